@@ -1,0 +1,18 @@
+// Device capabilities are replaced by in-memory fakes in unit tests.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('./src/platform/logFile/logFile', () => require('./src/platform/logFile/logFile.fake'));
+jest.mock('./src/platform/secureStore/secureStore', () =>
+  require('./src/platform/secureStore/secureStore.fake'),
+);
+jest.mock('./src/platform/crashReporter/crashReporter', () =>
+  require('./src/platform/crashReporter/crashReporter.fake'),
+);
+jest.mock('./src/platform/analytics/analytics', () =>
+  require('./src/platform/analytics/analytics.fake'),
+);
+require('react-native-gesture-handler/jestSetup');
+jest.mock('./src/platform/keyboard/keyboard', () =>
+  jest.requireActual('./src/platform/keyboard/keyboard.tsx'),
+);

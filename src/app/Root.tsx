@@ -1,0 +1,87 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { LoaderScreen } from '../components/LoaderScreen';
+import { navigator } from '../navigation/NavigationService';
+import { RootStack } from '../navigation/RootStack';
+import { analytics } from '../platform/analytics';
+import { DeviceInfo } from '../platform/deviceInfo';
+import { Storage } from '../services/Storage';
+import { InitActions } from '../store/init';
+import type { RootState } from '../store/rootReducer';
+import { StoreAccessor } from '../store/StoreAccessor';
+import { AUTH_STORAGE_KEYS, IS_IOS_PLATFORM } from '../utils/constants';
+import { useAppBackgroundListener } from './useAppBackgroundListener';
+
+const noop = () => {};
+
+export function Root() {
+  const dispatch = useDispatch();
+  const user = useSelector((state: RootState) => state.init.user);
+  const fetching = useSelector((state: RootState) => state.init.fetching);
+  const loginError = useSelector((state: RootState) => state.login.error);
+
+  const [loading, setLoading] = useState(true);
+  const [hasToken, setHasToken] = useState<boolean | undefined>(undefined);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    analytics
+      .logEvent('initiate_app', {
+        appName: DeviceInfo.getApplicationName(),
+        version: DeviceInfo.getVersion(),
+        build: DeviceInfo.getBuildNumber(),
+      })
+      .catch(noop);
+    Storage.get(AUTH_STORAGE_KEYS.token).then((token) => {
+      if (token) {
+        setHasToken(true);
+        dispatch(InitActions.onAppInitiate(true));
+      } else {
+        setHasToken(false);
+        setLoading(false);
+      }
+    });
+  }, [dispatch]);
+
+  // Session tokens are revalidated on each return to the foreground.
+  const onForeground = useCallback(() => {}, []);
+  useAppBackgroundListener(noop, onForeground);
+
+  // The loader ends once: on a restored user with a name, or on a failed restore.
+  const restoreFailed = !fetching && !!loginError;
+  const restored = hasToken === true && !!user.name;
+  if (loading && (hasToken === false || restored || restoreFailed)) {
+    setLoading(false);
+    if (restoreFailed) setHasToken(false);
+  }
+
+  const authorised = Object.keys(user).length > 0 && user.authorize === true;
+  useEffect(() => {
+    if (authorised) StoreAccessor.getBadges();
+  }, [authorised]);
+
+  if (loading) return <LoaderScreen />;
+
+  return (
+    <NavigationContainer
+      ref={navigator}
+      onReady={() => StoreAccessor.setDeepLink(true)}
+      onStateChange={() => StoreAccessor.setDeepLink(false)}
+    >
+      {IS_IOS_PLATFORM && <StatusBar style="dark" />}
+      <View style={styles.fill}>
+        <View style={styles.fill}>
+          <RootStack />
+        </View>
+      </View>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,25 @@
+import { crashReporter } from '../platform/crashReporter';
+import { restoreServerOverrides } from '../services/serverOverrides';
+import createRootStore from '../store/rootReducer';
+import { Config, crashReportDsn } from '../utils/config';
+import { installConsoleMirror, removePreviousLog } from './logMirror';
+
+type Store = ReturnType<typeof createRootStore>;
+
+let store: Store | null = null;
+
+/** The work done once when the app's code loads; returns the one store. */
+export function startApp(): Store {
+  if (store) return store;
+  const dsn = crashReportDsn();
+  if (Config.CRASH_REPORTS && dsn) crashReporter.init(dsn);
+  store = createRootStore();
+  void restoreServerOverrides();
+  void removePreviousLog();
+  installConsoleMirror();
+  return store;
+}
+
+export function appStore(): Store {
+  return store ?? startApp();
+}

@@ -1,0 +1,3 @@
+import type { CrashReporter } from './index';
+
+export const crashReporter: CrashReporter & { init: jest.Mock } = { init: jest.fn() };

@@ -1,0 +1,77 @@
+import type { Store, UnknownAction } from 'redux';
+
+import { InitActions, type UserRecord } from './init';
+import { deepLinkActions } from './namedSlices';
+import type { RootState } from './rootReducer';
+
+export type AppStore<S = RootState> = Store<S, UnknownAction>;
+
+let current: AppStore | null = null;
+
+/** Called once by the store factory: the store that code outside screens reaches. */
+export function setStore(store: AppStore): void {
+  current = store;
+}
+
+function store(): AppStore {
+  if (!current) throw new Error('The store has not been created yet');
+  return current;
+}
+
+const state = (): RootState => store().getState();
+
+const count = (items: unknown): number => (Array.isArray(items) ? items.length : 0);
+
+export interface PopupProps {
+  btnText?: string;
+  onOk?: () => void;
+  onCancel?: () => void;
+}
+
+export const StoreAccessor = {
+  dispatch: <A extends UnknownAction>(action: A) => store().dispatch(action),
+  getState: state,
+  getUser: (): UserRecord => state().init.user,
+  getCity: () => state().init.uk?.city_obj,
+  getBuildings: () => state().buildings.items as unknown[],
+  getApartments: () => state().apartments.items as unknown[],
+  isAppLimited: (): boolean => !state().init.user.validated,
+  getDwellings() {
+    const apartments = count(state().apartments.items);
+    const buildings = count(state().buildings.items);
+    return {
+      apartment: apartments === 1,
+      apartments: apartments > 1,
+      building: buildings === 1,
+      buildings: buildings > 1,
+      contacts: !StoreAccessor.isAppLimited(),
+    };
+  },
+  getBadges: () => store().dispatch({ type: 'badges/readBadges' }),
+  setDeepLink: (value: boolean) => store().dispatch(deepLinkActions.updateValue(value)),
+  getDeepLink: (): boolean => state().deepLink.value,
+  showPopup: (text: string, props?: PopupProps) =>
+    store().dispatch({ type: 'ON_POPUP_SHOW', text, props }),
+  resetPopup: () => store().dispatch({ type: 'ON_POPUPS_RESET' }),
+  addTextNotification: (text: string) =>
+    store().dispatch({ type: 'ON_TEXT_NOTIFICATION_ADD', text }),
+  updateLocale: (locale: string) => store().dispatch(InitActions.onAppUpdateLocale(locale)),
+  resetFriendRequests() {
+    store().dispatch({ type: 'ON_FRIEND_REQUESTS_RESET' });
+    store().dispatch({ type: 'ON_NEIGHBORS_RESET' });
+  },
+  needOpenStandaloneChat(chatUuid: string): boolean {
+    const loaded = state().chatMessages.chatUuid as string | null;
+    if (!loaded) return true;
+    if (loaded === chatUuid) return false;
+    store().dispatch({ type: 'ON_CHAT_MESSAGES_RESET' });
+    store().dispatch({ type: 'ON_CHAT_VIEW_RESET' });
+    return true;
+  },
+  initiateStandaloneChat: (uuid: string) =>
+    store().dispatch({ type: 'ON_STANDALONE_CHAT_INITIATE', uuid }),
+  initiateStandalonePost: (uuid: string) =>
+    store().dispatch({ type: 'ON_STANDALONE_POST_INITIATE', uuid }),
+  initiateStandaloneRequest: (id: number | string) =>
+    store().dispatch({ type: 'ON_STANDALONE_REQUEST_INITIATE', id }),
+};

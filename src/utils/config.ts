@@ -1,0 +1,70 @@
+import Constants from 'expo-constants';
+
+// Build-time edition settings (see app.config.ts), read once from the app manifest.
+export interface BuildConfig {
+  appName: string;
+  KEY: string;
+  NAME: string;
+  SCHEME_NAME: string;
+  COLOR: string;
+  DARK: string;
+  LOGO_WIDTH: string;
+  LOGO_HEIGHT: string;
+  DEFAULT_LANG: string;
+  BUILDING_MAP_DISABLE: string;
+  BUILDING_COMPANY: string;
+  APARTMENT_ADDRESS_ENTERENCE: string;
+  BASE_URL: string;
+  DEMO: boolean;
+  CRASH_REPORT_KEY: string;
+  CRASH_REPORT_HOST: string;
+  CRASH_REPORT_PROJECT: string;
+  CRASH_REPORTS: boolean;
+  TRANSLATION_PROJECT_ID: string;
+  TRANSLATION_API_KEY: string;
+  MAPS_API_KEY: string;
+}
+
+export const DEFAULT_APP_NAME = 'revuzazirovazezed';
+
+const DEFAULTS: BuildConfig = {
+  appName: DEFAULT_APP_NAME,
+  KEY: '',
+  NAME: '',
+  SCHEME_NAME: '',
+  COLOR: '',
+  DARK: '',
+  LOGO_WIDTH: '',
+  LOGO_HEIGHT: '',
+  DEFAULT_LANG: '',
+  BUILDING_MAP_DISABLE: '',
+  BUILDING_COMPANY: '',
+  APARTMENT_ADDRESS_ENTERENCE: '',
+  BASE_URL: '',
+  DEMO: false,
+  CRASH_REPORT_KEY: '',
+  CRASH_REPORT_HOST: '',
+  CRASH_REPORT_PROJECT: '',
+  CRASH_REPORTS: false,
+  TRANSLATION_PROJECT_ID: '',
+  TRANSLATION_API_KEY: '',
+  MAPS_API_KEY: '',
+};
+
+function readExtra(): Partial<BuildConfig> {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const picked: Record<string, unknown> = {};
+  for (const key of Object.keys(DEFAULTS) as (keyof BuildConfig)[]) {
+    const value = extra[key];
+    if (typeof value === typeof DEFAULTS[key]) picked[key] = value;
+  }
+  return picked as Partial<BuildConfig>;
+}
+
+export const Config: Readonly<BuildConfig> = Object.freeze({ ...DEFAULTS, ...readExtra() });
+
+/** The crash-report address: the public key as user, the service host, the project number. */
+export function crashReportDsn(config: BuildConfig = Config): string {
+  if (!config.CRASH_REPORT_KEY || !config.CRASH_REPORT_HOST) return '';
+  return `https://${config.CRASH_REPORT_KEY}@${config.CRASH_REPORT_HOST}/${config.CRASH_REPORT_PROJECT}`;
+}
