@@ -14,7 +14,9 @@ module.exports = {
       displayName: 'demo-server',
       testEnvironment: 'node',
       roots: ['<rootDir>/demo-server'],
-      transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // @fastify/static requires an ES-module-only package.
+      transformIgnorePatterns: ['node_modules/(?!content-disposition/)'],
     },
   ],
 };

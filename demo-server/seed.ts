@@ -1,0 +1,131 @@
+import { DEMO_ACCOUNTS, type DemoAccount } from './accounts';
+
+// The demo data every start (and every reset) begins from. Built from fixed values only, so two
+// starts give the same records; areas keep their own state in slots of the demo context.
+
+export interface DemoCompany {
+  id: number;
+  name: string;
+  /** The company's server: this demo server's own host and port, without scheme. */
+  url: string;
+  host: string;
+  description: string;
+  city: string;
+  country: string;
+  main_color: string;
+  offices: { id: number; address: string; phone: string; email: string; hours: string }[];
+}
+
+export interface DemoBuilding {
+  id: number;
+  company: number;
+  address: string;
+  city: string;
+  zip: string;
+  lat: number;
+  lng: number;
+  /** Shown to people who are not yet confirmed residents. */
+  promotional: boolean;
+}
+
+export interface DemoFlat {
+  id: number;
+  building: number;
+  number: string;
+  floor: number;
+  entrance: string;
+}
+
+export interface DemoResidence {
+  account: number;
+  flat: number;
+  relation: 'dweller' | 'landlord';
+  validated: boolean;
+}
+
+export interface DemoSeed {
+  company: DemoCompany;
+  buildings: DemoBuilding[];
+  flats: DemoFlat[];
+  accounts: DemoAccount[];
+  residences: DemoResidence[];
+}
+
+const BUILDINGS: Omit<DemoBuilding, 'company'>[] = [
+  {
+    id: 11,
+    address: 'Lindenallee 4',
+    city: 'Leipzig',
+    zip: '04109',
+    lat: 51.3397,
+    lng: 12.3731,
+    promotional: false,
+  },
+  {
+    id: 12,
+    address: 'Am Mühlgraben 17',
+    city: 'Leipzig',
+    zip: '04229',
+    lat: 51.3244,
+    lng: 12.3398,
+    promotional: false,
+  },
+  {
+    id: 13,
+    address: 'Kastanienweg 2',
+    city: 'Markkleeberg',
+    zip: '04416',
+    lat: 51.2776,
+    lng: 12.3682,
+    promotional: true,
+  },
+];
+
+const FLATS_PER_BUILDING = 8;
+
+function flatsOf(building: number, index: number): DemoFlat[] {
+  return Array.from({ length: FLATS_PER_BUILDING }, (_, i) => ({
+    id: building * 100 + i + 1,
+    building,
+    number: String(i + 1),
+    floor: Math.floor(i / 2),
+    entrance: index === 1 && i >= 4 ? 'B' : 'A',
+  }));
+}
+
+export function createSeed(host: string): DemoSeed {
+  const company: DemoCompany = {
+    id: 1,
+    name: 'Karsted Hausverwaltung',
+    url: host,
+    host,
+    description: 'Hausverwaltung für Wohnanlagen in Leipzig und Umgebung.',
+    city: 'Leipzig',
+    country: 'DE',
+    main_color: '#2F6FDE',
+    offices: [
+      {
+        id: 1,
+        address: 'Karl-Heine-Straße 30, 04229 Leipzig',
+        phone: '+49341000000',
+        email: 'service@karsted.example',
+        hours: 'Mo–Fr 9–17',
+      },
+    ],
+  };
+  const buildings = BUILDINGS.map((b) => ({ ...b, company: company.id }));
+  const flats = buildings.flatMap((b, i) => flatsOf(b.id, i));
+  const residences: DemoResidence[] = [
+    { account: 101, flat: 1103, relation: 'dweller', validated: true },
+    { account: 102, flat: 1201, relation: 'landlord', validated: true },
+    { account: 102, flat: 1202, relation: 'landlord', validated: true },
+    { account: 103, flat: 1305, relation: 'dweller', validated: false },
+  ];
+  return {
+    company,
+    buildings,
+    flats,
+    accounts: DEMO_ACCOUNTS.map((a) => ({ ...a })),
+    residences,
+  };
+}

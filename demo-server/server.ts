@@ -1,0 +1,122 @@
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { loadCertificate } from './certs';
+import { createDemoContext, type DemoContext } from './context';
+import { errorBody, sendErrors } from './errors';
+import { CONNECTION_ABORT_BODY } from './faults';
+import type { DemoModule } from './module';
+import { control } from './modules/control';
+import { isApiPath, pathOf } from './paths';
+import { registerWeb } from './web';
+
+/** The areas of the demo server, one module each; an area that lands adds its line here. */
+const MODULES: DemoModule[] = [control];
+
+export const DEFAULT_PORT = 8443;
+export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
+
+export interface DemoServerOptions {
+  /** 0 picks a free port; default DEMO_PORT or 8443. */
+  port?: number;
+  /** The exported web app; default dist/. */
+  webRoot?: string;
+  certDir?: string;
+}
+
+export interface DemoServer {
+  url: string;
+  port: number;
+  demo: DemoContext;
+  close(): Promise<void>;
+}
+
+function portFromEnv(): number {
+  const text = process.env.DEMO_PORT;
+  if (!text) return DEFAULT_PORT;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`Bad DEMO_PORT: ${text}`);
+  return port;
+}
+
+// The app's own headers, so a Metro dev server on another port may call the demo server too.
+const ALLOWED_HEADERS = 'Accept, Authorization, Content-Type, WORKFLOWSESSION, MPSession';
+const ALLOWED_METHODS = 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS';
+
+function allowOrigin(request: FastifyRequest, reply: FastifyReply): boolean {
+  const origin = request.headers.origin;
+  if (!origin) return false;
+  reply.header('access-control-allow-origin', origin);
+  reply.header('access-control-allow-credentials', 'true');
+  reply.header('vary', 'Origin');
+  if (request.method !== 'OPTIONS' || !request.headers['access-control-request-method']) {
+    return false;
+  }
+  reply.header('access-control-allow-methods', ALLOWED_METHODS);
+  reply.header('access-control-allow-headers', ALLOWED_HEADERS);
+  reply.header('access-control-max-age', '600');
+  return true;
+}
+
+/** Requests the recorder keeps: calls of the app, not pages, files or the test switches. */
+function isAppCall(request: FastifyRequest, urlPath: string): boolean {
+  if (urlPath.startsWith('/__demo/') || urlPath === '/health') return false;
+  return !request.is404 || isApiPath(urlPath);
+}
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const port = options.port ?? portFromEnv();
+  const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
+  const tls = await loadCertificate(options.certDir);
+  const demo = createDemoContext();
+
+  // Force-closing lets close() end even while a "hang" fault holds a request open.
+  const app = Fastify({ https: tls, forceCloseConnections: true, logger: false });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (allowOrigin(request, reply)) return reply.code(204).send();
+  });
+
+  // After body parsing, so a faulted call is still recorded with what it sent, and before any
+  // route's own checks, so a switch hits whatever the call carried.
+  app.addHook('preValidation', async (request, reply) => {
+    const urlPath = pathOf(request.url);
+    if (isAppCall(request, urlPath)) demo.recorder.record(request);
+    if (urlPath.startsWith('/__demo/')) return;
+    const fault = demo.faults.take(request.method, urlPath);
+    if (!fault) return;
+    if (fault.kind === 'hang') {
+      // Never answered; the socket stays open until the client gives up or the server closes.
+      reply.hijack();
+      return reply;
+    }
+    if (fault.kind === 'abort')
+      return reply.code(200).type('text/plain').send(CONNECTION_ABORT_BODY);
+    return reply
+      .code(fault.kind)
+      .send(errorBody(fault.errors ?? { detail: `Demo fault: status ${fault.kind}.` }));
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) =>
+    sendErrors(reply, error.statusCode && error.statusCode >= 400 ? error.statusCode : 500, {
+      detail: error.message,
+    }),
+  );
+
+  for (const module of MODULES) await app.register(module, { demo });
+  await registerWeb(app, webRoot);
+
+  await app.listen({ host: '127.0.0.1', port });
+  const actual = (app.server.address() as AddressInfo).port;
+  demo.setHost(`localhost:${actual}`);
+
+  return {
+    url: `https://localhost:${actual}`,
+    port: actual,
+    demo,
+    close: () => app.close(),
+  };
+}

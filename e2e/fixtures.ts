@@ -1,0 +1,86 @@
+import { test as base, type Page } from '@playwright/test';
+
+import { WEB_ROOT } from '../scripts/export-web';
+import type { Fault } from '../demo-server/faults';
+import type { RecordedRequest } from '../demo-server/recorder';
+import { startDemoServer, type DemoServer } from '../demo-server/server';
+
+export { expect } from '@playwright/test';
+
+/** Steers the worker's demo server; everything set here is undone after each test. */
+export interface DemoControl {
+  /** The company host of the demo data (host and port, no scheme). */
+  host: string;
+  fault(fault: Fault): void;
+  requests(filter?: { path?: string; method?: string }): RecordedRequest[];
+}
+
+/** When each test id first appeared in the page, in ms since the navigation started. */
+export interface Screens {
+  firstSeen(testId: string): Promise<number | undefined>;
+  /** Notes the time to a first screen in the report and prints it. */
+  report(testId: string): Promise<number>;
+}
+
+function watchTestIds() {
+  const seen: Record<string, number> = {};
+  (window as unknown as { __firstSeen: typeof seen }).__firstSeen = seen;
+  const note = (node: Node) => {
+    if (!(node instanceof Element)) return;
+    const found = [node, ...Array.from(node.querySelectorAll('[data-testid]'))];
+    for (const element of found) {
+      const id = element.getAttribute('data-testid');
+      if (id && !(id in seen)) seen[id] = performance.now();
+    }
+  };
+  new MutationObserver((records) => records.forEach((r) => r.addedNodes.forEach(note))).observe(
+    document,
+    { childList: true, subtree: true },
+  );
+}
+
+const firstSeen = (page: Page, testId: string) =>
+  page.evaluate(
+    (id) => (window as unknown as { __firstSeen?: Record<string, number> }).__firstSeen?.[id],
+    testId,
+  );
+
+// One demo server per worker on a free port, so workers never share demo state.
+export const test = base.extend<
+  { demo: DemoControl; screens: Screens },
+  { demoServer: DemoServer }
+>({
+  demoServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const server = await startDemoServer({ port: 0, webRoot: WEB_ROOT });
+      await provide(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ demoServer }, provide) => provide(demoServer.url),
+  demo: async ({ demoServer }, provide) => {
+    const { demo } = demoServer;
+    await provide({
+      host: demo.host,
+      fault: (fault) => demo.faults.add(fault),
+      requests: (filter) => demo.recorder.list(filter),
+    });
+    demo.reset();
+  },
+  screens: async ({ page }, provide, testInfo) => {
+    await page.addInitScript(watchTestIds);
+    await provide({
+      firstSeen: (testId) => firstSeen(page, testId),
+      report: async (testId) => {
+        const ms = await firstSeen(page, testId);
+        if (ms === undefined) throw new Error(`${testId} was never shown.`);
+        const text = `${testInfo.title}: ${testId} after ${Math.round(ms)} ms`;
+        testInfo.annotations.push({ type: 'startup', description: text });
+        console.log(`start-up: ${text}`);
+        return ms;
+      },
+    });
+  },
+});

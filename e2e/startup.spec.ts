@@ -1,0 +1,36 @@
+import { DEMO_ACCOUNTS } from '../demo-server/accounts';
+import { expect, test } from './fixtures';
+
+const KEY_PREFIX = '@revuzazirovazezed:';
+
+test.describe('start-up', () => {
+  test('a fresh browser lands in the root navigator', async ({ page, screens }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('root-placeholder')).toBeVisible();
+    await expect(page.getByTestId('loader-screen')).toHaveCount(0);
+    await screens.report('root-placeholder');
+  });
+
+  test('a stored session shows the loader while it is restored', async ({
+    page,
+    demo,
+    screens,
+  }) => {
+    // Keep the restore in flight, so the loader is what the user sees.
+    demo.fault({ path: '/api/*', kind: 'hang' });
+    // What a signed-in session leaves in storage: its token and the company host.
+    const session = { token: DEMO_ACCOUNTS[0].sessionToken, host: demo.host };
+    await page.addInitScript(
+      ([prefix, stored]) => {
+        for (const [key, value] of Object.entries(stored)) {
+          localStorage.setItem(prefix + key, value);
+        }
+      },
+      [KEY_PREFIX, session] as const,
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('loader-screen')).toBeVisible();
+    await screens.report('loader-screen');
+    expect(await screens.firstSeen('root-placeholder')).toBeUndefined();
+  });
+});

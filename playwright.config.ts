@@ -1,0 +1,35 @@
+import { defineConfig } from '@playwright/test';
+
+import { PLAYWRIGHT_REPORT } from './scripts/run';
+
+// Browser scenarios against the demo server, in Debian's Chromium (no browser is downloaded).
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  outputDir: 'test-results/e2e',
+  globalSetup: './e2e/globalSetup.ts',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  globalTimeout: 20 * 60_000,
+  forbidOnly: !!process.env.CI,
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list'], ['json', { outputFile: PLAYWRIGHT_REPORT }]],
+  use: {
+    browserName: 'chromium',
+    viewport: { width: 390, height: 844 },
+    ignoreHTTPSErrors: true,
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+});

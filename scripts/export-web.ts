@@ -1,0 +1,20 @@
+import { rm } from 'node:fs/promises';
+import path from 'node:path';
+
+import { bin, ROOT, run } from './run';
+
+export const WEB_ROOT = path.join(ROOT, 'dist');
+
+/** Exports the demo edition of the web app into dist/ (a failed export leaves no stale dist/). */
+export async function exportWeb(): Promise<number> {
+  await rm(WEB_ROOT, { recursive: true, force: true });
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', WEB_ROOT], {
+    DEMO: '1',
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  });
+}
+
+if (require.main === module) {
+  exportWeb().then((code) => process.exit(code));
+}
