@@ -5,6 +5,9 @@ const APP_NAME = 'revuzazirovazezed';
 const DISPLAY_NAME = 'Karsted';
 
 const env = (name: string): string => (process.env[name] ?? '').trim();
+// Some tools set COLOR for their own output (e.g. "0"): only a colour value counts as the edition's.
+const CSS_COLOR = /^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgb|rgba|hsl|hsla)\([^)]*\))$/i;
+const colour = (name: string): string => (CSS_COLOR.test(env(name)) ? env(name) : '');
 const flag = (name: string): boolean => ['1', 'true', 'yes'].includes(env(name).toLowerCase());
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -27,7 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       KEY: env('KEY'),
       NAME: env('NAME'),
       SCHEME_NAME: env('SCHEME_NAME'),
-      COLOR: env('COLOR'),
+      COLOR: colour('COLOR'),
       DARK: env('DARK'),
       LOGO_WIDTH: env('LOGO_WIDTH'),
       LOGO_HEIGHT: env('LOGO_HEIGHT'),
@@ -42,8 +45,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       CRASH_REPORT_HOST: env('CRASH_REPORT_HOST') || 'crash-reports.pelmora.app',
       CRASH_REPORT_PROJECT: env('CRASH_REPORT_PROJECT') || '4',
       CRASH_REPORTS: demo ? false : !flag('CRASH_REPORTS_OFF'),
-      TRANSLATION_PROJECT_ID: env('TRANSLATION_PROJECT_ID'),
-      TRANSLATION_API_KEY: env('TRANSLATION_API_KEY'),
+      TRANSLATION_BASE_URL: env('TRANSLATION_BASE_URL'),
+      TRANSLATION_PROJECT_ID:
+        env('TRANSLATION_PROJECT_ID') || '4e1c7a2f-93b5-4d08-a6e1-5f0b3c9d7a24',
+      TRANSLATION_API_KEY: env('TRANSLATION_API_KEY') || '8d5a1e6b-2c94-47f3-b0d8-93e7a1c4f652',
       MAPS_API_KEY: env('MAPS_API_KEY'),
     },
   };

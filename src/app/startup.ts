@@ -1,3 +1,4 @@
+import '../i18n';
 import { crashReporter } from '../platform/crashReporter';
 import { restoreServerOverrides } from '../services/serverOverrides';
 import createRootStore from '../store/rootReducer';

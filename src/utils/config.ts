@@ -20,6 +20,7 @@ export interface BuildConfig {
   CRASH_REPORT_HOST: string;
   CRASH_REPORT_PROJECT: string;
   CRASH_REPORTS: boolean;
+  TRANSLATION_BASE_URL: string;
   TRANSLATION_PROJECT_ID: string;
   TRANSLATION_API_KEY: string;
   MAPS_API_KEY: string;
@@ -46,6 +47,7 @@ const DEFAULTS: BuildConfig = {
   CRASH_REPORT_HOST: '',
   CRASH_REPORT_PROJECT: '',
   CRASH_REPORTS: false,
+  TRANSLATION_BASE_URL: '',
   TRANSLATION_PROJECT_ID: '',
   TRANSLATION_API_KEY: '',
   MAPS_API_KEY: '',

@@ -1,0 +1,123 @@
+import 'dayjs/locale/de';
+import 'dayjs/locale/nl';
+
+import { getLocales, type Locale } from 'expo-localization';
+import { createInstance, type InitOptions, type TOptions } from 'i18next';
+import ChainedBackend, { type ChainedBackendOptions } from 'i18next-chained-backend';
+import HttpBackend from 'i18next-http-backend';
+import { initReactI18next } from 'react-i18next';
+
+import { Config } from '../utils/config';
+import { builtInBackend, NAMESPACE } from './builtInTables';
+import { remoteBackendOptions } from './remoteTables';
+
+/** The language codes the app knows: three languages, then the wording variants of German. */
+export const SUPPORTED_LANGUAGES = [
+  'en',
+  'de',
+  'nl',
+  'de_in',
+  'de_appt',
+  'de_bau',
+  'de_ofc',
+  'de_works',
+] as const;
+
+export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
+
+export const FALLBACK_LANGUAGE = 'de';
+
+export const isSupportedLanguage = (code: string): code is SupportedLanguage =>
+  (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
+
+/**
+ * The code that drives date formatting and the store: the part before the first "-", then before
+ * the first "_" ("de_bau" gives "de"); a base the app does not know counts as German.
+ */
+export function getBaseLanguage(code: string | null | undefined): string {
+  const base = (code ?? '').split('-')[0].split('_')[0];
+  return isSupportedLanguage(base) ? base : FALLBACK_LANGUAGE;
+}
+
+function deviceLocales(): readonly Pick<Locale, 'languageCode' | 'languageTag'>[] {
+  try {
+    return getLocales();
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The start language: the edition's DEFAULT_LANG whatever it names (a wording variant, say), else
+ * the first preferred device language the app knows, without its region, else German.
+ */
+export function findDeviceLocale(
+  defaultLang: string = Config.DEFAULT_LANG,
+  locales: readonly Pick<Locale, 'languageCode' | 'languageTag'>[] = deviceLocales(),
+): string {
+  if (defaultLang) return defaultLang;
+  for (const locale of locales) {
+    const code = locale.languageCode || locale.languageTag?.split('-')[0];
+    if (code && isSupportedLanguage(code)) return code;
+  }
+  return FALLBACK_LANGUAGE;
+}
+
+export const START_LANGUAGE = findDeviceLocale();
+
+// Never found in a table: keeps i18next from trying plural or context variants of a key.
+const NO_SUFFIX = '\u0000';
+
+const backend: ChainedBackendOptions = {
+  backends: [HttpBackend, builtInBackend],
+  backendOptions: [remoteBackendOptions(), {}],
+};
+
+const options: InitOptions<ChainedBackendOptions> = {
+  lng: START_LANGUAGE,
+  fallbackLng: FALLBACK_LANGUAGE,
+  // Only the code in force and German are loaded and searched; "_" and "-" codes are not split.
+  load: 'currentOnly',
+  ns: [NAMESPACE],
+  defaultNS: NAMESPACE,
+  fallbackNS: false,
+  keySeparator: false,
+  nsSeparator: false,
+  pluralSeparator: NO_SUFFIX,
+  contextSeparator: NO_SUFFIX,
+  returnNull: false,
+  // An empty text from the service counts as missing, so German stands in.
+  returnEmptyString: false,
+  returnObjects: false,
+  saveMissing: false,
+  updateMissing: false,
+  debug: false,
+  interpolation: {
+    escapeValue: false,
+    // Texts are shown as written: no "$t(...)" nesting.
+    nestingPrefix: `${NO_SUFFIX}$t(`,
+    nestingSuffix: `)${NO_SUFFIX}`,
+  },
+  backend,
+  react: { useSuspense: true, bindI18n: 'languageChanged' },
+};
+
+/** The app's one translation instance; `i18n.language` is the full code in force. */
+export const i18n = createInstance();
+
+i18n.use(ChainedBackend).use(initReactI18next);
+
+/** Settles when the tables of the start language have loaded or failed to load. */
+export const i18nReady: Promise<unknown> = i18n.init(options).catch((error: unknown) => {
+  console.error('Translation setup failed:', error);
+});
+
+export type TranslationValues = Record<string, unknown>;
+
+/**
+ * The text of the key, or of the first key of a list that has one, with its "{{name}}"
+ * placeholders filled; a key with no text yields itself (for a list, the last key).
+ */
+export function t(key: string | readonly string[], values?: TranslationValues): string {
+  return i18n.t(key as string | string[], values as TOptions) as string;
+}
