@@ -15,8 +15,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/demo-server'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      // @fastify/static requires an ES-module-only package.
-      transformIgnorePatterns: ['node_modules/(?!content-disposition/)'],
+      // @fastify/static and light-my-request require ES-module-only packages.
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
     },
   ],
 };

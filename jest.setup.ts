@@ -16,3 +16,9 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('./src/platform/keyboard/keyboard', () =>
   jest.requireActual('./src/platform/keyboard/keyboard.tsx'),
 );
+jest.mock('./src/platform/download/download', () =>
+  require('./src/platform/download/download.fake'),
+);
+jest.mock('./src/platform/permissions/permissions', () =>
+  require('./src/platform/permissions/permissions.fake'),
+);

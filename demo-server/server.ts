@@ -9,11 +9,13 @@ import { errorBody, sendErrors } from './errors';
 import { CONNECTION_ABORT_BODY } from './faults';
 import type { DemoModule } from './module';
 import { control } from './modules/control';
+import documents from './modules/documents';
+import translations from './modules/translations';
 import { isApiPath, pathOf } from './paths';
 import { registerWeb } from './web';
 
 /** The areas of the demo server, one module each; an area that lands adds its line here. */
-const MODULES: DemoModule[] = [control];
+const MODULES: DemoModule[] = [control, documents, translations];
 
 export const DEFAULT_PORT = 8443;
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');

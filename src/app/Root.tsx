@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LoaderScreen } from '../components/LoaderScreen';
+import { Popups } from '../components/popups/Popups';
+import { TextNotifications } from '../components/popups/TextNotifications';
 import { navigator } from '../navigation/NavigationService';
 import { RootStack } from '../navigation/RootStack';
 import { analytics } from '../platform/analytics';
@@ -66,21 +68,29 @@ export function Root() {
     if (authorised) StoreAccessor.getBadges();
   }, [authorised]);
 
-  if (loading) return <LoaderScreen />;
-
+  // Toasts and popups stay mounted from the loader to the navigators, so a popup raised by the
+  // session restore can be answered and is not lost when the loader gives way.
   return (
-    <NavigationContainer
-      ref={navigator}
-      onReady={() => StoreAccessor.setDeepLink(true)}
-      onStateChange={() => StoreAccessor.setDeepLink(false)}
-    >
-      {IS_IOS_PLATFORM && <StatusBar style="dark" />}
-      <View style={styles.fill}>
-        <View style={styles.fill}>
-          <RootStack />
-        </View>
-      </View>
-    </NavigationContainer>
+    <View style={styles.fill}>
+      {loading ? (
+        <LoaderScreen />
+      ) : (
+        <NavigationContainer
+          ref={navigator}
+          onReady={() => StoreAccessor.setDeepLink(true)}
+          onStateChange={() => StoreAccessor.setDeepLink(false)}
+        >
+          {IS_IOS_PLATFORM && <StatusBar style="dark" />}
+          <View style={styles.fill}>
+            <View style={styles.fill}>
+              <RootStack />
+            </View>
+          </View>
+        </NavigationContainer>
+      )}
+      <TextNotifications />
+      <Popups />
+    </View>
   );
 }
 

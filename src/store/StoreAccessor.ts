@@ -1,8 +1,11 @@
 import type { Store, UnknownAction } from 'redux';
 
+import { isAppLimited } from '../utils/Selectors';
 import { InitActions, type UserRecord } from './init';
 import { deepLinkActions } from './namedSlices';
+import { PopupActions } from './popups';
 import type { RootState } from './rootReducer';
+import { TextNotificationActions } from './textNotifications';
 
 export type AppStore<S = RootState> = Store<S, UnknownAction>;
 
@@ -35,7 +38,7 @@ export const StoreAccessor = {
   getCity: () => state().init.uk?.city_obj,
   getBuildings: () => state().buildings.items as unknown[],
   getApartments: () => state().apartments.items as unknown[],
-  isAppLimited: (): boolean => !state().init.user.validated,
+  isAppLimited: (): boolean => isAppLimited(state()),
   getDwellings() {
     const apartments = count(state().apartments.items);
     const buildings = count(state().buildings.items);
@@ -51,10 +54,10 @@ export const StoreAccessor = {
   setDeepLink: (value: boolean) => store().dispatch(deepLinkActions.updateValue(value)),
   getDeepLink: (): boolean => state().deepLink.value,
   showPopup: (text: string, props?: PopupProps) =>
-    store().dispatch({ type: 'ON_POPUP_SHOW', text, props }),
-  resetPopup: () => store().dispatch({ type: 'ON_POPUPS_RESET' }),
+    store().dispatch(PopupActions.onPopupShow(text, props)),
+  resetPopup: () => store().dispatch(PopupActions.onPopupsReset()),
   addTextNotification: (text: string) =>
-    store().dispatch({ type: 'ON_TEXT_NOTIFICATION_ADD', text }),
+    store().dispatch(TextNotificationActions.onTextNotificationAdd(text)),
   updateLocale: (locale: string) => store().dispatch(InitActions.onAppUpdateLocale(locale)),
   resetFriendRequests() {
     store().dispatch({ type: 'ON_FRIEND_REQUESTS_RESET' });

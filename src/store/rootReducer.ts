@@ -3,8 +3,10 @@ import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { CreateStore } from './CreateStore';
 import { InitTypes, initReducer } from './init';
 import { deepLinkSlice, tokensSlice } from './namedSlices';
+import { popupsReducer } from './popups';
 import { root } from './rootSaga';
 import { standInSlices as s } from './standInSlices';
+import { textNotificationsReducer } from './textNotifications';
 
 // The slices in the order they are joined.
 const slices = {
@@ -43,7 +45,7 @@ const slices = {
   mainRating: s.mainRating,
   navigationBar: s.navigationBar,
   neighbors: s.neighbors,
-  popups: s.popups,
+  popups: popupsReducer,
   post: s.post,
   postCreating: s.postCreating,
   posts: s.posts,
@@ -64,7 +66,7 @@ const slices = {
   standalonePost: s.standalonePost,
   standaloneRequest: s.standaloneRequest,
   storage: s.storage,
-  textNotifications: s.textNotifications,
+  textNotifications: textNotificationsReducer,
   vote: s.vote,
 };
 

@@ -190,7 +190,6 @@ export const standInSlices = {
     subscribeId: null,
     initiateError: false,
   }),
-  popups: standIn({ items: {} }),
   post: standIn({
     data: null,
     fetching: false,
@@ -291,6 +290,5 @@ export const standInSlices = {
   standalonePost: standIn({ initiated: false, data: null, fetching: false }),
   standaloneRequest: standIn({ initiated: false, data: null, fetching: false }),
   storage: standIn({ data: {}, pendingKeys: [] }),
-  textNotifications: standIn({ items: [] }),
   vote: standIn({ fetchingIds: {}, errors: {} }),
 };

@@ -1,0 +1,455 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { legacy_createStore } from 'redux';
+
+import { NavigationService } from '../navigation/NavigationService';
+import { restoreServerOverrides, setOverride } from '../services/serverOverrides';
+import { Storage } from '../services/Storage';
+import { InitActions } from '../store/init';
+import type { PopupItem } from '../store/popups';
+import { rootReducer } from '../store/rootReducer';
+import { setStore, StoreAccessor, type AppStore } from '../store/StoreAccessor';
+import {
+  CALL_TIME_LIMIT_MS,
+  deleteApi,
+  getApi,
+  getHeaders,
+  loginGetApi,
+  MAX_CALLS_IN_FLIGHT,
+  patchApi,
+  postApi,
+  uploadApi,
+} from './ApiClient';
+import { ServerError, SessionEndedError, WizardError } from './errors';
+import { loopbackFetch, startTestServer, type Reply, type TestServer } from './testServer';
+
+let server: TestServer;
+let store: AppStore;
+
+const popups = (): PopupItem[] => Object.values(store.getState().popups.items);
+const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+async function until(check: () => boolean, what: string) {
+  const end = Date.now() + 3000;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await tick();
+  }
+}
+
+/** Presses a button of the newest popup once one shows. */
+async function press(button: 'onOk' | 'onCancel', count = 1) {
+  await until(() => popups().length >= count, `${count} popup(s)`);
+  popups().at(-1)![button]!();
+}
+
+// A fetch that answers from a function and keeps what it was asked, for what a socket cannot show.
+const sent: { url: string; init: RequestInit }[] = [];
+function fakeFetch(reply: Reply | (() => Promise<Response>) = { status: 200, body: {} }) {
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    sent.push({ url, init });
+    if (typeof reply === 'function') return reply();
+    const { status = 200, body } = reply;
+    const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+    return { status, text: async () => text } as Response;
+  }) as unknown as typeof fetch;
+}
+
+const answerWith = (reply: Reply) => server.handle(() => reply);
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await Storage.remove('token');
+  await Storage.set('host', server.host);
+  setOverride('baseURL', '');
+  store = legacy_createStore(rootReducer) as unknown as AppStore;
+  setStore(store);
+  global.fetch = loopbackFetch as unknown as typeof fetch;
+  answerWith({ status: 200, body: {} });
+  server.requests.length = 0;
+  sent.length = 0;
+  jest.spyOn(NavigationService, 'logout').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  expect(popups()).toEqual([]);
+});
+
+describe('payload and base', () => {
+  it('sends of the params only false and empty texts among null, [], false and ""', async () => {
+    await getApi('api/x/', { a: null, b: [], c: false, d: '', e: undefined, f: 0 });
+    expect([...server.requests[0].query]).toEqual([
+      ['c', 'false'],
+      ['d', ''],
+      ['f', '0'],
+    ]);
+  });
+
+  it.each([
+    ['GET', () => getApi('api/x/', { on: true, n: 3, ids: [1, 2] }), 'on=true&n=3&ids=1&ids=2', ''],
+    ['GET', () => getApi('api/x/?get_counters=true', { page: 2 }), 'get_counters=true&page=2', ''],
+    ['DELETE', () => deleteApi('api/x/', { id: 7 }), 'id=7', ''],
+    ['POST', () => postApi('api/x/', { a: 1 }), '', '{"a":1}'],
+    ['PATCH', () => patchApi('api/x/', { a: null }), '', '{"a":null}'],
+    ['POST', () => postApi('api/x/'), '', ''],
+  ])('%s puts its payload where it belongs', async (method, call, query, body) => {
+    await call();
+    const [request] = server.requests;
+    expect(request).toMatchObject({ method, path: '/api/x/', body });
+    expect(request.query.toString()).toBe(query);
+  });
+
+  it.each([
+    ['a host without scheme', 'host', '', 'https://host/api/x/'],
+    ['a host with https', 'https://h', '', 'https://h/api/x/'],
+    ['a host with another scheme', 'http://h', '', 'https://http://h/api/x/'],
+    ['an override', 'host', 'over:1', 'https://over:1/api/x/'],
+    ['an override without a host', '', 'https://over', 'https://over/api/x/'],
+    ['a trailing slash and a leading one', 'h/', '', 'https://h/api/x/'],
+  ])('resolves %s', async (_case, host, override, url) => {
+    fakeFetch();
+    await Storage.set('host', host);
+    setOverride('baseURL', override);
+    await getApi(host === 'h/' ? '/api/x/' : 'api/x/');
+    expect(sent[0].url).toBe(url);
+  });
+
+  it('waits for the start-up restore of the override', async () => {
+    fakeFetch();
+    await Storage.set('baseURL', 'restored');
+    void restoreServerOverrides();
+    await getApi('api/x/');
+    expect(sent[0].url).toBe('https://restored/api/x/');
+  });
+
+  it('fails at once without a host or an override, with no popup', async () => {
+    fakeFetch();
+    await Storage.remove('host');
+    await expect(getApi('api/x/')).rejects.toThrow("Can't find host in the storage");
+    expect(sent).toEqual([]);
+  });
+
+  it('uses a base the caller names exactly as given', async () => {
+    fakeFetch();
+    await loginGetApi('http://login.test/', 'api/system/get-user-status/', { q: 'a' });
+    expect(sent[0].url).toBe('http://login.test/api/system/get-user-status/?q=a');
+  });
+});
+
+describe('headers', () => {
+  it.each([
+    ['no session', 'api/x/', {}, { authorization: undefined, workflowsession: undefined }],
+    ['a session', 'api/x/', { token: 'abc' }, { authorization: 'Token abc' }],
+    [
+      'a wizard session on a wizard path',
+      'api/workflow/wizard/chunk/',
+      { token: 'abc', 'wizard-uuid': 'w-1' },
+      { authorization: 'Token abc', workflowsession: 'w-1' },
+    ],
+    [
+      'a wizard session elsewhere',
+      'api/x/',
+      { 'wizard-uuid': 'w-1' },
+      { workflowsession: undefined },
+    ],
+  ])('with %s', async (_case, path, stored: Record<string, string>, expected) => {
+    for (const [key, value] of Object.entries(stored)) await Storage.set(key, value);
+    await getApi(path);
+    expect(server.requests[0].headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+    });
+    for (const [name, value] of Object.entries(expected)) {
+      expect(server.requests[0].headers[name]).toBe(value);
+    }
+    expect(await getHeaders(path)).toEqual(
+      expect.objectContaining({ Accept: 'application/json', 'Content-Type': 'application/json' }),
+    );
+  });
+});
+
+describe('answers', () => {
+  it.each([
+    ['a key with an existed field', { key: 'k', existed: null }, null, null],
+    ['an empty host', { host: '' }, null, null],
+    ['a key and a host', { key: 'k', host: 'h2' }, 'k', 'h2'],
+  ])('stores what %s hands out', async (_case, body, token, host) => {
+    answerWith({ body });
+    const set = jest.spyOn(Storage, 'set');
+    await expect(getApi('api/x/')).resolves.toEqual(body);
+    expect(await Storage.get('token')).toBe(token);
+    expect(await Storage.get('host')).toBe(host ?? server.host);
+    if (token && host) expect(set.mock.calls.map(([key]) => key)).toEqual(['token', 'host']);
+  });
+
+  it.each([
+    ['JSON', { a: 1 }, { a: 1 }],
+    ['a text', 'plain', 'plain'],
+    ['nothing', undefined, undefined],
+  ])('ends with the decoded body: %s', async (_case, body, expected) => {
+    answerWith({ body });
+    await expect(getApi('api/x/')).resolves.toEqual(expected);
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    [501, undefined, false],
+    [505, undefined, false],
+    [503, undefined, true],
+    [500, { platform: 'ios' }, true],
+    [503, { platform: null }, false],
+  ])('status %s with payload %j shows a popup: %s', async (status, payload, popup) => {
+    answerWith({ status, body: { errors: { detail: 'down' } } });
+    const call = payload ? postApi('api/x/', payload) : getApi('api/x/');
+    if (popup) {
+      await press('onCancel');
+      await expect(call).rejects.toThrow(ServerError);
+    } else {
+      await expect(call).rejects.toThrow('down');
+      expect(popups()).toEqual([]);
+    }
+  });
+
+  it.each([
+    ['no answer', () => fakeFetch(() => Promise.reject(new TypeError('Network request failed')))],
+    ['the connection-abort body', () => answerWith({ body: 'Software caused connection abort' })],
+  ])('%s shows the no-connection popup', async (_case, arrange) => {
+    arrange();
+    const call = getApi('api/x/');
+    await until(() => popups().length === 1, 'popup');
+    expect(popups()[0]).toMatchObject({ text: 'noInternet', btnText: 'Retry' });
+    await press('onCancel');
+    await expect(call).rejects.toThrow('Server error.');
+  });
+
+  it.each([
+    ['two fields, the last first', { errors: { a: 'x', b: ['p', 'q'] } }, 'p,q\nx'],
+    ['a text', { errors: 'not_allowed' }, 'not_allowed'],
+    ['no errors', { detail: 'x' }, ''],
+    ['a text page', '<h1>Bad request</h1>', '<h1>Bad request</h1>'],
+    ['no body', undefined, 'clientError'],
+  ])('error text of %s', async (_case, body, message) => {
+    answerWith({ status: 400, body });
+    await expect(getApi('api/x/')).rejects.toThrow(new Error(message));
+  });
+
+  it.each([
+    [400, 'w-1', WizardError, false],
+    [403, 'w-1', WizardError, true],
+    [400, null, Error, undefined],
+  ])('a wizard call answered %s with session %s', async (status, session, kind, expired) => {
+    if (session) await Storage.set('wizard-uuid', session);
+    answerWith({ status, body: { errors: { title: 'bad' } } });
+    const error = await postApi<never>('api/workflow/wizard/chunk/', { a: 1 }).catch(
+      (e: Error) => e,
+    );
+    expect(error).toBeInstanceOf(kind);
+    expect((error as WizardError).expired).toBe(expired);
+    if (session) {
+      expect(error).toMatchObject({
+        message: 'Unfortunately, the entered values are not correct.',
+        fields: { title: 'bad' },
+        isWizardError: true,
+      });
+    } else expect(error.message).toBe('bad');
+  });
+});
+
+describe('status 401', () => {
+  it.each([
+    ['the marketplace session', () => getApi('api/marketplace/session/'), true, false, undefined],
+    ['a call without payload', () => getApi('api/x/'), false, true, SessionEndedError],
+    [
+      'params that were all dropped',
+      () => getApi('api/x/', { a: null }),
+      false,
+      true,
+      SessionEndedError,
+    ],
+    [
+      'canLogout true',
+      () => getApi('api/x/', { from_mobile: true, canLogout: true }),
+      false,
+      true,
+      SessionEndedError,
+    ],
+    [
+      'from_mobile true, canLogout not true',
+      () => getApi('api/x/', { from_mobile: true, canLogout: false }),
+      false,
+      false,
+      'expired',
+    ],
+    [
+      'a named base',
+      () => postApi('rest-auth/login/', { a: 1 }, `http://${server.host}/`),
+      true,
+      false,
+      'expired',
+    ],
+  ])('on %s', async (_case, call, tokenKept, signsOut, outcome) => {
+    await Storage.set('token', 'abc');
+    answerWith({ status: 401, body: { errors: { detail: 'expired' } } });
+    const result = call();
+    if (outcome === undefined) await expect(result).resolves.toBeUndefined();
+    else if (typeof outcome === 'string') await expect(result).rejects.toThrow(new Error(outcome));
+    else await expect(result).rejects.toThrow(outcome);
+    await tick();
+    expect(await Storage.get('token')).toBe(tokenKept ? 'abc' : null);
+    expect(NavigationService.logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+  });
+});
+
+describe('retry popups', () => {
+  it('re-sends the call with fresh headers and ends with its answer', async () => {
+    await Storage.set('token', 'old');
+    answerWith({ status: 503 });
+    const call = getApi('api/x/', { a: 1 });
+    await until(() => popups().length === 1, 'popup');
+    expect(popups()[0]).toMatchObject({ text: 'serverIsUnavailable', btnText: 'Retry' });
+    await Storage.set('token', 'fresh');
+    answerWith({ body: { done: true } });
+    await press('onOk');
+    await expect(call).resolves.toEqual({ done: true });
+    expect(server.requests.map((r) => [r.query.get('a'), r.headers.authorization])).toEqual([
+      ['1', 'Token old'],
+      ['1', 'Token fresh'],
+    ]);
+  });
+
+  it.each([
+    ['an error answer', () => answerWith({ status: 400, body: { errors: { a: 'field' } } }), 0],
+    ['a popup of its own, cancelled', () => answerWith({ status: 502 }), 1],
+  ])('fails with "Server error." when the retry meets %s', async (_case, arrange, popupsAfter) => {
+    answerWith({ status: 504 });
+    const call = getApi('api/x/');
+    await until(() => popups().length === 1, 'popup');
+    arrange();
+    await press('onOk');
+    if (popupsAfter) await press('onCancel');
+    await expect(call).rejects.toEqual(new ServerError('Server error.'));
+  });
+
+  it('settles every waiting call with one answer, including popups shown in one millisecond', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    answerWith({ status: 503 });
+    const first = getApi('api/a/');
+    const second = getApi('api/b/');
+    await until(() => popups().length === 2, 'two popups');
+    answerWith({ body: { ok: 1 } });
+    await press('onOk', 2);
+    await expect(Promise.all([first, second])).resolves.toEqual([{ ok: 1 }, { ok: 1 }]);
+
+    answerWith({ status: 503 });
+    const third = getApi('api/a/');
+    const fourth = getApi('api/b/');
+    await press('onCancel', 2);
+    await expect(third).rejects.toThrow(ServerError);
+    await expect(fourth).rejects.toThrow(ServerError);
+  });
+
+  it('fails a call whose popup was closed by something else', async () => {
+    answerWith({ status: 503 });
+    const call = getApi('api/x/');
+    await until(() => popups().length === 1, 'popup');
+    store.dispatch(InitActions.onAppWasReset());
+    const settled = expect(call).rejects.toThrow(ServerError);
+    answerWith({ body: {} });
+    await getApi('api/y/');
+    await settled;
+  });
+
+  it('lets later calls through while ten calls wait on popups', async () => {
+    server.handle(({ path }) => (path === '/api/down/' ? { status: 503 } : { body: { up: 1 } }));
+    const waiting = Array.from({ length: MAX_CALLS_IN_FLIGHT }, () => getApi('api/down/'));
+    await until(() => popups().length === MAX_CALLS_IN_FLIGHT, 'ten popups');
+    await expect(getApi('api/up/')).resolves.toEqual({ up: 1 });
+    StoreAccessor.getState().popups.items[popups()[0].id].onCancel!();
+    await expect(Promise.allSettled(waiting)).resolves.toEqual(
+      waiting.map(() => ({ status: 'rejected', reason: expect.any(ServerError) })),
+    );
+  });
+});
+
+describe('call limiter', () => {
+  it('holds the eleventh concurrent call until one settles', async () => {
+    const pending: (() => void)[] = [];
+    server.handle(() => new Promise((resolve) => pending.push(() => resolve({ body: {} }))));
+    const calls = Array.from({ length: MAX_CALLS_IN_FLIGHT + 1 }, (_, i) => getApi(`api/n${i}/`));
+    await until(() => server.requests.length === MAX_CALLS_IN_FLIGHT, 'ten requests');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests).toHaveLength(MAX_CALLS_IN_FLIGHT);
+
+    // An upload goes beside the limiter.
+    const upload = uploadApi({ origin: 'file://a.jpg', filename: 'a.jpg' });
+    await until(() => server.requests.length === MAX_CALLS_IN_FLIGHT + 1, 'the upload');
+    expect(server.requests.at(-1)!.path).toBe('/api/v2/document/');
+
+    pending.shift()!();
+    await until(() => server.requests.length === MAX_CALLS_IN_FLIGHT + 2, 'the eleventh call');
+    expect(server.requests.at(-1)!.path).toBe(`/api/n${MAX_CALLS_IN_FLIGHT}/`);
+    while (pending.length) pending.shift()!();
+    await Promise.all([...calls, upload]);
+  });
+
+  describe('time limit', () => {
+    const hanging = () =>
+      fakeFetch(
+        () =>
+          new Promise<Response>((_resolve, reject) => {
+            sent.at(-1)!.init.signal!.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      );
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      hanging();
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('treats a call unanswered after the limit as no answer', async () => {
+      const call = getApi('api/x/');
+      await jest.advanceTimersByTimeAsync(CALL_TIME_LIMIT_MS - 1);
+      expect(popups()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(popups().map((p) => p.text)).toEqual(['noInternet']);
+      popups()[0].onCancel!();
+      await expect(call).rejects.toThrow(ServerError);
+    });
+
+    it('gives an upload no limit', async () => {
+      void uploadApi({ origin: 'file://a.jpg', filename: 'a.jpg' });
+      await jest.advanceTimersByTimeAsync(CALL_TIME_LIMIT_MS * 2);
+      expect(sent).toHaveLength(1);
+      expect(sent[0].init.signal!.aborted).toBe(false);
+      expect(popups()).toEqual([]);
+    });
+  });
+});
+
+describe('uploadApi', () => {
+  it('posts the file as a form of four fields with the session', async () => {
+    fakeFetch({ body: { id: 5 } });
+    await Storage.set('token', 'abc');
+    await expect(uploadApi({ origin: 'file://a.jpg', filename: 'a.jpg' })).resolves.toEqual({
+      id: 5,
+    });
+    const { url, init } = sent[0];
+    expect(url).toBe(`https://${server.host}/api/v2/document/`);
+    // Jest runs node's form, which lists its parts.
+    const form = init.body as unknown as { entries(): Iterable<[string, unknown]> };
+    expect([...form.entries()]).toEqual([
+      ['origin', 'file://a.jpg'],
+      ['filename', 'a.jpg'],
+      ['name', 'a.jpg'],
+      ['type', '0'],
+    ]);
+    expect(init.headers).toEqual({ Accept: 'application/json', Authorization: 'Token abc' });
+  });
+});

@@ -1,0 +1,346 @@
+import { t } from '../i18n/i18n';
+import { NavigationService } from '../navigation/NavigationService';
+import { getOverride, overridesRestored } from '../services/serverOverrides';
+import { Storage } from '../services/Storage';
+import { StoreAccessor } from '../store/StoreAccessor';
+import {
+  AUTH_STORAGE_KEYS,
+  BASE_URL_KEY,
+  POPUP_TYPES,
+  WIZARD_HEADER_KEY,
+} from '../utils/constants';
+import { MARKETPLACE_SESSION_PATH } from './apiEndpoints';
+import { ServerError, SessionEndedError, WizardError } from './errors';
+import { send, type HeaderSet, type HttpAnswer, type Method } from './http';
+
+export const MAX_CALLS_IN_FLIGHT = 10;
+/** A limited call that has not been answered by then counts as unanswered. */
+export const CALL_TIME_LIMIT_MS = 60000;
+export const NO_HOST_MESSAGE = "Can't find host in the storage";
+export const CONNECTION_ABORT_BODY = 'Software caused connection abort';
+
+const SESSION_ENDED_STATUS = 401;
+const UNAVAILABLE_STATUSES = new Set([500, 502, 503, 504]);
+const SECURE_SCHEME = 'https://';
+const WIZARD_PATH = 'api/workflow/wizard/';
+
+type PopupType = typeof POPUP_TYPES.noInternet | typeof POPUP_TYPES.serverIsUnavailable;
+
+interface Call {
+  base: string;
+  path: string;
+  method: Method;
+  /** Absent means no payload. */
+  payload?: unknown;
+  hasPayload: boolean;
+  /** The caller named the server: sign-in and registration, made before anyone is signed in. */
+  namedBase: boolean;
+  /** Passes the call limiter and has a time limit (every call but uploads). */
+  limited: boolean;
+}
+
+export interface UploadFile {
+  /** The file part, as the platform's form takes it. */
+  origin: unknown;
+  filename: string;
+}
+
+// ---- call limiter ----
+
+const limiter = (() => {
+  let running = 0;
+  const queue: (() => void)[] = [];
+  return {
+    acquire(): Promise<void> {
+      if (running < MAX_CALLS_IN_FLIGHT) {
+        running += 1;
+        return Promise.resolve();
+      }
+      return new Promise((resolve) => queue.push(resolve));
+    },
+    release(): void {
+      const next = queue.shift();
+      if (next) next();
+      else running -= 1;
+    },
+  };
+})();
+
+// ---- payload fields that steer the failure branches ----
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  !(typeof FormData !== 'undefined' && value instanceof FormData);
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+const field = (payload: unknown, name: string): unknown =>
+  isRecord(payload) ? payload[name] : undefined;
+
+/** Query params without the entries that have no value, a null value or an empty list. */
+export function cleanParams(params: Record<string, unknown>): Record<string, unknown> {
+  const cleaned: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    if (Array.isArray(value) && value.length === 0) continue;
+    cleaned[key] = value;
+  }
+  return cleaned;
+}
+
+const nonEmptyText = (value: unknown): string | null => {
+  if (typeof value === 'string') return value === '' ? null : value;
+  if (typeof value === 'number') return String(value);
+  return null;
+};
+
+// ---- base and headers ----
+
+async function companyBase(): Promise<string> {
+  const host = await Storage.get(AUTH_STORAGE_KEYS.host);
+  // The start-up restore of the override may still be reading storage.
+  await overridesRestored();
+  const base = getOverride(BASE_URL_KEY) || host;
+  if (!base) throw new Error(NO_HOST_MESSAGE);
+  return base.includes(SECURE_SCHEME) ? base : `${SECURE_SCHEME}${base}`;
+}
+
+export async function getHeaders(path = ''): Promise<HeaderSet> {
+  const wizardCall = path.includes(WIZARD_PATH);
+  const [token, wizard] = await Promise.all([
+    Storage.get(AUTH_STORAGE_KEYS.token),
+    wizardCall ? Storage.get(AUTH_STORAGE_KEYS.wizard) : Promise.resolve(null),
+  ]);
+  const headers: HeaderSet = { Accept: 'application/json', 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Token ${token}`;
+  if (wizard) headers[WIZARD_HEADER_KEY] = wizard;
+  return headers;
+}
+
+// ---- sending ----
+
+/** One attempt on the wire; a limited call holds a place in the limiter for as long as it lasts. */
+async function transmit(call: Call): Promise<HttpAnswer> {
+  if (call.limited) await limiter.acquire();
+  try {
+    // Built when the attempt starts, so it carries the token stored at that moment.
+    const headers = await getHeaders(call.path);
+    return await send({
+      base: call.base,
+      path: call.path,
+      method: call.method,
+      payload: call.hasPayload ? call.payload : undefined,
+      headers,
+      timeLimit: call.limited ? CALL_TIME_LIMIT_MS : undefined,
+    });
+  } finally {
+    if (call.limited) limiter.release();
+  }
+}
+
+async function perform<T>(call: Call): Promise<T> {
+  let answer = await transmit(call);
+  if (answer.body === CONNECTION_ABORT_BODY) {
+    answer = { ...answer, ok: false, status: undefined, body: undefined };
+  }
+  if (answer.ok) return capture(answer.body) as Promise<T>;
+  return fail<T>(call, answer);
+}
+
+async function capture(body: unknown): Promise<unknown> {
+  if (isRecord(body)) {
+    const key = nonEmptyText(body.key);
+    if (key !== null && !hasOwn(body, 'existed')) await Storage.set(AUTH_STORAGE_KEYS.token, key);
+    const host = nonEmptyText(body.host);
+    if (host !== null) await Storage.set(AUTH_STORAGE_KEYS.host, host);
+  }
+  return body;
+}
+
+function signsOut(call: Call): boolean {
+  return (
+    !call.hasPayload ||
+    field(call.payload, 'canLogout') === true ||
+    field(call.payload, 'from_mobile') !== true
+  );
+}
+
+function fail<T>(call: Call, answer: HttpAnswer): Promise<T> {
+  const { status } = answer;
+  if (status === undefined) return askUser<T>(call, POPUP_TYPES.noInternet);
+
+  const platformIsNull =
+    isRecord(call.payload) && hasOwn(call.payload, 'platform') && call.payload.platform === null;
+  if (UNAVAILABLE_STATUSES.has(status) && !platformIsNull) {
+    return askUser<T>(call, POPUP_TYPES.serverIsUnavailable);
+  }
+
+  if (status === SESSION_ENDED_STATUS && !call.namedBase) {
+    if (call.path.replace(/^\/+/, '') === MARKETPLACE_SESSION_PATH) {
+      return Promise.resolve(undefined as T);
+    }
+    void Storage.remove(AUTH_STORAGE_KEYS.token);
+    if (signsOut(call)) {
+      NavigationService.logout();
+      return Promise.reject(new SessionEndedError());
+    }
+  }
+  return Promise.reject(errorOf(answer));
+}
+
+// ---- error text ----
+
+const textOf = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return value.map(textOf).join(',');
+  if (value !== null && typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+};
+
+/** The values of `errors` one per line, the last key's first; a list on one line, comma-joined. */
+export function errorText(errors: unknown): string {
+  if (errors === undefined || errors === null) return '';
+  if (typeof errors === 'object') return Object.values(errors).map(textOf).reverse().join('\n');
+  return textOf(errors);
+}
+
+function errorOf(answer: HttpAnswer): Error {
+  const { body } = answer;
+  if (body === undefined || body === null) return new Error(answer.problem ?? '');
+  if (typeof body !== 'object') return new Error(String(body));
+  const errors = (body as { errors?: unknown }).errors;
+  if (hasOwn(answer.headers, WIZARD_HEADER_KEY)) return new WizardError(errors, answer.status);
+  return new Error(errorText(errors));
+}
+
+// ---- retry popups ----
+
+interface Waiter {
+  popupId: string;
+  retry(): void;
+  cancel(): void;
+}
+
+/** Calls waiting on a popup's answer. */
+const waiting = new Set<Waiter>();
+
+/**
+ * Any answer of a server popup settles every waiting call, since both buttons close every popup:
+ * retry sends each again, cancel fails each with its `ServerError`.
+ */
+function answerAll(answer: 'retry' | 'cancel'): void {
+  const answered = [...waiting];
+  waiting.clear();
+  StoreAccessor.resetPopup();
+  answered.forEach((waiter) => waiter[answer]());
+}
+
+/** Calls whose popup was closed by something else (sign-out, another reset) give up. */
+function settleClosedPopups(): void {
+  if (waiting.size === 0) return;
+  const held = StoreAccessor.getState().popups.items;
+  for (const waiter of [...waiting]) {
+    if (!hasOwn(held, waiter.popupId)) {
+      waiting.delete(waiter);
+      waiter.cancel();
+    }
+  }
+}
+
+function askUser<T>(call: Call, type: PopupType): Promise<T> {
+  const failure = new ServerError(t('serverError'));
+  settleClosedPopups();
+  return new Promise<T>((resolve, reject) => {
+    const { id } = StoreAccessor.showPopup(type, {
+      btnText: t('retry'),
+      onOk: () => answerAll('retry'),
+      onCancel: () => answerAll('cancel'),
+    });
+    waiting.add({
+      popupId: id,
+      retry: () =>
+        perform<T>(call).then(resolve, (error: unknown) =>
+          // A sign-out met on the retry stays what it is.
+          reject(error instanceof SessionEndedError ? error : failure),
+        ),
+      cancel: () => reject(failure),
+    });
+  });
+}
+
+// ---- call helpers ----
+
+async function request<T>(
+  method: Method,
+  path: string,
+  payload: { value?: unknown; given: boolean },
+  givenBase?: string,
+  limited = true,
+): Promise<T> {
+  const base = givenBase || (await companyBase());
+  settleClosedPopups();
+  return perform<T>({
+    base,
+    path,
+    method,
+    payload: payload.value,
+    hasPayload: payload.given,
+    namedBase: !!givenBase,
+    limited,
+  });
+}
+
+const params = (value: Record<string, unknown> | undefined | null) =>
+  value === undefined || value === null
+    ? { given: false }
+    : { value: cleanParams(value), given: true };
+
+const data = (value: unknown) =>
+  value === undefined || value === null ? { given: false } : { value, given: true };
+
+export const getApi = <T = unknown>(path: string, query?: Record<string, unknown> | null) =>
+  request<T>('GET', path, params(query));
+
+export const postApi = <T = unknown>(path: string, body?: unknown, base?: string) =>
+  request<T>('POST', path, data(body), base);
+
+export const patchApi = <T = unknown>(path: string, body: unknown) =>
+  request<T>('PATCH', path, data(body));
+
+export const deleteApi = <T = unknown>(path: string, body?: unknown) =>
+  request<T>('DELETE', path, data(body));
+
+export const loginGetApi = <T = unknown>(
+  base: string | undefined,
+  path: string,
+  query?: Record<string, unknown> | null,
+) => request<T>('GET', path, params(query), base);
+
+export const loginPostApi = <T = unknown>(base: string | undefined, path: string, body?: unknown) =>
+  request<T>('POST', path, data(body), base);
+
+export const UPLOAD_PATH = 'api/v2/document/';
+
+/** Sends one file straight away, beside the call limiter and without a time limit. */
+export function uploadApi<T = unknown>(file: UploadFile): Promise<T> {
+  const form = new FormData();
+  // The platform's form takes a file record ({ uri, name, type }) for a file part.
+  form.append('origin', file.origin as Blob);
+  form.append('filename', file.filename);
+  form.append('name', file.filename);
+  form.append('type', '0');
+  return request<T>('POST', UPLOAD_PATH, { value: form, given: true }, undefined, false);
+}
+
+export const ApiClient = {
+  getApi,
+  postApi,
+  patchApi,
+  deleteApi,
+  loginGetApi,
+  loginPostApi,
+  uploadApi,
+  getHeaders,
+};
