@@ -5,10 +5,11 @@ import { bin, ROOT, run } from './run';
 
 export const WEB_ROOT = path.join(ROOT, 'dist');
 
-/** Exports the demo edition of the web app into dist/ (a failed export leaves no stale dist/). */
+/** Exports the demo edition of the web app into dist/ (a failed export leaves no stale dist/).
+ * --clear: the build settings are inlined at transform time, and Metro's cache would keep old ones. */
 export async function exportWeb(): Promise<number> {
   await rm(WEB_ROOT, { recursive: true, force: true });
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', WEB_ROOT], {
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', WEB_ROOT, '--clear'], {
     DEMO: '1',
     EXPO_OFFLINE: '1',
     CI: '1',

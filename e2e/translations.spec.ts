@@ -1,0 +1,32 @@
+import { expect, test } from './fixtures';
+
+const ENGLISH = { title: 'The service app of your property management', about: 'About this app' };
+const GERMAN = { title: 'Die Service-App Ihrer Immobilienverwaltung', about: 'Über diese App' };
+
+test.describe('first screen language', () => {
+  for (const [locale, texts] of [
+    ['en-US', ENGLISH],
+    ['de-DE', GERMAN],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(`shows the remote ${locale} texts`, async ({ page }) => {
+        await page.goto('/');
+        await expect(page.getByTestId('placeholder-title')).toHaveText(texts.title);
+        // The demo translation service changed this text, so the remote table was used.
+        await expect(page.getByTestId('about-app')).toHaveText(texts.about);
+      });
+    });
+  }
+
+  test.describe('with the translation service down', () => {
+    test.use({ locale: 'de-DE' });
+    test('falls back to the built-in German table', async ({ page }) => {
+      const switched = await page.request.post('/__demo/translations', { data: { mode: 'fail' } });
+      expect(switched.ok()).toBe(true);
+      await page.goto('/');
+      await expect(page.getByTestId('placeholder-title')).toHaveText(GERMAN.title);
+      await expect(page.getByTestId('about-app')).toHaveText('Über die App');
+    });
+  });
+});

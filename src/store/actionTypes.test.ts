@@ -1,0 +1,35 @@
+import { findDuplicateTypes } from './createActionTable';
+import { InitTypes } from './init';
+import { deepLinkActions, tokensActions } from './namedSlices';
+import { PopupActions } from './popups';
+import { TextNotificationActions } from './textNotifications';
+
+type Creator = (...args: never[]) => { type: string };
+
+// Types of a table reached only through its creators.
+const typesOf = (creators: Record<string, unknown>): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(creators).map(([name, creator]) => [name, (creator as Creator)().type]),
+  );
+
+// Every action table and named slice of the app; a slice that lands adds its table here.
+const TABLES: Record<string, string>[] = [
+  InitTypes,
+  typesOf(PopupActions),
+  typesOf(TextNotificationActions),
+  typesOf(deepLinkActions),
+  typesOf(tokensActions),
+];
+
+describe('action types', () => {
+  it('are unique across the app', () => {
+    expect(findDuplicateTypes(TABLES)).toEqual([]);
+  });
+
+  it('follow the two naming styles', () => {
+    for (const type of TABLES.flatMap((table) => Object.values(table))) {
+      expect(type).toMatch(/^(ON(_[A-Z]+)+|[a-z][A-Za-z]*\/[a-z][A-Za-z]*)$/);
+    }
+    expect(typesOf(tokensActions).updateToken).toBe('tokens/updateToken');
+  });
+});
