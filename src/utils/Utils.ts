@@ -1,0 +1,12 @@
+import { Storage } from '../services/Storage';
+import { Date } from './Date';
+import { File } from './File';
+import { Map } from './Map';
+import { Selectors } from './Selectors';
+import { Text } from './Text';
+import { User } from './User';
+import { Validation } from './Validation';
+
+// The shared helper groups screens reach through one name. The chat, wizard and folder-name
+// helpers join when their feature areas land.
+export const Utils = { Date, File, Map, Selectors, Storage, Text, User, Validation };
