@@ -2,7 +2,10 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('./src/platform/logFile/logFile', () => require('./src/platform/logFile/logFile.fake'));
+// The in-memory log of the web build serves the tests too.
+jest.mock('./src/platform/logFile/logFile', () =>
+  jest.requireActual('./src/platform/logFile/logFile.ts'),
+);
 jest.mock('./src/platform/secureStore/secureStore', () =>
   require('./src/platform/secureStore/secureStore.fake'),
 );

@@ -7,8 +7,6 @@ import {
   removePreviousLog,
 } from './logMirror';
 
-const fakeLog = logFile as typeof logFile & { reset(): void };
-
 describe('log lines', () => {
   it('writes time, level and the arguments as the console got them', () => {
     const line = formatLogLine(
@@ -62,7 +60,7 @@ describe('log lines', () => {
 });
 
 describe('console mirror', () => {
-  beforeEach(() => fakeLog.reset());
+  beforeEach(() => logFile.remove());
 
   it('calls the previous console function, then appends one line per call in order', async () => {
     const previous = { log: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };

@@ -3,9 +3,11 @@ import type { Store, UnknownAction } from 'redux';
 import { isAppLimited } from '../utils/Selectors';
 import { InitActions, type UserRecord } from './init';
 import { deepLinkActions } from './namedSlices';
-import { PopupActions } from './popups';
+import { PopupActions, type PopupProps } from './popups';
 import type { RootState } from './rootReducer';
 import { TextNotificationActions } from './textNotifications';
+
+export type { PopupProps };
 
 export type AppStore<S = RootState> = Store<S, UnknownAction>;
 
@@ -24,12 +26,6 @@ function store(): AppStore {
 const state = (): RootState => store().getState();
 
 const count = (items: unknown): number => (Array.isArray(items) ? items.length : 0);
-
-export interface PopupProps {
-  btnText?: string;
-  onOk?: () => void;
-  onCancel?: () => void;
-}
 
 export const StoreAccessor = {
   dispatch: <A extends UnknownAction>(action: A) => store().dispatch(action),
