@@ -6,16 +6,33 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { loadCertificate } from './certs';
 import { createDemoContext, type DemoContext } from './context';
 import { errorBody, sendErrors } from './errors';
+import { acceptEmptyJson } from './json';
 import { CONNECTION_ABORT_BODY } from './faults';
 import type { DemoModule } from './module';
+import complaints from './modules/complaints';
 import { control } from './modules/control';
+import counters from './modules/counters';
 import documents from './modules/documents';
+import homes from './modules/homes';
+import { jwt } from './modules/jwt';
+import profile from './modules/profile';
+import system from './modules/system';
 import translations from './modules/translations';
 import { isApiPath, pathOf } from './paths';
 import { registerWeb } from './web';
 
 /** The areas of the demo server, one module each; an area that lands adds its line here. */
-const MODULES: DemoModule[] = [control, documents, translations];
+const MODULES: DemoModule[] = [
+  control,
+  documents,
+  translations,
+  profile,
+  system,
+  homes,
+  jwt,
+  counters,
+  complaints,
+];
 
 export const DEFAULT_PORT = 8443;
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
@@ -108,6 +125,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }),
   );
 
+  acceptEmptyJson(app);
   for (const module of MODULES) await app.register(module, { demo });
   await registerWeb(app, webRoot);
 

@@ -12,6 +12,7 @@ export interface DemoControl {
   /** The company host of the demo data (host and port, no scheme). */
   host: string;
   fault(fault: Fault): void;
+  clearFaults(): void;
   requests(filter?: { path?: string; method?: string }): RecordedRequest[];
 }
 
@@ -65,6 +66,7 @@ export const test = base.extend<
     await provide({
       host: demo.host,
       fault: (fault) => demo.faults.add(fault),
+      clearFaults: () => demo.faults.clear(),
       requests: (filter) => demo.recorder.list(filter),
     });
     demo.reset();

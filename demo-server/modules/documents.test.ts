@@ -1,23 +1,9 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify from 'fastify';
 
-import { DEMO_ACCOUNTS } from '../accounts';
-import { createDemoContext } from '../context';
+import { serveModules, tokenOf } from '../moduleTesting';
 import documents, { SCAN_IN_PROGRESS } from './documents';
 
-const tokenOf = (role: string) =>
-  `Token ${DEMO_ACCOUNTS.find((account) => account.role === role)!.sessionToken}`;
-
-const demo = createDemoContext();
-demo.setHost('localhost:8443');
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = Fastify();
-  await app.register(documents, { demo });
-  await app.ready();
-});
-afterAll(() => app.close());
-afterEach(() => demo.reset());
+const { app, demo } = serveModules(documents);
 
 const askLink = (id: number | string, role = 'manager') =>
   app.inject({

@@ -1,11 +1,12 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import { createSeed, type DemoSeed } from '../seed';
+import { accountOf } from '../session';
 
 // Documents that residents download after the company server has scanned them for viruses. The
 // link request answers a fixed text while a scan runs, then a signed link to the file itself.
@@ -126,15 +127,6 @@ const contentOf = (document: DemoDocument): Buffer =>
 const baseName = (filename: string) => filename.split(/[/\\]/).pop() || 'document';
 
 // ---- rights
-
-const TOKEN_PREFIX = 'Token ';
-
-function accountOf(request: FastifyRequest, data: DemoSeed): DemoAccount | undefined {
-  const header = request.headers.authorization;
-  if (!header?.startsWith(TOKEN_PREFIX)) return undefined;
-  const token = header.slice(TOKEN_PREFIX.length).trim();
-  return token ? data.accounts.find((account) => account.sessionToken === token) : undefined;
-}
 
 function mayDownload(account: DemoAccount, document: DemoDocument, data: DemoSeed): boolean {
   if (document.building === undefined || account.role === 'manager') return true;

@@ -1,0 +1,119 @@
+import { serveModules, tokenOf } from '../moduleTesting';
+import homes from './homes';
+
+const { app } = serveModules(homes);
+
+const ask = async (url: string, role = 'dweller') => {
+  const answer = await app.inject({
+    url,
+    headers: role ? { authorization: tokenOf(role) } : {},
+  });
+  return { status: answer.statusCode, body: answer.json() };
+};
+
+const ids = (body: { results: { objects: { id: number }[] } }) =>
+  body.results.objects.map((o) => o.id);
+
+describe('own flats', () => {
+  it('lists the caller’s flats with their address, building and rights', async () => {
+    const { status, body } = await ask('/api/flat/?get_dwellers=10&page=1');
+    expect(status).toBe(200);
+    expect(body.meta).toEqual({ count: 1, page_count: 1, curr_page: 1 });
+    expect(body.permissions).toEqual({ can_create: false });
+    expect(body.results.objects[0]).toMatchObject({
+      id: 1103,
+      number: '3',
+      entrance: 'A',
+      floor: '1',
+      building: 11,
+      address_obj: { value: 'Lindenallee 4, 04109 Leipzig', lattitude: 51.3397 },
+      directory: { id: expect.any(Number), name: 'Wohnung 3' },
+      dwellers_count: 3,
+      is_promo: false,
+      permissions: { can_view: true, can_edit_add_files: true, can_edit_rm_files: true },
+    });
+    expect(body.results.objects[0].dwellers.map((d: { owner: number }) => d.owner)).toEqual([
+      101, 9201, 9202,
+    ]);
+  });
+
+  it.each([
+    ['2', 2],
+    ['0', 0],
+    ['none', 0],
+    ['-3', 0],
+  ])('sends at most get_dwellers=%s dweller records', async (asked, sent) => {
+    const { body } = await ask(`/api/flat/?get_dwellers=${asked}`);
+    expect(body.results.objects[0].dwellers).toHaveLength(sent);
+    expect(body.results.objects[0].dwellers_count).toBe(3);
+  });
+
+  it('sends no dwellers when none are asked for, and none of a landlord’s own', async () => {
+    const { body } = await ask('/api/flat/', 'landlord');
+    expect(ids(body)).toEqual([1201, 1202]);
+    expect(body.results.objects[0].dwellers).toEqual([]);
+    const withDwellers = await ask('/api/flat/?get_dwellers=10', 'landlord');
+    expect(
+      withDwellers.body.results.objects[0].dwellers.map((d: { owner: number }) => d.owner),
+    ).toEqual([9203, 9204, 9205]);
+  });
+
+  it('pages the flats', async () => {
+    const { body } = await ask('/api/flat/?page=2&page_size=1', 'landlord');
+    expect(ids(body)).toEqual([1202]);
+    expect(body.meta).toEqual({ count: 2, page_count: 2, curr_page: 2 });
+  });
+
+  it('gives a limited user their flat without the right to change its files', async () => {
+    const { body } = await ask('/api/flat/', 'limited');
+    expect(body.results.objects[0]).toMatchObject({
+      id: 1305,
+      is_promo: true,
+      permissions: { can_edit_add_files: false, can_edit_rm_files: false },
+    });
+  });
+
+  it('lists no flats for a manager', async () => {
+    const { body } = await ask('/api/flat/', 'manager');
+    expect(body.results.objects).toEqual([]);
+    expect(body.meta.page_count).toBe(1);
+  });
+});
+
+describe('buildings', () => {
+  it('lists the company’s buildings', async () => {
+    const { status, body } = await ask('/api/building-tiny/');
+    expect(status).toBe(200);
+    expect(ids(body)).toEqual([11, 12, 13]);
+    expect(body.results.objects[0]).toMatchObject({
+      address_obj: { value: 'Lindenallee 4, 04109 Leipzig', longitude: 12.3731 },
+      photo_obj: expect.any(Object),
+      is_promo: false,
+      flat_count: 8,
+      directory: { id: expect.any(Number), name: 'Lindenallee 4' },
+      permissions: { can_view_documents: true },
+    });
+    expect(body.results.objects[1].permissions.can_view_documents).toBe(false);
+  });
+
+  it.each([
+    ['true', [13]],
+    ['false', [11, 12, 13]],
+  ])('with is_promo=%s lists %j', async (flag, expected) => {
+    const { body } = await ask(`/api/building-tiny/?is_promo=${flag}`, 'limited');
+    expect(ids(body)).toEqual(expected);
+  });
+
+  it('pages the buildings', async () => {
+    const { body } = await ask('/api/building-tiny/?page=2&page_size=2', 'manager');
+    expect(ids(body)).toEqual([13]);
+    expect(body.meta).toEqual({ count: 3, page_count: 2, curr_page: 2 });
+    expect(body.permissions).toEqual({ can_create: true });
+  });
+});
+
+it.each(['/api/flat/', '/api/building-tiny/'])('refuses %s without a session', async (url) => {
+  const { status, body } = await ask(url, '');
+  expect(status).toBe(401);
+  expect(body.errors.detail).toEqual(expect.any(String));
+});

@@ -1,0 +1,66 @@
+import { serveModules, tokenOf } from '../moduleTesting';
+import profile from './profile';
+import system from './system';
+
+const { app } = serveModules(profile, system);
+
+const ask = (method: 'GET' | 'PATCH', url: string, role?: string, payload?: object) =>
+  app.inject({ method, url, payload, headers: role ? { authorization: tokenOf(role) } : {} });
+
+describe('the signed-in user', () => {
+  it.each([
+    ['dweller', { owner: 101, validated: true, group: 'dweller', flats_count: 1 }],
+    ['landlord', { owner: 102, is_landlord: true, flats_count: 2 }],
+    ['limited', { owner: 103, validated: false, permissions: { can_view_chat: false } }],
+    ['manager', { owner: 104, group: 'manager', flats_count: 0 }],
+  ])('reads the profile of a %s', async (role, expected) => {
+    const answer = await ask('GET', '/api/profile/current/', role);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toMatchObject({ authorize: true, ...expected });
+    expect(answer.json()).not.toHaveProperty('key');
+  });
+
+  it('keeps the push fields a PATCH sets, and only on the own profile', async () => {
+    const fields = { platform: 2, platform_uid: 'device-1', fcm_timestamp: '1', group: 'admin' };
+    const changed = await ask('PATCH', '/api/profile/101/', 'dweller', fields);
+    expect(changed.json()).toMatchObject({
+      platform: 2,
+      platform_uid: 'device-1',
+      group: 'dweller',
+    });
+    expect((await ask('GET', '/api/profile/current/', 'dweller')).json().platform_uid).toBe(
+      'device-1',
+    );
+    expect((await ask('PATCH', '/api/profile/102/', 'dweller', fields)).statusCode).toBe(403);
+  });
+
+  it.each([
+    '/api/profile/current/',
+    '/api/profile/current/config/',
+    '/api/system/init/',
+    '/api/v2/newsband-audience/',
+    '/api/marketplace/session/',
+  ])('refuses %s without a session', async (url) => {
+    expect((await ask('GET', url)).statusCode).toBe(401);
+  });
+});
+
+describe('the company', () => {
+  it('answers the system record with the company host and no session fields', async () => {
+    const answer = (await ask('GET', '/api/system/init/', 'dweller')).json();
+    expect(answer).toMatchObject({
+      authorize: true,
+      uk: { url: 'localhost:8443', theme: { buttons: '#2F6FDE' } },
+      mobile_app: { android: expect.any(String), ios: expect.any(String) },
+    });
+    expect(answer).not.toHaveProperty('key');
+    expect(answer).not.toHaveProperty('host');
+  });
+
+  it('gives each account its own marketplace session', async () => {
+    const of = async (role: string) =>
+      (await ask('GET', '/api/marketplace/session/', role)).json().mpSessionId;
+    expect(await of('dweller')).toEqual(expect.any(String));
+    expect(await of('dweller')).not.toBe(await of('manager'));
+  });
+});

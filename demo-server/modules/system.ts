@@ -1,0 +1,126 @@
+import { createHash } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { DemoAccount } from '../accounts';
+import type { DemoContext } from '../context';
+import { listPage } from '../listPage';
+import type { DemoSeed } from '../seed';
+import { requireAccount } from '../session';
+
+// What the app loads once signed in: the company and its configuration, the audiences a post can
+// be written for, and the marketplace session.
+
+/** The lowest app versions the company still serves. */
+export const MINIMUM_APP_VERSIONS = { android: '1.0', ios: '1.0' };
+
+const REQUEST_STATUSES = [
+  { id: 1, name: 'Neu', color: '#2F6FDE' },
+  { id: 2, name: 'In Bearbeitung', color: '#F5A623' },
+  { id: 3, name: 'Erledigt', color: '#4CAF50' },
+  { id: 4, name: 'Abgelehnt', color: '#9E9E9E' },
+];
+
+const REQUEST_TYPES = [
+  { id: 1, name: 'Reparatur' },
+  { id: 2, name: 'Beschwerde' },
+  { id: 3, name: 'Anfrage' },
+];
+
+const EMAIL_PERIODS = [
+  { id: 0, name: 'Nie' },
+  { id: 1, name: 'Täglich' },
+  { id: 2, name: 'Wöchentlich' },
+];
+
+function logo(color: string, text: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="120" viewBox="0 0 300 120">` +
+    `<rect width="300" height="120" rx="16" fill="${color}"/>` +
+    `<text x="150" y="74" font-family="sans-serif" font-size="40" fill="#fff" ` +
+    `text-anchor="middle">${text}</text></svg>`
+  );
+}
+
+export function companyRecord(data: DemoSeed) {
+  const { company } = data;
+  const origin = `https://${company.host}`;
+  const city = data.buildings[0];
+  return {
+    id: company.id,
+    url: company.url,
+    name: company.name,
+    description: company.description,
+    offices: company.offices,
+    theme: { buttons: company.main_color, header: '#FFFFFF' },
+    logo_obj: { id: 1, origin: `${origin}/media/company/logo.svg` },
+    logo_mobile_obj: { id: 2, origin: `${origin}/media/company/logo-mobile.svg` },
+    city_obj: { id: 1, name: company.city, lattitude: city.lat, longitude: city.lng },
+    country_obj: { id: 1, code: company.country },
+  };
+}
+
+/** The marketplace session of one account: stable, and not guessable from the account id. */
+const sessionIdOf = (account: DemoAccount) =>
+  createHash('sha256').update(`mp:${account.sessionToken}`).digest('hex').slice(0, 24);
+
+export default async function system(app: FastifyInstance, options: { demo: DemoContext }) {
+  const { demo } = options;
+
+  app.get('/api/system/init/', async (request, reply) => {
+    const data = demo.data();
+    const account = requireAccount(request, reply, data);
+    if (!account) return reply;
+    return {
+      uk: companyRecord(data),
+      uk_config: {
+        available_translation_languages: ['de', 'en'],
+        show_contractors_in_requests_for_all: false,
+        marketplace_default_list: 'offers',
+        only_building_managers_in_team: false,
+        can_dweller_use_marketplace: true,
+        can_manager_use_marketplace: true,
+      },
+      show_marketplace: true,
+      models_with_contacts: { UserProfile: 12, Uk: 7 },
+      s3_url: `https://${data.company.host}/media/thumbnails/`,
+      mobile_app: MINIMUM_APP_VERSIONS,
+      marketplace_token: `mp-company-${data.company.id}`,
+      marketplace_url: `https://${data.company.host}/marketplace/graphql/`,
+      request_status: REQUEST_STATUSES,
+      request_type: REQUEST_TYPES,
+      is_wizard_enabled: true,
+      email_notification_period: EMAIL_PERIODS,
+      authorize: true,
+    };
+  });
+
+  app.get<{ Querystring: Record<string, string> }>(
+    '/api/v2/newsband-audience/',
+    async (request, reply) => {
+      const data = demo.data();
+      const account = requireAccount(request, reply, data);
+      if (!account) return reply;
+      const audiences = [
+        { id: 1, name: 'Alle Bewohner', type: 'uk' },
+        ...data.buildings.map((b) => ({ id: 100 + b.id, name: b.address, type: 'building' })),
+      ];
+      return listPage(audiences, request.query);
+    },
+  );
+
+  app.get('/api/marketplace/session/', async (request, reply) => {
+    const account = requireAccount(request, reply, demo.data());
+    if (!account) return reply;
+    return { mpSessionId: sessionIdOf(account) };
+  });
+
+  app.get<{ Params: { name: string } }>('/media/company/:name', async (request, reply) => {
+    const { main_color } = demo.data().company;
+    const mark = request.params.name === 'logo-mobile.svg' ? 'K' : 'Karsted';
+    if (!['logo.svg', 'logo-mobile.svg'].includes(request.params.name)) {
+      return reply.code(404).send();
+    }
+    return reply.type('image/svg+xml').send(logo(main_color, mark));
+  });
+}

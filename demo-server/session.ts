@@ -1,0 +1,26 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DemoAccount } from './accounts';
+import { sendErrors } from './errors';
+import type { DemoSeed } from './seed';
+
+// Calls of a signed-in app carry the session token as "Authorization: Token <key>".
+const TOKEN_PREFIX = 'Token ';
+
+export function accountOf(request: FastifyRequest, data: DemoSeed): DemoAccount | undefined {
+  const header = request.headers.authorization;
+  if (!header?.startsWith(TOKEN_PREFIX)) return undefined;
+  const token = header.slice(TOKEN_PREFIX.length).trim();
+  return token ? data.accounts.find((account) => account.sessionToken === token) : undefined;
+}
+
+/** The caller's account, or a 401 answer already sent (then undefined). */
+export function requireAccount(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  data: DemoSeed,
+): DemoAccount | undefined {
+  const account = accountOf(request, data);
+  if (!account) void sendErrors(reply, 401, { detail: 'Invalid token.' });
+  return account;
+}

@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS } from '../demo-server/accounts';
+import { expect, test } from './fixtures';
+
+const KEY_PREFIX = '@revuzazirovazezed:';
+const dweller = DEMO_ACCOUNTS.find((account) => account.role === 'dweller')!;
+
+/** What a signed-in session leaves in the browser's storage: its token and the company host. */
+async function plantSession(page: Page, host: string) {
+  await page.addInitScript(
+    ([prefix, stored]) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(prefix + key, value);
+    },
+    [KEY_PREFIX, { token: dweller.sessionToken, host }] as const,
+  );
+}
+
+const storedToken = (page: Page) =>
+  page.evaluate((key) => localStorage.getItem(key), `${KEY_PREFIX}token`);
+
+test.describe('session restore', () => {
+  test('a stored session is restored and the signed-in part shows', async ({
+    page,
+    demo,
+    screens,
+  }) => {
+    await plantSession(page, demo.host);
+    await page.goto('/');
+    await expect(page.getByTestId('signed-in-name')).toHaveText(
+      `${dweller.firstName} ${dweller.lastName}`,
+    );
+    await expect(page.getByTestId('signed-in-company')).toHaveText('Karsted Hausverwaltung');
+    await expect(page.getByTestId('loader-screen')).toHaveCount(0);
+    await screens.report('signed-in-placeholder');
+    const paths = demo.requests().map((request) => request.path);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        '/api/system/init/',
+        '/api/jwt/token/for-authenticated/',
+        '/api/flat/',
+        '/api/building-tiny/',
+        '/api/marketplace/session/',
+      ]),
+    );
+  });
+
+  test('a session the server refuses ends on sign-in', async ({ page, demo }) => {
+    demo.fault({ path: '/api/profile/current/', kind: 401 });
+    await plantSession(page, demo.host);
+    await page.goto('/');
+    await expect(page.getByTestId('root-placeholder')).toBeVisible();
+    await expect(page.getByTestId('loader-screen')).toHaveCount(0);
+    expect(await storedToken(page)).toBeNull();
+  });
+
+  test('with the server unreachable, cancelling the popup leads to sign-in', async ({
+    page,
+    demo,
+  }) => {
+    demo.fault({ path: '/api/profile/current/', kind: 'abort' });
+    await plantSession(page, demo.host);
+    await page.goto('/');
+    await expect(page.getByTestId('loader-screen')).toBeVisible();
+    await expect(page.getByTestId('text')).toHaveText('Please check your internet connection.');
+    await page.getByTestId('cancel-button').click();
+    await expect(page.getByTestId('root-placeholder')).toBeVisible();
+    expect(await storedToken(page)).toBeNull();
+  });
+
+  test('an unavailable server asks to retry over the loader, and the retry restores', async ({
+    page,
+    demo,
+  }) => {
+    demo.fault({ path: '/api/profile/current/', kind: 503 });
+    await plantSession(page, demo.host);
+    await page.goto('/');
+    await expect(page.getByTestId('loader-screen')).toBeVisible();
+    await expect(page.getByTestId('text')).toHaveText('Please try again later.');
+    demo.clearFaults();
+    await page.getByTestId('ok-button').click();
+    await expect(page.getByTestId('signed-in-placeholder')).toBeVisible();
+    const profileCalls = demo.requests({ path: '/api/profile/current/' });
+    expect(profileCalls).toHaveLength(2);
+  });
+});
