@@ -24,7 +24,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: env('BUNDLE_ID') || `com.pelmora.${APP_NAME}`, buildNumber: '1' },
     android: { package: env('BUNDLE_ID') || `com.pelmora.${APP_NAME}`, versionCode: 1 },
     web: { bundler: 'metro', output: 'single', name: env('NAME') || DISPLAY_NAME },
-    plugins: ['@sentry/react-native', 'expo-secure-store', 'expo-localization'],
+    plugins: [
+      '@sentry/react-native',
+      'expo-secure-store',
+      'expo-localization',
+      'expo-notifications',
+      'expo-background-task',
+    ],
     extra: {
       appName: APP_NAME,
       KEY: env('KEY'),

@@ -25,3 +25,11 @@ jest.mock('./src/platform/download/download', () =>
 jest.mock('./src/platform/permissions/permissions', () =>
   require('./src/platform/permissions/permissions.fake'),
 );
+jest.mock('./src/platform/cookies/cookies', () => require('./src/platform/cookies/cookies.fake'));
+jest.mock('./src/platform/appBadge/appBadge', () =>
+  require('./src/platform/appBadge/appBadge.fake'),
+);
+jest.mock('./src/platform/backgroundTasks/backgroundTasks', () =>
+  require('./src/platform/backgroundTasks/backgroundTasks.fake'),
+);
+jest.mock('./src/platform/push/push', () => require('./src/platform/push/push.fake'));

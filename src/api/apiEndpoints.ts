@@ -61,6 +61,8 @@ export const apiEndpoints = {
   systemInit: () => 'api/system/init/',
   myProfile: () => 'api/profile/current/',
   myProfileConfig: () => 'api/profile/current/config/',
+  profileCounters: () => 'api/profile/counters/',
+  complain: () => 'api/complain/',
   profile: (id: PathArgument) => `api/profile/${segment(id)}/`,
   profiles: () => 'api/profile/',
   profilesTiny: () => 'api/profile-tiny/',
@@ -75,6 +77,8 @@ export const apiEndpoints = {
   contactEdit: (id: PathArgument) => `api/contact/${segment(id)}/`,
   faq: () => 'api/faq/',
   marketplaceSession: () => MARKETPLACE_SESSION_PATH,
+  jwtForAuthenticated: () => 'api/jwt/token/for-authenticated/',
+  jwtRefresh: () => 'api/jwt/token/refresh/',
 
   // Apartments and buildings
   flats: () => 'api/flat/',
@@ -90,6 +94,7 @@ export const apiEndpoints = {
   chatroomMembers: (uuid: PathArgument) => `api/chatroom/${segment(uuid)}/members/`,
   chatroomMessages: (uuid: PathArgument) => `api/chatroom/${segment(uuid)}/messages/`,
   chatroomRead: (uuid: PathArgument) => `api/chatroom/${segment(uuid)}/read/`,
+  chatroomCounters: () => 'api/chatroom/counters/',
   chatroomPm: (id?: PathArgument | null) =>
     id === undefined || id === null ? 'api/pm/' : `api/pm/${segment(id)}/`,
 

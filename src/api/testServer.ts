@@ -1,4 +1,5 @@
 import http from 'node:http';
+import https from 'node:https';
 
 // Test aids for the server client: a loopback HTTP server and a `fetch` over real sockets (Jest's
 // React Native environment replaces the global one with a stub).
@@ -78,10 +79,25 @@ interface Init {
  * server has no certificate; everything else (sockets, headers, bodies, aborts) is real.
  */
 export function loopbackFetch(input: string, init: Init = {}): Promise<Response> {
+  return fetchOver(http, input, init);
+}
+
+/** `fetch` over HTTPS that trusts the demo server's self-signed certificate. */
+export function demoFetch(input: string, init: Init = {}): Promise<Response> {
+  return fetchOver(https, input, init, { rejectUnauthorized: false });
+}
+
+function fetchOver(
+  transport: typeof http | typeof https,
+  input: string,
+  init: Init,
+  extra: https.RequestOptions = {},
+): Promise<Response> {
   return new Promise((resolve, reject) => {
     const url = new URL(input);
-    const request = http.request(
+    const request = transport.request(
       {
+        ...extra,
         host: url.hostname,
         port: url.port,
         path: `${url.pathname}${url.search}`,

@@ -5,22 +5,16 @@ import { legacy_createStore, type UnknownAction } from 'redux';
 
 import { analytics } from '../platform/analytics';
 import { Storage } from '../services/Storage';
+import { LoginActions } from '../features/auth';
 import { InitActions, InitTypes } from '../store/init';
-import { rootReducer, type RootState } from '../store/rootReducer';
+import { rootReducer } from '../store/rootReducer';
 import { setStore, type AppStore } from '../store/StoreAccessor';
 import { Root } from './Root';
 
-// A store whose sign-in slice can be given an error, as the sign-in worker will.
+// The app's slices without its workers: the test plays the workers' part.
 function makeStore() {
   const seen: UnknownAction[] = [];
-  const reducer = (state: RootState | undefined, action: UnknownAction): RootState => {
-    const next = rootReducer(state, action);
-    if (action.type === 'TEST_LOGIN_ERROR') {
-      return { ...next, login: { ...next.login, error: action.error as string } };
-    }
-    return next;
-  };
-  const store = legacy_createStore(reducer);
+  const store = legacy_createStore(rootReducer);
   const dispatch = store.dispatch;
   store.dispatch = ((action: UnknownAction) => {
     seen.push(action);
@@ -67,18 +61,20 @@ describe('Root', () => {
     act(() => {
       store.dispatch(InitActions.onAppWasInitiated({ user: { name: 'Ada', authorize: true } }));
     });
-    expect(await screen.findByTestId('root-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('signed-in-placeholder')).toBeTruthy();
     expect(types()).toContain('badges/readBadges');
   });
 
-  it('ends the loader when the restore fails', async () => {
+  it.each([
+    ['fails', () => [LoginActions.onLoginError('invalid_token'), InitActions.onAppError()]],
+    ['ends in sign-out', () => [InitActions.onAppWasReset()]],
+  ])('ends the loader on sign-in when the restore %s', async (_case, outcome) => {
     await Storage.set('token', 'rejected-session');
     const { store } = makeStore();
     renderRoot(store);
     await waitFor(() => expect(store.getState().init.fetching).toBe(true));
     act(() => {
-      store.dispatch({ type: 'TEST_LOGIN_ERROR', error: 'invalid_token' });
-      store.dispatch(InitActions.onAppError());
+      for (const action of outcome()) store.dispatch(action);
     });
     expect(await screen.findByTestId('root-placeholder')).toBeTruthy();
   });

@@ -11,11 +11,14 @@ import { navigator } from '../navigation/NavigationService';
 import { RootStack } from '../navigation/RootStack';
 import { analytics } from '../platform/analytics';
 import { DeviceInfo } from '../platform/deviceInfo';
+import { startBackgroundTasks } from '../services/push';
 import { Storage } from '../services/Storage';
+import { TokenService } from '../services/TokenService';
 import { InitActions } from '../store/init';
 import type { RootState } from '../store/rootReducer';
 import { StoreAccessor } from '../store/StoreAccessor';
 import { AUTH_STORAGE_KEYS, IS_IOS_PLATFORM } from '../utils/constants';
+import { ReportModal } from './report';
 import { useAppBackgroundListener } from './useAppBackgroundListener';
 
 const noop = () => {};
@@ -24,11 +27,13 @@ export function Root() {
   const dispatch = useDispatch();
   const user = useSelector((state: RootState) => state.init.user);
   const fetching = useSelector((state: RootState) => state.init.fetching);
+  const initiated = useSelector((state: RootState) => state.init.initiated);
   const loginError = useSelector((state: RootState) => state.login.error);
 
   const [loading, setLoading] = useState(true);
   const [hasToken, setHasToken] = useState<boolean | undefined>(undefined);
   const started = useRef(false);
+  const [restoreBegan, setRestoreBegan] = useState(false);
 
   useEffect(() => {
     if (started.current) return;
@@ -49,21 +54,28 @@ export function Root() {
         setLoading(false);
       }
     });
+    startBackgroundTasks().catch(noop);
   }, [dispatch]);
 
   // Session tokens are revalidated on each return to the foreground.
-  const onForeground = useCallback(() => {}, []);
+  const onForeground = useCallback(() => {
+    void TokenService.validateTokens();
+  }, []);
   useAppBackgroundListener(noop, onForeground);
 
-  // The loader ends once: on a restored user with a name, or on a failed restore.
+  // The loader ends once: on a restored user, on a failed restore, or on a restore that ended
+  // in sign-out (the slice back at its start without a user), so start-up never stays on it.
+  if (fetching && !restoreBegan) setRestoreBegan(true);
+  const hasUser = Object.keys(user).length > 0;
   const restoreFailed = !fetching && !!loginError;
-  const restored = hasToken === true && !!user.name;
-  if (loading && (hasToken === false || restored || restoreFailed)) {
+  const signedOut = restoreBegan && !fetching && !hasUser;
+  const restored = hasToken === true && (!!user.name || (initiated && hasUser));
+  if (loading && (hasToken === false || restored || restoreFailed || signedOut)) {
     setLoading(false);
-    if (restoreFailed) setHasToken(false);
+    if (restoreFailed || signedOut) setHasToken(false);
   }
 
-  const authorised = Object.keys(user).length > 0 && user.authorize === true;
+  const authorised = hasUser && user.authorize === true;
   useEffect(() => {
     if (authorised) StoreAccessor.getBadges();
   }, [authorised]);
@@ -82,9 +94,11 @@ export function Root() {
         >
           {IS_IOS_PLATFORM && <StatusBar style="dark" />}
           <View style={styles.fill}>
-            <View style={styles.fill}>
-              <RootStack />
-            </View>
+            <ReportModal>
+              <View style={styles.fill}>
+                <RootStack />
+              </View>
+            </ReportModal>
           </View>
         </NavigationContainer>
       )}

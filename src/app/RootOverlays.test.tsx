@@ -34,7 +34,7 @@ describe('Root overlays', () => {
     act(() => {
       store.dispatch(InitActions.onAppWasInitiated({ user: { name: 'Ada', authorize: true } }));
     });
-    expect(await screen.findByTestId('root-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('signed-in-placeholder')).toBeTruthy();
     expect(screen.getByTestId('text').props.children).toBe('Please try again later.');
     expect(screen.getByTestId('text-notification').props.children).toBe('restoring');
   });

@@ -1,9 +1,11 @@
 import '../i18n';
 import { crashReporter } from '../platform/crashReporter';
+import { setSignOutWithoutScreen } from '../navigation/NavigationService';
 import { restoreServerOverrides } from '../services/serverOverrides';
 import createRootStore from '../store/rootReducer';
 import { Config, crashReportDsn } from '../utils/config';
 import { installConsoleMirror, removePreviousLog } from './logMirror';
+import { signOut } from './signOut';
 
 type Store = ReturnType<typeof createRootStore>;
 
@@ -15,6 +17,7 @@ export function startApp(): Store {
   const dsn = crashReportDsn();
   if (Config.CRASH_REPORTS && dsn) crashReporter.init(dsn);
   store = createRootStore();
+  setSignOutWithoutScreen(signOut);
   void restoreServerOverrides();
   void removePreviousLog();
   installConsoleMirror();

@@ -21,6 +21,13 @@ export const NEED_UPDATE_DELAY_MS = 1000;
 
 export type RouteParams = Record<string, unknown>;
 
+let signOutWithoutScreen: (() => void) | undefined;
+
+/** What `logout` runs when no navigator registers the sign-out screen. */
+export function setSignOutWithoutScreen(run: (() => void) | undefined): void {
+  signOutWithoutScreen = run;
+}
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRecord = Record<string, unknown>;
 
@@ -74,7 +81,12 @@ export const NavigationService = {
     if (navigator.isReady() && navigator.canGoBack()) navigator.goBack();
   },
 
-  logout: () => open(RouteNames.exit),
+  // Without a mounted sign-out screen (behind the start-up loader, or before the signed-in part
+  // is shown) the sign-out runs at once, so it can never be lost.
+  logout() {
+    if (canOpen(RouteNames.exit)) open(RouteNames.exit);
+    else signOutWithoutScreen?.();
+  },
 
   toggleDrawer: () => drawerAction(DrawerActions.toggleDrawer()),
   openDrawer: () => drawerAction(DrawerActions.openDrawer()),

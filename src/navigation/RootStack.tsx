@@ -1,13 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { useTranslation } from '../i18n';
+import type { RootState } from '../store/rootReducer';
 import { Config } from '../utils/config';
 
 const Stack = createStackNavigator();
 
-// Stands in for the sign-in and signed-in parts until they are built.
+// Stand in for the sign-in and signed-in parts until they are built.
 function PlaceholderScreen() {
   const { t } = useTranslation();
   return (
@@ -19,10 +21,28 @@ function PlaceholderScreen() {
   );
 }
 
+function SignedInPlaceholderScreen() {
+  const name = useSelector((state: RootState) => state.init.user.fullname ?? state.init.user.name);
+  const company = useSelector((state: RootState) => state.init.uk?.name);
+  return (
+    <View style={styles.screen} testID="signed-in-placeholder">
+      <Text style={styles.title} testID="signed-in-name">
+        {String(name ?? '')}
+      </Text>
+      <Text testID="signed-in-company">{String(company ?? '')}</Text>
+    </View>
+  );
+}
+
 export function RootStack() {
+  const signedIn = useSelector((state: RootState) => Object.keys(state.init.user).length > 0);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="placeholder" component={PlaceholderScreen} />
+      {signedIn ? (
+        <Stack.Screen name="signedIn" component={SignedInPlaceholderScreen} />
+      ) : (
+        <Stack.Screen name="placeholder" component={PlaceholderScreen} />
+      )}
     </Stack.Navigator>
   );
 }

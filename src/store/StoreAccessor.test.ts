@@ -1,5 +1,9 @@
-import createRootStore from './rootReducer';
-import { StoreAccessor } from './StoreAccessor';
+import { legacy_createStore, type UnknownAction } from 'redux';
+
+import { ChatMessagesActions, ChatViewActions } from '../features/chats';
+import { FriendRequestsActions, NeighborsActions } from '../features/community';
+import createRootStore, { rootReducer, type RootState } from './rootReducer';
+import { setStore, StoreAccessor, type AppStore } from './StoreAccessor';
 
 describe('StoreAccessor', () => {
   const store = createRootStore();
@@ -62,5 +66,78 @@ describe('StoreAccessor', () => {
     expect(StoreAccessor.getDeepLink()).toBe(true);
     StoreAccessor.setDeepLink(false);
     expect(StoreAccessor.getDeepLink()).toBe(false);
+  });
+});
+
+describe('StoreAccessor on the real slices', () => {
+  // No workers here: only what the accessor dispatches and what the slices make of it.
+  let store: AppStore;
+  let seen: UnknownAction[];
+  const state = (): RootState => store.getState();
+  const fresh = rootReducer(undefined, { type: '@@init' });
+  beforeEach(() => {
+    store = legacy_createStore(rootReducer) as AppStore;
+    seen = [];
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: UnknownAction) => {
+      seen.push(action);
+      return dispatch(action);
+    }) as AppStore['dispatch'];
+    setStore(store);
+  });
+
+  it('empties the loaded chat and its room before another chat opens', () => {
+    const page = {
+      results: { objects: [{ uuid: 'm1' }] },
+      meta: { count: 1, curr_page: 1, page_count: 1 },
+    };
+    store.dispatch(ChatMessagesActions.onChatMessagesInitiate('chat-b'));
+    store.dispatch(ChatMessagesActions.onChatMessagesWereInitiated('chat-b', page));
+    store.dispatch(ChatViewActions.onChatViewInitiate('chat-b'));
+    const before = state();
+
+    expect(StoreAccessor.needOpenStandaloneChat('chat-b')).toBe(false);
+    expect(state()).toBe(before);
+
+    expect(StoreAccessor.needOpenStandaloneChat('chat-a')).toBe(true);
+    expect(state().chatMessages).toBe(fresh.chatMessages);
+    expect(state().chatView).toBe(fresh.chatView);
+  });
+
+  it('empties friend requests and neighbours', () => {
+    store.dispatch(FriendRequestsActions.onFriendRequestsInitiate());
+    store.dispatch(NeighborsActions.onNeighborsInitiate());
+    StoreAccessor.resetFriendRequests();
+    expect(state().friendRequests).toBe(fresh.friendRequests);
+    expect(state().neighbors).toBe(fresh.neighbors);
+  });
+
+  it.each<[string, () => unknown, string, UnknownAction]>([
+    [
+      'chat',
+      () => StoreAccessor.initiateStandaloneChat('room-1'),
+      'standaloneChat',
+      { type: 'ON_STANDALONE_CHAT_INITIATE', uuid: 'room-1' },
+    ],
+    [
+      'post',
+      () => StoreAccessor.initiateStandalonePost('post-1'),
+      'standalonePost',
+      { type: 'ON_STANDALONE_POST_INITIATE', uuid: 'post-1' },
+    ],
+    [
+      'request',
+      () => StoreAccessor.initiateStandaloneRequest(17),
+      'standaloneRequest',
+      { type: 'ON_STANDALONE_REQUEST_INITIATE', id: 17 },
+    ],
+  ])('starts the standalone %s with its target', (_, call, key, action) => {
+    call();
+    expect(seen).toEqual([action]);
+    expect(state()[key as 'standaloneChat']).toEqual({
+      initiated: false,
+      data: null,
+      fetching: true,
+    });
   });
 });

@@ -1,5 +1,13 @@
 import type { Store, UnknownAction } from 'redux';
 
+import { ChatMessagesActions } from '../features/chats/chatMessagesSlice';
+import { ChatViewActions } from '../features/chats/chatViewSlice';
+import { StandaloneChatActions } from '../features/chats/standaloneChatSlice';
+import { FriendRequestsActions } from '../features/community/friendRequests/friendRequestsSlice';
+import { NeighborsActions } from '../features/community/friendRequests/neighborsSlice';
+import { StandalonePostActions } from '../features/newsfeed/standalonePostSlice';
+import { StandaloneRequestActions } from '../features/requests/standaloneRequestSlice';
+import { BadgesActions } from '../services/badges/badgesSlice';
 import { isAppLimited } from '../utils/Selectors';
 import { InitActions, type UserRecord } from './init';
 import { deepLinkActions } from './namedSlices';
@@ -46,7 +54,7 @@ export const StoreAccessor = {
       contacts: !StoreAccessor.isAppLimited(),
     };
   },
-  getBadges: () => store().dispatch({ type: 'badges/readBadges' }),
+  getBadges: () => store().dispatch(BadgesActions.readBadges()),
   setDeepLink: (value: boolean) => store().dispatch(deepLinkActions.updateValue(value)),
   getDeepLink: (): boolean => state().deepLink.value,
   showPopup: (text: string, props?: PopupProps) =>
@@ -56,21 +64,21 @@ export const StoreAccessor = {
     store().dispatch(TextNotificationActions.onTextNotificationAdd(text)),
   updateLocale: (locale: string) => store().dispatch(InitActions.onAppUpdateLocale(locale)),
   resetFriendRequests() {
-    store().dispatch({ type: 'ON_FRIEND_REQUESTS_RESET' });
-    store().dispatch({ type: 'ON_NEIGHBORS_RESET' });
+    store().dispatch(FriendRequestsActions.onFriendRequestsReset());
+    store().dispatch(NeighborsActions.onNeighborsReset());
   },
   needOpenStandaloneChat(chatUuid: string): boolean {
-    const loaded = state().chatMessages.chatUuid as string | null;
+    const loaded = state().chatMessages.chatUuid;
     if (!loaded) return true;
     if (loaded === chatUuid) return false;
-    store().dispatch({ type: 'ON_CHAT_MESSAGES_RESET' });
-    store().dispatch({ type: 'ON_CHAT_VIEW_RESET' });
+    store().dispatch(ChatMessagesActions.onChatMessagesReset());
+    store().dispatch(ChatViewActions.onChatViewReset());
     return true;
   },
   initiateStandaloneChat: (uuid: string) =>
-    store().dispatch({ type: 'ON_STANDALONE_CHAT_INITIATE', uuid }),
+    store().dispatch(StandaloneChatActions.onStandaloneChatInitiate(uuid)),
   initiateStandalonePost: (uuid: string) =>
-    store().dispatch({ type: 'ON_STANDALONE_POST_INITIATE', uuid }),
+    store().dispatch(StandalonePostActions.onStandalonePostInitiate(uuid)),
   initiateStandaloneRequest: (id: number | string) =>
-    store().dispatch({ type: 'ON_STANDALONE_REQUEST_INITIATE', id }),
+    store().dispatch(StandaloneRequestActions.onStandaloneRequestInitiate(id)),
 };

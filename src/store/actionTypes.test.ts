@@ -1,3 +1,16 @@
+import { LoginTypes } from '../features/auth';
+import { ChatMessagesTypes, ChatViewTypes, StandaloneChatTypes } from '../features/chats';
+import {
+  ApartmentsTypes,
+  BuildingsTypes,
+  FriendRequestsTypes,
+  NeighborsTypes,
+} from '../features/community';
+import { StandalonePostTypes } from '../features/newsfeed';
+import { StandaloneRequestTypes } from '../features/requests';
+import { BadgesActions } from '../services/badges/badgesSlice';
+import { SendReportActions } from '../services/complaints/sendReportSlice';
+import { FcmTypes } from '../services/push/fcm';
 import { findDuplicateTypes } from './createActionTable';
 import { InitTypes } from './init';
 import { deepLinkActions, tokensActions } from './namedSlices';
@@ -15,10 +28,23 @@ const typesOf = (creators: Record<string, unknown>): Record<string, string> =>
 // Every action table and named slice of the app; a slice that lands adds its table here.
 const TABLES: Record<string, string>[] = [
   InitTypes,
+  FcmTypes,
+  ApartmentsTypes,
+  BuildingsTypes,
+  LoginTypes,
+  ChatMessagesTypes,
+  ChatViewTypes,
+  StandaloneChatTypes,
+  StandalonePostTypes,
+  StandaloneRequestTypes,
+  FriendRequestsTypes,
+  NeighborsTypes,
   typesOf(PopupActions),
   typesOf(TextNotificationActions),
   typesOf(deepLinkActions),
   typesOf(tokensActions),
+  typesOf(BadgesActions),
+  typesOf(SendReportActions),
 ];
 
 describe('action types', () => {

@@ -1,5 +1,17 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
+import { loginReducer } from '../features/auth/loginSlice';
+import { chatMessagesReducer } from '../features/chats/chatMessagesSlice';
+import { chatViewReducer } from '../features/chats/chatViewSlice';
+import { standaloneChatReducer } from '../features/chats/standaloneChatSlice';
+import { apartmentsReducer } from '../features/community/apartments/apartmentsSlice';
+import { buildingsReducer } from '../features/community/buildings/buildingsSlice';
+import { friendRequestsReducer } from '../features/community/friendRequests/friendRequestsSlice';
+import { neighborsReducer } from '../features/community/friendRequests/neighborsSlice';
+import { standalonePostReducer } from '../features/newsfeed/standalonePostSlice';
+import { standaloneRequestReducer } from '../features/requests/standaloneRequestSlice';
+import { badgesReducer } from '../services/badges/badgesSlice';
+import { sendReportReducer } from '../services/complaints/sendReportSlice';
 import { CreateStore } from './CreateStore';
 import { InitTypes, initReducer } from './init';
 import { deepLinkSlice, tokensSlice } from './namedSlices';
@@ -13,21 +25,21 @@ const slices = {
   tokens: tokensSlice.reducer,
   activities: s.activities,
   contractor: s.contractor,
-  sendReport: s.sendReport,
+  sendReport: sendReportReducer,
   registrationForm: s.registrationForm,
   apartment: s.apartment,
   apartmentSelection: s.apartmentSelection,
-  apartments: s.apartments,
-  badges: s.badges,
+  apartments: apartmentsReducer,
+  badges: badgesReducer,
   building: s.building,
   buildingApartments: s.buildingApartments,
-  buildings: s.buildings,
+  buildings: buildingsReducer,
   buildingsSelection: s.buildingsSelection,
   chatCreatingBar: s.chatCreatingBar,
   chatLatestMessages: s.chatLatestMessages,
   chatMessage: s.chatMessage,
-  chatMessages: s.chatMessages,
-  chatView: s.chatView,
+  chatMessages: chatMessagesReducer,
+  chatView: chatViewReducer,
   chats: s.chats,
   commentators: s.commentators,
   contacts: s.contacts,
@@ -37,14 +49,14 @@ const slices = {
   downloadableFile: s.downloadableFile,
   faq: s.faq,
   files: s.files,
-  friendRequests: s.friendRequests,
+  friendRequests: friendRequestsReducer,
   friends: s.friends,
   init: initReducer,
-  login: s.login,
+  login: loginReducer,
   logs: s.logs,
   mainRating: s.mainRating,
   navigationBar: s.navigationBar,
-  neighbors: s.neighbors,
+  neighbors: neighborsReducer,
   popups: popupsReducer,
   post: s.post,
   postCreating: s.postCreating,
@@ -62,9 +74,9 @@ const slices = {
   reviewCreating: s.reviewCreating,
   reviewView: s.reviewView,
   settings: s.settings,
-  standaloneChat: s.standaloneChat,
-  standalonePost: s.standalonePost,
-  standaloneRequest: s.standaloneRequest,
+  standaloneChat: standaloneChatReducer,
+  standalonePost: standalonePostReducer,
+  standaloneRequest: standaloneRequestReducer,
   storage: s.storage,
   textNotifications: textNotificationsReducer,
   vote: s.vote,

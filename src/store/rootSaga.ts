@@ -1,8 +1,67 @@
-import { all } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
-// The table of action types and their workers; feature areas add their watchers here.
-const watchers: (() => Generator)[] = [];
+import { InitTypes } from './init';
+import { LATEST_PER_ITEM, ROOT_BINDINGS, type BindingRow } from './workerBindings';
+import { WORKERS, FEATURE_WATCHERS, type Worker } from './workerRegistry';
 
-export function* root() {
-  yield all(watchers.map((watcher) => watcher()));
+type Action = { type: string } & Record<string, unknown>;
+
+const itemKey = (action: Action, field: string): string => JSON.stringify(action[field] ?? null);
+
+/** Latest wins, but only among actions for the same item. */
+export function* latestPerItem(type: string, field: string, worker: Worker) {
+  const running = new Map<string, Task>();
+  while (true) {
+    const action: Action = yield take(type);
+    for (const [key, task] of running) if (!task.isRunning()) running.delete(key);
+    const key = itemKey(action, field);
+    const previous = running.get(key);
+    if (previous) yield cancel(previous);
+    running.set(key, yield fork(worker, action));
+  }
 }
+
+export function* bindAll(rows: readonly BindingRow[], workers: Readonly<Record<string, Worker>>) {
+  for (const [type, , name, mode] of rows) {
+    const worker = workers[name];
+    if (!worker) continue;
+    const field = LATEST_PER_ITEM[type];
+    if (mode === 'every') yield takeEvery(type, worker);
+    else if (field) yield fork(latestPerItem, type, field, worker);
+    else yield takeLatest(type, worker);
+  }
+}
+
+export interface RootParts {
+  rows: readonly BindingRow[];
+  workers: Readonly<Record<string, Worker>>;
+  watchers: readonly (() => Generator)[];
+}
+
+/**
+ * The root worker. Everything but the reset runs inside one session task, which the reset
+ * action cancels before the reset worker returns the slices to their start and which then
+ * begins anew: no late answer of the signed-out user lands in the next session.
+ */
+export function createRoot({ rows, workers, watchers }: RootParts) {
+  const isReset = (row: BindingRow) => row[0] === InitTypes.ON_APP_RESET;
+  const sessionRows = rows.filter((row) => !isReset(row));
+  const resetRows = rows.filter(isReset);
+
+  function* session() {
+    for (const watcher of watchers) yield fork(watcher);
+    yield* bindAll(sessionRows, workers);
+  }
+
+  return function* root() {
+    yield* bindAll(resetRows, workers);
+    while (true) {
+      const task: Task = yield fork(session);
+      yield take(InitTypes.ON_APP_RESET);
+      yield cancel(task);
+    }
+  };
+}
+
+export const root = createRoot({ rows: ROOT_BINDINGS, workers: WORKERS, watchers: FEATURE_WATCHERS });

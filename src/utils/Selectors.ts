@@ -35,9 +35,9 @@ export const getCountryCode = (state: RootState): string => {
 export const isAppLimited = (state: RootState): boolean => !state.init.user?.validated;
 
 export function getUserBuildingId(state: RootState): Id | null {
-  const apartments = state.apartments.items as FlatRecord[];
+  const apartments = state.apartments.items as readonly FlatRecord[];
   if (apartments.length > 0) return apartments[0].building ?? null;
-  const buildings = state.buildings.items as { id?: Id }[];
+  const buildings = state.buildings.items as readonly { id?: Id }[];
   if (buildings.length > 0) return buildings[0].id ?? null;
   const user = state.init.user;
   const flat = user.flat_obj as FlatRecord | null | undefined;

@@ -1,0 +1,223 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { demoFetch } from '../api/testServer';
+import { NavigationService } from '../navigation/NavigationService';
+import { DeviceInfo } from '../platform/deviceInfo';
+import { Storage } from '../services/Storage';
+import { InitActions } from '../store/init';
+import createRootStore from '../store/rootReducer';
+import { startDemoProcess, type DemoProcess } from '../testing/demoServer';
+import { AUTH_STORAGE_KEYS } from '../utils/constants';
+import { checkAppVersion, compareVersions, readVersion, systemFields } from './appInitiation';
+
+const TOKENS = {
+  dweller: 'demo-session-dweller-101',
+  limited: 'demo-session-limited-103',
+};
+
+let demo: DemoProcess;
+const realFetch = global.fetch;
+
+beforeAll(async () => {
+  demo = await startDemoProcess();
+  global.fetch = demoFetch as unknown as typeof fetch;
+}, 40000);
+
+afterAll(async () => {
+  global.fetch = realFetch;
+  await demo?.close();
+});
+
+beforeEach(async () => {
+  await demo.reset();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+type Store = ReturnType<typeof createRootStore>;
+
+async function until(store: Store, done: (state: ReturnType<Store['getState']>) => boolean) {
+  const deadline = Date.now() + 10000;
+  while (!done(store.getState())) {
+    if (Date.now() > deadline) throw new Error('The store did not reach the awaited state');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+async function restore(token: string): Promise<Store> {
+  await Storage.set(AUTH_STORAGE_KEYS.host, demo.host);
+  await Storage.set(AUTH_STORAGE_KEYS.token, token);
+  const store = createRootStore();
+  store.dispatch(InitActions.onAppInitiate(true));
+  return store;
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 200));
+
+describe('app initiation against the demo server', () => {
+  it('restores a dweller: profile, company, configuration, tokens and first pages', async () => {
+    const store = await restore(TOKENS.dweller);
+    await until(store, (state) => state.init.initiated && state.apartments.initiated);
+    await settled();
+
+    const { init } = store.getState();
+    expect(init.user).toMatchObject({ owner: 101, name: 'Mara', config: { hide_address: false } });
+    expect(init.uk).toMatchObject({ url: demo.host, name: 'Karsted Hausverwaltung' });
+    expect(init.fetching).toBe(false);
+    expect(Array.isArray(init.postAudience)).toBe(true);
+    expect(store.getState().tokens.access).toEqual(expect.any(String));
+    expect(store.getState().apartments.items).not.toHaveLength(0);
+
+    const calls = (await demo.calls()).map((c) => `${c.method} ${c.path}`);
+    expect(calls.slice(0, 6)).toEqual([
+      'GET /api/profile/current/',
+      // The device's push token differs from the profile's, so it is sent.
+      'PATCH /api/profile/101/',
+      'GET /api/system/init/',
+      'POST /api/jwt/token/for-authenticated/',
+      'GET /api/profile/current/config/',
+      'GET /api/v2/newsband-audience/',
+    ]);
+    const flats = (await demo.calls()).find((c) => c.path === '/api/flat/');
+    expect(flats?.query).toMatchObject({ get_dwellers: '10', page: '1' });
+
+    const stored = await Storage.getAll([
+      'ukLogo',
+      'themeColor',
+      'mpSessionId',
+      'marketplaceToken',
+    ]);
+    expect(stored).toMatchObject({
+      ukLogo: `https://${demo.host}/media/company/logo-mobile.svg`,
+      themeColor: '#2F6FDE',
+      mpSessionId: expect.any(String),
+      marketplaceToken: 'mp-company-1',
+    });
+  });
+
+  it('asks a limited user for the promotional buildings', async () => {
+    const store = await restore(TOKENS.limited);
+    await until(store, (state) => state.init.initiated && state.buildings.initiated);
+    const buildings = (await demo.calls()).filter((c) => c.path === '/api/building-tiny/');
+    expect(buildings[0]?.query).toMatchObject({ is_promo: 'true' });
+  });
+
+  it('stays initiated without marketplace keys when the session is refused', async () => {
+    await Storage.set('mpSessionId', 'of-an-earlier-user');
+    await demo.fault({ path: '/api/marketplace/session/', kind: 401 });
+    const store = await restore(TOKENS.dweller);
+    await until(store, (state) => state.init.initiated);
+    await settled();
+    expect(store.getState().init.initiated).toBe(true);
+    expect(await Storage.get(AUTH_STORAGE_KEYS.token)).toBe(TOKENS.dweller);
+    expect(await Storage.getAll(['mpSessionId', 'marketplaceToken'])).toEqual({
+      mpSessionId: null,
+      marketplaceToken: null,
+    });
+  });
+
+  it('shows the server text when the restored session is refused at start', async () => {
+    await demo.fault({ path: '/api/profile/current/', kind: 401 });
+    const store = await restore(TOKENS.dweller);
+    await until(store, (state) => state.login.error !== null);
+    expect(store.getState().login.error).toBe('Demo fault: status 401.');
+    expect(store.getState().init).toMatchObject({ fetching: false, initiated: false, user: {} });
+    expect(await Storage.get(AUTH_STORAGE_KEYS.token)).toBeNull();
+  });
+});
+
+describe('app reset against the demo server', () => {
+  async function signedIn(): Promise<Store> {
+    const store = await restore(TOKENS.dweller);
+    await until(store, (state) => state.init.initiated);
+    await settled();
+    return store;
+  }
+
+  it.each([
+    ['the push fields are cleared', undefined],
+    ['the push-field update fails', 500],
+  ])('signs out completely when %s', async (_case, failure) => {
+    const store = await signedIn();
+    if (failure) await demo.fault({ path: '/api/profile/101/', method: 'PATCH', kind: failure });
+    await Storage.set('wizard-uuid', 'w-1');
+
+    store.dispatch(InitActions.onAppReset(101));
+    await until(store, (state) => Object.keys(state.init.user).length === 0);
+
+    const patch = (await demo.calls()).filter((c) => c.method === 'PATCH').pop();
+    expect(patch).toMatchObject({
+      path: '/api/profile/101/',
+      body: { platform_uid: null, platform: null },
+    });
+    const keys = [
+      'token',
+      'host',
+      'locale',
+      'persistor',
+      'wizard-uuid',
+      'mpSessionId',
+      'marketplaceToken',
+      'marketplaceUrl',
+    ];
+    const left = await Storage.getAll(keys);
+    expect(Object.values(left ?? {}).filter((value) => value !== null)).toEqual([]);
+    expect(await Storage.get('ukLogo')).not.toBeNull();
+    expect(store.getState().tokens.access).toBeNull();
+    expect(store.getState().apartments.items).toEqual([]);
+  });
+});
+
+describe('version check', () => {
+  it.each([
+    ['2.10.1', '2.9', false],
+    ['2.8', '2.9', true],
+    ['2.9', '2.9', false],
+    ['2.9', '2.9.0.1', true],
+    ['3', 'soon', false],
+    ['2.1', 2.9, true],
+  ])('version %s against minimum %s: update %s', (running, minimum, update) => {
+    jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue(running);
+    const goToNeedUpdate = jest
+      .spyOn(NavigationService, 'goToNeedUpdate')
+      .mockImplementation(() => {});
+    const logo = { origin: 'https://h/logo-mobile.svg' };
+    checkAppVersion({
+      mobile_app: { android: minimum, ios: minimum },
+      uk: { logo_mobile_obj: logo },
+    });
+    if (update) expect(goToNeedUpdate).toHaveBeenCalledWith(logo);
+    else expect(goToNeedUpdate).not.toHaveBeenCalled();
+  });
+
+  it('reads versions as numbers part by part', () => {
+    expect(readVersion('2.10.1-beta')).toEqual([2, 10, 1]);
+    expect(readVersion('v2')).toBeNull();
+    expect(compareVersions([2, 10, 1], [2, 9])).toBeGreaterThan(0);
+    expect(compareVersions([2], [2, 0, 0])).toBe(0);
+  });
+});
+
+describe('system answer', () => {
+  it('lends the init slice only its own fields', () => {
+    const answer = {
+      uk: { url: 'h' },
+      authorize: true,
+      s3_url: 'https://s3/',
+      user: { name: 'intruder' },
+      fetching: true,
+      locale: 'xx',
+      initiated: false,
+      key: 'not-a-session',
+    };
+    expect(systemFields(answer)).toEqual({
+      uk: { url: 'h' },
+      authorize: true,
+      s3_url: 'https://s3/',
+    });
+  });
+});

@@ -1,0 +1,40 @@
+import { createListSlice, type ListParams } from '../../../store/createListSlice';
+import type { AddressObject, FolderRef, RecordId } from '../apartments/apartmentsSlice';
+
+export interface PhotoObject {
+  id?: RecordId | null;
+  origin?: string | null;
+  preview?: string | null;
+  thumbnails?: { size: [number, number]; url: string }[] | Record<string, string>;
+  [field: string]: unknown;
+}
+
+/** One building as api/building-tiny/ and api/building/<id>/ send it. */
+export interface BuildingRecord {
+  id: RecordId;
+  address_obj?: AddressObject;
+  photo_obj: PhotoObject;
+  is_promo?: boolean;
+  flat_count?: number;
+  directory?: FolderRef | null;
+  files_count?: number;
+  permissions?: { can_view_documents?: boolean };
+  [field: string]: unknown;
+}
+
+/** The buildings the user may see, page by page. */
+export const buildingsSlice = createListSlice<
+  BuildingRecord,
+  ListParams,
+  { fetchingUpdates: boolean }
+>()({
+  entity: 'Buildings',
+  busy: 'loading',
+  permissions: true,
+  state: { fetchingUpdates: false },
+});
+
+export const BuildingsTypes = buildingsSlice.Types;
+export const BuildingsActions = buildingsSlice.Creators;
+export const buildingsReducer = buildingsSlice.createReducer();
+export type BuildingsState = typeof buildingsSlice.initialState;

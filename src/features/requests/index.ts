@@ -1,0 +1,6 @@
+export {
+  StandaloneRequestActions,
+  StandaloneRequestTypes,
+  standaloneRequestReducer,
+} from './standaloneRequestSlice';
+export type { StandaloneRequestState } from './standaloneRequestSlice';

@@ -1,0 +1,13 @@
+import { setBadgeCountAsync } from 'expo-notifications';
+
+import type { AppBadge } from './index';
+
+export const appBadge: AppBadge = {
+  async setCount(count) {
+    try {
+      await setBadgeCountAsync(count);
+    } catch (error) {
+      console.warn('App badge could not be set:', error);
+    }
+  },
+};

@@ -1,0 +1,11 @@
+import type { BackgroundTasks } from './index';
+
+// Browsers have no scheduler that runs app code while the page is closed.
+export const backgroundTasks: BackgroundTasks = {
+  configure: async () => {},
+  start: async () => {},
+  scheduleTask: async () => {},
+  stopTask: async () => {},
+  stop: async () => {},
+  finish: () => {},
+};

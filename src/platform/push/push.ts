@@ -1,0 +1,7 @@
+import type { Push } from './index';
+
+// The web build receives no push messages.
+export const push: Push = {
+  requestPermission: async () => 'denied',
+  getToken: async () => null,
+};
