@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import { CONNECTION_ABORT_BODY } from '../../api/ApiClient';
 import { loopbackFetch, startTestServer, type TestServer } from '../../api/testServer';
 import { i18nReady } from '../../i18n/i18n';
 import { BLOCKED_ITEMS_KEY, BLOCKED_USERS_KEY, watchComplaints } from '../../services/complaints';
@@ -196,6 +197,24 @@ describe('reporting', () => {
     expect(screen.queryByText('Content was reported successfully')).toBeNull();
     expect(screen.getByTestId('report-comment').props.value).toBe('Spam');
     expect(screen.getByTestId('send-button')).toBeEnabled();
+  });
+
+  it('asks to retry a send without connection above the open dialog', async () => {
+    let calls = 0;
+    server.handle(() => {
+      calls += 1;
+      return calls === 1 ? { body: CONNECTION_ABORT_BODY } : { status: 201, body: {} };
+    });
+    renderDialog();
+    openOn(POST);
+    press('report-button');
+    press('reportContent-button');
+    fireEvent.changeText(screen.getByTestId('report-comment'), 'Spam');
+    press('send-button');
+    expect(await screen.findByText('Please check your internet connection.')).toBeTruthy();
+    press('ok-button');
+    expect(await screen.findByText('Content was reported successfully')).toBeTruthy();
+    expect(calls).toBe(2);
   });
 });
 

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Popups } from '../../components/popups/Popups';
 import { t } from '../../i18n/i18n';
 import { SendReportActions, type Complaint } from '../../services/complaints/sendReportSlice';
 import type { RootState } from '../../store/rootReducer';
@@ -359,6 +360,9 @@ export function ReportModal({ children }: { children?: ReactNode }) {
         <View style={styles.backdrop} testID="report-modal">
           {content()}
         </View>
+        {/* The dialog is a window of its own: a popup raised while it is open (a lost connection
+            during a send) must be answerable above it. */}
+        <Popups />
       </Modal>
     </ReportModalContext.Provider>
   );
