@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { demoFetch } from '../api/testServer';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService, setSignOutWithoutScreen } from '../navigation/NavigationService';
 import { DeviceInfo } from '../platform/deviceInfo';
 import { Storage } from '../services/Storage';
 import { InitActions } from '../store/init';
 import createRootStore from '../store/rootReducer';
 import { startDemoProcess, type DemoProcess } from '../testing/demoServer';
 import { AUTH_STORAGE_KEYS } from '../utils/constants';
+import { signOut } from './signOut';
 import { checkAppVersion, compareVersions, readVersion, systemFields } from './appInitiation';
 
 const TOKENS = {
@@ -169,6 +170,23 @@ describe('app reset against the demo server', () => {
     expect(await Storage.get('ukLogo')).not.toBeNull();
     expect(store.getState().tokens.access).toBeNull();
     expect(store.getState().apartments.items).toEqual([]);
+  });
+
+  it('signs out once when the server refuses the push-field update', async () => {
+    setSignOutWithoutScreen(signOut);
+    try {
+      const store = await signedIn();
+      await demo.fault({ path: '/api/profile/101/', method: 'PATCH', kind: 401 });
+      store.dispatch(InitActions.onAppReset(101));
+      await until(store, (state) => Object.keys(state.init.user).length === 0);
+      await settled();
+      const patches = (await demo.calls()).filter((c) => c.method === 'PATCH');
+      // The device's token at initiation, then the one refused update.
+      expect(patches).toHaveLength(2);
+      expect(await Storage.get(AUTH_STORAGE_KEYS.token)).toBeNull();
+    } finally {
+      setSignOutWithoutScreen(undefined);
+    }
   });
 });
 

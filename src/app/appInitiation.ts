@@ -182,7 +182,10 @@ export function* appInitiateWorker({ isLogin }: { isLogin: boolean }) {
 
 /** Signs the user out on the server and on the device, then returns every slice to its start. */
 export function* appResetWorker({ user }: { user: number | undefined }) {
-  if (user !== undefined && user !== null) {
+  // Without a session token (it was refused, and removed) the server would refuse the update
+  // too, and that refusal would sign out once more.
+  const session: string | null = yield call(Storage.get, AUTH_STORAGE_KEYS.token);
+  if (user !== undefined && user !== null && session) {
     try {
       yield call([ProfilesApi, ProfilesApi.updateProfile], user, {
         platform_uid: null,
