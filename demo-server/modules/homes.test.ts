@@ -81,10 +81,18 @@ describe('own flats', () => {
 });
 
 describe('buildings', () => {
-  it('lists the company’s buildings', async () => {
-    const { status, body } = await ask('/api/building-tiny/');
+  it.each([
+    ['dweller', [11]],
+    ['landlord', [12]],
+    ['manager', [11, 12, 13]],
+  ])('lists the buildings a %s may see', async (role, expected) => {
+    const { status, body } = await ask('/api/building-tiny/', role);
     expect(status).toBe(200);
-    expect(ids(body)).toEqual([11, 12, 13]);
+    expect(ids(body)).toEqual(expected);
+  });
+
+  it('describes each building', async () => {
+    const { body } = await ask('/api/building-tiny/', 'manager');
     expect(body.results.objects[0]).toMatchObject({
       address_obj: { value: 'Lindenallee 4, 04109 Leipzig', longitude: 12.3731 },
       photo_obj: expect.any(Object),
@@ -93,13 +101,12 @@ describe('buildings', () => {
       directory: { id: expect.any(Number), name: 'Lindenallee 4' },
       permissions: { can_view_documents: true },
     });
-    expect(body.results.objects[1].permissions.can_view_documents).toBe(false);
   });
 
   it.each([
     ['true', [13]],
-    ['false', [11, 12, 13]],
-  ])('with is_promo=%s lists %j', async (flag, expected) => {
+    ['false', [13]],
+  ])('with is_promo=%s lists %j for a limited user', async (flag, expected) => {
     const { body } = await ask(`/api/building-tiny/?is_promo=${flag}`, 'limited');
     expect(ids(body)).toEqual(expected);
   });

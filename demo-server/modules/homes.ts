@@ -152,8 +152,15 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
     const account = requireAccount(request, reply, data);
     if (!account) return reply;
     const promoOnly = isTrue(request.query.is_promo);
+    // Managers see the company's buildings; residents the buildings of their own flats.
+    const own = new Set(
+      data.residences
+        .filter((r) => r.account === account.id)
+        .map((r) => data.flats.find((flat) => flat.id === r.flat)?.building),
+    );
     const buildings = data.buildings
-      .filter((b) => b.company === data.company.id && (!promoOnly || b.promotional))
+      .filter((b) => b.company === data.company.id)
+      .filter((b) => (promoOnly ? b.promotional : account.role === 'manager' || own.has(b.id)))
       .map((b) => buildingRecord(data, account, b));
     return listPage(buildings, request.query, {
       permissions: { can_create: account.role === 'manager' },

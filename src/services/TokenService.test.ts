@@ -68,7 +68,8 @@ let consoleSpies: jest.SpyInstance[] = [];
 const logged = (level: string, text: string) =>
   lines.some(([l, line]) => l === level && line.startsWith(text));
 
-const refreshKey = () => `${refreshTokenService()}.refresh`;
+// The fake keeps an entry of a named service as "service/user".
+const refreshKey = () => `${refreshTokenService()}/refresh`;
 const storedRefresh = () => secureStore.entries.get(refreshKey());
 const storedCookie = () => cookies.cookieOf(HOST, COOKIE)?.value;
 

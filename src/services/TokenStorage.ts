@@ -13,7 +13,7 @@ export const accessCookieName = (host: string): string =>
 
 export const refreshTokenService = (): string => `${DeviceInfo.getBundleId()}.jwt.tokens`;
 
-const refreshTokenKey = (): string => `${refreshTokenService()}.${REFRESH_TOKEN_USER}`;
+const refreshEntry = () => ({ service: refreshTokenService(), afterFirstUnlock: true });
 
 const urlOf = (host: string | null | undefined): string => {
   if (!host) throw new Error('No host for the access cookie');
@@ -62,7 +62,7 @@ async function deleteAccessCookie(): Promise<void> {
 async function setRefreshToken(token: string): Promise<void> {
   console.log('Setting refresh token in secure storage');
   try {
-    if (secureStore.available) await secureStore.setItem(refreshTokenKey(), token);
+    if (secureStore.available) await secureStore.setItem(REFRESH_TOKEN_USER, token, refreshEntry());
     else webRefreshToken = token;
   } catch (error) {
     console.error('Error setting refresh token:', error);
@@ -73,7 +73,7 @@ async function getRefreshToken(): Promise<string | null> {
   console.log('Getting refresh token from secure storage...');
   try {
     if (!secureStore.available) return webRefreshToken;
-    return (await secureStore.getItem(refreshTokenKey())) || null;
+    return (await secureStore.getItem(REFRESH_TOKEN_USER, refreshEntry())) || null;
   } catch (error) {
     console.error('Error getting refresh token:', error);
     return null;
@@ -83,7 +83,7 @@ async function getRefreshToken(): Promise<string | null> {
 async function deleteRefreshToken(): Promise<void> {
   console.log('Deleting refresh token from secure storage...');
   try {
-    if (secureStore.available) await secureStore.deleteItem(refreshTokenKey());
+    if (secureStore.available) await secureStore.deleteItem(REFRESH_TOKEN_USER, refreshEntry());
     else webRefreshToken = null;
   } catch (error) {
     console.error('Error deleting refresh token:', error);

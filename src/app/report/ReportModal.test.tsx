@@ -9,6 +9,7 @@ import { i18nReady } from '../../i18n/i18n';
 import { BLOCKED_ITEMS_KEY, BLOCKED_USERS_KEY, watchComplaints } from '../../services/complaints';
 import { Storage } from '../../services/Storage';
 import { CreateStore } from '../../store/CreateStore';
+import { PopupActions } from '../../store/popups';
 import { rootReducer } from '../../store/rootReducer';
 import type { AppStore } from '../../store/StoreAccessor';
 import { CLOSE_RESET_MS, MAX_COMMENT_LENGTH, ReportModal } from './ReportModal';
@@ -215,6 +216,16 @@ describe('reporting', () => {
     press('ok-button');
     expect(await screen.findByText('Content was reported successfully')).toBeTruthy();
     expect(calls).toBe(2);
+  });
+
+  it('keeps a popup raised while the dialog closes', () => {
+    renderDialog();
+    openOn(POST);
+    act(() => {
+      store.dispatch(PopupActions.onPopupShow('serverIsUnavailable'));
+    });
+    press('cancel-button');
+    expect(Object.keys(store.getState().popups.items)).toHaveLength(1);
   });
 });
 

@@ -362,7 +362,7 @@ export function ReportModal({ children }: { children?: ReactNode }) {
         </View>
         {/* The dialog is a window of its own: a popup raised while it is open (a lost connection
             during a send) must be answerable above it. */}
-        <Popups />
+        <Popups resetOnUnmount={false} />
       </Modal>
     </ReportModalContext.Provider>
   );

@@ -13,7 +13,7 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
  * The popup host: a dimmed layer inside the root view while any popup is held. Every popup sits
  * at the same centred spot in show order; the newest hides the older ones until it is closed. The backdrop and the back button do nothing: a popup is closed by its buttons.
  */
-export function Popups() {
+export function Popups({ resetOnUnmount = true }: { resetOnUnmount?: boolean }) {
   const dispatch = useDispatch();
   const items = useSelector((state: RootState) => state.popups.items);
   const held = Object.values(items);
@@ -36,11 +36,13 @@ export function Popups() {
     return () => subscription.remove();
   }, [visible]);
 
+  // Only the root's host owns the popups; a second host shown above a modal window comes and
+  // goes with that window and must not take the popups with it.
   useEffect(
     () => () => {
-      dispatch(PopupActions.onPopupsReset());
+      if (resetOnUnmount) dispatch(PopupActions.onPopupsReset());
     },
-    [dispatch],
+    [dispatch, resetOnUnmount],
   );
 
   return (

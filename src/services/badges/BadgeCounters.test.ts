@@ -71,6 +71,21 @@ describe('readBadges', () => {
     expect(fakeBadge.current).toBe(11);
     expect(badges().meta.chats.error).toBeNull();
     expect(badges().meta.posts.error).toBeNull();
+    // These two found the posts worker's call under way, with nothing held yet.
+    expect(badges().meta.friend_requests.error).toEqual(expect.any(String));
+    expect(badges().meta.requests.error).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['ON_POST_VIEWED', PROFILE_PATH],
+    ['ON_CHATS_WERE_INITIATED', CHAT_PATH],
+    ['ON_REQUESTS_WERE_INITIATED', PROFILE_PATH],
+    ['ON_REQUEST_WAS_INITIATED', PROFILE_PATH],
+  ])('reads the counters anew on %s', async (type, path) => {
+    store.dispatch({ type });
+    await until(() => calls(path) === 1);
+    await settled();
+    expect(calls(path === CHAT_PATH ? PROFILE_PATH : CHAT_PATH)).toBe(0);
   });
 
   it('serves a second fan-out within 5 s from the caches, and a forced read 1 s later asks again', async () => {

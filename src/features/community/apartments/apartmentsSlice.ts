@@ -54,6 +54,7 @@ export const apartmentsSlice = createListSlice<
   entity: 'Apartments',
   busy: 'loading',
   permissions: true,
+  omit: ['Reset'],
   state: { fetchingUpdates: false },
 });
 

@@ -31,6 +31,7 @@ export const buildingsSlice = createListSlice<
   entity: 'Buildings',
   busy: 'loading',
   permissions: true,
+  omit: ['Reset'],
   state: { fetchingUpdates: false },
 });
 
