@@ -43,3 +43,7 @@ export const isWizardError = (error: unknown): error is WizardError => error ins
 
 export const isSessionEnded = (error: unknown): error is SessionEndedError =>
   error instanceof SessionEndedError;
+
+/** The text a failure carries: an Error's message, anything else as text. */
+export const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);

@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { isServerError, isSessionEnded } from '../api/errors';
+import { isServerError, isSessionEnded, messageOf } from '../api/errors';
 import { LoginActions } from '../features/auth';
 import { ApartmentsActions, BuildingsActions, ProfilesApi } from '../features/community';
 import { PostsApi } from '../features/newsfeed';
@@ -117,9 +117,6 @@ function* openMarketplaceSession(system: SystemRecord) {
   else noWait(Storage.remove(STORAGE_MP_URL));
 }
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
 /** Loads the signed-in session after a token was restored or received. */
 export function* appInitiateWorker({ isLogin }: { isLogin: boolean }) {
   try {
@@ -195,10 +192,7 @@ export function* appResetWorker({ user }: { user: number | undefined }) {
       console.error('Error resetting user profile:', error);
     }
   }
-  yield call(Storage.removeAll, [
-    ...Object.values(AUTH_STORAGE_KEYS),
-    ...MARKETPLACE_STORAGE_KEYS,
-  ]);
+  yield call(Storage.removeAll, [...Object.values(AUTH_STORAGE_KEYS), ...MARKETPLACE_STORAGE_KEYS]);
   // Whatever host is stored, the next user must not inherit the session tokens.
   yield call([TokenStorage, TokenStorage.clearAll]);
   yield put(tokensActions.updateToken({ key: 'access', value: null }));

@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
+import { messageOf } from '../../api/errors';
 import { appBadge } from '../../platform/appBadge';
 import {
   BadgeCountersService,
@@ -39,9 +40,6 @@ class StaleCountersError extends Error {}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 const fresh = (stamp: number | null): boolean =>
   stamp !== null && stamp + COUNTERS_CACHE_MS > Date.now();

@@ -3,6 +3,7 @@ import type { TakeableChannel } from 'redux-saga';
 import type { ActionPattern } from 'redux-saga/effects';
 import { actionChannel, all, call, put, take, takeLatest } from 'redux-saga/effects';
 
+import { messageOf } from '../../api/errors';
 import { Storage } from '../Storage';
 import { ComplaintsService } from './ComplaintsService';
 import {
@@ -15,9 +16,6 @@ import {
 
 export const BLOCKED_USERS_KEY = 'blockedUsersIDs';
 export const BLOCKED_ITEMS_KEY = 'blockedItems';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** The stored list; nothing stored is the empty list. Throws on text that is not JSON. */
 function parseList<T>(text: string | null): T[] {
