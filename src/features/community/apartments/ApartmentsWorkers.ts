@@ -1,28 +1,24 @@
-import { call, put } from 'redux-saga/effects';
-
-import type { ListPage } from '../../../store/createListSlice';
+import { fetchPage } from '../../../store/listWorkers';
 import { ApartmentsApi } from './ApartmentsApi';
-import { ApartmentsActions, type FlatRecord } from './apartmentsSlice';
+import { ApartmentsActions as A } from './apartmentsSlice';
 
-type InitiateAction = ReturnType<typeof ApartmentsActions.onApartmentsInitiate>;
-type LoadAction = ReturnType<typeof ApartmentsActions.onApartmentsLoad>;
+type InitiateAction = ReturnType<typeof A.onApartmentsInitiate>;
+type LoadAction = ReturnType<typeof A.onApartmentsLoad>;
 
 function* initiate({ params }: InitiateAction) {
-  try {
-    const page: ListPage<FlatRecord> = yield call([ApartmentsApi, ApartmentsApi.getFlats], params);
-    yield put(ApartmentsActions.onApartmentsWereInitiated(page));
-  } catch {
-    yield put(ApartmentsActions.onApartmentsInitiateError());
-  }
+  yield* fetchPage(
+    () => ApartmentsApi.getFlats(params),
+    A.onApartmentsWereInitiated,
+    A.onApartmentsInitiateError,
+  );
 }
 
 function* load({ params }: LoadAction) {
-  try {
-    const page: ListPage<FlatRecord> = yield call([ApartmentsApi, ApartmentsApi.getFlats], params);
-    yield put(ApartmentsActions.onApartmentsWereLoaded(page));
-  } catch {
-    yield put(ApartmentsActions.onApartmentsError());
-  }
+  yield* fetchPage(
+    () => ApartmentsApi.getFlats(params),
+    A.onApartmentsWereLoaded,
+    A.onApartmentsError,
+  );
 }
 
 /** ON_APARTMENTS_INITIATE and ON_APARTMENTS_LOAD, both latest-wins. */

@@ -1,10 +1,10 @@
-import { call, put, select } from 'redux-saga/effects';
+import { select } from 'redux-saga/effects';
 
-import type { ListPage } from '../../../store/createListSlice';
 import type { UserRecord } from '../../../store/init';
+import { fetchPage } from '../../../store/listWorkers';
 import type { RootState } from '../../../store/rootReducer';
 import { BuildingsApi } from './BuildingsApi';
-import { BuildingsActions, type BuildingRecord } from './buildingsSlice';
+import { BuildingsActions } from './buildingsSlice';
 
 type Query = Record<string, unknown>;
 type InitiateAction = ReturnType<typeof BuildingsActions.onBuildingsInitiate>;
@@ -18,27 +18,19 @@ export const firstPageQuery = (user: UserRecord | null | undefined, params: Quer
 
 function* initiate({ params }: InitiateAction) {
   const user: UserRecord | undefined = yield select(currentUser);
-  try {
-    const page: ListPage<BuildingRecord> = yield call(
-      [BuildingsApi, BuildingsApi.getBuildings],
-      firstPageQuery(user, params),
-    );
-    yield put(BuildingsActions.onBuildingsWereInitiated(page));
-  } catch {
-    yield put(BuildingsActions.onBuildingsInitiateError());
-  }
+  yield* fetchPage(
+    () => BuildingsApi.getBuildings(firstPageQuery(user, params)),
+    BuildingsActions.onBuildingsWereInitiated,
+    BuildingsActions.onBuildingsInitiateError,
+  );
 }
 
 function* load({ params }: LoadAction) {
-  try {
-    const page: ListPage<BuildingRecord> = yield call(
-      [BuildingsApi, BuildingsApi.getBuildings],
-      params,
-    );
-    yield put(BuildingsActions.onBuildingsWereLoaded(page));
-  } catch {
-    yield put(BuildingsActions.onBuildingsError());
-  }
+  yield* fetchPage(
+    () => BuildingsApi.getBuildings(params),
+    BuildingsActions.onBuildingsWereLoaded,
+    BuildingsActions.onBuildingsError,
+  );
 }
 
 /** ON_BUILDINGS_INITIATE and ON_BUILDINGS_LOAD, both latest-wins. */
