@@ -30,6 +30,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       'expo-notifications',
       'expo-background-task',
+      'expo-font',
+      'expo-video',
+      'expo-image',
     ],
     extra: {
       appName: APP_NAME,
