@@ -33,3 +33,6 @@ jest.mock('./src/platform/backgroundTasks/backgroundTasks', () =>
   require('./src/platform/backgroundTasks/backgroundTasks.fake'),
 );
 jest.mock('./src/platform/push/push', () => require('./src/platform/push/push.fake'));
+jest.mock('./src/platform/mediaPicker/mediaPicker', () =>
+  require('./src/platform/mediaPicker/mediaPicker.fake'),
+);
