@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { LoaderScreen } from '../components/LoaderScreen';
 import { Popups } from '../components/popups/Popups';
 import { TextNotifications } from '../components/popups/TextNotifications';
+import { linking } from '../navigation/linking';
 import { navigator } from '../navigation/NavigationService';
 import { RootStack } from '../navigation/RootStack';
 import { analytics } from '../platform/analytics';
@@ -92,6 +93,7 @@ export function Root() {
       ) : (
         <NavigationContainer
           ref={navigator}
+          linking={linking}
           onReady={() => StoreAccessor.setDeepLink(true)}
           onStateChange={() => StoreAccessor.setDeepLink(false)}
         >
