@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect as baseExpect, type Page } from '@playwright/test';
 
 import { WEB_ROOT } from '../scripts/export-web';
