@@ -36,7 +36,7 @@ export function PickerDialog({
         role="dialog"
         aria-modal
         accessibilityViewIsModal
-        aria-label={title || description}
+        accessibilityLabel={title || description}
         style={styles.box}
         {...getTestAttribute(testID)}
       >
