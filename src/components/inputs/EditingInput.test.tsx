@@ -144,6 +144,15 @@ describe('EditingInput', () => {
     expect(input.header()).toMatchObject({ onSubmitInput: null, fetching: false });
   });
 
+  it.each([
+    [false, { returnKeyType: 'done', blurOnSubmit: true, submitBehavior: 'blurAndSubmit' }],
+    [true, { returnKeyType: 'next', blurOnSubmit: false, submitBehavior: 'newline' }],
+  ])('with multiline %p the return key is %p, in a wrapping field', (multiline, expected) => {
+    setUp({ multiline });
+    expect(field().props).toMatchObject({ ...expected, multiline: true, scrollEnabled: false });
+    expect(field().props.onSubmitEditing).toEqual(expect.any(Function));
+  });
+
   it('shows the phone keypad for the number check whatever keyboard is asked for', () => {
     setUp({ validationType: 'number', keyboardType: 'email-address' });
     expect(field().props.keyboardType).toBe('phone-pad');
