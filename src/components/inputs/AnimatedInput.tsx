@@ -211,7 +211,9 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.textGray,
   },
   label: { position: 'absolute', left: 0, fontFamily: Fonts.regular, color: Colors.textGray },
+  // The growing underline shows focus, in place of the browser's ring.
   field: {
+    outlineWidth: 0,
     height: 40,
     padding: 0,
     fontFamily: Fonts.regular,

@@ -215,6 +215,7 @@ class EditingInputView extends Component<Props, State> {
           }
           {...returnKeyProps(multiline, fieldProps.onSubmitEditing ?? undefined)}
           style={[
+            inputStyles.field,
             inputStyles.text,
             height ? { height } : null,
             style,

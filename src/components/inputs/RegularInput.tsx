@@ -121,7 +121,9 @@ export function RegularInput({
         }
         {...returnKeyProps(multiline, fieldProps.onSubmitEditing ?? undefined)}
         style={[
+          inputStyles.field,
           inputStyles.text,
+          height ? { height } : null,
           style,
           showsPlaceholder(placeholder, isFocused, value) && height ? inputStyles.outOfFlow : null,
         ]}
