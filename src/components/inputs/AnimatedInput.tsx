@@ -213,6 +213,7 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: 0, fontFamily: Fonts.regular, color: Colors.textGray },
   // The growing underline shows focus, in place of the browser's ring.
   field: {
+    outlineStyle: 'solid',
     outlineWidth: 0,
     height: 40,
     padding: 0,

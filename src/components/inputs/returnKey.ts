@@ -1,7 +1,8 @@
-import type {
-  NativeSyntheticEvent,
-  TextInputProps,
-  TextInputSubmitEditingEventData,
+import {
+  Platform,
+  type NativeSyntheticEvent,
+  type TextInputProps,
+  type TextInputSubmitEditingEventData,
 } from 'react-native';
 
 type SubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
@@ -14,8 +15,13 @@ type SubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
 export function returnKeyProps(
   multiline: boolean,
   onSubmitEditing?: (event: SubmitEvent) => void,
-): Pick<TextInputProps, 'returnKeyType' | 'submitBehavior' | 'blurOnSubmit' | 'onSubmitEditing'> {
+): Pick<
+  TextInputProps,
+  'returnKeyType' | 'submitBehavior' | 'blurOnSubmit' | 'onSubmitEditing' | 'numberOfLines'
+> {
   return {
+    // A browser's text area starts two rows high; the field grows from one, with its text.
+    ...(Platform.OS === 'web' ? { numberOfLines: 1 } : {}),
     returnKeyType: multiline ? 'next' : 'done',
     submitBehavior: multiline ? 'newline' : 'blurAndSubmit',
     blurOnSubmit: !multiline,

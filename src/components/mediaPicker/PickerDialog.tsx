@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
   side: { flex: 1 },
   afterSide: { borderLeftWidth: 1, borderColor: Colors.inputBorder },
   stacked: { borderBottomWidth: 1, borderColor: Colors.inputBorder },
-  buttonText: { ...BasicStyles.modalMenuText, fontSize: 18, color: Colors.link },
+  buttonText: { ...BasicStyles.modalMenuText, fontSize: 18 },
   cancelText: { fontWeight: '700' },
 });
