@@ -3,6 +3,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Build-time edition settings, read from the environment when the app is bundled.
 const APP_NAME = 'revuzazirovazezed';
 const DISPLAY_NAME = 'Karsted';
+const DEFAULT_MAPS_HOST = 'https://maps.googleapis.com';
+/** The key the demo server's map service accepts; real editions bring their own. */
+const DEMO_MAPS_API_KEY = 'demo-maps-key-0000000000000000000000000';
 
 const env = (name: string): string => (process.env[name] ?? '').trim();
 // Some tools set COLOR for their own output (e.g. "0"): only a colour value counts as the edition's.
@@ -58,7 +61,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       TRANSLATION_PROJECT_ID:
         env('TRANSLATION_PROJECT_ID') || '4e1c7a2f-93b5-4d08-a6e1-5f0b3c9d7a24',
       TRANSLATION_API_KEY: env('TRANSLATION_API_KEY') || '8d5a1e6b-2c94-47f3-b0d8-93e7a1c4f652',
-      MAPS_API_KEY: env('MAPS_API_KEY'),
+      // The demo edition asks the demo server, on the page's own origin, for map pictures.
+      MAPS_HOST: env('MAPS_HOST') || (demo ? '' : DEFAULT_MAPS_HOST),
+      MAPS_API_KEY: env('MAPS_API_KEY') || (demo ? DEMO_MAPS_API_KEY : ''),
     },
   };
 };
