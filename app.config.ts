@@ -3,8 +3,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Build-time edition settings, read from the environment when the app is bundled.
 const APP_NAME = 'revuzazirovazezed';
 const DISPLAY_NAME = 'Karsted';
+// The link scheme when an edition names none (the app's links are built with the same one).
+const DEFAULT_SCHEME = 'pelmora';
 const DEFAULT_MAPS_HOST = 'https://maps.googleapis.com';
-/** The key the demo server's map service accepts; real editions bring their own. */
+/** The demo edition's maps key: the demo server, like the real service, answers none without one. */
 const DEMO_MAPS_API_KEY = 'demo-maps-key-0000000000000000000000000';
 
 const env = (name: string): string => (process.env[name] ?? '').trim();
@@ -15,7 +17,7 @@ const flag = (name: string): boolean => ['1', 'true', 'yes'].includes(env(name).
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const demo = flag('DEMO');
-  const scheme = env('SCHEME_NAME') || APP_NAME;
+  const scheme = env('SCHEME_NAME') || DEFAULT_SCHEME;
   return {
     ...config,
     name: env('NAME') || DISPLAY_NAME,
