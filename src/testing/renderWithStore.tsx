@@ -17,12 +17,13 @@ const PHONE_METRICS = {
 export function renderWithStore(ui: ReactElement) {
   const store = legacy_createStore(rootReducer);
   setStore(store as unknown as AppStore);
-  const view = render(
+  const wrap = (element: ReactElement) => (
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>{ui}</Provider>
-    </SafeAreaProvider>,
+      <Provider store={store}>{element}</Provider>
+    </SafeAreaProvider>
   );
-  return { store, ...view };
+  const view = render(wrap(ui));
+  return { ...view, store, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }
 
 /** What the start data bring: the company record with its button colour. */
