@@ -16,7 +16,11 @@ export interface UserAvatarProps {
 /** One person, a company or a provider as a circle: their picture, else the built-in portrait. */
 export function UserAvatar({ user, size = 60, style, testID = 'user-avatar' }: UserAvatarProps) {
   const picture = avatarPictureOf(user);
-  const shape = [styles.clip, { width: size, height: size, borderRadius: size / 2 }, style];
+  const shape: StyleProp<ViewStyle> = [
+    styles.clip,
+    { width: size, height: size, borderRadius: size / 2 },
+    style,
+  ];
   if (!picture) {
     return <AssetImage filename="avatar" style={shape as StyleProp<ImageStyle>} testID={testID} />;
   }
