@@ -16,6 +16,7 @@ import documents from './modules/documents';
 import homes from './modules/homes';
 import { jwt } from './modules/jwt';
 import profile from './modules/profile';
+import staticMap from './modules/staticMap';
 import system from './modules/system';
 import translations from './modules/translations';
 import { isApiPath, pathOf } from './paths';
@@ -32,6 +33,7 @@ const MODULES: DemoModule[] = [
   jwt,
   counters,
   complaints,
+  staticMap,
 ];
 
 export const DEFAULT_PORT = 8443;
