@@ -124,7 +124,7 @@ describe('validateTokens', () => {
     await TokenService.validateTokens();
 
     if (renews === 'pair') {
-      expect(post.mock.calls).toEqual([['api/jwt/token/for-authenticated/']]);
+      expect(post.mock.calls.map(([path]) => path)).toEqual(['api/jwt/token/for-authenticated/']);
       expect([slice(), storedCookie(), storedRefresh()]).toEqual([
         served.access,
         served.access,
@@ -132,7 +132,7 @@ describe('validateTokens', () => {
       ]);
       expect(cookies.cookieOf(HOST, COOKIE)).toMatchObject({ secure: true, httpOnly: true });
     } else if (renews === 'access') {
-      expect(post.mock.calls).toEqual([
+      expect(post.mock.calls.map(([path, body]) => [path, body])).toEqual([
         ['api/jwt/token/refresh/', { access: oldAccess, refresh: oldRefresh }],
       ]);
       expect([slice(), storedCookie(), storedRefresh()]).toEqual([
