@@ -9,8 +9,6 @@ export interface Drawing {
   svg: string;
   /** Rendered without transparency (photos of the documents overview). */
   jpeg?: boolean;
-  /** Large grounds: 1x and 2x are enough, they are soft gradients. */
-  maxScale?: number;
 }
 
 const INK = '#595959';
@@ -197,7 +195,6 @@ function ground(file: string, from: string, to: string, detail: string): Drawing
     file,
     width: 375,
     height: 812,
-    maxScale: 2,
     svg: svg(
       375,
       812,

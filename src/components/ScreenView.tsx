@@ -9,6 +9,7 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { useKeyboardVisibility } from '../platform/keyboard';
+import { pictureSource } from '../platform/pictures';
 import { getTestAttribute } from '../theme';
 import { KeyboardAware } from './KeyboardAware';
 
@@ -89,7 +90,7 @@ export function ScreenView({
   );
 
   const content = backgroundImage ? (
-    <ImageBackground source={backgroundImage} style={styles.background}>
+    <ImageBackground source={pictureSource(backgroundImage)} style={styles.background}>
       {inner}
     </ImageBackground>
   ) : (

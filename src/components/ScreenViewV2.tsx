@@ -8,6 +8,7 @@ import {
 import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { KeyboardAwareScrollView } from '../platform/keyboard';
+import { pictureSource } from '../platform/pictures';
 
 interface Props {
   children?: ReactNode;
@@ -32,7 +33,10 @@ export function ScreenViewV2({
 }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground source={backgroundImage} style={[styles.background, { backgroundColor }]}>
+    <ImageBackground
+      source={pictureSource(backgroundImage)}
+      style={[styles.background, { backgroundColor }]}
+    >
       <SafeAreaView edges={edges} style={styles.fill}>
         <KeyboardAwareScrollView
           extraKeyboardSpace={reverseBottomInset ? -insets.bottom : 0}
