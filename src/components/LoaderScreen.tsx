@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BasicStylesheet } from '../theme';
 import { AssetImage } from './AssetImage';
 import { Loader } from './Loader';
 
@@ -12,7 +13,9 @@ interface Props {
 export function LoaderScreen({ withBackground = true }: Props) {
   return (
     <View style={styles.screen} testID="loader-screen">
-      {withBackground && <AssetImage filename="splash_screen_bg" style={styles.background} />}
+      {withBackground && (
+        <AssetImage filename="splash_screen_bg" style={BasicStylesheet.background} />
+      )}
       <Loader colored />
     </View>
   );
@@ -20,5 +23,4 @@ export function LoaderScreen({ withBackground = true }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
