@@ -13,7 +13,10 @@ import { ChatMessagesActions } from './chatMessagesSlice';
 import { newerParams, olderPageParams, type ChatMessageRecord } from './chatRecords';
 import { ChatsActions } from './chatsSlice';
 import { ChatViewActions } from './chatViewSlice';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ChatLatestMessagesActions } from './chatLatestMessagesSlice';
 import { ProfilesSelectionActions } from './profilesSelectionSlice';
+import { StandaloneChatActions } from './standaloneChatSlice';
 
 // The chat workers in the app's own store and root worker, over real sockets to a scripted server.
 
@@ -299,5 +302,41 @@ describe('people for chats', () => {
     expect(calls()[0]).toBe(
       'GET /api/profile/available-chat-members/?add_chat_members=true&status=active&fullname=Mar',
     );
+  });
+});
+
+describe('latest-message strip', () => {
+  it('reads the first page without marking the room read', async () => {
+    routes['GET /api/chatroom/r1/messages/'] = { body: page([{ uuid: 'm2' }, { uuid: 'm1' }]) };
+    store.dispatch(ChatLatestMessagesActions.onChatLatestMessagesInitiate('r1'));
+    await until((s) => s.chatLatestMessages.initiated);
+    expect(state().chatLatestMessages.items).toEqual([{ uuid: 'm2' }, { uuid: 'm1' }]);
+    expect(calls()).toEqual(['GET /api/chatroom/r1/messages/?get_prev=true&escape_html=true']);
+  });
+});
+
+describe('screens left when their first read fails', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'the people picker goes back',
+      'goBack' as const,
+      () => ProfilesSelectionActions.onProfilesSelectionInitiate({ status: 'active' }),
+      'GET /api/profile/available-chat-members/',
+    ],
+    [
+      'a room read on its own leads to the main screen',
+      'goToMain' as const,
+      () => StandaloneChatActions.onStandaloneChatInitiate('r1'),
+      'GET /api/chatroom/r1/',
+    ],
+  ])('%s', async (_, move, action, path) => {
+    const moved = jest.spyOn(NavigationService, move).mockImplementation(() => {});
+    routes[path] = refused('Keine Berechtigung.');
+    store.dispatch(action());
+    await until(() => moved.mock.calls.length === 1);
+    expect(state().profilesSelection.initiated).toBe(false);
+    expect(state().standaloneChat.initiated).toBe(false);
   });
 });
