@@ -36,3 +36,10 @@ jest.mock('./src/platform/push/push', () => require('./src/platform/push/push.fa
 jest.mock('./src/platform/mediaPicker/mediaPicker', () =>
   require('./src/platform/mediaPicker/mediaPicker.fake'),
 );
+jest.mock('./src/platform/mapSnapshots/mapSnapshots', () =>
+  require('./src/platform/mapSnapshots/mapSnapshots.fake'),
+);
+// The tile-less map of the web build stands in for the native map in tests.
+jest.mock('./src/platform/mapView/mapView', () =>
+  jest.requireActual('./src/platform/mapView/mapView.tsx'),
+);
