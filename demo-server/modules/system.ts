@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
+import { sendErrors } from '../errors';
 import { listPage } from '../listPage';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
@@ -66,6 +67,7 @@ const sessionIdOf = (account: DemoAccount) =>
 
 export default async function system(app: FastifyInstance, options: { demo: DemoContext }) {
   const { demo } = options;
+  const minimumVersions = demo.state('appVersions', () => ({ ...MINIMUM_APP_VERSIONS }));
 
   app.get('/api/system/init/', async (request, reply) => {
     const data = demo.data();
@@ -84,7 +86,7 @@ export default async function system(app: FastifyInstance, options: { demo: Demo
       show_marketplace: true,
       models_with_contacts: { UserProfile: 12, Uk: 7 },
       s3_url: `https://${data.company.host}/media/thumbnails/`,
-      mobile_app: MINIMUM_APP_VERSIONS,
+      mobile_app: minimumVersions(),
       marketplace_token: `mp-company-${data.company.id}`,
       marketplace_url: `https://${data.company.host}/marketplace/graphql/`,
       request_status: REQUEST_STATUSES,
@@ -114,6 +116,23 @@ export default async function system(app: FastifyInstance, options: { demo: Demo
     if (!account) return reply;
     return { mpSessionId: sessionIdOf(account) };
   });
+
+  // Test switch: raise the lowest version the company serves, to reach the forced update.
+  app.post<{ Body: Record<string, unknown> | undefined }>(
+    '/__demo/app-versions',
+    async (request, reply) => {
+      const versions = minimumVersions();
+      for (const platform of ['android', 'ios'] as const) {
+        const version = request.body?.[platform];
+        if (version === undefined) continue;
+        if (typeof version !== 'string' || !/^\d+(\.\d+)*$/.test(version)) {
+          return sendErrors(reply, 400, { [platform]: 'A version such as "2.1".' });
+        }
+        versions[platform] = version;
+      }
+      return { mobile_app: versions };
+    },
+  );
 
   app.get<{ Params: { name: string } }>('/media/company/:name', async (request, reply) => {
     const { main_color } = demo.data().company;
