@@ -33,3 +33,13 @@ jest.mock('./src/platform/backgroundTasks/backgroundTasks', () =>
   require('./src/platform/backgroundTasks/backgroundTasks.fake'),
 );
 jest.mock('./src/platform/push/push', () => require('./src/platform/push/push.fake'));
+jest.mock('./src/platform/mediaPicker/mediaPicker', () =>
+  require('./src/platform/mediaPicker/mediaPicker.fake'),
+);
+jest.mock('./src/platform/mapSnapshots/mapSnapshots', () =>
+  require('./src/platform/mapSnapshots/mapSnapshots.fake'),
+);
+// The tile-less map of the web build stands in for the native map in tests.
+jest.mock('./src/platform/mapView/mapView', () =>
+  jest.requireActual('./src/platform/mapView/mapView.tsx'),
+);

@@ -138,7 +138,7 @@ export default async function system(app: FastifyInstance, options: { demo: Demo
     const { main_color } = demo.data().company;
     const mark = request.params.name === 'logo-mobile.svg' ? 'K' : 'Karsted';
     if (!['logo.svg', 'logo-mobile.svg'].includes(request.params.name)) {
-      return reply.code(404).send();
+      return sendErrors(reply, 404, { detail: 'Not found.' });
     }
     return reply.type('image/svg+xml').send(logo(main_color, mark));
   });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 
 import { DEMO_ACCOUNTS, type LoginStatus } from '../../../demo-server/accounts';
+import { DEMO_CONTROL_HEADERS } from '../../../demo-server/modules/control';
 import type { RecordedRequest } from '../../../demo-server/recorder';
 import { startDemoServer, type DemoServer } from '../../../demo-server/server';
 import { call } from '../../../demo-server/testing';
@@ -88,7 +89,9 @@ const demoCalls = (): string[] =>
 const bodyOf = (path: string) => demo.demo.recorder.list({ path }).at(-1)?.body;
 
 async function smsCode(number: string): Promise<string> {
-  const { messages } = (await call(`${demo.url}/__demo/sms?number=${number}`)).json();
+  const { messages } = (
+    await call(`${demo.url}/__demo/sms?number=${number}`, { headers: { ...DEMO_CONTROL_HEADERS } })
+  ).json();
   return messages.at(-1).code;
 }
 
@@ -142,10 +145,8 @@ describe('sign-in outcomes by user status', () => {
     const { phone, sessionToken } = account('active');
     const state = await signInByPhone(digits(phone));
     expect(state).toMatchObject({ userStatus: 'active', logged: true, error: null });
-    expect(bodyOf('/rest-auth/login/')).toEqual({
-      username: digits(phone),
-      password: expect.stringMatching(/^[0-9a-f]{24}$/),
-    });
+    // The recorder masks the password; the session proves the one-time password fitted.
+    expect(bodyOf('/rest-auth/login/')).toEqual({ username: digits(phone), password: '***' });
     expect(await session()).toEqual({ token: sessionToken, host: demo.demo.host });
   });
 
@@ -154,7 +155,7 @@ describe('sign-in outcomes by user status', () => {
     expect(await settle(L.onLoginCheckEmail(email))).toMatchObject({ userStatus: 'active' });
     const state = await settle(L.onLoginConfirmPassword(email, 'demo1234'));
     expect(state).toMatchObject({ logged: true, error: null });
-    expect(bodyOf('/rest-auth/login/')).toEqual({ username: email, password: 'demo1234' });
+    expect(bodyOf('/rest-auth/login/')).toEqual({ username: email, password: '***' });
     expect(await session()).toEqual({ token: sessionToken, host: demo.demo.host });
   });
 
