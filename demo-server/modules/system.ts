@@ -12,8 +12,13 @@ import { requireAccount } from '../session';
 // What the app loads once signed in: the company and its configuration, the audiences a post can
 // be written for, and the marketplace session.
 
-/** The lowest app versions the company still serves. */
-export const MINIMUM_APP_VERSIONS = { android: '1.0', ios: '1.0' };
+/** The lowest app versions the company still serves, and where the stores offer the app. */
+export const MINIMUM_APP_VERSIONS = {
+  android: '1.0',
+  ios: '1.0',
+  android_id: 'com.pelmora.revuzazirovazezed',
+  ios_url: 'https://apps.apple.com/app/id6444718203',
+};
 
 const REQUEST_STATUSES = [
   { id: 1, name: 'Neu', color: '#2F6FDE' },

@@ -13,3 +13,7 @@ export type { LoginCredentials, LoginState, UkRecord } from './loginSlice';
 export { completeLogin, LoginWorkers, watchSignInStartOver } from './LoginWorkers';
 export { ServerOverrides } from './ServerOverrides';
 export { UkConfirmationCredentials } from './ukConfirmationCredentials';
+export { HiddenSettings } from './HiddenSettings';
+export { LoginStack } from './LoginStack';
+export { RegistrationDisabled } from './RegistrationDisabled';
+export { SplashScreen } from './SplashScreen';
