@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { legacy_createStore } from 'redux';
 
+import { apiClientHost } from '../app/apiClientHost';
 import { NavigationService } from '../navigation/NavigationService';
 import { restoreServerOverrides, setOverride } from '../services/serverOverrides';
 import { Storage } from '../services/Storage';
@@ -19,6 +20,7 @@ import {
   postApi,
   uploadApi,
 } from './ApiClient';
+import { registerApiHost } from './apiHost';
 import { ServerError, SessionEndedError, WizardError } from './errors';
 import { loopbackFetch, startTestServer, type Reply, type TestServer } from './testServer';
 
@@ -57,6 +59,7 @@ function fakeFetch(reply: Reply | (() => Promise<Response>) = { status: 200, bod
 const answerWith = (reply: Reply) => server.handle(() => reply);
 
 beforeAll(async () => {
+  registerApiHost(apiClientHost);
   server = await startTestServer();
 });
 afterAll(() => server.close());

@@ -1,8 +1,6 @@
 import { t } from '../i18n/i18n';
-import { NavigationService } from '../navigation/NavigationService';
 import { getOverride, overridesRestored } from '../services/serverOverrides';
 import { Storage } from '../services/Storage';
-import { StoreAccessor } from '../store/StoreAccessor';
 import {
   AUTH_STORAGE_KEYS,
   BASE_URL_KEY,
@@ -10,6 +8,7 @@ import {
   WIZARD_HEADER_KEY,
 } from '../utils/constants';
 import { MARKETPLACE_SESSION_PATH } from './apiEndpoints';
+import { apiHost } from './apiHost';
 import { ServerError, SessionEndedError, WizardError } from './errors';
 import { send, type HeaderSet, type HttpAnswer, type Method } from './http';
 
@@ -183,7 +182,7 @@ function fail<T>(call: Call, answer: HttpAnswer): Promise<T> {
     }
     void Storage.remove(AUTH_STORAGE_KEYS.token);
     if (signsOut(call)) {
-      NavigationService.logout();
+      apiHost().signOut();
       return Promise.reject(new SessionEndedError());
     }
   }
@@ -233,16 +232,15 @@ const waiting = new Set<Waiter>();
 function answerAll(answer: 'retry' | 'cancel'): void {
   const answered = [...waiting];
   waiting.clear();
-  StoreAccessor.resetPopup();
+  apiHost().resetPopups();
   answered.forEach((waiter) => waiter[answer]());
 }
 
 /** Calls whose popup was closed by something else (sign-out, another reset) give up. */
 function settleClosedPopups(): void {
   if (waiting.size === 0) return;
-  const held = StoreAccessor.getState().popups.items;
   for (const waiter of [...waiting]) {
-    if (!hasOwn(held, waiter.popupId)) {
+    if (!apiHost().isPopupHeld(waiter.popupId)) {
       waiting.delete(waiter);
       waiter.cancel();
     }
@@ -253,7 +251,7 @@ function askUser<T>(call: Call, type: PopupType): Promise<T> {
   const failure = new ServerError(t('serverError'));
   settleClosedPopups();
   return new Promise<T>((resolve, reject) => {
-    const { id } = StoreAccessor.showPopup(type, {
+    const { id } = apiHost().showPopup(type, {
       btnText: t('retry'),
       onOk: () => answerAll('retry'),
       onCancel: () => answerAll('cancel'),

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { Suspense, useEffect } from 'react';
-import { Appearance, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Appearance } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '../platform/gestureRoot';
 import { KeyboardProvider } from '../platform/keyboard';
 import { IS_IOS_PLATFORM } from '../utils/constants';
 import { Root } from './Root';
@@ -25,15 +25,13 @@ export function App() {
       <SafeAreaProvider>
         <Provider store={appStore()}>
           <StatusBar style={statusBarStyle} />
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot>
             <KeyboardProvider>
               <Root />
             </KeyboardProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </Provider>
       </SafeAreaProvider>
     </Suspense>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

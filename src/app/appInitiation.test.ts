@@ -5,7 +5,7 @@ import { NavigationService, setSignOutWithoutScreen } from '../navigation/Naviga
 import { DeviceInfo } from '../platform/deviceInfo';
 import { Storage } from '../services/Storage';
 import { InitActions } from '../store/init';
-import createRootStore from '../store/rootReducer';
+import { createRootStore } from '../store/createRootStore';
 import { startDemoProcess, type DemoProcess } from '../testing/demoServer';
 import { AUTH_STORAGE_KEYS } from '../utils/constants';
 import { signOut } from './signOut';

@@ -8,7 +8,7 @@ import HttpBackend from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 
 import { Config } from '../utils/config';
-import { builtInBackend, NAMESPACE } from './builtInTables';
+import { builtInBackend, NAMESPACE } from './builtInBackend';
 import { remoteBackendOptions } from './remoteTables';
 
 /** The language codes the app knows: three languages, then the wording variants of German. */
@@ -99,7 +99,8 @@ const options: InitOptions<ChainedBackendOptions> = {
     nestingSuffix: `)${NO_SUFFIX}`,
   },
   backend,
-  react: { useSuspense: true, bindI18n: 'languageChanged' },
+  // Screens paint at once and take their texts when the tables arrive.
+  react: { useSuspense: false, bindI18n: 'languageChanged' },
 };
 
 /** The app's one translation instance; `i18n.language` is the full code in force. */

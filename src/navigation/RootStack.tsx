@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { useTranslation } from '../i18n';
 import type { RootState } from '../store/rootReducer';
 import { Config } from '../utils/config';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createStackNavigator();
 
@@ -21,25 +22,14 @@ function PlaceholderScreen() {
   );
 }
 
-function SignedInPlaceholderScreen() {
-  const name = useSelector((state: RootState) => state.init.user.fullname ?? state.init.user.name);
-  const company = useSelector((state: RootState) => state.init.uk?.name);
-  return (
-    <View style={styles.screen} testID="signed-in-placeholder">
-      <Text style={styles.title} testID="signed-in-name">
-        {String(name ?? '')}
-      </Text>
-      <Text testID="signed-in-company">{String(company ?? '')}</Text>
-    </View>
-  );
-}
+const SignedInStack = lazyScreen(() => import('./SignedInStack').then((m) => m.SignedInStack));
 
 export function RootStack() {
   const signedIn = useSelector((state: RootState) => Object.keys(state.init.user).length > 0);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {signedIn ? (
-        <Stack.Screen name="signedIn" component={SignedInPlaceholderScreen} />
+        <Stack.Screen name="signedIn" component={SignedInStack} />
       ) : (
         <Stack.Screen name="placeholder" component={PlaceholderScreen} />
       )}
