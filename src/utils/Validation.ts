@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { readPhoneNumber } from './phoneNumbers';
 
 export const MIN_PASSWORD_LENGTH = 8;
 
@@ -32,9 +32,10 @@ export function email(text: unknown, trim = true): boolean {
   return EMAIL.test(trim ? text.trim() : text);
 }
 
-export function number(text: unknown): boolean {
+/** Resolves once the numbering plans have loaded (see phoneNumbers). */
+export async function number(text: unknown): Promise<boolean> {
   if (!isFilledText(text) || !PHONE.test(text)) return false;
-  return parsePhoneNumberFromString(text)?.isValid() ?? false;
+  return (await readPhoneNumber(text))?.isValid() ?? false;
 }
 
 export const password = (text: unknown): boolean =>

@@ -1,0 +1,27 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// One file of the stack navigator imports `react-native` as a namespace, which on the web pulls
+// every export of react-native-web into the first load; it only reads `InteractionManager`.
+const STACK_INTERACTIONS =
+  /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+const INTERACTION_MANAGER_ONLY = path.join(__dirname, 'metro', 'interactionManager.js');
+
+// The web build's Babel step has already turned `react-native` into react-native-web's index.
+const WHOLE_INDEX = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    WHOLE_INDEX.has(moduleName) &&
+    STACK_INTERACTIONS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: INTERACTION_MANAGER_ONLY };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
