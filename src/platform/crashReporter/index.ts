@@ -1,6 +1,2 @@
-/** Crash reports go to the crash-report service when the build has an address for it. */
-export interface CrashReporter {
-  init(dsn: string): void;
-}
-
+export * from './types';
 export { crashReporter } from './crashReporter';

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { type Permission, PermissionsAndroid, Platform } from 'react-native';
 
-import type { AppPermission, Permissions, PermissionStatus } from './index';
+import type { AppPermission, Permissions, PermissionStatus } from './types';
 
 // TODO: camera and photo library on iOS need expo-image-picker's permission calls; until it is
 // installed they answer unavailable there.
