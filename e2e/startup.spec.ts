@@ -1,14 +1,19 @@
 import { DEMO_ACCOUNTS } from '../demo-server/accounts';
-import { expect, test } from './fixtures';
+import { expect, test, watchScripts } from './fixtures';
 
 const KEY_PREFIX = '@revuzazirovazezed:';
 
 test.describe('start-up', () => {
   test('a fresh browser lands in the root navigator', async ({ page, screens }) => {
+    const scripts = watchScripts(page);
     await page.goto('/');
     await expect(page.getByTestId('root-placeholder')).toBeVisible();
     await expect(page.getByTestId('loader-screen')).toHaveCount(0);
     await screens.report('root-placeholder');
+    // The signed-out start needs none of the chunks that areas and rare helpers load on demand.
+    const { own, onDemand } = await scripts();
+    expect(own.length).toBeGreaterThan(0);
+    expect(onDemand).toEqual([]);
   });
 
   test('a stored session shows the loader while it is restored', async ({
