@@ -24,11 +24,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// Modules run when first used rather than all at start (React Native's own default).
+// On the web, modules run when first used rather than all before the first paint (React Native's
+// own default); the phone builds keep Expo's setting until they are measured too.
 const transformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await transformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const given = await transformOptions(entryPoints, options, ...rest);
+  if (options?.platform !== 'web') return given;
+  return { ...given, transform: { ...given.transform, inlineRequires: true } };
 };
 
 module.exports = config;
