@@ -8,7 +8,7 @@ import React, {
 } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { MapMarkerProps, MapViewHandle, MapViewProps, MapViewRegion } from './index';
+import type { MapMarkerProps, MapViewHandle, MapViewProps, MapViewRegion } from './types';
 
 // Browsers and tests have no map tiles: a plain ground that shows the region it stands for and
 // places markers where they would lie on a real map.
