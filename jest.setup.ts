@@ -33,6 +33,9 @@ jest.mock('./src/platform/backgroundTasks/backgroundTasks', () =>
   require('./src/platform/backgroundTasks/backgroundTasks.fake'),
 );
 jest.mock('./src/platform/push/push', () => require('./src/platform/push/push.fake'));
+jest.mock('./src/platform/mediaPicker/mediaPicker', () =>
+  require('./src/platform/mediaPicker/mediaPicker.fake'),
+);
 jest.mock('./src/platform/mapSnapshots/mapSnapshots', () =>
   require('./src/platform/mapSnapshots/mapSnapshots.fake'),
 );

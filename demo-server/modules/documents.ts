@@ -149,6 +149,8 @@ interface ScanState {
   requests: Map<number, number>;
 }
 
+const LOCAL_ORIGIN = 'https://localhost';
+
 export interface DocumentsOptions {
   /** The demo server's context: its data, and state that a demo reset clears. */
   demo?: DemoContext;
@@ -183,7 +185,8 @@ export default async function documents(app: FastifyInstance, options: Documents
     requests.set(document.id, made);
     if (made <= document.scanRequests) return sendJsonText(reply, SCAN_IN_PROGRESS);
     const name = encodeURIComponent(baseName(document.filename));
-    const origin = `${request.protocol}://${request.host}`;
+    // The configured origin, never the request's Host header, which any client may write.
+    const origin = demo?.origin ?? LOCAL_ORIGIN;
     return sendJsonText(
       reply,
       `${origin}/media/documents/${document.id}/${signatureOf(document.id)}/${name}`,
