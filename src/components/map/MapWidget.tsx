@@ -81,6 +81,9 @@ export function MapWidget({
   const [cacheRead, setCacheRead] = useState(!snapshotKey);
   const map = useRef<MapViewHandle>(null);
   const shown = useRef(true);
+  // Layout and load events may repeat: the widget measures once and keeps its picture once.
+  const initiated = useRef(false);
+  const keeping = useRef(false);
   useEffect(
     () => () => {
       shown.current = false;
@@ -91,7 +94,8 @@ export function MapWidget({
   if (!data) return null;
 
   const measure = ({ nativeEvent }: LayoutChangeEvent) => {
-    if (measured) return;
+    if (initiated.current) return;
+    initiated.current = true;
     const size = { width: nativeEvent.layout.width, height: nativeEvent.layout.height };
     const start = getRegion(data, size);
     const pixels = toPixels(size, PixelRatio.get());
@@ -119,7 +123,8 @@ export function MapWidget({
   };
 
   const keepPicture = async () => {
-    if (!snapshotKey || !hash || !measured?.image) return;
+    if (!snapshotKey || !hash || !measured?.image || keeping.current) return;
+    keeping.current = true;
     const saved = await saveSnapshot(measured.image, hash);
     if (saved && shown.current) setSnapshot(saved);
   };
