@@ -16,17 +16,26 @@ const LIMIT = 1000;
 
 export class Recorder {
   private entries: RecordedRequest[] = [];
+  private byRequest = new WeakMap<FastifyRequest, RecordedRequest>();
 
   record(request: FastifyRequest): void {
-    this.entries.push({
+    const entry: RecordedRequest = {
       at: new Date().toISOString(),
       method: request.method,
       path: pathOf(request.url),
       query: { ...(request.query as Record<string, unknown>) },
       headers: { ...request.headers },
       body: request.body ?? null,
-    });
+    };
+    this.entries.push(entry);
+    this.byRequest.set(request, entry);
     if (this.entries.length > LIMIT) this.entries.shift();
+  }
+
+  /** A body that is read after recording (multipart parts) replaces what was recorded. */
+  amendBody(request: FastifyRequest, body: unknown): void {
+    const entry = this.byRequest.get(request);
+    if (entry) entry.body = body;
   }
 
   list(filter: { path?: string; method?: string } = {}): RecordedRequest[] {

@@ -4,6 +4,7 @@ import { loginReducer } from '../features/auth/loginSlice';
 import { chatMessagesReducer } from '../features/chats/chatMessagesSlice';
 import { chatViewReducer } from '../features/chats/chatViewSlice';
 import { standaloneChatReducer } from '../features/chats/standaloneChatSlice';
+import { downloadableFileReducer, filesReducer } from '../features/documents';
 import { apartmentsReducer } from '../features/community/apartments/apartmentsSlice';
 import { buildingsReducer } from '../features/community/buildings/buildingsSlice';
 import { friendRequestsReducer } from '../features/community/friendRequests/friendRequestsSlice';
@@ -46,9 +47,9 @@ const slices = {
   deepLink: deepLinkSlice.reducer,
   documents: s.documents,
   documentsCreating: s.documentsCreating,
-  downloadableFile: s.downloadableFile,
+  downloadableFile: downloadableFileReducer,
   faq: s.faq,
-  files: s.files,
+  files: filesReducer,
   friendRequests: friendRequestsReducer,
   friends: s.friends,
   init: initReducer,

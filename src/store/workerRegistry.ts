@@ -1,5 +1,6 @@
 import { appInitiateWorker, appResetWorker } from '../app/appInitiation';
 import { ApartmentsWorkers, BuildingsWorkers } from '../features/community';
+import { scanForViruses, watchFiles } from '../features/documents';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
 import { updatePushToken } from '../services/push';
@@ -15,7 +16,12 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'ApartmentsWorkers.load': ApartmentsWorkers.load,
   'BuildingsWorkers.initiate': BuildingsWorkers.initiate,
   'BuildingsWorkers.load': BuildingsWorkers.load,
+  scanForViruses,
 };
 
 /** Feature watchers that bind their own named actions, started in this order. */
-export const FEATURE_WATCHERS: readonly (() => Generator)[] = [watchBadgeCounters, watchComplaints];
+export const FEATURE_WATCHERS: readonly (() => Generator)[] = [
+  watchBadgeCounters,
+  watchComplaints,
+  watchFiles,
+];

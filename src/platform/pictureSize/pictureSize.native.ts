@@ -1,0 +1,1 @@
+export { pictureSizer } from './pictureSize';
