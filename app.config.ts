@@ -3,6 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Build-time edition settings, read from the environment when the app is bundled.
 const APP_NAME = 'revuzazirovazezed';
 const DISPLAY_NAME = 'Karsted';
+// The link scheme when an edition names none (the app's links are built with the same one).
+const DEFAULT_SCHEME = 'pelmora';
 
 const env = (name: string): string => (process.env[name] ?? '').trim();
 // Some tools set COLOR for their own output (e.g. "0"): only a colour value counts as the edition's.
@@ -12,7 +14,7 @@ const flag = (name: string): boolean => ['1', 'true', 'yes'].includes(env(name).
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const demo = flag('DEMO');
-  const scheme = env('SCHEME_NAME') || APP_NAME;
+  const scheme = env('SCHEME_NAME') || DEFAULT_SCHEME;
   return {
     ...config,
     name: env('NAME') || DISPLAY_NAME,

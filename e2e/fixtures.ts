@@ -1,4 +1,5 @@
-import { test as base, type Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { test as base, expect as baseExpect, type Page } from '@playwright/test';
 
 import { WEB_ROOT } from '../scripts/export-web';
 import type { Fault } from '../demo-server/faults';
@@ -86,3 +87,15 @@ export const test = base.extend<
     });
   },
 });
+
+/**
+ * Fails on serious or critical accessibility findings of the screen now shown (missing labels,
+ * contrast, focus order in dialogs). Call it on each screen a scenario reaches.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  baseExpect(grave, 'serious or critical accessibility findings').toEqual([]);
+}

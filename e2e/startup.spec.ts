@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../demo-server/accounts';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 const KEY_PREFIX = '@revuzazirovazezed:';
 
@@ -9,6 +9,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('root-placeholder')).toBeVisible();
     await expect(page.getByTestId('loader-screen')).toHaveCount(0);
     await screens.report('root-placeholder');
+    await expectAccessible(page);
   });
 
   test('a stored session shows the loader while it is restored', async ({

@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { LoaderScreen } from '../components/LoaderScreen';
 import { Popups } from '../components/popups/Popups';
 import { TextNotifications } from '../components/popups/TextNotifications';
+import { linking } from '../navigation/linking';
 import { navigator } from '../navigation/NavigationService';
 import { RootStack } from '../navigation/RootStack';
 import { analytics } from '../platform/analytics';
@@ -14,6 +15,7 @@ import { DeviceInfo } from '../platform/deviceInfo';
 import { startBackgroundTasks } from '../services/push';
 import { Storage } from '../services/Storage';
 import { TokenService } from '../services/TokenService';
+import { useAppFonts } from '../theme';
 import { InitActions } from '../store/init';
 import type { RootState } from '../store/rootReducer';
 import { StoreAccessor } from '../store/StoreAccessor';
@@ -30,6 +32,7 @@ export function Root() {
   const initiated = useSelector((state: RootState) => state.init.initiated);
   const loginError = useSelector((state: RootState) => state.login.error);
 
+  const fontsReady = useAppFonts();
   const [loading, setLoading] = useState(true);
   const [hasToken, setHasToken] = useState<boolean | undefined>(undefined);
   const started = useRef(false);
@@ -84,11 +87,13 @@ export function Root() {
   // session restore can be answered and is not lost when the loader gives way.
   return (
     <View style={styles.fill}>
-      {loading ? (
+      {/* Screens draw in the app's fonts only, so the loader stays until both are registered. */}
+      {loading || !fontsReady ? (
         <LoaderScreen />
       ) : (
         <NavigationContainer
           ref={navigator}
+          linking={linking}
           onReady={() => StoreAccessor.setDeepLink(true)}
           onStateChange={() => StoreAccessor.setDeepLink(false)}
         >

@@ -1,15 +1,23 @@
 import { Config } from '../utils/config';
 
-// The palette. `main` is the edition's colour; the company's button colour replaces it after sign-in.
+/** The edition's colour; the company's button colour replaces it once the company is known. */
+export const mainColor = (configured: string | undefined = Config.COLOR): string =>
+  configured || '#00DDAC';
+
+// The palette. Keys double as colour names that widgets and data (status `css`, file badges) use.
 export const Colors = {
-  main: Config.COLOR || '#00DDAC',
-  white: '#FFFFFF',
+  background: '#F4F4F4',
   black: '#000000',
-  none: 'rgba(0,0,0,0)',
-  iconGray: '#979797',
+  charcoal: '#595959',
+  crossOverlay: 'rgba(0,0,0,0.58)',
+  danger: '#E44440',
+  darkOverlay: 'rgba(255,255,255,0.3)',
+  date: '#767676',
+  deny: '#E44440',
   borderGray: '#E6E6E6',
-  numberGray: '#B5B5B5',
-  pageNumberOverlay: 'rgba(0,0,0,0.7)',
+  darkGray: '#222222',
+  emptyList: '#BDBDBD',
+  error: '#FD6977',
   file: '#939DA7',
   fileDoc: '#A2D8E2',
   fileDocx: '#A2D8E2',
@@ -18,6 +26,47 @@ export const Colors = {
   filePptx: '#F8BD80',
   fileXls: '#BDCF95',
   fileXlsx: '#BDCF95',
+  hoveredItem: '#FFFCD9',
+  iconGray: '#979797',
+  inputBack: '#FBFBFA',
+  inputBorder: '#D0D0D0',
+  lightGray: '#ECECEC',
+  lightText: '#F6F6F5',
+  link: '#1AA1F8',
+  main: mainColor(),
+  mapMarker: '#F24058',
+  menu: 'rgba(255,255,255,0.95)',
+  message: '#F4F6F8',
+  myMessage: '#DBEEFE',
+  none: 'rgba(0,0,0,0)',
+  noticeError: '#FEF4F5',
+  noticeSuccess: '#EFFADE',
+  noticeWarning: '#FFFCD7',
+  numberGray: '#9D9D9D',
+  pageNumberOverlay: 'rgba(0,0,0,0.7)',
+  orderStatuses: {
+    canceled: '#FF0000',
+    done: '#09C21F',
+    in_progress: '#97A001',
+    new: '#E44440',
+  },
+  success: '#3DC9AA',
+  sidebarOverlay: 'rgba(0,0,0,0.62)',
+  textDarkGray: '#6F6F6F',
+  textGray: '#989898',
+  warning: '#FFAD3F',
+  white: '#FFFFFF',
+  transparent: 'transparent',
 } as const;
 
 export type ColorName = keyof typeof Colors;
+/** The keys whose value is one colour (all but the nested order-status table). */
+export type PlainColorName = Exclude<ColorName, 'orderStatuses'>;
+
+const hasOwn = (key: string): key is PlainColorName =>
+  key !== 'orderStatuses' && Object.prototype.hasOwnProperty.call(Colors, key);
+
+/** A palette key becomes its colour; any other text is taken as a colour already. */
+export function resolveColor(color: string): string {
+  return hasOwn(color) ? Colors[color] : color;
+}

@@ -4,7 +4,7 @@ import { getApi } from '../api/ApiClient';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { downloader } from '../platform/download';
 import { StoreAccessor } from '../store/StoreAccessor';
-import { Colors, type ColorName } from '../theme/Colors';
+import { Colors, type PlainColorName } from '../theme/Colors';
 import { DOCUMENT_TYPES } from './constants';
 import { formatForFiles, type TimeStamp } from './Date';
 import { t } from './translate';
@@ -92,7 +92,7 @@ export function getColor(file?: FileRecord | null): string {
   const extension = extensionOf(file?.filename);
   if (!extension) return Colors.file;
   const key = `file${extension[0].toUpperCase()}${extension.slice(1).toLowerCase()}`;
-  return key in Colors ? Colors[key as ColorName] : Colors.file;
+  return key in Colors ? Colors[key as PlainColorName] : Colors.file;
 }
 
 export function getFullWidthPreview(

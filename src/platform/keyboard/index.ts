@@ -1,1 +1,8 @@
-export { KeyboardProvider } from './keyboard';
+export {
+  KeyboardAvoidingView,
+  KeyboardAwareScrollView,
+  KeyboardProvider,
+  type KeyboardAvoidingViewProps,
+  type KeyboardAwareScrollViewProps,
+} from './keyboard';
+export { useKeyboardVisibility } from './useKeyboardVisibility';

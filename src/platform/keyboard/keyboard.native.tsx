@@ -1,1 +1,7 @@
-export { KeyboardProvider } from 'react-native-keyboard-controller';
+export {
+  KeyboardAvoidingView,
+  KeyboardAwareScrollView,
+  KeyboardProvider,
+  type KeyboardAvoidingViewProps,
+  type KeyboardAwareScrollViewProps,
+} from 'react-native-keyboard-controller';

@@ -34,3 +34,18 @@ export async function openExternal(url: unknown): Promise<boolean> {
     return false;
   }
 }
+
+/** The link in the app's own scheme that opened the app, or null. */
+export async function getInitialLink(): Promise<string | null> {
+  try {
+    return (await Linking.getInitialURL()) || null;
+  } catch {
+    return null;
+  }
+}
+
+/** Calls `listener` with each link opened while the app runs; returns the remover. */
+export function onLink(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => subscription.remove();
+}

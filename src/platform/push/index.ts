@@ -7,6 +7,11 @@ export interface Push {
   requestPermission(): Promise<PushAuthorizationStatus>;
   /** The token the server addresses this device by (FCM on Android, APNs on iOS), or null. */
   getToken(): Promise<string | null>;
+  /** The data record of the notification whose tap opened the app, or null. */
+  getLaunchNotificationData(): Promise<Record<string, unknown> | null>;
+  /** Calls `listener` with the data record (or null) of each notification tapped while the app
+   * runs; returns the function that removes the listener. */
+  onNotificationOpened(listener: (data: Record<string, unknown> | null) => void): () => void;
 }
 
 export { push } from './push';

@@ -11,6 +11,11 @@ const IOS: Record<Notifications.IosAuthorizationStatus, PushAuthorizationStatus>
   [Notifications.IosAuthorizationStatus.EPHEMERAL]: 'provisional',
 };
 
+function dataOf(response: Notifications.NotificationResponse | null) {
+  const data = response?.notification.request.content.data;
+  return data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
+}
+
 function toStatus(answer: Notifications.NotificationPermissionsStatus): PushAuthorizationStatus {
   if (answer.ios) return IOS[answer.ios.status] ?? 'denied';
   if (answer.status === 'granted') return 'authorized';
@@ -23,5 +28,15 @@ export const push: Push = {
   async getToken() {
     const { data } = await Notifications.getDevicePushTokenAsync();
     return typeof data === 'string' && data !== '' ? data : null;
+  },
+
+  getLaunchNotificationData: async () =>
+    dataOf(await Notifications.getLastNotificationResponseAsync()),
+
+  onNotificationOpened(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      listener(dataOf(response)),
+    );
+    return () => subscription.remove();
   },
 };

@@ -4,4 +4,6 @@ import type { Push } from './index';
 export const push: Push = {
   requestPermission: async () => 'denied',
   getToken: async () => null,
+  getLaunchNotificationData: async () => null,
+  onNotificationOpened: () => () => {},
 };

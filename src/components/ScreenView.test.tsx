@@ -1,0 +1,100 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Keyboard, Platform, Text, type KeyboardEventName } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { renderWithStore } from '../testing/renderWithStore';
+import { KeyboardAware } from './KeyboardAware';
+import { MarginBox } from './MarginBox';
+import { ScreenView } from './ScreenView';
+
+// The keyboard's events as the platform would send them.
+function fakeKeyboard() {
+  const listeners: { event: KeyboardEventName; listener: (event: null) => void }[] = [];
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+    const entry = { event, listener: listener as unknown as (event: null) => void };
+    listeners.push(entry);
+    return {
+      remove: () => listeners.splice(listeners.indexOf(entry), 1),
+    } as unknown as ReturnType<typeof Keyboard.addListener>;
+  });
+  return {
+    send: (event: KeyboardEventName) =>
+      act(() =>
+        listeners.filter((entry) => entry.event === event).forEach((entry) => entry.listener(null)),
+      ),
+  };
+}
+
+const safeArea = () => screen.UNSAFE_queryByType(SafeAreaView)?.props;
+
+describe('ScreenView', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('drops the bottom edge while the keyboard shows and restores it after', () => {
+    const keyboard = fakeKeyboard();
+    renderWithStore(
+      <ScreenView additionalTopSpacing={8}>
+        <Text>Form</Text>
+      </ScreenView>,
+    );
+    expect(safeArea()).toMatchObject({ edges: ['top', 'bottom'] });
+    expect(screen.UNSAFE_getByType(KeyboardAware).props.keyboardVerticalOffset).toBe(75);
+    keyboard.send('keyboardWillShow');
+    expect(safeArea()?.edges).toEqual(['top']);
+    keyboard.send('keyboardWillHide');
+    expect(safeArea()?.edges).toEqual(['top', 'bottom']);
+  });
+
+  it('follows the did-show and did-hide events on Android', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const keyboard = fakeKeyboard();
+    renderWithStore(<ScreenView enableTopSpacing={false} />);
+    keyboard.send('keyboardWillShow');
+    expect(safeArea()?.edges).toEqual(['bottom']);
+    keyboard.send('keyboardDidShow');
+    expect(safeArea()?.edges).toEqual([]);
+    keyboard.send('keyboardDidHide');
+    expect(safeArea()?.edges).toEqual(['bottom']);
+  });
+
+  it.each([
+    ['without bottom spacing', { enableBottomSpacing: false }, ['top']],
+    ['on a list', { isList: true }, ['top', 'bottom']],
+  ])('ignores the keyboard %s', (_, props, edges) => {
+    const keyboard = fakeKeyboard();
+    renderWithStore(<ScreenView {...props} />);
+    keyboard.send('keyboardWillShow');
+    keyboard.send('keyboardDidShow');
+    expect(safeArea()?.edges).toEqual(edges);
+  });
+
+  it('keeps lists out of keyboard avoidance and drops the safe area with both spacings off', () => {
+    renderWithStore(
+      <>
+        <ScreenView isList />
+        <ScreenView
+          enableTopSpacing={false}
+          enableBottomSpacing={false}
+          additionalTopSpacing={20}
+        />
+      </>,
+    );
+    expect(screen.UNSAFE_getAllByType(SafeAreaView)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(KeyboardAware)).toHaveLength(1);
+  });
+});
+
+describe('MarginBox', () => {
+  it('puts its margins around the children, its style winning', () => {
+    renderWithStore(
+      <MarginBox testID="box" marginTop={10} marginLeft={4} style={{ marginTop: 2 }}>
+        <Text>In</Text>
+      </MarginBox>,
+    );
+    expect(screen.getByTestId('box').props.style).toEqual([
+      { marginTop: 10, marginBottom: 0, marginLeft: 4, marginRight: 0 },
+      { marginTop: 2 },
+    ]);
+  });
+});

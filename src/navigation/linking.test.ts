@@ -1,0 +1,264 @@
+import { Linking } from 'react-native';
+
+import { push } from '../platform/push';
+import { InitActions } from '../store/init';
+import createRootStore from '../store/rootReducer';
+import { setStore } from '../store/StoreAccessor';
+import {
+  getInitialURL,
+  getPathFromState,
+  getStateFromPath,
+  getURIFromData,
+  LINK_PREFIX,
+  subscribe,
+} from './linking';
+
+const fakePush = push as typeof push & {
+  setLaunchNotificationData(data: Record<string, unknown> | null): void;
+  openNotification(data: Record<string, unknown> | null): void;
+  openedListenerCount(): number;
+  reset(): void;
+};
+
+const store = createRootStore();
+const dispatched: string[] = [];
+const realDispatch = store.dispatch;
+setStore(store);
+
+const signIn = () =>
+  store.dispatch(
+    InitActions.onAppUpdateUser({ name: 'Mara', authorize: true, email: 'm@x.example' }),
+  );
+const signOut = () => store.dispatch(InitActions.onAppWasReset());
+
+beforeEach(() => {
+  fakePush.reset();
+  dispatched.length = 0;
+  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+    dispatched.push(action.type);
+    return realDispatch(action);
+  });
+  signOut();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+// The focused route names from the root down, with the params of the deepest one.
+function focusedPath(state: any): { names: string[]; params: unknown; below: string[][] } {
+  const names: string[] = [];
+  const below: string[][] = [];
+  let params: unknown;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    below.push(state.routes.map((r: any) => r.name));
+    names.push(route.name);
+    params = route.params;
+    state = route.state;
+  }
+  return { names, params, below };
+}
+
+describe('getURIFromData', () => {
+  it.each([
+    [{ code: '8', targetobj_parent_id: '', targetobj_id: 'abc' }, 'app/tabs/chats/chat/abc'],
+    [
+      { code: '24', targetobj_parent_id: '12', targetobj_ids: '5' },
+      'app/tabs/documents/files/12/5',
+    ],
+    [
+      { code: '29', targetobj_parent_id: '3', targetobj_ids: '5,6' },
+      'app/tabs/documents/files/3/5%2C6',
+    ],
+    [{ code: '21' }, 'app/apartments/'],
+    [{ code: '16', targetobj_id: '7' }, 'app/contacts/profile/7'],
+    [{ code: '6', targetobj_parent_id: '41', targetobj_id: '9' }, 'app/tabs/posts/post/41'],
+    [{ code: '13', targetobj_id: '88' }, 'app/tabs/requests/request/88'],
+  ])('%j → %s', (data, link) => {
+    expect(getURIFromData(data)).toBe(`${LINK_PREFIX}${link}`);
+  });
+
+  it.each([[{ code: 6, targetobj_id: '1' }], [{ code: '99', targetobj_id: '1' }], [{}], [null]])(
+    'no link for %j',
+    (data) => expect(getURIFromData(data as never)).toBeUndefined(),
+  );
+});
+
+describe('path resolution', () => {
+  beforeEach(signIn);
+
+  it.each([
+    ['app/contacts/profile/7', ['app', 'friends', 'profile'], { id: '7' }, ['friends', 'profile']],
+    [
+      'app/tabs/chats/chat/abc-1',
+      ['app', 'tabs', 'messages', 'chat'],
+      { uuid: 'abc-1' },
+      ['index', 'chat'],
+    ],
+    [
+      'app/tabs/documents/files/12/5',
+      ['app', 'tabs', 'docs', 'files'],
+      { folderId: '12', files: '5' },
+      ['index', 'files'],
+    ],
+    ['app/apartments', ['app', 'myApartments'], undefined, ['myApartments']],
+  ])('%s opens %j', (path, names, params, stack) => {
+    const found = focusedPath(getStateFromPath(path));
+    expect(found.names).toEqual(names);
+    expect(found.params).toEqual(params);
+    expect(found.below.at(-1)).toEqual(stack);
+  });
+
+  it.each([
+    'app/contacts/profile/..%2F1',
+    'app/contacts/profile/1%3Fx%3D2',
+    'app/contacts/profile/1?x=2',
+    'app/contacts/profile/%252e%252e',
+    'app/contacts/profile/1234567890123456789012',
+    'app/tabs/chats/chat/%3Cscript%3E',
+    'app/tabs/documents/files/12/..%2F..',
+  ])('a malformed id in %s opens nothing', (path) => {
+    expect(getStateFromPath(path)).toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith('Refused a link with a malformed id');
+    expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('..');
+  });
+
+  it('links from hostile notification ids open nothing either', () => {
+    for (const id of ['../1', '1?x=2', '%2e%2e', '99999999999999999999999']) {
+      const link = getURIFromData({ code: '16', targetobj_id: id })!;
+      expect(getStateFromPath(link.slice(LINK_PREFIX.length))).toBeUndefined();
+    }
+  });
+});
+
+describe('parked links', () => {
+  it('signed out, a link waits on the first sign-in screen below the login screen', () => {
+    const state = getStateFromPath('app/tabs/chats/chat/abc') as any;
+    expect(state.routes.map((r: any) => r.name)).toEqual(['auth']);
+    const [splash, login] = state.routes[0].state.routes;
+    expect([splash.name, login.name]).toEqual(['splashScreen', 'login']);
+    expect(focusedPath(splash.params.pushData).names).toEqual(['app', 'tabs', 'messages', 'chat']);
+  });
+
+  it('a start without a link parks nothing', () => {
+    expect(getStateFromPath('/')).toBeUndefined();
+  });
+});
+
+describe('address bar', () => {
+  it.each([
+    [
+      {
+        routes: [
+          {
+            name: 'app',
+            state: {
+              routes: [
+                {
+                  name: 'tabs',
+                  state: {
+                    routes: [
+                      {
+                        name: 'messages',
+                        state: {
+                          index: 1,
+                          routes: [
+                            { name: 'index' },
+                            {
+                              name: 'chat',
+                              params: { uuid: 'abc', onSelect: () => 1, password: 'x' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/app/tabs/chats/chat/abc',
+    ],
+    [
+      {
+        routes: [
+          {
+            name: 'app',
+            state: {
+              routes: [
+                {
+                  name: 'tabs',
+                  state: { routes: [{ name: 'messages', state: { routes: [{ name: 'index' }] } }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/app/tabs/chats',
+    ],
+    [
+      {
+        routes: [
+          {
+            name: 'app',
+            state: {
+              routes: [
+                {
+                  name: 'settings',
+                  state: { routes: [{ name: 'settingsPassword', params: { code: '123456' } }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/app',
+    ],
+    [
+      {
+        routes: [
+          {
+            name: 'auth',
+            state: { routes: [{ name: 'LoginUk', params: { password: 'secret' } }] },
+          },
+        ],
+      },
+      '/',
+    ],
+  ])('shows only linkable routes and their path params (%#)', (state, path) => {
+    expect(getPathFromState(state as never)).toBe(path);
+  });
+});
+
+describe('opening the app', () => {
+  it.each([
+    [{ code: '8', targetobj_id: 'abc' }, null, `${LINK_PREFIX}app/tabs/chats/chat/abc`],
+    [{ code: '99' }, `${LINK_PREFIX}app/apartments`, undefined],
+    [null, `${LINK_PREFIX}app/apartments`, `${LINK_PREFIX}app/apartments`],
+  ])('notification %j and link %p → %p, deep-link flag set', async (data, link, expected) => {
+    fakePush.setLaunchNotificationData(data);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link as string);
+    await expect(getInitialURL()).resolves.toBe(expected);
+    expect(store.getState().deepLink.value).toBe(true);
+  });
+
+  it('a plain start sets no flag and follows nothing', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null as never);
+    store.dispatch({ type: 'deepLink/updateValue', payload: false });
+    await expect(getInitialURL()).resolves.toBeUndefined();
+    expect(store.getState().deepLink.value).toBe(false);
+  });
+
+  it('a notification tapped in the background re-reads the badges, with or without a link', () => {
+    const listener = jest.fn();
+    const remove = subscribe(listener);
+    fakePush.openNotification(null);
+    fakePush.openNotification({ code: '8', targetobj_id: 'abc' });
+    expect(dispatched.filter((type) => type === 'badges/readBadges')).toHaveLength(2);
+    expect(listener.mock.calls).toEqual([[`${LINK_PREFIX}app/tabs/chats/chat/abc`]]);
+    remove();
+    expect(fakePush.openedListenerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, type KeyboardEventName } from 'react-native';
+
+// Android reports only that the keyboard did show or hide; iOS announces it beforehand.
+export function keyboardEvents(): { show: KeyboardEventName; hide: KeyboardEventName } {
+  return Platform.OS === 'android'
+    ? { show: 'keyboardDidShow', hide: 'keyboardDidHide' }
+    : { show: 'keyboardWillShow', hide: 'keyboardWillHide' };
+}
+
+interface Options {
+  onShow?: () => void;
+  onHide?: () => void;
+  /** Off: no listeners, and the keyboard counts as hidden. */
+  enabled?: boolean;
+}
+
+/** Whether the on-screen keyboard shows (or is about to), with callbacks on each change. */
+export function useKeyboardVisibility({ onShow, onHide, enabled = true }: Options = {}): boolean {
+  const [visible, setVisible] = useState(false);
+  const callbacks = useRef({ onShow, onHide });
+  useEffect(() => {
+    callbacks.current = { onShow, onHide };
+  }, [onShow, onHide]);
+
+  useEffect(() => {
+    if (!enabled) return;
+    const events = keyboardEvents();
+    const shown = Keyboard.addListener(events.show, () => {
+      setVisible(true);
+      callbacks.current.onShow?.();
+    });
+    const hidden = Keyboard.addListener(events.hide, () => {
+      setVisible(false);
+      callbacks.current.onHide?.();
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+      setVisible(false);
+    };
+  }, [enabled]);
+
+  return enabled && visible;
+}

@@ -1,0 +1,41 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// The icons that `AssetIcon` draws at their standard sizes; eight live in the images folder.
+export const Icons = {
+  address: require('../assets/icons/address.png'),
+  apartments: require('../assets/icons/apartments.png'),
+  building: require('../assets/images/building.png'),
+  buildings: require('../assets/images/buildings.png'),
+  chat: require('../assets/icons/chat.png'),
+  contact: require('../assets/icons/contact.png'),
+  customOffer: require('../assets/icons/custom_offer.png'),
+  darkPlus: require('../assets/icons/dark_plus.png'),
+  document: require('../assets/icons/document.png'),
+  download: require('../assets/icons/download.png'),
+  email: require('../assets/icons/email.png'),
+  exit: require('../assets/icons/exit.png'),
+  flats: require('../assets/images/flats.png'),
+  friend: require('../assets/icons/friend.png'),
+  info: require('../assets/icons/info.png'),
+  menuRecycleBin: require('../assets/icons/menu_recycle_bin.png'),
+  minus: require('../assets/icons/minus.png'),
+  mybuildings: require('../assets/images/mybuildings.jpg'),
+  mydocs: require('../assets/images/mydocs.jpg'),
+  myflats: require('../assets/images/myflats.jpg'),
+  offer: require('../assets/icons/offer.png'),
+  personal: require('../assets/images/personal.png'),
+  phone: require('../assets/icons/phone.png'),
+  plus: require('../assets/icons/plus.png'),
+  post: require('../assets/icons/post.png'),
+  request: require('../assets/icons/request.png'),
+  requests: require('../assets/icons/requests.png'),
+  review: require('../assets/icons/review.png'),
+  trash: require('../assets/images/icon-trash.png'),
+  website: require('../assets/icons/website.png'),
+  workTime: require('../assets/icons/work_time.png'),
+  files: require('../assets/icons/folder.png'),
+  share: require('../assets/icons/share.png'),
+  members: require('../assets/icons/members.png'),
+} as const satisfies Record<string, ImageSourcePropType>;
+
+export type IconName = keyof typeof Icons;
