@@ -122,8 +122,10 @@ export function createDocumentTree(data: DemoSeed): DemoFile[] {
       kind: 'media',
       file: 'wasserschaden.mp4',
       preview: 'wasserschaden-preview.jpg',
+      // A still of the video, as wide as the screens it is shown on.
+      thumbnails: { '800': 'wasserschaden-preview.jpg' },
     },
-    { day: 13 },
+    { day: 13, thumbnailMap: true },
   );
   folder(10120, 'Hausgemeinschaft Lindenallee', 10102, mara, { day: 14 });
   file(

@@ -21,7 +21,8 @@ const initialState: DownloadableFileState = { scanningId: null, url: null };
 export const downloadableFileReducer = table.createReducer(initialState, {
   [DownloadableFileTypes.ON_DOWNLOADABLE_FILE_SCAN]: (_, { id }) =>
     merge(initialState, { scanningId: id }),
+  // A link that arrives after the scan was reset has no one to save it.
   [DownloadableFileTypes.ON_DOWNLOADABLE_FILE_WAS_SCANNED]: (state, { url }) =>
-    merge(state, { url }),
+    state.scanningId === null ? state : merge(state, { url }),
   [DownloadableFileTypes.ON_DOWNLOADABLE_FILE_RESET]: () => initialState,
 });

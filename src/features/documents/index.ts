@@ -34,3 +34,15 @@ export {
 } from './downloadableFileSlice';
 export { scanForViruses, SCAN_IN_PROGRESS } from './scanForViruses';
 export { getClosestSize, getImageObject, type ImageObject } from './getImageObject';
+export { DocumentIcon, type DocumentIconProps } from './components/DocumentIcon';
+export { DocumentPreview, type DocumentPreviewProps } from './components/DocumentPreview';
+export { DocumentsList, type DocumentsListProps } from './components/DocumentsList';
+export { DownloadableFile, type DownloadableFileProps } from './components/DownloadableFile';
+export {
+  ImageOrVideoPreview,
+  type ImageOrVideoPreviewProps,
+} from './components/ImageOrVideoPreview';
+export {
+  withTextNotifications,
+  type TextNotificationProps,
+} from './components/withTextNotifications';
