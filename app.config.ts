@@ -5,6 +5,9 @@ const APP_NAME = 'revuzazirovazezed';
 const DISPLAY_NAME = 'Karsted';
 // The link scheme when an edition names none (the app's links are built with the same one).
 const DEFAULT_SCHEME = 'pelmora';
+const DEFAULT_MAPS_HOST = 'https://maps.googleapis.com';
+/** The demo edition's maps key: the demo server, like the real service, answers none without one. */
+const DEMO_MAPS_API_KEY = 'demo-maps-key-0000000000000000000000000';
 
 const env = (name: string): string => (process.env[name] ?? '').trim();
 // Some tools set COLOR for their own output (e.g. "0"): only a colour value counts as the edition's.
@@ -60,7 +63,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       TRANSLATION_PROJECT_ID:
         env('TRANSLATION_PROJECT_ID') || '4e1c7a2f-93b5-4d08-a6e1-5f0b3c9d7a24',
       TRANSLATION_API_KEY: env('TRANSLATION_API_KEY') || '8d5a1e6b-2c94-47f3-b0d8-93e7a1c4f652',
-      MAPS_API_KEY: env('MAPS_API_KEY'),
+      // The demo edition asks the demo server, on the page's own origin, for map pictures.
+      MAPS_HOST: env('MAPS_HOST') || (demo ? '' : DEFAULT_MAPS_HOST),
+      MAPS_API_KEY: env('MAPS_API_KEY') || (demo ? DEMO_MAPS_API_KEY : ''),
     },
   };
 };

@@ -47,3 +47,13 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+jest.mock('./src/platform/mediaPicker/mediaPicker', () =>
+  require('./src/platform/mediaPicker/mediaPicker.fake'),
+);
+jest.mock('./src/platform/mapSnapshots/mapSnapshots', () =>
+  require('./src/platform/mapSnapshots/mapSnapshots.fake'),
+);
+// The tile-less map of the web build stands in for the native map in tests.
+jest.mock('./src/platform/mapView/mapView', () =>
+  jest.requireActual('./src/platform/mapView/mapView.tsx'),
+);

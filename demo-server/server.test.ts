@@ -6,8 +6,9 @@ import path from 'node:path';
 import type { TLSSocket } from 'node:tls';
 
 import { CONNECTION_ABORT_BODY, FAULT_STATUSES } from './faults';
+import { DEMO_CONTROL_HEADERS } from './modules/control';
 import { startDemoServer, type DemoServer } from './server';
-import { call } from './testing';
+import { call, type CallOptions } from './testing';
 
 const temp = (name: string) => mkdtempSync(path.join(os.tmpdir(), `demo-${name}-`));
 
@@ -19,9 +20,11 @@ const certDir = temp('certs');
 
 let server: DemoServer;
 const at = (p: string) => `${server.url}${p}`;
-const addFault = (body: object) => call(at('/__demo/faults'), { method: 'POST', body });
-const recorded = async (p: string) =>
-  (await call(at(`/__demo/requests?path=${p}`))).json().requests;
+/** A call of the test switches, with the header that unlocks them. */
+const control = (p: string, options: CallOptions = {}) =>
+  call(at(p), { ...options, headers: { ...DEMO_CONTROL_HEADERS, ...options.headers } });
+const addFault = (body: object) => control('/__demo/faults', { method: 'POST', body });
+const recorded = async (p: string) => (await control(`/__demo/requests?path=${p}`)).json().requests;
 
 function peerCertificate(url: string): Promise<X509Certificate> {
   return new Promise((resolve, reject) => {
@@ -38,7 +41,7 @@ beforeAll(async () => {
   server = await startDemoServer({ port: 0, webRoot, certDir });
 });
 afterAll(() => server.close());
-afterEach(() => call(at('/__demo/reset'), { method: 'POST' }));
+afterEach(() => control('/__demo/reset', { method: 'POST' }));
 
 describe('serving', () => {
   it('answers the health path', async () => {
@@ -60,7 +63,7 @@ describe('serving', () => {
     ['GET', '/__demo/unknown'],
     ['POST', '/news/'],
   ])('answers %s %s with a 404 error body, not the app', async (method, urlPath) => {
-    const answer = await call(at(urlPath), { method });
+    const answer = await control(urlPath, { method });
     expect([answer.status, answer.json()]).toEqual([404, { errors: { detail: 'Not found.' } }]);
   });
 
@@ -132,7 +135,7 @@ describe('fault switches', () => {
 
   it('ends when cleared, and refuses a switch it cannot apply', async () => {
     await addFault({ path: '/health', kind: 502 });
-    await call(at('/__demo/faults'), { method: 'DELETE' });
+    await control('/__demo/faults', { method: 'DELETE' });
     expect((await call(at('/health'))).status).toBe(200);
     const refused = await addFault({ path: '/health', kind: 418 });
     expect(refused.status).toBe(400);
@@ -156,7 +159,7 @@ describe('recorder and reset', () => {
       path: '/api/v2/post/',
       query: { page: '2' },
       body: { text: 'Hallo' },
-      headers: { authorization: 'Token abc' },
+      headers: { authorization: 'Token ***' },
     });
   });
 
@@ -167,12 +170,108 @@ describe('recorder and reset', () => {
     await addFault({ path: '/api/*', kind: 500 });
     await call(at('/api/x/'));
 
-    await call(at('/__demo/reset'), { method: 'POST' });
+    await control('/__demo/reset', { method: 'POST' });
 
     expect(state().calls).toBe(0);
     expect(server.demo.data().accounts[0].password).toBe('demo1234');
     expect(server.demo.data().company.url).toBe(`localhost:${server.port}`);
     expect((await call(at('/api/x/'))).status).toBe(404);
     expect(await recorded('/api/x/')).toHaveLength(1);
+  });
+});
+
+describe('who may use the demo server', () => {
+  it.each([
+    ['the local dev server', 'http://localhost:8081', true],
+    ['the Expo web server', 'http://127.0.0.1:19006', true],
+    ['another local page', 'http://localhost:3000', false],
+    ['an opaque origin', 'null', false],
+    ['a foreign site', 'https://evil.example', false],
+    ['a look-alike host', 'http://localhost:8081.evil.example', false],
+  ])('grants CORS to %s: %s', async (_case, origin, granted) => {
+    for (const method of ['GET', 'OPTIONS']) {
+      const answer = await call(at('/api/profile/current/'), {
+        method,
+        headers: { origin, 'access-control-request-method': 'GET' },
+      });
+      expect(answer.headers['access-control-allow-origin']).toBe(granted ? origin : undefined);
+      expect(answer.headers['access-control-allow-credentials']).toBe(granted ? 'true' : undefined);
+      if (granted && method === 'OPTIONS') {
+        expect(answer.headers['access-control-allow-headers']).not.toMatch(/demo-control/i);
+      }
+    }
+  });
+
+  it('grants CORS to its own origin', async () => {
+    const answer = await call(at('/health'), { headers: { origin: server.url } });
+    expect(answer.headers['access-control-allow-origin']).toBe(server.url);
+  });
+
+  it.each([
+    ['GET', '/__demo/accounts'],
+    ['GET', '/__demo/requests'],
+    ['POST', '/__demo/faults'],
+    ['POST', '/__demo/reset'],
+    ['GET', '/__demo'],
+  ])('refuses %s %s without the control header', async (method, urlPath) => {
+    const body = method === 'POST' ? { path: '/health', kind: 500 } : undefined;
+    const answer = await call(at(urlPath), { method, body, headers: { origin: server.url } });
+    expect(answer.status).toBe(403);
+    expect(answer.json()).toEqual({ errors: { detail: expect.stringMatching(/X-Demo-Control/) } });
+    expect((await call(at('/health'))).status).toBe(200);
+  });
+
+  it('records no credential the app sent', async () => {
+    const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
+    await call(at('/api/jwt/token/refresh/?key=k-secret'), {
+      method: 'POST',
+      body: { access: jwt, refresh: jwt, password: 'pw-secret', nested: { token: 't-secret' } },
+      headers: {
+        authorization: 'Token s-secret',
+        cookie: 'bs_jwt_access_token_h=c-secret',
+        workflowsession: 'w-secret',
+        mpsession: 'm-secret',
+      },
+    });
+    await call(at('/api/profile/101/'), {
+      method: 'PATCH',
+      body: { platform_uid: 'device-1', platform: null },
+    });
+    const [refresh, patch] = await recorded('/api/*');
+    expect(JSON.stringify(refresh)).not.toMatch(/secret|eyJ/);
+    expect(refresh).toMatchObject({
+      query: { key: '***' },
+      headers: { authorization: 'Token ***', cookie: '***' },
+      body: { access: '***', password: '***', nested: { token: '***' } },
+    });
+    expect(patch.body).toEqual({ platform_uid: 'device-1', platform: null });
+  });
+
+  it('refuses a deeply nested body with 400 and keeps recording', async () => {
+    const depth = 20000;
+    const text = `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+    const answer = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const request = https.request(
+        at('/api/v2/post/'),
+        {
+          method: 'POST',
+          rejectUnauthorized: false,
+          headers: { 'content-type': 'application/json', 'content-length': text.length },
+        },
+        (response) => {
+          let body = '';
+          response.on('data', (chunk) => (body += chunk));
+          response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+        },
+      );
+      request.on('error', reject);
+      request.end(text);
+    });
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.body)).toEqual({ errors: { detail: expect.any(String) } });
+
+    await call(at('/api/v2/post/'), { method: 'POST', body: { a: { b: { c: 1 } } } });
+    const entries = await recorded('/api/v2/post/');
+    expect(entries.map((entry: { body: unknown }) => entry.body)).toEqual([{ a: { b: { c: 1 } } }]);
   });
 });

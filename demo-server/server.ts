@@ -10,12 +10,13 @@ import { acceptEmptyJson } from './json';
 import { CONNECTION_ABORT_BODY } from './faults';
 import type { DemoModule } from './module';
 import complaints from './modules/complaints';
-import { control } from './modules/control';
+import { control, DEMO_CONTROL_HEADER, hasControlHeader, isControlPath } from './modules/control';
 import counters from './modules/counters';
 import documents from './modules/documents';
 import homes from './modules/homes';
 import { jwt } from './modules/jwt';
 import profile from './modules/profile';
+import staticMap from './modules/staticMap';
 import system from './modules/system';
 import translations from './modules/translations';
 import { isApiPath, pathOf } from './paths';
@@ -32,6 +33,7 @@ const MODULES: DemoModule[] = [
   jwt,
   counters,
   complaints,
+  staticMap,
 ];
 
 export const DEFAULT_PORT = 8443;
@@ -62,12 +64,34 @@ function portFromEnv(): number {
 }
 
 // The app's own headers, so a Metro dev server on another port may call the demo server too.
+// The control header is not among them: no page of another origin can send it.
 const ALLOWED_HEADERS = 'Accept, Authorization, Content-Type, WORKFLOWSESSION, MPSession';
 const ALLOWED_METHODS = 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS';
 
-function allowOrigin(request: FastifyRequest, reply: FastifyReply): boolean {
+/** Ports of the local development servers (Metro, the Expo web server) that may call in. */
+export const DEV_SERVER_PORTS = ['8081', '19006'];
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** The demo server's own origin, and the local dev servers' origins; never `null` or any other. */
+export function isAllowedOrigin(origin: string, ownOrigin: string): boolean {
+  if (origin === ownOrigin) return true;
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  return (
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    LOCAL_HOSTS.has(url.hostname) &&
+    DEV_SERVER_PORTS.includes(url.port) &&
+    url.origin === origin
+  );
+}
+
+function allowOrigin(request: FastifyRequest, reply: FastifyReply, ownOrigin: string): boolean {
   const origin = request.headers.origin;
-  if (!origin) return false;
+  if (!origin || !isAllowedOrigin(origin, ownOrigin)) return false;
   reply.header('access-control-allow-origin', origin);
   reply.header('access-control-allow-credentials', 'true');
   reply.header('vary', 'Origin');
@@ -82,7 +106,7 @@ function allowOrigin(request: FastifyRequest, reply: FastifyReply): boolean {
 
 /** Requests the recorder keeps: calls of the app, not pages, files or the test switches. */
 function isAppCall(request: FastifyRequest, urlPath: string): boolean {
-  if (urlPath.startsWith('/__demo/') || urlPath === '/health') return false;
+  if (isControlPath(urlPath) || urlPath === '/health') return false;
   return !request.is404 || isApiPath(urlPath);
 }
 
@@ -96,7 +120,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const app = Fastify({ https: tls, forceCloseConnections: true, logger: false });
 
   app.addHook('onRequest', async (request, reply) => {
-    if (allowOrigin(request, reply)) return reply.code(204).send();
+    if (allowOrigin(request, reply, demo.origin)) return reply.code(204).send();
+    // The switches and the recorder hand out every demo credential: tests and scripts only.
+    if (isControlPath(pathOf(request.url)) && !hasControlHeader(request)) {
+      return sendErrors(reply, 403, { detail: `The ${DEMO_CONTROL_HEADER} header is required.` });
+    }
   });
 
   // After body parsing, so a faulted call is still recorded with what it sent, and before any
@@ -104,7 +132,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   app.addHook('preValidation', async (request, reply) => {
     const urlPath = pathOf(request.url);
     if (isAppCall(request, urlPath)) demo.recorder.record(request);
-    if (urlPath.startsWith('/__demo/')) return;
+    if (isControlPath(urlPath)) return;
     const fault = demo.faults.take(request.method, urlPath);
     if (!fault) return;
     if (fault.kind === 'hang') {

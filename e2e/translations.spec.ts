@@ -1,3 +1,4 @@
+import { DEMO_CONTROL_HEADERS } from '../demo-server/modules/control';
 import { expect, test } from './fixtures';
 
 const ENGLISH = { title: 'The service app of your property management', about: 'About this app' };
@@ -22,7 +23,10 @@ test.describe('first screen language', () => {
   test.describe('with the translation service down', () => {
     test.use({ locale: 'de-DE' });
     test('falls back to the built-in German table', async ({ page }) => {
-      const switched = await page.request.post('/__demo/translations', { data: { mode: 'fail' } });
+      const switched = await page.request.post('/__demo/translations', {
+        data: { mode: 'fail' },
+        headers: { ...DEMO_CONTROL_HEADERS },
+      });
       expect(switched.ok()).toBe(true);
       await page.goto('/');
       await expect(page.getByTestId('placeholder-title')).toHaveText(GERMAN.title);

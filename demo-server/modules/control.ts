@@ -1,6 +1,23 @@
+import type { FastifyRequest } from 'fastify';
+
 import { sendErrors } from '../errors';
 import { parseFault } from '../faults';
 import type { DemoModule } from '../module';
+
+/**
+ * Requests to the switches carry this header with the value "1". A browser sends a custom header
+ * to another origin only after the server grants it, and the demo server grants it to nobody.
+ */
+export const DEMO_CONTROL_HEADER = 'X-Demo-Control';
+export const DEMO_CONTROL_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  [DEMO_CONTROL_HEADER]: '1',
+});
+
+export const isControlPath = (urlPath: string): boolean =>
+  urlPath === '/__demo' || urlPath.startsWith('/__demo/');
+
+export const hasControlHeader = (request: FastifyRequest): boolean =>
+  request.headers[DEMO_CONTROL_HEADER.toLowerCase()] === '1';
 
 // Health and the switches tests use to steer the demo server.
 export const control: DemoModule = async (app, { demo }) => {

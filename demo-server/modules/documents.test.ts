@@ -5,11 +5,11 @@ import documents, { SCAN_IN_PROGRESS } from './documents';
 
 const { app, demo } = serveModules(documents);
 
-const askLink = (id: number | string, role = 'manager') =>
+const askLink = (id: number | string, role = 'manager', host?: string) =>
   app.inject({
     method: 'GET',
     url: `/api/v2/document/${id}/download/`,
-    headers: role ? { authorization: tokenOf(role) } : {},
+    headers: { ...(role ? { authorization: tokenOf(role) } : {}), ...(host ? { host } : {}) },
   });
 
 const linkOf = async (id: number, role = 'manager'): Promise<string> =>
@@ -26,7 +26,7 @@ describe('document download links', () => {
     ]);
     const link = JSON.parse(answer.body);
     expect(link).toMatch(
-      /^http:\/\/localhost:80\/media\/documents\/501\/[0-9a-f]{32}\/Hausordnung\.pdf$/,
+      /^https:\/\/localhost:8443\/media\/documents\/501\/[0-9a-f]{32}\/Hausordnung\.pdf$/,
     );
     const file = await fetchLink(link);
     expect(file.statusCode).toBe(200);
@@ -34,6 +34,11 @@ describe('document download links', () => {
     expect(file.headers['content-disposition']).toContain('filename="Hausordnung.pdf"');
     expect(file.rawPayload.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
     expect(file.rawPayload.toString('latin1')).toMatch(/startxref\n\d+\n%%EOF\n$/);
+  });
+
+  it("builds the link on the server's own origin, whatever Host the request names", async () => {
+    const link = JSON.parse((await askLink(501, 'manager', 'evil.example')).body);
+    expect(new URL(link).origin).toBe(demo.origin);
   });
 
   it('answers the in-progress text while the scan runs, then the link', async () => {

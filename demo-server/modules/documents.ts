@@ -28,6 +28,7 @@ const FIRST_UPLOAD_ID = 70000;
 const MEDIA = path.resolve(__dirname, '..', 'media');
 const NO_RIGHT = 'You_do_not_have_permission_to_perform_this_action';
 const OCTET_STREAM = 'application/octet-stream';
+const LOCAL_ORIGIN = 'https://localhost';
 
 // ---- file bytes
 
@@ -198,7 +199,8 @@ export default async function documents(app: FastifyInstance, options: Documents
     return got.length === wanted.length && timingSafeEqual(got, wanted);
   };
 
-  const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+  // The configured origin, never the request's Host header, which any client may write.
+  const originOf = (_request?: FastifyRequest) => demo?.origin ?? LOCAL_ORIGIN;
   const mediaLink = (request: FastifyRequest, file: DemoFile) =>
     `${originOf(request)}/media/documents/${file.id}/${signatureOf(file.id)}/${encodeURIComponent(
       baseName(file.filename ?? file.name),

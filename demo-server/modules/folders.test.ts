@@ -125,7 +125,7 @@ describe('signed-link uploads', () => {
     const { status, body } = await create(10130);
     expect(status).toBe(201);
     expect(body.signed_link).toMatch(
-      /^http:\/\/localhost:80\/storage\/uploads\/\d+\/[0-9a-f]{32}$/,
+      /^https:\/\/localhost:8443\/storage\/uploads\/\d+\/[0-9a-f]{32}$/,
     );
     expect((await put(body.signed_link, { 'content-type': 'application/pdf' })).statusCode).toBe(
       200,

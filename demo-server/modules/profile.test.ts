@@ -35,6 +35,38 @@ describe('the signed-in user', () => {
   });
 
   it.each([
+    ['a list', [1]],
+    ['a wrong kind of value', { platform: 'ios' }],
+    ['an e-mail of another account', { email: 'Jonas.Brenner@karsted.example ' }],
+    ['a phone of another account', { phone: '+49 151 00000102' }],
+  ])('refuses a profile PATCH with %s', async (_case, payload) => {
+    const answer = await ask('PATCH', '/api/profile/101/', 'dweller', payload as object);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toEqual({ errors: expect.any(Object) });
+    if (_case.includes('e-mail'))
+      expect(answer.json().errors).toEqual({ email: ['existed_email'] });
+    if (_case.includes('phone')) {
+      expect(answer.json().errors).toEqual({ phone: ['Phone_number_already_registered'] });
+    }
+  });
+
+  it('takes the own e-mail and phone back unchanged', async () => {
+    const own = { email: 'mara.lindqvist@karsted.example', phone: '+4915100000101' };
+    expect((await ask('PATCH', '/api/profile/101/', 'dweller', own)).statusCode).toBe(200);
+  });
+
+  it('keeps the settings a PATCH sets, and refuses what no settings record holds', async () => {
+    const url = '/api/profile/current/config/';
+    const saved = await ask('PATCH', url, 'dweller', { hide_address: true });
+    expect(saved.json()).toMatchObject({ hide_address: true, contacts_visibility: 1 });
+    for (const payload of [[1], { hide_address: true, is_staff: true }, { hide_address: 'yes' }]) {
+      const refused = await ask('PATCH', url, 'dweller', payload as object);
+      expect([refused.statusCode, Object.keys(refused.json())]).toEqual([400, ['errors']]);
+    }
+    expect((await ask('GET', url, 'dweller')).json()).toEqual(saved.json());
+  });
+
+  it.each([
     '/api/profile/current/',
     '/api/profile/current/config/',
     '/api/system/init/',

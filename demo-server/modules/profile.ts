@@ -32,17 +32,53 @@ const LIMITED_PERMISSIONS = {
   can_create_post: false,
 };
 
-/** Fields of the profile a resident may change; anything else in a PATCH is ignored. */
-const CHANGEABLE = new Set([
-  'platform',
-  'platform_uid',
-  'fcm_timestamp',
-  'name',
-  'second_name',
-  'phone',
-  'email',
-  'language',
-]);
+type Check = (value: unknown) => boolean;
+
+const isText: Check = (value) => typeof value === 'string';
+const isTextOrNull: Check = (value) => value === null || typeof value === 'string';
+const isPlatform: Check = (value) => value === null || value === 1 || value === 2;
+
+/** Fields of the profile a resident may change, with what each takes; others are ignored. */
+const CHANGEABLE: Record<string, Check> = {
+  platform: isPlatform,
+  platform_uid: isTextOrNull,
+  fcm_timestamp: isTextOrNull,
+  name: isText,
+  second_name: isText,
+  phone: isText,
+  email: isText,
+  language: (value) => value === null || typeof value === 'string' || Number.isInteger(value),
+};
+
+/** The settings record: exactly these fields, each of its kind. */
+const CONFIG_FIELDS: Record<string, Check> = {
+  hide_address: (value) => typeof value === 'boolean',
+  contacts_visibility: (value) => Number.isInteger(value),
+  allow_add_to_chat: (value) => typeof value === 'boolean',
+  email_notification_period: (value) => Number.isInteger(value),
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Field errors of a PATCH body, keyed by field; none when it is fine. */
+function fieldErrors(
+  body: Record<string, unknown>,
+  fields: Record<string, Check>,
+  unknownRefused: boolean,
+): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  for (const [field, value] of Object.entries(body)) {
+    const check = fields[field];
+    if (!check) {
+      if (unknownRefused) errors[field] = ['Unknown field.'];
+    } else if (!check(value)) errors[field] = ['Invalid value.'];
+  }
+  return errors;
+}
+
+const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+const samePhone = (a: string, b: string) => a.replace(/[^\d+]/g, '') === b.replace(/[^\d+]/g, '');
 
 function flatRecord(data: DemoSeed, flatId: number) {
   const flat = data.flats.find((f) => f.id === flatId);
@@ -118,18 +154,19 @@ export default async function profile(app: FastifyInstance, options: { demo: Dem
     return state().configs.get(account.id) ?? defaultConfig();
   });
 
-  app.patch<{ Body: Record<string, unknown> | null }>(
-    '/api/profile/current/config/',
-    async (request, reply) => {
-      const account = requireAccount(request, reply, demo.data());
-      if (!account) return reply;
-      const merged = { ...defaultConfig(), ...state().configs.get(account.id), ...request.body };
-      state().configs.set(account.id, merged);
-      return merged;
-    },
-  );
+  app.patch<{ Body: unknown }>('/api/profile/current/config/', async (request, reply) => {
+    const account = requireAccount(request, reply, demo.data());
+    if (!account) return reply;
+    const body = request.body ?? {};
+    if (!isRecord(body)) return sendErrors(reply, 400, { detail: 'Expected a JSON object.' });
+    const errors = fieldErrors(body, CONFIG_FIELDS, true);
+    if (Object.keys(errors).length) return sendErrors(reply, 400, errors);
+    const merged = { ...defaultConfig(), ...state().configs.get(account.id), ...body };
+    state().configs.set(account.id, merged);
+    return merged;
+  });
 
-  app.patch<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
+  app.patch<{ Params: { id: string }; Body: unknown }>(
     '/api/profile/:id/',
     async (request, reply) => {
       const account = requireAccount(request, reply, demo.data());
@@ -140,12 +177,31 @@ export default async function profile(app: FastifyInstance, options: { demo: Dem
         });
       }
       const body = request.body ?? {};
-      if (typeof body !== 'object' || Array.isArray(body)) {
-        return sendErrors(reply, 400, { detail: 'Expected a JSON object.' });
+      if (!isRecord(body)) return sendErrors(reply, 400, { detail: 'Expected a JSON object.' });
+      const errors = fieldErrors(body, CHANGEABLE, false);
+      const others = demo
+        .data()
+        .accounts.filter((other) => other.id !== account.id)
+        .map((other) => ({ ...other, ...state().changes.get(other.id) }) as DemoAccount);
+      const { email, phone } = body;
+      if (
+        !errors.email &&
+        typeof email === 'string' &&
+        others.some((o) => sameEmail(o.email, email))
+      ) {
+        errors.email = ['existed_email'];
       }
+      if (
+        !errors.phone &&
+        typeof phone === 'string' &&
+        others.some((o) => samePhone(o.phone, phone))
+      ) {
+        errors.phone = ['Phone_number_already_registered'];
+      }
+      if (Object.keys(errors).length) return sendErrors(reply, 400, errors);
       const changes = { ...state().changes.get(account.id) };
       for (const [field, value] of Object.entries(body)) {
-        if (CHANGEABLE.has(field)) changes[field] = value;
+        if (field in CHANGEABLE) changes[field] = value;
       }
       state().changes.set(account.id, changes);
       return profileOf(demo.data(), account, state());

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
+import { sendErrors } from '../errors';
 import { listPage } from '../listPage';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
@@ -119,7 +120,7 @@ export default async function system(app: FastifyInstance, options: { demo: Demo
     const { main_color } = demo.data().company;
     const mark = request.params.name === 'logo-mobile.svg' ? 'K' : 'Karsted';
     if (!['logo.svg', 'logo-mobile.svg'].includes(request.params.name)) {
-      return reply.code(404).send();
+      return sendErrors(reply, 404, { detail: 'Not found.' });
     }
     return reply.type('image/svg+xml').send(logo(main_color, mark));
   });

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { legacy_createStore } from 'redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
 
 import { NavigationService } from '../navigation/NavigationService';
+import { secureStore } from '../platform/secureStore';
 import { restoreServerOverrides, setOverride } from '../services/serverOverrides';
 import { Storage } from '../services/Storage';
 import { InitActions } from '../store/init';
-import type { PopupItem } from '../store/popups';
+import { PopupActions, popupDismissal, type PopupItem } from '../store/popups';
 import { rootReducer } from '../store/rootReducer';
 import { setStore, StoreAccessor, type AppStore } from '../store/StoreAccessor';
 import {
@@ -13,6 +14,7 @@ import {
   deleteApi,
   getApi,
   getHeaders,
+  INSECURE_HOST_MESSAGE,
   loginGetApi,
   MAX_CALLS_IN_FLIGHT,
   patchApi,
@@ -20,6 +22,7 @@ import {
   uploadApi,
 } from './ApiClient';
 import { ServerError, SessionEndedError, WizardError } from './errors';
+import { endSession } from './session';
 import { loopbackFetch, startTestServer, type Reply, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -66,7 +69,7 @@ beforeEach(async () => {
   await Storage.remove('token');
   await Storage.set('host', server.host);
   setOverride('baseURL', '');
-  store = legacy_createStore(rootReducer) as unknown as AppStore;
+  store = legacy_createStore(rootReducer, applyMiddleware(popupDismissal)) as unknown as AppStore;
   setStore(store);
   global.fetch = loopbackFetch as unknown as typeof fetch;
   answerWith({ status: 200, body: {} });
@@ -107,7 +110,7 @@ describe('payload and base', () => {
   it.each([
     ['a host without scheme', 'host', '', 'https://host/api/x/'],
     ['a host with https', 'https://h', '', 'https://h/api/x/'],
-    ['a host with another scheme', 'http://h', '', 'https://http://h/api/x/'],
+    ['a host with https in capitals', 'HTTPS://h', '', 'HTTPS://h/api/x/'],
     ['an override', 'host', 'over:1', 'https://over:1/api/x/'],
     ['an override without a host', '', 'https://over', 'https://over/api/x/'],
     ['a trailing slash and a leading one', 'h/', '', 'https://h/api/x/'],
@@ -117,6 +120,19 @@ describe('payload and base', () => {
     setOverride('baseURL', override);
     await getApi(host === 'h/' ? '/api/x/' : 'api/x/');
     expect(sent[0].url).toBe(url);
+  });
+
+  it.each([
+    ['a host with another scheme', 'http://h', ''],
+    ['a plain-HTTP host that mentions https later', 'http://plain.example/?https://', ''],
+    ['an override with another scheme', 'h', 'ftp://over'],
+  ])('refuses %s and sends nothing', async (_case, host, override) => {
+    fakeFetch();
+    await Storage.set('token', 'abc');
+    await Storage.set('host', host);
+    setOverride('baseURL', override);
+    await expect(getApi('api/x/')).rejects.toThrow(INSECURE_HOST_MESSAGE);
+    expect(sent).toEqual([]);
   });
 
   it('waits for the start-up restore of the override', async () => {
@@ -354,15 +370,16 @@ describe('retry popups', () => {
     await expect(fourth).rejects.toThrow(ServerError);
   });
 
-  it('fails a call whose popup was closed by something else', async () => {
+  it.each([
+    ['a reset of the slices', () => store.dispatch(InitActions.onAppWasReset())],
+    ['a close', () => store.dispatch(PopupActions.onPopupClose(popups()[0].id))],
+  ])('fails a call at once when %s takes its popup away', async (_case, close) => {
     answerWith({ status: 503 });
     const call = getApi('api/x/');
     await until(() => popups().length === 1, 'popup');
-    store.dispatch(InitActions.onAppWasReset());
-    const settled = expect(call).rejects.toThrow(ServerError);
-    answerWith({ body: {} });
-    await getApi('api/y/');
-    await settled;
+    close();
+    await expect(call).rejects.toThrow(ServerError);
+    expect(server.requests).toHaveLength(1);
   });
 
   it('lets later calls through while ten calls wait on popups', async () => {
@@ -374,6 +391,139 @@ describe('retry popups', () => {
     await expect(Promise.allSettled(waiting)).resolves.toEqual(
       waiting.map(() => ({ status: 'rejected', reason: expect.any(ServerError) })),
     );
+  });
+});
+
+describe('a success the caller cannot read', () => {
+  const RECORD = { expectRecord: true };
+
+  it.each([
+    ['a portal page', '<html><body>Wartungsarbeiten</body></html>'],
+    ['a cut-off answer', '{"owner": 101, "na'],
+    ['a list', [1, 2]],
+    ['no body', undefined],
+  ])('is a server failure for a record call: %s', async (_case, body) => {
+    await Storage.set('token', 'abc');
+    answerWith({ body });
+    const call = getApi('api/profile/current/', { from_mobile: true }, RECORD);
+    await until(() => popups().length === 1, 'popup');
+    expect(popups()[0]).toMatchObject({ text: 'serverIsUnavailable', btnText: 'Retry' });
+    answerWith({ body: { owner: 101 } });
+    await press('onOk');
+    await expect(call).resolves.toEqual({ owner: 101 });
+    expect(await Storage.get('token')).toBe('abc');
+    expect(NavigationService.logout).not.toHaveBeenCalled();
+  });
+
+  it('fails with "Server error." when the user does not retry, and keeps the session', async () => {
+    await Storage.set('token', 'abc');
+    answerWith({ body: '<html>portal</html>' });
+    const call = getApi('api/system/init/', { by_value: 1 }, RECORD);
+    await press('onCancel');
+    await expect(call).rejects.toEqual(new ServerError('Server error.'));
+    expect(await Storage.get('token')).toBe('abc');
+  });
+
+  it('is the body as it came for other calls', async () => {
+    answerWith({ body: '<html>portal</html>' });
+    await expect(getApi('api/x/')).resolves.toBe('<html>portal</html>');
+  });
+});
+
+describe('session boundary', () => {
+  /** The next request waits until `release` is called with its answer. */
+  function holdNextAnswer() {
+    let release: (reply: Reply) => void = () => {};
+    server.handle(() => new Promise<Reply>((resolve) => (release = resolve)));
+    return (reply: Reply) => release(reply);
+  }
+
+  it('lets a late answer with key and host write nothing after sign-out', async () => {
+    await Storage.set('token', 'old');
+    const release = holdNextAnswer();
+    const call = getApi('api/x/');
+    await until(() => server.requests.length === 1, 'the request');
+    endSession();
+    await Storage.removeAll(['token', 'host']);
+    release({ body: { key: 'old-again', host: 'old.example' } });
+    await expect(call).rejects.toThrow(SessionEndedError);
+    expect([await Storage.get('token'), await Storage.get('host')]).toEqual([null, null]);
+  });
+
+  const status = (code: number) => () => ({ status: code, text: async () => '' }) as Response;
+
+  it.each([
+    [
+      'no connection',
+      () => {
+        throw new TypeError('Network down');
+      },
+    ],
+    ['a 503', status(503)],
+    ['a 401', status(401)],
+  ])('lets an answer of %s that outlived its session raise nothing', async (_case, outcome) => {
+    await Storage.set('token', 'old');
+    let answer: () => void = () => {};
+    fakeFetch(
+      () =>
+        new Promise<Response>((resolve, reject) => {
+          answer = () => {
+            try {
+              resolve(outcome());
+            } catch (error) {
+              reject(error);
+            }
+          };
+        }),
+    );
+    const call = getApi('api/x/');
+    await until(() => sent.length === 1, 'the request');
+    endSession();
+    answer();
+    await expect(call).rejects.toThrow(SessionEndedError);
+    await tick();
+    expect(popups()).toEqual([]);
+    expect(sent).toHaveLength(1);
+    expect(await Storage.get('token')).toBe('old');
+    expect(NavigationService.logout).not.toHaveBeenCalled();
+  });
+
+  it('takes the popups of the ended session away and never sends their calls again', async () => {
+    answerWith({ status: 503 });
+    const call = getApi('api/x/');
+    await until(() => popups().length === 1, 'popup');
+    const [popup] = popups();
+    endSession();
+    expect(popups()).toEqual([]);
+    await expect(call).rejects.toThrow(SessionEndedError);
+    popup.onOk!();
+    await tick();
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('never sends a call still waiting in the limiter when its session ends', async () => {
+    const pending: (() => void)[] = [];
+    server.handle(() => new Promise((resolve) => pending.push(() => resolve({ body: {} }))));
+    const calls = Array.from({ length: MAX_CALLS_IN_FLIGHT + 1 }, (_, i) => getApi(`api/n${i}/`));
+    const outcomes = Promise.allSettled(calls);
+    await until(() => server.requests.length === MAX_CALLS_IN_FLIGHT, 'ten requests');
+    endSession();
+    while (pending.length) pending.shift()!();
+    const settled = await outcomes;
+    expect(settled).toEqual(
+      calls.map(() => ({ status: 'rejected', reason: expect.any(SessionEndedError) })),
+    );
+    expect(server.requests).toHaveLength(MAX_CALLS_IN_FLIGHT);
+  });
+
+  it('keeps the token when a call went without it because reading it failed', async () => {
+    await Storage.set('token', 'abc');
+    jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    answerWith({ status: 401, body: { errors: { detail: 'Invalid token.' } } });
+    await expect(getApi('api/x/', { from_mobile: true })).rejects.toThrow('Invalid token.');
+    expect(server.requests[0].headers.authorization).toBeUndefined();
+    expect(await Storage.get('token')).toBe('abc');
   });
 });
 

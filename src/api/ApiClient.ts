@@ -11,17 +11,21 @@ import {
 } from '../utils/constants';
 import { MARKETPLACE_SESSION_PATH } from './apiEndpoints';
 import { ServerError, SessionEndedError, WizardError } from './errors';
-import { send, type HeaderSet, type HttpAnswer, type Method } from './http';
+import { PROBLEMS, send, type HeaderSet, type HttpAnswer, type Method } from './http';
+import { currentSession, onSessionEnd, type Session } from './session';
 
 export const MAX_CALLS_IN_FLIGHT = 10;
 /** A limited call that has not been answered by then counts as unanswered. */
 export const CALL_TIME_LIMIT_MS = 60000;
 export const NO_HOST_MESSAGE = "Can't find host in the storage";
 export const CONNECTION_ABORT_BODY = 'Software caused connection abort';
+export const INSECURE_HOST_MESSAGE = 'The company server must be reached over https://';
 
 const SESSION_ENDED_STATUS = 401;
 const UNAVAILABLE_STATUSES = new Set([500, 502, 503, 504]);
 const SECURE_SCHEME = 'https://';
+const SECURE_START = /^https:\/\//i;
+const ANY_SCHEME_START = /^[a-z][a-z0-9+.-]*:\/\//i;
 const WIZARD_PATH = 'api/workflow/wizard/';
 
 type PopupType = typeof POPUP_TYPES.noInternet | typeof POPUP_TYPES.serverIsUnavailable;
@@ -37,6 +41,14 @@ interface Call {
   namedBase: boolean;
   /** Passes the call limiter and has a time limit (every call but uploads). */
   limited: boolean;
+  /** The caller reads the answer as a record: anything else is a broken answer. */
+  expectRecord: boolean;
+  session: Session;
+}
+
+export interface CallOptions {
+  /** A success whose body is not a record (a portal page, a cut-off answer) is a server failure. */
+  expectRecord?: boolean;
 }
 
 export interface UploadFile {
@@ -104,7 +116,10 @@ async function companyBase(): Promise<string> {
   await overridesRestored();
   const base = getOverride(BASE_URL_KEY) || host;
   if (!base) throw new Error(NO_HOST_MESSAGE);
-  return base.includes(SECURE_SCHEME) ? base : `${SECURE_SCHEME}${base}`;
+  if (SECURE_START.test(base)) return base;
+  // Never send the session over another scheme ("http://…").
+  if (ANY_SCHEME_START.test(base)) throw new Error(INSECURE_HOST_MESSAGE);
+  return `${SECURE_SCHEME}${base}`;
 }
 
 export async function getHeaders(path = ''): Promise<HeaderSet> {
@@ -125,8 +140,11 @@ export async function getHeaders(path = ''): Promise<HeaderSet> {
 async function transmit(call: Call): Promise<HttpAnswer> {
   if (call.limited) await limiter.acquire();
   try {
+    // A call still queued when its session ended is never sent.
+    call.session.check();
     // Built when the attempt starts, so it carries the token stored at that moment.
     const headers = await getHeaders(call.path);
+    call.session.check();
     return await send({
       base: call.base,
       path: call.path,
@@ -142,19 +160,28 @@ async function transmit(call: Call): Promise<HttpAnswer> {
 
 async function perform<T>(call: Call): Promise<T> {
   let answer = await transmit(call);
+  // An answer that outlived its session changes nothing.
+  call.session.check();
   if (answer.body === CONNECTION_ABORT_BODY) {
     answer = { ...answer, ok: false, status: undefined, body: undefined };
   }
-  if (answer.ok) return capture(answer.body) as Promise<T>;
-  return fail<T>(call, answer);
+  const broken = answer.ok && call.expectRecord && !isRecord(answer.body);
+  if (answer.ok && !broken) return capture(answer.body, call.session) as Promise<T>;
+  return fail<T>(
+    call,
+    broken ? { ...answer, ok: false, problem: PROBLEMS.server } : answer,
+    broken,
+  );
 }
 
-async function capture(body: unknown): Promise<unknown> {
+async function capture(body: unknown, session: Session): Promise<unknown> {
   if (isRecord(body)) {
     const key = nonEmptyText(body.key);
     if (key !== null && !hasOwn(body, 'existed')) await Storage.set(AUTH_STORAGE_KEYS.token, key);
+    session.check();
     const host = nonEmptyText(body.host);
     if (host !== null) await Storage.set(AUTH_STORAGE_KEYS.host, host);
+    session.check();
   }
   return body;
 }
@@ -167,21 +194,24 @@ function signsOut(call: Call): boolean {
   );
 }
 
-function fail<T>(call: Call, answer: HttpAnswer): Promise<T> {
+/** `broken`: a success status whose body the caller cannot read, which counts as a server failure. */
+function fail<T>(call: Call, answer: HttpAnswer, broken = false): Promise<T> {
   const { status } = answer;
   if (status === undefined) return askUser<T>(call, POPUP_TYPES.noInternet);
 
   const platformIsNull =
     isRecord(call.payload) && hasOwn(call.payload, 'platform') && call.payload.platform === null;
-  if (UNAVAILABLE_STATUSES.has(status) && !platformIsNull) {
+  if ((broken || UNAVAILABLE_STATUSES.has(status)) && !platformIsNull) {
     return askUser<T>(call, POPUP_TYPES.serverIsUnavailable);
   }
+  if (broken) return Promise.reject(new Error(answer.problem ?? ''));
 
   if (status === SESSION_ENDED_STATUS && !call.namedBase) {
     if (call.path.replace(/^\/+/, '') === MARKETPLACE_SESSION_PATH) {
       return Promise.resolve(undefined as T);
     }
-    void Storage.remove(AUTH_STORAGE_KEYS.token);
+    // A call sent without a token (its read failed, say on a locked phone) refused nothing stored.
+    if (hasOwn(answer.headers, 'Authorization')) void Storage.remove(AUTH_STORAGE_KEYS.token);
     if (signsOut(call)) {
       NavigationService.logout();
       return Promise.reject(new SessionEndedError());
@@ -218,9 +248,9 @@ function errorOf(answer: HttpAnswer): Error {
 // ---- retry popups ----
 
 interface Waiter {
-  popupId: string;
   retry(): void;
-  cancel(): void;
+  /** Settles the call with `error`, or with its `ServerError`. */
+  cancel(error?: Error): void;
 }
 
 /** Calls waiting on a popup's answer. */
@@ -237,35 +267,35 @@ function answerAll(answer: 'retry' | 'cancel'): void {
   answered.forEach((waiter) => waiter[answer]());
 }
 
-/** Calls whose popup was closed by something else (sign-out, another reset) give up. */
-function settleClosedPopups(): void {
+// Sign-out takes the ended session's popups away; their calls end as the session did.
+onSessionEnd(() => {
   if (waiting.size === 0) return;
-  const held = StoreAccessor.getState().popups.items;
-  for (const waiter of [...waiting]) {
-    if (!hasOwn(held, waiter.popupId)) {
-      waiting.delete(waiter);
-      waiter.cancel();
-    }
-  }
-}
+  const ended = [...waiting];
+  waiting.clear();
+  StoreAccessor.resetPopup();
+  ended.forEach((waiter) => waiter.cancel(new SessionEndedError()));
+});
 
 function askUser<T>(call: Call, type: PopupType): Promise<T> {
   const failure = new ServerError(t('serverError'));
-  settleClosedPopups();
   return new Promise<T>((resolve, reject) => {
-    const { id } = StoreAccessor.showPopup(type, {
-      btnText: t('retry'),
-      onOk: () => answerAll('retry'),
-      onCancel: () => answerAll('cancel'),
-    });
-    waiting.add({
-      popupId: id,
+    const waiter: Waiter = {
       retry: () =>
         perform<T>(call).then(resolve, (error: unknown) =>
           // A sign-out met on the retry stays what it is.
           reject(error instanceof SessionEndedError ? error : failure),
         ),
-      cancel: () => reject(failure),
+      cancel: (error) => reject(error ?? failure),
+    };
+    waiting.add(waiter);
+    StoreAccessor.showPopup(type, {
+      btnText: t('retry'),
+      onOk: () => answerAll('retry'),
+      onCancel: () => answerAll('cancel'),
+      // Closed without an answer (a reset of the popups, a close): the call gives up at once.
+      onDismiss: () => {
+        if (waiting.delete(waiter)) waiter.cancel();
+      },
     });
   });
 }
@@ -278,9 +308,10 @@ async function request<T>(
   payload: { value?: unknown; given: boolean },
   givenBase?: string,
   limited = true,
+  options: CallOptions = {},
 ): Promise<T> {
+  const session = currentSession();
   const base = givenBase || (await companyBase());
-  settleClosedPopups();
   return perform<T>({
     base,
     path,
@@ -289,6 +320,8 @@ async function request<T>(
     hasPayload: payload.given,
     namedBase: !!givenBase,
     limited,
+    expectRecord: options.expectRecord === true,
+    session,
   });
 }
 
@@ -300,14 +333,21 @@ const params = (value: Record<string, unknown> | undefined | null) =>
 const data = (value: unknown) =>
   value === undefined || value === null ? { given: false } : { value, given: true };
 
-export const getApi = <T = unknown>(path: string, query?: Record<string, unknown> | null) =>
-  request<T>('GET', path, params(query));
+export const getApi = <T = unknown>(
+  path: string,
+  query?: Record<string, unknown> | null,
+  options?: CallOptions,
+) => request<T>('GET', path, params(query), undefined, true, options);
 
-export const postApi = <T = unknown>(path: string, body?: unknown, base?: string) =>
-  request<T>('POST', path, data(body), base);
+export const postApi = <T = unknown>(
+  path: string,
+  body?: unknown,
+  base?: string,
+  options?: CallOptions,
+) => request<T>('POST', path, data(body), base, true, options);
 
-export const patchApi = <T = unknown>(path: string, body: unknown) =>
-  request<T>('PATCH', path, data(body));
+export const patchApi = <T = unknown>(path: string, body: unknown, options?: CallOptions) =>
+  request<T>('PATCH', path, data(body), undefined, true, options);
 
 export const deleteApi = <T = unknown>(path: string, body?: unknown) =>
   request<T>('DELETE', path, data(body));

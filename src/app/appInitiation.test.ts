@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { demoFetch } from '../api/testServer';
 import { NavigationService, setSignOutWithoutScreen } from '../navigation/NavigationService';
+import { cookies as realCookies } from '../platform/cookies';
+import type { cookies as fakeCookieStore } from '../platform/cookies/cookies.fake';
 import { DeviceInfo } from '../platform/deviceInfo';
+import { secureStore } from '../platform/secureStore';
 import { Storage } from '../services/Storage';
 import { InitActions } from '../store/init';
 import createRootStore from '../store/rootReducer';
@@ -10,6 +13,8 @@ import { startDemoProcess, type DemoProcess } from '../testing/demoServer';
 import { AUTH_STORAGE_KEYS } from '../utils/constants';
 import { signOut } from './signOut';
 import { checkAppVersion, compareVersions, readVersion, systemFields } from './appInitiation';
+
+const cookies = realCookies as unknown as typeof fakeCookieStore;
 
 const TOKENS = {
   dweller: 'demo-session-dweller-101',
@@ -37,7 +42,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  global.fetch = demoFetch as unknown as typeof fetch;
+});
 
 type Store = ReturnType<typeof createRootStore>;
 
@@ -58,6 +66,23 @@ async function restore(token: string): Promise<Store> {
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 200));
+
+type Answer = { status: number; text: () => Promise<string> };
+
+/**
+ * Lets `answer` stand in for the demo server's answer to the first call whose URL holds `path`;
+ * it gets the real answer as a promise, so it may hold or replace it.
+ */
+function interceptOnce(path: string, answer: (real: () => Promise<Response>) => Promise<Answer>) {
+  let done = false;
+  global.fetch = (async (url: string, init: RequestInit) => {
+    if (done || !url.includes(path)) return demoFetch(url, init as never);
+    done = true;
+    return answer(() => demoFetch(url, init as never));
+  }) as unknown as typeof fetch;
+}
+
+const popupsOf = (store: Store) => Object.values(store.getState().popups.items);
 
 describe('app initiation against the demo server', () => {
   it('restores a dweller: profile, company, configuration, tokens and first pages', async () => {
@@ -187,6 +212,88 @@ describe('app reset against the demo server', () => {
     } finally {
       setSignOutWithoutScreen(undefined);
     }
+  });
+});
+
+describe('start-up answers and failures that must not sign out', () => {
+  it.each([
+    ['a portal page on the profile', '/api/profile/current/', '<html><h1>Wi-Fi login</h1></html>'],
+    ['a cut-off profile', '/api/profile/current/', '{"owner": 101, "name": "Ma'],
+    ['a maintenance page on the system data', '/api/system/init/', '<html>Wartung</html>'],
+    ['a cut-off system answer', '/api/system/init/', '{"uk": {"url": "'],
+  ])('shows %s as the unavailable popup and keeps the session', async (_case, path, text) => {
+    interceptOnce(path, async () => ({ status: 200, text: async () => text }));
+    const logout = jest.spyOn(NavigationService, 'logout');
+    const store = await restore(TOKENS.dweller);
+    await until(store, () => popupsOf(store).length === 1);
+    expect(popupsOf(store)[0]).toMatchObject({ text: 'serverIsUnavailable' });
+    expect(await Storage.get(AUTH_STORAGE_KEYS.token)).toBe(TOKENS.dweller);
+    expect(await Storage.get(AUTH_STORAGE_KEYS.host)).toBe(demo.host);
+
+    popupsOf(store)[0].onOk!();
+    await until(store, (state) => state.init.initiated);
+    expect(store.getState().init.user).toMatchObject({ name: 'Mara' });
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the marketplace session', '/api/marketplace/session/'],
+    ['the post audiences', '/api/v2/newsband-audience/'],
+    ['the flats list', '/api/flat/'],
+    ['the buildings list', '/api/building-tiny/'],
+  ])(
+    'keeps the resident signed in when %s fails and the popup is answered "OK"',
+    async (_case, path) => {
+      await demo.fault({ path, kind: 500 });
+      const logout = jest.spyOn(NavigationService, 'logout');
+      const store = await restore(TOKENS.dweller);
+      await until(store, () => popupsOf(store).length > 0);
+      // The second button ("OK") gives up the retry.
+      popupsOf(store)[0].onCancel!();
+      await until(store, (state) => state.init.initiated);
+      await settled();
+      while (popupsOf(store).length > 0) {
+        popupsOf(store)[0].onCancel!();
+        await settled();
+      }
+
+      expect(store.getState().init.user).toMatchObject({ owner: 101, name: 'Mara' });
+      expect(store.getState().login.error).toBeNull();
+      expect(logout).not.toHaveBeenCalled();
+      expect(await Storage.get(AUTH_STORAGE_KEYS.token)).toBe(TOKENS.dweller);
+    },
+  );
+});
+
+describe('sign-out while start-up calls are still under way', () => {
+  it('lets a token pair that arrives after sign-out land nowhere', async () => {
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    interceptOnce('/api/jwt/token/for-authenticated/', async (real) => {
+      const answer = await real();
+      await released;
+      return answer;
+    });
+    cookies.reset();
+    (secureStore as typeof secureStore & { entries: Map<string, string> }).entries.clear();
+    const store = await restore(TOKENS.dweller);
+    while (!(await demo.calls()).some((c) => c.path === '/api/jwt/token/for-authenticated/')) {
+      await settled();
+    }
+
+    signOut();
+    await until(
+      store,
+      (state) => !state.init.fetching && Object.keys(state.init.user).length === 0,
+    );
+    release();
+    await settled();
+
+    expect(store.getState().tokens.access).toBeNull();
+    expect(cookies.hostCount()).toBe(0);
+    const entries = (secureStore as typeof secureStore & { entries: Map<string, string> }).entries;
+    expect([...entries.keys()]).toEqual([]);
+    expect(await Storage.get(AUTH_STORAGE_KEYS.token)).toBeNull();
   });
 });
 

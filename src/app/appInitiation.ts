@@ -117,6 +117,20 @@ function* openMarketplaceSession(system: SystemRecord) {
   else noWait(Storage.remove(STORAGE_MP_URL));
 }
 
+/**
+ * A step the session does not depend on: its failure (a cancelled retry popup included) is logged
+ * and gives nothing, so it can never sign out. A sign-out already begun still ends the worker.
+ */
+export async function optionalStep<T>(run: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (error) {
+    if (isSessionEnded(error)) throw error;
+    console.error('Error during app initialization:', error);
+    return undefined;
+  }
+}
+
 /** Loads the signed-in session after a token was restored or received. */
 export function* appInitiateWorker({ isLogin }: { isLogin: boolean }) {
   try {
@@ -144,10 +158,9 @@ export function* appInitiateWorker({ isLogin }: { isLogin: boolean }) {
       ProfilesApi,
       ProfilesApi.getMyProfileConfig,
     ]);
-    const audience: ListPage<unknown> | undefined = yield call([
-      PostsApi,
-      PostsApi.getPostAudience,
-    ]);
+    const audience: ListPage<unknown> | undefined = yield call(optionalStep, () =>
+      PostsApi.getPostAudience(),
+    );
     yield put(
       InitActions.onAppWasInitiated({
         ...systemFields(system),
@@ -162,10 +175,14 @@ export function* appInitiateWorker({ isLogin }: { isLogin: boolean }) {
     checkAppVersion(system);
     yield call(checkLocale, user);
     keepCompanyLook(system);
-    yield* openMarketplaceSession(system);
+    try {
+      yield* openMarketplaceSession(system);
+    } catch (error) {
+      // The marketplace is not a condition of being signed in, whatever its session call met.
+      console.error('Error during app initialization:', error);
+    }
   } catch (error) {
     console.error('Error during app initialization:', error);
-    if (messageOf(error) === MARKETPLACE_SESSION_FAILURE) return;
     // The server client has already begun the sign-out.
     if (isSessionEnded(error)) return;
     if (isServerError(error)) {

@@ -4,6 +4,7 @@ import {
   formatLogLine,
   formatMessage,
   installConsoleMirror,
+  maskConsoleBreadcrumb,
   removePreviousLog,
 } from './logMirror';
 
@@ -33,6 +34,22 @@ describe('log lines', () => {
     expect(formatMessage(['x', record])).toBe('x {"a":1,"self":"[Circular]"}');
   });
 
+  it('writes a record seen twice, but not inside itself, in full both times', () => {
+    const address = { city: 'Kiel' };
+    const list = [1];
+    expect(formatMessage([{ home: address, work: address, a: list, b: [list] }])).toBe(
+      '{"home":{"city":"Kiel"},"work":{"city":"Kiel"},"a":[1],"b":[[1]]}',
+    );
+  });
+
+  it('names a cycle deeper down', () => {
+    const parent: Record<string, unknown> = { name: 'p' };
+    parent.child = { back: parent, sibling: { name: 's' } };
+    expect(formatMessage([parent])).toBe(
+      '{"name":"p","child":{"back":"[Circular]","sibling":{"name":"s"}}}',
+    );
+  });
+
   it('survives a value with no JSON form', () => {
     const odd = { toJSON: () => undefined };
     expect(formatMessage([odd])).toBe('[Unserializable]');
@@ -56,6 +73,86 @@ describe('log lines', () => {
       'refresh with *** {"Authorization":"***","password":"***","marketplace_token":"***",' +
         '"mpSessionId":"***","access_token":"***","name":"Ada","nested":{"token":"***","key":"***","note":"***"}}',
     );
+  });
+});
+
+describe('credential masking', () => {
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
+
+  it.each([
+    [
+      'a session token after "Token"',
+      'sent Token 5f2c9a81d0e4 to the server',
+      'sent Token *** to the server',
+    ],
+    ['a token after "Bearer"', 'Bearer abc123def', 'Bearer ***'],
+    [
+      'no word that merely follows "token"',
+      'Refresh token expired, fetching new tokens',
+      'Refresh token expired, fetching new tokens',
+    ],
+    [
+      'an Authorization header in text',
+      'headers Authorization: Token x1y2z3\nnext',
+      'headers Authorization: ***\nnext',
+    ],
+    ['a Cookie header in text', 'Cookie: bs_jwt_access_token_h=abc; other=1', 'Cookie: ***'],
+    [
+      'credential query values',
+      'GET https://h/api/x/?token=t1&key=k1&access_token=a&refresh_token=r&code=c&password=p&secret=s&api_key=q&sessionid=i&page=2',
+      'GET https://h/api/x/?token=***&key=***&access_token=***&refresh_token=***&code=***&password=***&secret=***&api_key=***&sessionid=***&page=2',
+    ],
+    [
+      'similar query names',
+      '/cb?apiKey=1&mp_session_id=2&client_secret=3&lang=de',
+      '/cb?apiKey=***&mp_session_id=***&client_secret=***&lang=de',
+    ],
+    ['a JWT after "_"', `cookie_${JWT}`, 'cookie_***'],
+    ['a JWT after "%3D"', `jwt%3D${JWT}`, 'jwt%3D***'],
+    ['a JWT in an error', new Error(`bad ${JWT}`), 'Error: bad ***'],
+    [
+      'credential fields of a record',
+      {
+        cookie: 'c',
+        tokens: { access: 'a' },
+        api_key: 'k1',
+        apiKey: 'k2',
+        secret: 's',
+        sessionid: 'i1',
+        session_id: 'i2',
+        WORKFLOWSESSION: 'w',
+        MPSession: 'm',
+        'wizard-uuid': 'u',
+        language_obj: { code: 'de' },
+      },
+      '{"cookie":"***","tokens":"***","api_key":"***","apiKey":"***","secret":"***",' +
+        '"sessionid":"***","session_id":"***","WORKFLOWSESSION":"***","MPSession":"***",' +
+        '"wizard-uuid":"***","language_obj":{"code":"de"}}',
+    ],
+    [
+      'a header text inside a record',
+      { note: 'Authorization: Token abc123' },
+      '{"note":"Authorization: ***"}',
+    ],
+  ])('masks %s', (_case, arg, expected) => {
+    expect(formatMessage([arg])).toBe(expected);
+  });
+
+  it('masks the console breadcrumbs the crash reporter keeps', () => {
+    const crumb = maskConsoleBreadcrumb({
+      category: 'console',
+      level: 'log',
+      message: `token ${JWT}`,
+      data: { arguments: ['sent', { Authorization: 'Token abc' }, `?key=k`], logger: 'console' },
+    });
+    expect(crumb).toEqual({
+      category: 'console',
+      level: 'log',
+      message: 'sent {"Authorization":"***"} ?key=***',
+      data: { logger: 'console' },
+    });
+    const http = { category: 'http', message: 'x' };
+    expect(maskConsoleBreadcrumb(http)).toBe(http);
   });
 });
 

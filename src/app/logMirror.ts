@@ -7,37 +7,80 @@ const MIRRORED_LEVELS: LogLevel[] = ['log', 'info', 'warn', 'error'];
 // Every console line lands in a file on the device, so credentials are masked before writing.
 const CREDENTIAL_FIELDS = new Set([
   'authorization',
+  'cookie',
+  'setcookie',
   'token',
+  'tokens',
   'key',
+  'apikey',
   'access',
   'refresh',
   'password',
-  'one_time_password',
-  'captcha_token',
-  'marketplace_token',
+  'secret',
+  'onetimepassword',
+  'captchatoken',
+  'marketplacetoken',
+  'mpsession',
   'mpsessionid',
+  'sessionid',
+  'workflowsession',
+  'wizarduuid',
 ]);
-const JWT_SHAPE = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+const CREDENTIAL_ENDINGS = ['token', 'password', 'secret', 'apikey', 'sessionid'];
+// Query values that are credentials although a field of that name is not ("code" of a language).
+const CREDENTIAL_QUERY_NAMES = new Set(['code', 'signature', 'sig']);
+
+const JWT_SHAPE = /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+// "Token 5f2c…", "Bearer abc1…": a credential-like word with a digit after the scheme name.
+const SCHEME_TOKEN = /\b(Token|Bearer)(\s+)(?=[\w.~+/=-]*\d)[\w.~+/=-]{6,}/gi;
+const HEADER_VALUE = /\b(Authorization|Set-Cookie|Cookie)("?\s*:\s*"?)[^\r\n",}]+/gi;
+const QUERY_PAIR = /([?&;])([^=&#\s"'?]+)=([^&#\s"']*)/g;
 const MASK = '***';
 
+const plainName = (name: string): string => name.toLowerCase().replace(/[^a-z0-9]/g, '');
+
 const isCredentialField = (name: string): boolean => {
-  const lower = name.toLowerCase();
-  return CREDENTIAL_FIELDS.has(lower) || lower.endsWith('token') || lower.endsWith('password');
+  const plain = plainName(name);
+  return CREDENTIAL_FIELDS.has(plain) || CREDENTIAL_ENDINGS.some((end) => plain.endsWith(end));
 };
 
-const maskText = (text: string): string => text.replace(JWT_SHAPE, MASK);
+const isCredentialQueryName = (name: string): boolean => {
+  let decoded = name;
+  try {
+    decoded = decodeURIComponent(name);
+  } catch {
+    // keeps the name as written
+  }
+  return isCredentialField(decoded) || CREDENTIAL_QUERY_NAMES.has(plainName(decoded));
+};
+
+export const maskText = (text: string): string =>
+  text
+    .replace(JWT_SHAPE, MASK)
+    .replace(SCHEME_TOKEN, `$1$2${MASK}`)
+    .replace(HEADER_VALUE, `$1$2${MASK}`)
+    .replace(QUERY_PAIR, (pair, mark: string, name: string, value: string) =>
+      value && isCredentialQueryName(name) ? `${mark}${name}=${MASK}` : pair,
+    );
 
 function toJson(value: object): string {
-  const seen = new WeakSet<object>();
+  // The records on the path from the top down to the value written now: only a record that
+  // holds itself is a cycle; one that merely shows up twice is written twice.
+  const path: unknown[] = [];
   try {
     const json = JSON.stringify(value, function (this: unknown, field: string, item: unknown) {
+      if (path.length > 0) {
+        const holder = path.indexOf(this);
+        if (holder === -1) path.push(this);
+        else path.length = holder + 1;
+      }
       if (field && isCredentialField(field) && item != null) return MASK;
-      if (item instanceof Error) return { name: item.name, message: item.message };
+      if (item instanceof Error) return { name: item.name, message: maskText(item.message) };
       if (typeof item === 'bigint') return item.toString();
       if (typeof item === 'string') return maskText(item);
       if (item && typeof item === 'object') {
-        if (seen.has(item)) return '[Circular]';
-        seen.add(item);
+        if (path.includes(item)) return '[Circular]';
+        if (path.length === 0) path.push(item);
       }
       return item;
     });
@@ -56,6 +99,21 @@ function describe(arg: unknown): string {
 
 export function formatMessage(args: unknown[]): string {
   return args.map(describe).join(' ');
+}
+
+/** What the crash reporter keeps of a console call, masked as the log file is. */
+export interface ConsoleBreadcrumb {
+  category?: string;
+  message?: string;
+  data?: { arguments?: unknown[]; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export function maskConsoleBreadcrumb<B extends ConsoleBreadcrumb>(crumb: B): B {
+  if (crumb.category !== 'console') return crumb;
+  const args = Array.isArray(crumb.data?.arguments) ? crumb.data.arguments : [crumb.message];
+  const { arguments: _raw, ...data } = crumb.data ?? {};
+  return { ...crumb, message: formatMessage(args), data };
 }
 
 export function formatLogLine(level: string, message: string, now: Date = new Date()): string {

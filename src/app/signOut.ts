@@ -1,20 +1,34 @@
 import { updateLocale } from '../i18n/updateLocale';
 import { stopBackgroundTasks } from '../services/push';
+import { Storage } from '../services/Storage';
 import { TokenService } from '../services/TokenService';
 import { InitActions } from '../store/init';
 import { StoreAccessor } from '../store/StoreAccessor';
+import { AUTH_STORAGE_KEYS } from '../utils/constants';
 
 const settle = (work: Promise<unknown>) => {
   work.catch(() => {});
 };
 
-/**
- * Signs the user out: the reset worker clears the push fields on the server, the session keys
- * and every slice; the scheduler, the language and the session tokens follow at once.
- */
-export function signOut(): void {
+function resetSession(): void {
   StoreAccessor.dispatch(InitActions.onAppReset(StoreAccessor.getUser().owner));
   settle(stopBackgroundTasks());
   settle(updateLocale());
   settle(TokenService.logout());
+}
+
+/**
+ * Signs the user out: the reset worker clears the push fields on the server, the session keys
+ * and every slice; the scheduler, the language and the session tokens follow at once. With
+ * nobody signed in (no user, no restore under way, no session token) there is nothing to end.
+ */
+export function signOut(): void {
+  const { init } = StoreAccessor.getState();
+  if (Object.keys(init.user ?? {}).length > 0 || init.fetching) {
+    resetSession();
+    return;
+  }
+  void Storage.get(AUTH_STORAGE_KEYS.token).then((token) => {
+    if (token) resetSession();
+  });
 }

@@ -4,7 +4,7 @@ import { setSignOutWithoutScreen } from '../navigation/NavigationService';
 import { restoreServerOverrides } from '../services/serverOverrides';
 import createRootStore from '../store/rootReducer';
 import { Config, crashReportDsn } from '../utils/config';
-import { installConsoleMirror, removePreviousLog } from './logMirror';
+import { installConsoleMirror, maskConsoleBreadcrumb, removePreviousLog } from './logMirror';
 import { signOut } from './signOut';
 
 type Store = ReturnType<typeof createRootStore>;
@@ -15,7 +15,9 @@ let store: Store | null = null;
 export function startApp(): Store {
   if (store) return store;
   const dsn = crashReportDsn();
-  if (Config.CRASH_REPORTS && dsn) crashReporter.init(dsn);
+  if (Config.CRASH_REPORTS && dsn) {
+    crashReporter.init(dsn, { scrubBreadcrumb: maskConsoleBreadcrumb });
+  }
   store = createRootStore();
   setSignOutWithoutScreen(signOut);
   void restoreServerOverrides();

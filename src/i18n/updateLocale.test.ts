@@ -65,6 +65,18 @@ describe('updateLocale', () => {
     expect(mockStoreAccessor.updateLocale).toHaveBeenLastCalledWith(base);
   });
 
+  it('ends only once the language is in force, however slow the translation service', async () => {
+    const m = await start();
+    const service = fakeTranslationService({ nl: 503 });
+    global.fetch = jest.fn(async (url: string) => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return service(url);
+    }) as unknown as typeof fetch;
+    await m.updateLocale('nl');
+    expect(m.i18n.language).toBe('nl');
+    expect(m.t('logIn')).toBe('Anmelden');
+  });
+
   it('shows German texts for a language with no table', async () => {
     const m = await start();
     await m.updateLocale('nl');

@@ -25,12 +25,20 @@ export function saveLocale(code?: string | null): Promise<unknown> {
   return switched;
 }
 
-/** Stores the code under `locale`, then applies it; an explicit null is kept, not replaced. */
+/**
+ * Stores the code under `locale`, then applies it; an explicit null is kept, not replaced. Ends
+ * once the language is in force in the translation runtime too, so a caller reads the new one.
+ */
 export async function updateLocale(code: string | null = START_LANGUAGE): Promise<void> {
   // Nothing stored is written as a removed key: the storage takes texts only.
   if (code === null) await Storage.remove(AUTH_STORAGE_KEYS.locale);
   else await Storage.set(AUTH_STORAGE_KEYS.locale, code);
-  void saveLocale(code);
+  try {
+    await saveLocale(code);
+  } catch (error) {
+    // Tables that failed to load fall back to the built-in ones; the language is in force.
+    console.log(error);
+  }
 }
 
 /** At each signed-in start: applies the stored language, then aligns it with the profile's. */

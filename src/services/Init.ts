@@ -22,6 +22,7 @@ export interface SystemRecord {
 
 export class Init {
   static init(params: Record<string, unknown>) {
-    return getApi<SystemRecord>(apiEndpoints.systemInit(), params);
+    // Any answer but a record is a server failure, never a session that is not authorised.
+    return getApi<SystemRecord>(apiEndpoints.systemInit(), params, { expectRecord: true });
   }
 }

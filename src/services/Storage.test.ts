@@ -50,6 +50,16 @@ describe('Storage', () => {
     expect(await Storage.get('marketplaceToken')).toBe('mp');
   });
 
+  it('keeps the session token readable after the first unlock, for tasks on a locked phone', async () => {
+    const setItem = jest.spyOn(secureStore, 'setItem');
+    const getItem = jest.spyOn(secureStore, 'getItem');
+    await Storage.set(AUTH_STORAGE_KEYS.token, 'secret');
+    await Storage.get(AUTH_STORAGE_KEYS.token);
+    const entry = { afterFirstUnlock: true };
+    expect(setItem).toHaveBeenCalledWith(`${STORAGE_PREFIX}token`, 'secret', entry);
+    expect(getItem).toHaveBeenCalledWith(`${STORAGE_PREFIX}token`, entry);
+  });
+
   it('removes exactly the session keys at sign-out', async () => {
     const kept = ['themeColor', 'ukLogo', 'baseURL', 'loginURL', 'mpSessionId', 'marketplaceUrl'];
     for (const key of [...Object.values(AUTH_STORAGE_KEYS), ...kept]) await Storage.set(key, 'v');

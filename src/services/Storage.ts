@@ -20,8 +20,14 @@ const SECRET_KEYS = new Set<string>([
 const isSecret = (key: string): boolean => secureStore.available && SECRET_KEYS.has(key);
 const prefixed = (key: string): string => `${STORAGE_PREFIX}${key}`;
 
+// The background tasks of a locked phone send the session token too: readable after first unlock.
+const entryOf = (key: string) =>
+  key === AUTH_STORAGE_KEYS.token ? { afterFirstUnlock: true } : undefined;
+
+const readSecret = (key: string) => secureStore.getItem(prefixed(key), entryOf(key));
+
 async function readOne(key: string): Promise<string | null> {
-  return isSecret(key) ? secureStore.getItem(prefixed(key)) : AsyncStorage.getItem(prefixed(key));
+  return isSecret(key) ? readSecret(key) : AsyncStorage.getItem(prefixed(key));
 }
 
 async function get(key: string): Promise<string | null> {
@@ -42,7 +48,7 @@ async function getAll(keys: string[]): Promise<Record<string, string | null> | n
       result[storedKey.replace(STORAGE_PREFIX, '')] = value ?? null;
     }
     for (const key of keys.filter(isSecret)) {
-      result[key] = (await secureStore.getItem(prefixed(key))) ?? null;
+      result[key] = (await readSecret(key)) ?? null;
     }
     return result;
   } catch (error) {
@@ -53,7 +59,7 @@ async function getAll(keys: string[]): Promise<Record<string, string | null> | n
 
 async function set(key: string, value: string): Promise<void> {
   try {
-    if (isSecret(key)) await secureStore.setItem(prefixed(key), value);
+    if (isSecret(key)) await secureStore.setItem(prefixed(key), value, entryOf(key));
     else await AsyncStorage.setItem(prefixed(key), value);
   } catch (error) {
     console.error(`Storage set error for key ${key}:`, error);
@@ -62,7 +68,7 @@ async function set(key: string, value: string): Promise<void> {
 
 async function remove(key: string): Promise<void> {
   try {
-    if (isSecret(key)) await secureStore.deleteItem(prefixed(key));
+    if (isSecret(key)) await secureStore.deleteItem(prefixed(key), entryOf(key));
     else await AsyncStorage.removeItem(prefixed(key));
   } catch (error) {
     console.error(`Storage remove error for key ${key}:`, error);
@@ -72,7 +78,9 @@ async function remove(key: string): Promise<void> {
 async function removeAll(keys: string[]): Promise<void> {
   try {
     await AsyncStorage.multiRemove(keys.filter((key) => !isSecret(key)).map(prefixed));
-    for (const key of keys.filter(isSecret)) await secureStore.deleteItem(prefixed(key));
+    for (const key of keys.filter(isSecret)) {
+      await secureStore.deleteItem(prefixed(key), entryOf(key));
+    }
   } catch (error) {
     console.error('Storage removeAll error:', error);
   }

@@ -1,6 +1,8 @@
 import { combineReducers, legacy_createStore } from 'redux';
 
 import { postApi } from '../api/ApiClient';
+import { SessionEndedError } from '../api/errors';
+import { endSession } from '../api/session';
 import { backgroundTasks } from '../platform/backgroundTasks';
 import { cookies as realCookies } from '../platform/cookies';
 import type { cookies as fakeCookieStore } from '../platform/cookies/cookies.fake';
@@ -124,7 +126,7 @@ describe('validateTokens', () => {
     await TokenService.validateTokens();
 
     if (renews === 'pair') {
-      expect(post.mock.calls).toEqual([['api/jwt/token/for-authenticated/']]);
+      expect(post.mock.calls.map(([path]) => path)).toEqual(['api/jwt/token/for-authenticated/']);
       expect([slice(), storedCookie(), storedRefresh()]).toEqual([
         served.access,
         served.access,
@@ -132,7 +134,7 @@ describe('validateTokens', () => {
       ]);
       expect(cookies.cookieOf(HOST, COOKIE)).toMatchObject({ secure: true, httpOnly: true });
     } else if (renews === 'access') {
-      expect(post.mock.calls).toEqual([
+      expect(post.mock.calls.map(([path, body]) => [path, body])).toEqual([
         ['api/jwt/token/refresh/', { access: oldAccess, refresh: oldRefresh }],
       ]);
       expect([slice(), storedCookie(), storedRefresh()]).toEqual([
@@ -240,6 +242,38 @@ describe('initTokens', () => {
     post.mockResolvedValue({ access: jwt(MINUTE) });
     await expect(TokenService.initTokens()).rejects.toThrow('The token answer holds no pair');
     expect([storedCookie(), storedRefresh(), slice()]).toEqual([undefined, undefined, null]);
+  });
+});
+
+describe('after sign-out', () => {
+  it.each([
+    ['the pair arrives', 'fetch'],
+    ['the access cookie is being written', 'cookie'],
+  ])('writes nothing more when it comes as %s', async (_case, phase) => {
+    serve();
+    if (phase === 'fetch') {
+      post.mockImplementationOnce(async () => {
+        endSession();
+        return { access: jwt(MINUTE), refresh: jwt(MINUTE) };
+      });
+    } else {
+      cookies.set.mockImplementationOnce(async () => endSession());
+    }
+    await expect(TokenService.initTokens(HOST)).rejects.toThrow(SessionEndedError);
+    expect(storedRefresh()).toBeUndefined();
+    if (phase === 'fetch') expect([storedCookie(), slice()]).toEqual([undefined, null]);
+  });
+
+  it('sends no refresh for a validation begun before it', async () => {
+    await holdTokens(MINUTE, 60 * MINUTE);
+    serve();
+    const read = secureStore.getItem.bind(secureStore);
+    jest.spyOn(secureStore, 'getItem').mockImplementationOnce(async (...args) => {
+      endSession();
+      return read(...args);
+    });
+    await TokenService.validateTokens(HOST);
+    expect(post).not.toHaveBeenCalled();
   });
 });
 

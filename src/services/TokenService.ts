@@ -1,5 +1,6 @@
 import { postApi } from '../api/ApiClient';
 import { apiEndpoints } from '../api/apiEndpoints';
+import { currentSession, type Session } from '../api/session';
 import { backgroundTasks } from '../platform/backgroundTasks';
 import { tokensActions } from '../store/namedSlices';
 import { StoreAccessor } from '../store/StoreAccessor';
@@ -88,21 +89,31 @@ function pairOf(answer: unknown): TokenPair {
   return { access, refresh };
 }
 
-async function initTokens(host?: Host): Promise<void> {
+const RECORD = { expectRecord: true };
+
+// Token work belongs to the session it started in: after sign-out it writes nothing more.
+async function fetchPair(host: Host, session: Session): Promise<void> {
   const company = companyHost();
   try {
-    const { access, refresh } = pairOf(await postApi(apiEndpoints.jwtForAuthenticated()));
+    session.check();
+    const answer = await postApi(apiEndpoints.jwtForAuthenticated(), undefined, undefined, RECORD);
+    session.check();
+    const { access, refresh } = pairOf(answer);
     console.log('Successfully fetched JWT tokens');
     setSliceToken(access);
     const threshold = updateThreshold(access);
     console.log(`Setting threshold to ${threshold} minutes based on access token expiration time`);
     await TokenStorage.setAccessCookie(host || company, access);
+    session.check();
     await TokenStorage.setRefreshToken(refresh);
+    session.check();
   } catch (error) {
     console.error('Error initializing cookies:', error);
     throw error;
   }
 }
+
+const initTokens = (host?: Host): Promise<void> => fetchPair(host, currentSession());
 
 async function getAccessExpiredTime(host?: Host): Promise<number> {
   console.log('Getting JWT access token expiration time...');
@@ -134,6 +145,7 @@ async function getRefreshExpiredTime(): Promise<number | undefined> {
 }
 
 async function validateTokens(host?: Host): Promise<void> {
+  const session = currentSession();
   // Tested and recorded before the first wait, so pictures failing together validate once.
   const started = Date.now();
   if (
@@ -163,6 +175,7 @@ async function validateTokens(host?: Host): Promise<void> {
 
     const accessExpiry = (await getAccessExpiredTime(target)) || Date.now() / 1000;
     const refreshExpiry = (await getRefreshExpiredTime()) || Date.now() / 1000;
+    session.check();
     const deadline = accessExpiry - thresholdSeconds;
 
     console.log('Now:', new Date().toISOString());
@@ -172,20 +185,20 @@ async function validateTokens(host?: Host): Promise<void> {
 
     if (!access && !refresh) {
       console.warn('No JWT tokens available');
-      await initTokens(target);
+      await fetchPair(target, session);
     } else if (accessExpiry >= deadline && refreshExpiry >= deadline) {
       console.warn('Both access and refresh tokens expired or about to expire');
-      await initTokens(target);
+      await fetchPair(target, session);
     } else if (refreshExpiry >= deadline) {
       console.warn('Refresh token expired, fetching new tokens');
-      await initTokens(target);
+      await fetchPair(target, session);
     } else if (accessExpiry >= deadline) {
       console.warn(
         'Access token expired or about to expire, refreshing access token',
         iso(accessExpiry),
         iso(deadline + thresholdSeconds),
       );
-      await refreshAccessToken();
+      await renewAccess(undefined, session);
     } else {
       console.log('JWT tokens are valid and not close to expiration');
     }
@@ -195,7 +208,7 @@ async function validateTokens(host?: Host): Promise<void> {
   }
 }
 
-async function refreshAccessToken(host?: Host): Promise<void> {
+async function renewAccess(host: Host, session: Session): Promise<void> {
   try {
     console.log('Refreshing JWT access token...');
     const target = host || companyHost();
@@ -209,10 +222,14 @@ async function refreshAccessToken(host?: Host): Promise<void> {
       console.warn('No tokens available for refresh');
       return;
     }
-    const answer = await postApi<{ access?: unknown }>(apiEndpoints.jwtRefresh(), {
-      access,
-      refresh,
-    });
+    session.check();
+    const answer = await postApi<{ access?: unknown }>(
+      apiEndpoints.jwtRefresh(),
+      { access, refresh },
+      undefined,
+      RECORD,
+    );
+    session.check();
     const renewed = answer?.access;
     if (!isToken(renewed)) throw new Error('The refresh answer holds no access token');
     updateThreshold(renewed);
@@ -223,7 +240,10 @@ async function refreshAccessToken(host?: Host): Promise<void> {
   }
 }
 
+const refreshAccessToken = (host?: Host): Promise<void> => renewAccess(host, currentSession());
+
 async function refreshRefreshToken(host?: Host): Promise<void> {
+  const session = currentSession();
   try {
     console.log('Refreshing JWT refresh token...');
     const target = host || companyHost();
@@ -231,7 +251,7 @@ async function refreshRefreshToken(host?: Host): Promise<void> {
       console.warn('No URL provided for refresh token refresh');
       return;
     }
-    await initTokens(target);
+    await fetchPair(target, session);
   } catch (error) {
     console.error('Error refreshing JWT token:', error);
   }

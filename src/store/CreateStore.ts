@@ -7,6 +7,7 @@ import {
 } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
+import { popupDismissal } from './popups';
 import { setStore, type AppStore } from './StoreAccessor';
 
 type DevtoolsWindow = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose };
@@ -19,7 +20,7 @@ export function CreateStore<S>(reducer: Reducer<S>, rootWorker: Saga): AppStore<
       ? (window as unknown as DevtoolsWindow).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
       : undefined;
   const composeEnhancers = devtools ?? compose;
-  const enhancer = composeEnhancers(applyMiddleware(workerMiddleware)) as StoreEnhancer;
+  const enhancer = composeEnhancers(applyMiddleware(popupDismissal, workerMiddleware)) as StoreEnhancer;
   const store = legacy_createStore(reducer, enhancer);
   workerMiddleware.run(rootWorker);
   setStore(store as unknown as AppStore);

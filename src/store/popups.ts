@@ -1,3 +1,5 @@
+import type { Middleware } from 'redux';
+
 import { createActionTable, fields, merge } from './createActionTable';
 
 export interface PopupProps {
@@ -7,6 +9,8 @@ export interface PopupProps {
   onOk?: () => void;
   /** When present, a second button calls it. */
   onCancel?: () => void;
+  /** Called once the popup is gone, however it went (a button, a close, a reset). */
+  onDismiss?: () => void;
 }
 
 export interface PopupItem {
@@ -16,6 +20,7 @@ export interface PopupItem {
   btnText: string;
   onOk?: () => void;
   onCancel?: () => void;
+  onDismiss?: () => void;
 }
 
 export interface PopupsState {
@@ -62,6 +67,7 @@ export const popupsReducer = table.createReducer(initialState, {
       btnText: props?.btnText || DEFAULT_BUTTON_TEXT,
       ...(props?.onOk ? { onOk: props.onOk } : {}),
       ...(props?.onCancel ? { onCancel: props.onCancel } : {}),
+      ...(props?.onDismiss ? { onDismiss: props.onDismiss } : {}),
     };
     return merge(state, { items: { ...state.items, [id]: item } });
   },
@@ -73,3 +79,18 @@ export const popupsReducer = table.createReducer(initialState, {
   [Types.ON_POPUPS_RESET]: (state) =>
     Object.keys(state.items).length ? merge(state, { items: {} }) : state,
 });
+
+type WithPopups = { popups?: PopupsState };
+
+/** Tells each popup that went away, whichever action took it, so nobody waits on it for ever. */
+export const popupDismissal: Middleware<object, WithPopups> = (api) => (next) => (action) => {
+  const before = api.getState().popups?.items;
+  const result = next(action);
+  const after = api.getState().popups?.items;
+  if (before && before !== after) {
+    for (const [id, item] of Object.entries(before)) {
+      if (!after || !(id in after)) item.onDismiss?.();
+    }
+  }
+  return result;
+};

@@ -1,5 +1,6 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
+import { navigationBarReducer } from '../components/header/navigationBarSlice';
 import { loginReducer } from '../features/auth/loginSlice';
 import { chatMessagesReducer } from '../features/chats/chatMessagesSlice';
 import { chatViewReducer } from '../features/chats/chatViewSlice';
@@ -56,7 +57,7 @@ const slices = {
   login: loginReducer,
   logs: s.logs,
   mainRating: s.mainRating,
-  navigationBar: s.navigationBar,
+  navigationBar: navigationBarReducer,
   neighbors: neighborsReducer,
   popups: popupsReducer,
   post: s.post,

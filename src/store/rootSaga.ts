@@ -1,6 +1,7 @@
 import type { Task } from 'redux-saga';
-import { cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { endSession } from '../api/session';
 import { InitTypes } from './init';
 import { latestPerItem } from './latestPerItem';
 import { LATEST_PER_ITEM, ROOT_BINDINGS, type BindingRow } from './workerBindings';
@@ -45,6 +46,8 @@ export function createRoot({ rows, workers, watchers }: RootParts) {
     while (true) {
       const task: Task = yield fork(session);
       yield take(InitTypes.ON_APP_RESET);
+      // Calls, token work and popups still under way end with the session, not only the workers.
+      yield call(endSession);
       yield cancel(task);
     }
   };

@@ -1,4 +1,3 @@
-import { randomUUID } from 'expo-crypto';
 import type { Reducer } from 'redux';
 
 // Slices of feature areas that have not been built yet: each holds its initial state and
@@ -93,20 +92,6 @@ export const standInSlices = {
   }),
   logs: standIn({ fetching: false, items: [], error: null }),
   mainRating: standIn({ fetching: false, updatedData: {}, updatedTargetId: null, error: null }),
-  navigationBar: standIn({
-    searchText: null,
-    removeCount: null,
-    pickerIsOpen: false,
-    pickerWasClicked: randomUUID(),
-    showPicker: false,
-    slidesCount: null,
-    activeSlide: 0,
-    onSubmitInput: null,
-    onCancelInput: null,
-    fetching: false,
-    disabledGoBack: false,
-    inputValue: null,
-  }),
   post: standIn({
     data: null,
     fetching: false,

@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+import { DEMO_CONTROL_HEADERS } from '../../demo-server/modules/control';
 import { demoFetch } from '../api/testServer';
 
 // The demo server in a process of its own, for tests of the app's workers against the answers
@@ -34,7 +35,10 @@ const STARTED = /https:\/\/localhost:(\d+)/;
 async function control(url: string, method: string, body?: unknown): Promise<unknown> {
   const response = await demoFetch(url, {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    headers:
+      body === undefined
+        ? { ...DEMO_CONTROL_HEADERS }
+        : { ...DEMO_CONTROL_HEADERS, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await response.text();

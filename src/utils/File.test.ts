@@ -211,8 +211,8 @@ describe('download', () => {
     it('deletes the copy also when the share sheet fails', async () => {
       mockedGetApi.mockResolvedValue(LINK);
       jest.spyOn(fake, 'share').mockRejectedValue(new Error('Sheet failed'));
-      const path = await download(record);
-      expect(fake.removed).toEqual([path]);
+      await expect(download(record)).resolves.toBeUndefined();
+      expect(fake.removed).toEqual(['/device/downloads/x.pdf']);
     });
 
     it.each([
@@ -228,10 +228,10 @@ describe('download', () => {
         'a scan still running',
         () => mockedGetApi.mockResolvedValue('File scan for viruses in progress'),
       ],
-    ])('only logs %s', async (_, answer) => {
+    ])('only logs %s and gives no path', async (_, answer) => {
       answer();
       const onError = jest.fn();
-      await expect(download(record, onError)).resolves.toBe('/device/downloads/x.pdf');
+      await expect(download(record, onError)).resolves.toBeUndefined();
       expect([fake.saved, fake.shared, toasts]).toEqual([[], [], []]);
       expect(onError).not.toHaveBeenCalled();
       expect(console.log).toHaveBeenCalled();

@@ -193,25 +193,28 @@ function showStorageBlocked(): void {
   );
 }
 
-/** iOS: ask for the link again, fetch it, hand it to the share sheet, then drop the copy. */
-async function downloadAndShare(record: DownloadRecord, name: string): Promise<string> {
-  let path = `${downloader.directory}/${name}`;
+/**
+ * iOS: ask for the link again, fetch it, hand it to the share sheet, then drop the copy. A failure
+ * gives no path, so nobody reports a download that did not happen.
+ */
+async function downloadAndShare(record: DownloadRecord, name: string): Promise<string | undefined> {
   try {
     const link = await getApi(apiEndpoints.fileScan(record.id));
     if (!isWebAddress(link)) throw new Error('The server gave no download link');
-    path = await downloader.save(link, name);
+    const path = await downloader.save(link, name);
     try {
       await downloader.share(path, record.type ?? undefined);
     } finally {
       // The copy only served the share sheet; it goes even when the sheet failed.
       await downloader.remove(path);
     }
+    return path;
   } catch (error) {
     // Download links are signed: the log never shows one.
     const message = error instanceof Error ? error.message : String(error);
     console.log('Download failed', message.replace(/\bhttps?:\/\/\S+/gi, '<link>'));
+    return undefined;
   }
-  return path;
 }
 
 /** Android and web: save the scanned link; resolves when the file is complete. */
@@ -237,7 +240,7 @@ async function downloadToDevice(
 
 /**
  * Saves one file on the device and gives its path; nothing when Android refused the storage
- * permissions or the transfer failed (that failure goes to `onError`, else to a toast). The path
+ * permissions or any step failed (that failure goes to `onError`, else to a toast). The path
  * comes only once the file is complete, so a "downloaded to" message after it is true. Never throws.
  */
 export async function download(

@@ -75,6 +75,11 @@ describe('escapeHtml', () => {
   it.each([
     ['See <a href="https://x.de/a">this page</a> now', 'See https://x.de/a now'],
     ["See <A HREF='https://x.de/b'>here</A>.", 'See https://x.de/b.'],
+    ['<a href="https://x.de/c" target="_blank" rel="noopener">Site</a>!', 'https://x.de/c!'],
+    [
+      '<a href="https://x.de/d">one</a> <a href=\'https://x.de/e\' class="x">two</a>',
+      'https://x.de/d https://x.de/e',
+    ],
     ['one<br>two<BR/>three<br />', 'one\ntwo\nthree\n'],
     ['<b>Bold</B> and </b', 'Bold and '],
     ['<i>kept</i> &amp; kept', '<i>kept</i> &amp; kept'],

@@ -77,7 +77,8 @@ export const getOrderNumber = (number: unknown): string =>
 export function escapeHtml(text: unknown): string {
   if (!isFilledText(text)) return '';
   return text
-    .replace(/<a\s+href=(["'])(.*?)\1>[^<]*<\/a>/gi, '$2')
+    // Further attributes after the target (target="_blank") go with the tag.
+    .replace(/<a\s+href=(["'])((?:(?!\1)[^>])*)\1[^>]*>[^<]*<\/a>/gi, '$2')
     .replace(/<br\s*\/?>/gi, '\n')
     .replace(/<\/?b>?/gi, '');
 }

@@ -24,6 +24,7 @@ export interface BuildConfig {
   TRANSLATION_PROJECT_ID: string;
   TRANSLATION_API_KEY: string;
   MAPS_API_KEY: string;
+  MAPS_HOST: string;
 }
 
 export const DEFAULT_APP_NAME = 'revuzazirovazezed';
@@ -51,6 +52,7 @@ const DEFAULTS: BuildConfig = {
   TRANSLATION_PROJECT_ID: '',
   TRANSLATION_API_KEY: '',
   MAPS_API_KEY: '',
+  MAPS_HOST: '',
 };
 
 function readExtra(): Partial<BuildConfig> {

@@ -5,11 +5,11 @@ import type { ListPage } from '../../store/createListSlice';
 
 type Query = Record<string, unknown>;
 
+// Start-up reads these as records: any other answer is a server failure, never a sign-out.
+const RECORD = { expectRecord: true };
+
 export type RelationshipKind =
-  | 'friend_request'
-  | 'friend_request_accepted'
-  | 'friend_request_rejected'
-  | 'friend';
+  'friend_request' | 'friend_request_accepted' | 'friend_request_rejected' | 'friend';
 
 /** The one request behind every change of a friendship. */
 export interface Relationship {
@@ -62,11 +62,11 @@ export class ProfilesApi {
   }
 
   static getMyProfile(params: Query) {
-    return getApi<UserRecord>(apiEndpoints.myProfile(), params);
+    return getApi<UserRecord>(apiEndpoints.myProfile(), params, RECORD);
   }
 
   static getMyProfileConfig() {
-    return getApi<Record<string, unknown>>(apiEndpoints.myProfileConfig());
+    return getApi<Record<string, unknown>>(apiEndpoints.myProfileConfig(), undefined, RECORD);
   }
 
   static updateProfileConfig(data: Query = {}) {

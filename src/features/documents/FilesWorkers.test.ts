@@ -45,6 +45,7 @@ function picked(
   deviceFiles.put(withLocalScheme(uri), bytes);
   return {
     assets: [{ path: uri, size: new TextEncoder().encode(bytes).length, ...asset }],
+    type: undefined,
     count: 1,
     index: 1,
     resize: false,

@@ -4,6 +4,7 @@ import type { PickedFile } from './types';
 
 const pick = (filename: string): PickedFile => ({
   assets: [{ path: `/tmp/${filename}`, filename }],
+  type: undefined,
   count: 1,
   index: 1,
   resize: false,

@@ -50,33 +50,8 @@ export interface FolderPage {
   parent: FileItem;
 }
 
-/** One item as the camera, the photo library or the document picker returns it. */
-export interface PickedAsset {
-  path?: string;
-  uri?: string;
-  mime?: string;
-  type?: string;
-  name?: string;
-  filename?: string;
-  /** The item's source location, the better input for resizing. */
-  sourceURL?: string;
-  size?: number;
-  width?: number;
-  height?: number;
-}
-
-/** What the media picker hands to an upload, one per picked item. */
-export interface PickedFile {
-  /** Exactly one item. */
-  assets: PickedAsset[];
-  type?: string;
-  /** How many items were picked together. */
-  count: number;
-  /** Position of this item in the pick, from 1. */
-  index: number;
-  /** The user agreed to reduce picture sizes before uploading. */
-  resize: boolean;
-}
+// What the media picker hands to every upload, one per picked item.
+export type { PickedAsset, PickedFile } from '../../components/mediaPicker';
 
 /** A folder id as a link or a record gives it. */
 export type FolderId = number | string;

@@ -10,6 +10,8 @@ export interface PostAudience {
 
 export class PostsApi {
   static getPostAudience() {
-    return getApi<ListPage<PostAudience>>(apiEndpoints.postAudience());
+    return getApi<ListPage<PostAudience>>(apiEndpoints.postAudience(), undefined, {
+      expectRecord: true,
+    });
   }
 }

@@ -3,9 +3,12 @@ import * as Sentry from '@sentry/react-native';
 import type { CrashReporter } from './index';
 
 export const crashReporter: CrashReporter = {
-  init(dsn) {
+  init(dsn, options = {}) {
+    const { scrubBreadcrumb } = options;
     try {
-      Sentry.init({ dsn });
+      Sentry.init(
+        scrubBreadcrumb ? { dsn, beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb) } : { dsn },
+      );
     } catch (error) {
       console.warn('Crash reporter could not start:', error);
     }

@@ -1,15 +1,32 @@
+import * as ImagePicker from 'expo-image-picker';
 import * as Notifications from 'expo-notifications';
 import { type Permission, PermissionsAndroid, Platform } from 'react-native';
 
 import type { AppPermission, Permissions, PermissionStatus } from './index';
 
-// TODO: camera and photo library on iOS need expo-image-picker's permission calls; until it is
-// installed they answer unavailable there.
 const ANDROID: Partial<Record<AppPermission, Permission>> = {
-  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
   readExternalStorage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
   writeExternalStorage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
 };
+
+// The camera and the photo library are asked through the picker library, on both platforms.
+const MEDIA: Partial<
+  Record<AppPermission, () => Promise<ImagePicker.MediaLibraryPermissionResponse>>
+> = {
+  camera: ImagePicker.getCameraPermissionsAsync,
+  photoLibrary: () => ImagePicker.getMediaLibraryPermissionsAsync(),
+};
+const MEDIA_REQUESTS: typeof MEDIA = {
+  camera: ImagePicker.requestCameraPermissionsAsync,
+  photoLibrary: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+};
+
+function fromMedia(answer: ImagePicker.MediaLibraryPermissionResponse): PermissionStatus {
+  if (answer.status === 'granted')
+    return answer.accessPrivileges === 'limited' ? 'limited' : 'granted';
+  if (answer.status === 'undetermined' || answer.canAskAgain) return 'denied';
+  return 'blocked';
+}
 
 function fromNotifications(answer: Notifications.NotificationPermissionsStatus): PermissionStatus {
   const ios = answer.ios?.status;
@@ -40,6 +57,8 @@ export const permissions: Permissions = {
     if (permission === 'notifications') {
       return fromNotifications(await Notifications.getPermissionsAsync());
     }
+    const media = MEDIA[permission];
+    if (media) return fromMedia(await media());
     const android = androidPermission(permission);
     if (!android) return 'unavailable';
     return (await PermissionsAndroid.check(android)) ? 'granted' : 'denied';
@@ -49,6 +68,8 @@ export const permissions: Permissions = {
     if (permission === 'notifications') {
       return fromNotifications(await Notifications.requestPermissionsAsync());
     }
+    const media = MEDIA_REQUESTS[permission];
+    if (media) return fromMedia(await media());
     const android = androidPermission(permission);
     if (!android) return 'unavailable';
     return ANDROID_ANSWERS[await PermissionsAndroid.request(android)] ?? 'denied';

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import https from 'node:https';
 
 import { DEMO_ACCOUNTS } from '../../../demo-server/accounts';
+import { DEMO_CONTROL_HEADERS } from '../../../demo-server/modules/control';
 import { startDemoServer, type DemoServer } from '../../../demo-server/server';
 import { call } from '../../../demo-server/testing';
 import { CreateStore } from '../../store/CreateStore';
@@ -135,7 +136,9 @@ describe('complaints sent to the demo server', () => {
     await until(() => !report().isSending);
     expect(report().error).toBeNull();
 
-    const recorded = (await call(`${demo.url}/__demo/complaints`)).json().complaints;
+    const recorded = (
+      await call(`${demo.url}/__demo/complaints`, { headers: { ...DEMO_CONTROL_HEADERS } })
+    ).json().complaints;
     expect(recorded).toEqual([expect.objectContaining({ ...complaint, author: dweller.id })]);
   });
 

@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_ACCOUNTS } from '../demo-server/accounts';
+import { expect, test } from './fixtures';
+
+const KEY_PREFIX = '@revuzazirovazezed:';
+const dweller = DEMO_ACCOUNTS.find((account) => account.role === 'dweller')!;
+/** A little more than the time the app gives a call before it counts as unanswered. */
+const PAST_TIME_LIMIT = '01:05';
+
+const storedSession = (page: Page) =>
+  page.evaluate(
+    (prefix) => ({
+      token: localStorage.getItem(`${prefix}token`),
+      host: localStorage.getItem(`${prefix}host`),
+    }),
+    KEY_PREFIX,
+  );
+
+test('a call hanging across a sign-out raises nothing afterwards', async ({
+  page,
+  demo,
+}, testInfo) => {
+  await page.clock.install();
+  await page.addInitScript(
+    ([prefix, token, host]) => {
+      localStorage.setItem(`${prefix}token`, token);
+      localStorage.setItem(`${prefix}host`, host);
+    },
+    [KEY_PREFIX, dweller.sessionToken, demo.host] as const,
+  );
+  // The first page of buildings never comes; the badge counters find the session refused, which
+  // signs the resident out while that call still hangs.
+  demo.fault({ path: '/api/building-tiny/', kind: 'hang' });
+  demo.fault({ path: '/api/profile/counters/', kind: 401 });
+
+  await page.goto('/');
+  // The reset removes the host, which only a completed sign-out does; the signed-out screen may
+  // be today's first screen or a welcome screen, so no screen id is asked for.
+  await expect.poll(() => storedSession(page)).toEqual({ token: null, host: null });
+  await expect(page.getByTestId('signed-in-placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('loader-screen')).toHaveCount(0);
+  expect(demo.requests({ path: '/api/building-tiny/' })).toHaveLength(1);
+
+  await page.clock.fastForward(PAST_TIME_LIMIT);
+  await page.clock.runFor(1000);
+
+  await expect(page.getByTestId('ok-button')).toHaveCount(0);
+  await expect(page.getByTestId('text')).toHaveCount(0);
+  expect(await storedSession(page)).toEqual({ token: null, host: null });
+  expect(demo.requests({ path: '/api/building-tiny/' })).toHaveLength(1);
+  await page.screenshot({ path: testInfo.outputPath('signed-out-after-time-limit.png') });
+});

@@ -1,0 +1,3 @@
+export { MediaPicker, type MediaPickerProps } from './MediaPicker';
+export { MediaPickerButton, type MediaPickerButtonProps } from './MediaPickerButton';
+export type { PickedAsset, PickedFile, PickerKind, UploadHandler } from './PickedFile';

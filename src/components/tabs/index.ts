@@ -1,0 +1,1 @@
+export { Tab, Tabs, type TabProps, type TabsProps } from './Tabs';

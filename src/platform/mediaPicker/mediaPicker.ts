@@ -1,0 +1,1 @@
+export { expoMediaPicker as mediaPickerDevice } from './fromExpo';
