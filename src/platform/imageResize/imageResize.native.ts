@@ -1,7 +1,7 @@
 import { File } from 'expo-file-system';
 
-import { resizeWithManipulator } from './imageResize';
 import type { ImageResizer } from './index';
+import { resizeWithManipulator } from './resizeWithManipulator';
 
 export const imageResizer: ImageResizer = {
   toJpeg: (uri, box, quality) =>

@@ -1,1 +1,1 @@
-export { pictureSizer } from './pictureSize';
+export { sizeByImageLoader as pictureSizer } from './sizeByImageLoader';
