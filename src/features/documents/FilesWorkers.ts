@@ -66,11 +66,11 @@ function* createWorker({ payload }: FilesAction<'createRequest'>) {
     const ready: FileItem = yield* waitUntilReady(created.id);
     yield put(A.createSuccess({ file: ready, folderID, clientId }));
   } catch (error) {
-    console.error(error);
-    yield put(A.createFailure({ folderID, clientId, error: messageOf(error) }));
-    if (!isSessionEnded(error)) {
-      yield put(TextNotificationActions.onTextNotificationAdd(t(messageOf(error))));
-    }
+    // A platform's transfer error may quote the signed link: neither log nor screen shows one.
+    const text = messageOf(error).replace(/\bhttps?:\/\/\S+/gi, '<link>');
+    console.error('Upload failed', text);
+    yield put(A.createFailure({ folderID, clientId, error: text }));
+    if (!isSessionEnded(error)) yield put(TextNotificationActions.onTextNotificationAdd(t(text)));
   }
 }
 
