@@ -45,7 +45,7 @@ function pressDownload(page: Page, file: DownloadRecord) {
     };
     const { StoreAccessor } = find((e) => !!e.StoreAccessor?.dispatch);
     const { DownloadableFileActions } = find(
-      (e) => !!e.DownloadableFileActions && !!e.scanForViruses,
+      (e) => !!e.DownloadableFileActions && !!e.downloadableFileReducer,
     );
     const { download } = find((e) => typeof e.download === 'function' && !!e.File?.isPDF);
 
