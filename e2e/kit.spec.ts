@@ -23,7 +23,7 @@ test.describe('start-up look', () => {
 
     const loaderPage = page.getByTestId('loader-screen');
     await expect(loaderPage).toBeVisible();
-    await expect(loaderPage.getByLabel('loader')).toBeVisible();
+    await expect(loaderPage.getByTestId('loader')).toBeVisible();
     const splash = loaderPage.locator('img');
     await expect
       .poll(() =>
