@@ -9,6 +9,7 @@ import { errorBody, sendErrors } from './errors';
 import { acceptEmptyJson } from './json';
 import { CONNECTION_ABORT_BODY } from './faults';
 import type { DemoModule } from './module';
+import captcha from './modules/captcha';
 import chats from './modules/chats';
 import complaints from './modules/complaints';
 import { control, DEMO_CONTROL_HEADER, hasControlHeader, isControlPath } from './modules/control';
@@ -28,6 +29,7 @@ import { registerWeb } from './web';
 const MODULES: DemoModule[] = [
   control,
   loginServer,
+  captcha,
   documents,
   translations,
   profile,
