@@ -8,6 +8,8 @@ import { ScreenViewV2 } from '../../components/ScreenViewV2';
 import { useTranslation } from '../../i18n';
 import { RouteNames } from '../../navigation/RouteNames';
 import { Images } from '../../theme';
+import { LoginCode } from './LoginCode';
+import { LoginEmailAndCode } from './LoginEmailAndCode';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createStackNavigator();
@@ -31,8 +33,6 @@ function standIn(titleKey: string) {
 
 // Until their screens land, the later steps of sign-in and registration show stand-ins.
 const STEPS: readonly [route: string, titleKey: string][] = [
-  [RouteNames.login, 'loginTitle'],
-  [RouteNames.register, 'register'],
   [RouteNames.registrationMap, 'findAddress'],
   [RouteNames.confirmUk, 'uksTitle'],
   [RouteNames.selectUk, 'selectUk'],
@@ -51,6 +51,8 @@ export function LoginStack() {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name={RouteNames.splashScreen} component={SplashScreen} />
+      <Stack.Screen name={RouteNames.login} component={LoginEmailAndCode} />
+      <Stack.Screen name={RouteNames.register} component={LoginCode} />
       {STEP_SCREENS.map(([route, screen]) => (
         <Stack.Screen key={route} name={route} component={screen} />
       ))}

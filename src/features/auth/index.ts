@@ -14,6 +14,10 @@ export { completeLogin, LoginWorkers, watchSignInStartOver } from './LoginWorker
 export { ServerOverrides } from './ServerOverrides';
 export { UkConfirmationCredentials } from './ukConfirmationCredentials';
 export { HiddenSettings } from './HiddenSettings';
+export { LoginCode } from './LoginCode';
+export { LoginEmailAndCode } from './LoginEmailAndCode';
 export { LoginStack } from './LoginStack';
+export { Recaptcha } from './Recaptcha';
+export { TermsAndConditions } from './TermsAndConditions';
 export { RegistrationDisabled } from './RegistrationDisabled';
 export { SplashScreen } from './SplashScreen';
