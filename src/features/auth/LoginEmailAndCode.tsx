@@ -339,6 +339,7 @@ class LoginEmailAndCodeView extends Component<Props, State> {
             value={this.state.password}
             onChangeText={(password) => this.setState({ password })}
             secureTextEntry
+            secureToggleLabel={t('showPassword')}
             textContentType="password"
             autoComplete="current-password"
             editable={!confirmation}

@@ -1,6 +1,6 @@
 import { Checkbox } from 'expo-checkbox';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { CommonText } from '../../components/CommonText';
 import { Link } from '../../components/links';
@@ -18,6 +18,36 @@ export interface TermsAndConditionsProps {
 
 const TEXT_SIZE = 12;
 
+interface ConsentBoxProps {
+  isChecked: boolean;
+  onToggle: () => void;
+  label: string;
+}
+
+// React Native for the web draws a label element for this role, which React Native's types lack.
+const LABEL_ELEMENT = { role: 'label' } as unknown as ViewProps;
+
+// The browser's check box is an input the label prop never reaches: a label element around it,
+// with the sentence out of sight, gives it its name.
+function ConsentBox({ isChecked, onToggle, label }: ConsentBoxProps) {
+  const box = (
+    <Checkbox
+      value={isChecked}
+      onValueChange={onToggle}
+      color={isChecked ? Colors.link : undefined}
+      style={styles.checkbox}
+      {...(Platform.OS === 'web' ? {} : { accessibilityLabel: label })}
+    />
+  );
+  if (Platform.OS !== 'web') return box;
+  return (
+    <View {...LABEL_ELEMENT}>
+      {box}
+      <Text style={styles.hiddenLabel}>{label}</Text>
+    </View>
+  );
+}
+
 /** The consent line under a sign-in form: a tick and one sentence with the two documents. */
 export function TermsAndConditions({ isChecked, onChange, btnText }: TermsAndConditionsProps) {
   const { t } = useTranslation();
@@ -32,13 +62,7 @@ export function TermsAndConditions({ isChecked, onChange, btnText }: TermsAndCon
   ];
   return (
     <View style={styles.row} {...getTestAttribute('terms-and-conditions')}>
-      <Checkbox
-        value={isChecked}
-        onValueChange={toggle}
-        color={isChecked ? Colors.link : undefined}
-        style={styles.checkbox}
-        accessibilityLabel={pieces.join('')}
-      />
+      <ConsentBox isChecked={isChecked} onToggle={toggle} label={pieces.join('')} />
       <Pressable onPress={toggle} style={styles.sentenceArea} accessible={false}>
         <View style={styles.sentence}>
           <CommonText size={TEXT_SIZE} color={color}>
@@ -61,6 +85,7 @@ export function TermsAndConditions({ isChecked, onChange, btnText }: TermsAndCon
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'center' },
   checkbox: { width: 22, height: 22, marginRight: 10 },
+  hiddenLabel: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   sentenceArea: { flex: 1 },
   sentence: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
 });

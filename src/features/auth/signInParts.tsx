@@ -178,7 +178,7 @@ export const SignInStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     alignSelf: 'center',
-    marginTop: 40,
+    marginTop: 60,
     marginBottom: 20,
   },
   largeDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.black },
