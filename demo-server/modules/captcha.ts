@@ -104,14 +104,17 @@ const captcha: DemoModule = async (app, { demo }) => {
     return reply.type('text/javascript').header('cache-control', 'no-store').send(script(onload));
   });
 
-  app.post<{ Body: { sitekey?: unknown } | undefined }>('/captcha/token', async (request, reply) => {
-    if (request.body?.sitekey !== DEMO_CAPTCHA_SITE_KEY) {
-      return sendErrors(reply, 400, { sitekey: 'invalid-input-sitekey' });
-    }
-    const token = randomBytes(16).toString('hex');
-    captchaState(demo).issued.add(token);
-    return { token };
-  });
+  app.post<{ Body: { sitekey?: unknown } | undefined }>(
+    '/captcha/token',
+    async (request, reply) => {
+      if (request.body?.sitekey !== DEMO_CAPTCHA_SITE_KEY) {
+        return sendErrors(reply, 400, { sitekey: 'invalid-input-sitekey' });
+      }
+      const token = randomBytes(16).toString('hex');
+      captchaState(demo).issued.add(token);
+      return { token };
+    },
+  );
 };
 
 export default captcha;

@@ -123,7 +123,11 @@ class LoginEmailAndCodeView extends Component<Props, State> {
     const { error, logged, gettingStatus, resettingPassword, confirmation } = this.props;
     if (previousState.resendTimer > 0 && this.state.resendTimer === 0) this.resendInterval.clear();
 
-    if (error === CAPTCHA_REQUIRED && !previousState.isCaptchaVisible && !this.state.isCaptchaVisible) {
+    if (
+      error === CAPTCHA_REQUIRED &&
+      !previousState.isCaptchaVisible &&
+      !this.state.isCaptchaVisible
+    ) {
       this.setState({ isCaptchaVisible: true });
     }
     if (error) return;

@@ -18,11 +18,7 @@ export interface RecaptchaProps {
 /** The invisible captcha a code request may demand; its owner keeps the open flag. */
 export function Recaptcha({ isOpened, onVerified, onClose }: RecaptchaProps) {
   const widget = useRef<CaptchaWidgetHandle>(null);
-
-  useEffect(() => {
-    if (isOpened) widget.current?.open();
-    else widget.current?.close();
-  }, [isOpened]);
+  const script = captchaScript();
 
   // A failed widget closes too, so the next demand can open it again.
   const onError = () => {
@@ -30,12 +26,22 @@ export function Recaptcha({ isOpened, onVerified, onClose }: RecaptchaProps) {
     onClose();
   };
 
+  useEffect(() => {
+    // A build without a captcha address has no widget to open: that is its failure.
+    if (isOpened && !script) onError();
+    else if (isOpened) widget.current?.open();
+    else widget.current?.close();
+    // Only a change of the open flag drives the widget.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isOpened]);
+
+  if (!script) return null;
   return (
     <CaptchaWidget
       ref={widget}
       siteKey={Config.CAPTCHA_SITE_KEY}
       baseUrl={`${webSite()}/`}
-      scriptUrl={captchaScript()}
+      scriptUrl={script}
       lang={CAPTCHA_LANGUAGE}
       onVerify={onVerified}
       onClose={onClose}

@@ -26,9 +26,9 @@ describe('login slice', () => {
       ...loginReducer.initialState,
       initiated: true,
       userStatus: 'invited',
-      // A status check clears the company; the one-time password of the code step stays.
+      // A status check clears the company; the login that succeeded used up the one-time password.
       confirmUk: null,
-      hashPassword: 'one-time',
+      hashPassword: null,
       error: 'Captcha_required',
     });
   });
@@ -70,6 +70,16 @@ describe('login slice', () => {
       'nor does a new direct login',
       [L.onWasLoggedIn(), L.onLogin({ username: '49151', password: 'otp' })],
       { loggingIn: true, logged: false },
+    ],
+    [
+      'a login still running keeps the one-time password',
+      [L.onLoginNeedConfirmUk(uk, 'otp'), L.onLogin({ username: '49151', password: 'otp' })],
+      { loggingIn: true, hashPassword: 'otp' },
+    ],
+    [
+      'a login that succeeded drops it',
+      [L.onLoginNeedConfirmUk(uk, 'otp'), L.onWasLoggedIn()],
+      { logged: true, confirmUk: uk, hashPassword: null },
     ],
     [
       'an unknown phone number must register',

@@ -10,9 +10,16 @@ export function webSite(settings: WebSiteSettings = Config): string {
   return site.replace(/\/+$/, '');
 }
 
-export const termsPage = (settings?: WebSiteSettings) => `${webSite(settings)}/terms-and-conditions`;
+export const termsPage = (settings?: WebSiteSettings) =>
+  `${webSite(settings)}/terms-and-conditions`;
 export const privacyPage = (settings?: WebSiteSettings) => `${webSite(settings)}/gdpr`;
 
-/** The captcha script: its address, or a path on the web site. */
-export const captchaScript = (settings: WebSiteSettings = Config) =>
-  new URL(settings.CAPTCHA_URL, `${webSite(settings)}/`).toString();
+/** The captcha script: its address, or a path on the web site; empty when the build has none. */
+export function captchaScript(settings: WebSiteSettings = Config): string {
+  if (!settings.CAPTCHA_URL) return '';
+  try {
+    return new URL(settings.CAPTCHA_URL, `${webSite(settings)}/`).toString();
+  } catch {
+    return '';
+  }
+}

@@ -25,7 +25,11 @@ export const CaptchaWidget = forwardRef<CaptchaWidgetHandle, CaptchaWidgetProps>
       [siteKey, scriptUrl, lang],
     );
 
-    useImperativeHandle(ref, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+    useImperativeHandle(
+      ref,
+      () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
+      [],
+    );
 
     const onMessage = (event: WebViewMessageEvent) => {
       // Only the captcha page itself, not a page it was led to.

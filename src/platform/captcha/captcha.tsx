@@ -1,4 +1,11 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { captchaPageHtml, deliverCaptchaEvent, readCaptchaMessage } from './captchaPage';
 import type { CaptchaWidgetHandle, CaptchaWidgetProps } from './types';
@@ -16,7 +23,11 @@ export const CaptchaWidget = forwardRef<CaptchaWidgetHandle, CaptchaWidgetProps>
       [siteKey, scriptUrl, lang],
     );
 
-    useImperativeHandle(ref, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+    useImperativeHandle(
+      ref,
+      () => ({ open: () => setOpen(true), close: () => setOpen(false) }),
+      [],
+    );
 
     useEffect(() => {
       if (!open) return undefined;

@@ -10,7 +10,9 @@ type PageSettings = Pick<CaptchaWidgetProps, 'siteKey' | 'scriptUrl' | 'lang'> &
 
 // A value inside a script element: no "</script>" or comment opener can end it early.
 const scriptValue = (value: unknown) =>
-  JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028|\u2029/g, '');
+  JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028|\u2029/g, '');
 
 const attributeValue = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -94,7 +96,8 @@ export function readCaptchaMessage(data: unknown): CaptchaEvent | null {
   }
   if (!message || typeof message !== 'object') return null;
   const { captcha, token } = message as { captcha?: unknown; token?: unknown };
-  if (captcha === 'verify') return typeof token === 'string' && token ? { event: 'verify', token } : null;
+  if (captcha === 'verify')
+    return typeof token === 'string' && token ? { event: 'verify', token } : null;
   return captcha === 'close' || captcha === 'error' ? { event: captcha } : null;
 }
 
