@@ -1,6 +1,7 @@
 import '../i18n';
+import { registerNavigationHost } from '../components/navigationHost';
 import { crashReporter } from '../platform/crashReporter';
-import { setSignOutWithoutScreen } from '../navigation/NavigationService';
+import { NavigationService, setSignOutWithoutScreen } from '../navigation/NavigationService';
 import { restoreServerOverrides } from '../services/serverOverrides';
 import createRootStore from '../store/rootReducer';
 import { Config, crashReportDsn } from '../utils/config';
@@ -20,6 +21,7 @@ export function startApp(): Store {
   }
   store = createRootStore();
   setSignOutWithoutScreen(signOut);
+  registerNavigationHost(NavigationService);
   void restoreServerOverrides();
   void removePreviousLog();
   installConsoleMirror();
