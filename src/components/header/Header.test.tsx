@@ -7,7 +7,7 @@ import { Image, Platform, StyleSheet, Text } from 'react-native';
 import { i18nReady } from '../../i18n';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { registerNavigationHost } from '../navigationHost';
-import Header from './Header';
+import { Header } from './Header';
 import {
   backPress,
   headerTitle,
