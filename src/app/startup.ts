@@ -1,6 +1,7 @@
 import '../i18n';
 import { registerNavigationHost } from '../components/navigationHost';
 import { crashReporter } from '../platform/crashReporter';
+import { filterCallbackParamWarnings } from '../navigation/callbackParams';
 import { NavigationService, setSignOutWithoutScreen } from '../navigation/NavigationService';
 import { restoreServerOverrides } from '../services/serverOverrides';
 import createRootStore from '../store/rootReducer';
@@ -25,6 +26,8 @@ export function startApp(): Store {
   void restoreServerOverrides();
   void removePreviousLog();
   installConsoleMirror();
+  // Outside the mirror, so the expected warnings do not fill the log file either.
+  if (__DEV__) filterCallbackParamWarnings();
   return store;
 }
 

@@ -1,3 +1,5 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
@@ -20,20 +22,17 @@ export interface SortScreenParams {
   [option: string]: unknown;
 }
 
-interface SortScreenProps {
-  navigation: { setOptions?: (options: object) => void; getParent?: () => unknown };
-  route: { params?: SortScreenParams };
-}
+type SortScreenProps = StackScreenProps<ParamListBase>;
 
 /** Picks one value of a short list; every tap is reported at once and the screen stays open. */
 export function SortScreen({ navigation, route }: SortScreenProps) {
   const { t } = useTranslation();
-  const params = route.params ?? {};
+  const params = (route.params ?? {}) as SortScreenParams;
   const { items = [], selectedId, onSelect, pageTitle } = params;
   const [chosen, setChosen] = useState(selectedId);
 
   useEffect(() => {
-    setHeaderOptions(navigation as never, {
+    setHeaderOptions(navigation, {
       title: pageTitle ? t(pageTitle) : undefined,
       alwaysBackButton: true,
       ...params,
