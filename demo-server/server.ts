@@ -9,6 +9,7 @@ import { errorBody, sendErrors } from './errors';
 import { acceptEmptyJson } from './json';
 import { CONNECTION_ABORT_BODY } from './faults';
 import type { DemoModule } from './module';
+import chats from './modules/chats';
 import complaints from './modules/complaints';
 import { control, DEMO_CONTROL_HEADER, hasControlHeader, isControlPath } from './modules/control';
 import counters from './modules/counters';
@@ -34,6 +35,7 @@ const MODULES: DemoModule[] = [
   counters,
   complaints,
   staticMap,
+  chats,
 ];
 
 export const DEFAULT_PORT = 8443;

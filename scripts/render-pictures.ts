@@ -22,7 +22,6 @@ async function main() {
       const page = await context.newPage();
       for (const drawing of DRAWINGS) {
         if (only.length && !only.some((name) => drawing.file.includes(name))) continue;
-        if (scale > (drawing.maxScale ?? 3)) continue;
         await page.setViewportSize({ width: drawing.width, height: drawing.height });
         await page.setContent(
           `<html><body style="margin:0;background:transparent">${drawing.svg}</body></html>`,

@@ -1,22 +1,23 @@
 import type { DemoAccount } from '../accounts';
 import type { DemoModule } from '../module';
 import { requireAccount } from '../session';
+import { unreadChatsOf } from './chats';
 
 // What waits for each demo resident: unread chats, unviewed requests, friend invitations and
-// unread posts, as the badges of the tab bar, the drawer and the app icon show them.
+// unread posts, as the badges of the tab bar, the drawer and the app icon show them. Unread chats
+// follow the chat rooms; the others are fixed until their areas land.
 
 export interface DemoCounters {
-  unread_chats: number;
   unviewed_requests: number;
   friend_invites: number;
   unread_posts: number;
 }
 
 export const DEMO_COUNTERS: Readonly<Record<DemoAccount['role'], DemoCounters>> = {
-  dweller: { unread_chats: 2, unviewed_requests: 1, friend_invites: 1, unread_posts: 4 },
-  landlord: { unread_chats: 1, unviewed_requests: 3, friend_invites: 0, unread_posts: 2 },
-  limited: { unread_chats: 0, unviewed_requests: 0, friend_invites: 0, unread_posts: 1 },
-  manager: { unread_chats: 5, unviewed_requests: 7, friend_invites: 2, unread_posts: 0 },
+  dweller: { unviewed_requests: 1, friend_invites: 1, unread_posts: 4 },
+  landlord: { unviewed_requests: 3, friend_invites: 0, unread_posts: 2 },
+  limited: { unviewed_requests: 0, friend_invites: 0, unread_posts: 1 },
+  manager: { unviewed_requests: 7, friend_invites: 2, unread_posts: 0 },
 };
 
 const counters: DemoModule = async (app, { demo }) => {
@@ -33,7 +34,7 @@ const counters: DemoModule = async (app, { demo }) => {
   app.get('/api/chatroom/counters/', async (request, reply) => {
     const account = requireAccount(request, reply, demo.data());
     if (!account) return reply;
-    return { unread_chats: countersOf(account).unread_chats };
+    return { unread_chats: unreadChatsOf(demo, account.id) };
   });
 
   app.get('/api/profile/counters/', async (request, reply) => {

@@ -14,7 +14,7 @@ export const BUILDINGS_PATH = '/api/building-tiny/';
 /** More dweller records than this are never sent, whatever the app asks. */
 const MAX_DWELLERS = 50;
 
-interface Person {
+export interface Person {
   id: number;
   owner: number;
   name: string;
@@ -22,7 +22,7 @@ interface Person {
 }
 
 /** People living in the flats who have no demo account, so flats hold households. */
-const HOUSEHOLDS: Readonly<Record<number, readonly Person[]>> = {
+export const HOUSEHOLDS: Readonly<Record<number, readonly Person[]>> = {
   1103: [
     { id: 9201, owner: 9201, name: 'Henrik', second_name: 'Lindqvist' },
     { id: 9202, owner: 9202, name: 'Smilla', second_name: 'Lindqvist' },

@@ -9,8 +9,6 @@ export interface Drawing {
   svg: string;
   /** Rendered without transparency (photos of the documents overview). */
   jpeg?: boolean;
-  /** Large grounds: 1x and 2x are enough, they are soft gradients. */
-  maxScale?: number;
 }
 
 const INK = '#595959';
@@ -197,7 +195,6 @@ function ground(file: string, from: string, to: string, detail: string): Drawing
     file,
     width: 375,
     height: 812,
-    maxScale: 2,
     svg: svg(
       375,
       812,
@@ -265,7 +262,12 @@ export const DRAWINGS: Drawing[] = [
   glyph('icons/friend', 'friend', [24, 28]),
   badge('icons/info', 'info'),
   glyph('icons/menu_recycle_bin', 'bin', [25, 26]),
-  glyph('icons/minus', 'minus', [14, 2], INK, 3),
+  {
+    file: 'icons/minus',
+    width: 14,
+    height: 2,
+    svg: svg(14, 2, `<rect width="14" height="2" rx="1" fill="${INK}"/>`),
+  },
   badge('icons/offer', 'tag'),
   glyph('icons/phone', 'phone', [20, 19]),
   glyph('icons/plus', 'plus', 20, INK, 2.2),

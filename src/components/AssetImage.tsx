@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
+import { pictureSource } from '../platform/pictures';
 import { getTestAttribute } from '../theme';
 import { Icons } from '../theme/Icons';
 import { Images } from '../theme/Images';
@@ -22,7 +23,7 @@ const pictureOf = (table: object, key: string) =>
 export function AssetImage({ filename, icon = false, style, testID }: AssetImageProps) {
   return (
     <Image
-      source={pictureOf(icon ? Icons : Images, filename)}
+      source={pictureSource(pictureOf(icon ? Icons : Images, filename))}
       style={style}
       {...getTestAttribute(testID)}
     />

@@ -13,7 +13,7 @@ import { useSelector } from 'react-redux';
 
 import { TokenService } from '../services/TokenService';
 import type { RootState } from '../store/rootReducer';
-import { getTestAttribute } from '../theme';
+import { BasicStylesheet, getTestAttribute } from '../theme';
 import { ThemedLoader } from './ThemedLoader';
 
 type PassedOn = Omit<PlatformImageProps, 'source' | 'style' | 'width' | 'height' | 'testID' | 'id'>;
@@ -61,7 +61,7 @@ export function Image({
   return (
     <View style={[{ width, height }, style]}>
       {!hasAccessToken && (
-        <View style={styles.loader}>
+        <View style={[StyleSheet.absoluteFill, BasicStylesheet.errorBox]}>
           <ThemedLoader size="small" />
         </View>
       )}
@@ -78,14 +78,5 @@ export function Image({
 }
 
 const styles = StyleSheet.create({
-  loader: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   picture: { width: '100%', height: '100%' },
 });

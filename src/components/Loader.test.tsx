@@ -1,12 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
+import { ActivityIndicator, Image, Platform, StyleSheet } from 'react-native';
 
 import { i18nReady } from '../i18n';
 import { Storage } from '../services/Storage';
-import { Colors } from '../theme';
+import { Colors, Images } from '../theme';
 import { companyArrives, renderWithStore } from '../testing/renderWithStore';
 import { Loader, LOADER_TYPES } from './Loader';
+import { LoaderScreen } from './LoaderScreen';
 import { ThemedLoader } from './ThemedLoader';
 
 const indicator = () => screen.UNSAFE_getByType(ActivityIndicator).props;
@@ -88,5 +89,18 @@ describe('ThemedLoader', () => {
     if (stored) await Storage.set('themeColor', stored);
     render(<ThemedLoader color={color} />);
     await waitFor(() => expect(indicator().color).toBe(expected));
+  });
+});
+
+describe('LoaderScreen', () => {
+  it.each([
+    ['over the splash picture', {}, [Images.splash_screen_bg]],
+    ['on the parent ground', { withBackground: false }, []],
+  ])('shows the coloured screen loader %s', (_, props, pictures) => {
+    renderWithStore(<LoaderScreen {...props} />);
+    expect(indicator()).toMatchObject({ size: 'large', color: Colors.main });
+    expect(screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source)).toEqual(
+      pictures,
+    );
   });
 });

@@ -44,7 +44,8 @@ export function Loader({
   style,
 }: Props) {
   const themeColor = useSelector(getThemeColor);
-  const { t } = useTranslation();
+  // A loader shows while the translations themselves load, so it never suspends.
+  const { t } = useTranslation(undefined, { useSuspense: false });
   const testAttributes = getTestAttribute(LOADER_TEST_ID);
   const indicatorColor = colored ? themeColor : Colors.white;
 

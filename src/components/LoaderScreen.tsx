@@ -1,22 +1,26 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../theme/Colors';
+import { BasicStylesheet } from '../theme';
+import { AssetImage } from './AssetImage';
+import { Loader } from './Loader';
 
 interface Props {
   withBackground?: boolean;
 }
 
-/** Full-screen loader in the theme colour, over the splash background. */
+/** A full page with the loader in the theme colour, over the splash picture. */
 export function LoaderScreen({ withBackground = true }: Props) {
   return (
-    <View style={[styles.screen, withBackground && styles.background]} testID="loader-screen">
-      <ActivityIndicator size="large" color={Colors.main} />
+    <View style={styles.screen} testID="loader-screen">
+      {withBackground && (
+        <AssetImage filename="splash_screen_bg" style={BasicStylesheet.background} />
+      )}
+      <Loader colored />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  background: { backgroundColor: Colors.white },
 });

@@ -1,30 +1,15 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, Platform, Text, type KeyboardEventName } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Platform, Text } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { fakeKeyboard } from '../testing/fakeKeyboard';
 import { renderWithStore } from '../testing/renderWithStore';
+import { KeyboardAwareScrollView } from '../platform/keyboard';
 import { KeyboardAware } from './KeyboardAware';
 import { MarginBox } from './MarginBox';
 import { ScreenView } from './ScreenView';
-
-// The keyboard's events as the platform would send them.
-function fakeKeyboard() {
-  const listeners: { event: KeyboardEventName; listener: (event: null) => void }[] = [];
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-    const entry = { event, listener: listener as unknown as (event: null) => void };
-    listeners.push(entry);
-    return {
-      remove: () => listeners.splice(listeners.indexOf(entry), 1),
-    } as unknown as ReturnType<typeof Keyboard.addListener>;
-  });
-  return {
-    send: (event: KeyboardEventName) =>
-      act(() =>
-        listeners.filter((entry) => entry.event === event).forEach((entry) => entry.listener(null)),
-      ),
-  };
-}
+import { ScreenViewV2 } from './ScreenViewV2';
 
 const safeArea = () => screen.UNSAFE_queryByType(SafeAreaView)?.props;
 
@@ -83,6 +68,29 @@ describe('ScreenView', () => {
     expect(screen.UNSAFE_getAllByType(SafeAreaView)).toHaveLength(1);
     expect(screen.UNSAFE_getAllByType(KeyboardAware)).toHaveLength(1);
   });
+});
+
+describe('ScreenViewV2', () => {
+  it.each([
+    ['both insets by default', {}, ['top', 'bottom'], 0],
+    ['no inset for an empty list', { edges: [] }, [], 0],
+    [
+      'the bottom inset given back above the keyboard',
+      { edges: [], reverseBottomInset: true },
+      [],
+      -34,
+    ],
+  ] as [string, { edges?: Edge[]; reverseBottomInset?: boolean }, Edge[], number][])(
+    'keeps %s',
+    (_, props, edges, extraKeyboardSpace) => {
+      renderWithStore(<ScreenViewV2 {...props} />);
+      expect(safeArea()?.edges).toEqual(edges);
+      expect(screen.UNSAFE_getByType(KeyboardAwareScrollView).props).toMatchObject({
+        extraKeyboardSpace,
+        showsVerticalScrollIndicator: false,
+      });
+    },
+  );
 });
 
 describe('MarginBox', () => {

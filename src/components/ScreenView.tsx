@@ -1,15 +1,11 @@
 import React, { useCallback, useState, type ReactNode } from 'react';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ImageBackground, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { useKeyboardVisibility } from '../platform/keyboard';
+import { pictureSource } from '../platform/pictures';
 import { getTestAttribute } from '../theme';
+import { frameStyles } from './frameStyles';
 import { KeyboardAware } from './KeyboardAware';
 
 export interface ScreenViewProps {
@@ -67,36 +63,31 @@ export function ScreenView({
       <SafeAreaView
         edges={appliedEdges}
         style={[
-          styles.fill,
+          frameStyles.fill,
           { paddingTop: additionalTopSpacing, paddingBottom: additionalBottomSpacing },
         ]}
       >
         {children}
       </SafeAreaView>
     ) : (
-      <View style={styles.fill}>{children}</View>
+      <View style={frameStyles.fill}>{children}</View>
     );
 
   const inner = isList ? (
     frame
   ) : (
-    <KeyboardAware
-      keyboardVerticalOffset={keyboardVerticalOffset}
-      contentContainerStyle={styles.grow}
-    >
-      {frame}
-    </KeyboardAware>
+    <KeyboardAware keyboardVerticalOffset={keyboardVerticalOffset}>{frame}</KeyboardAware>
   );
 
   const content = backgroundImage ? (
-    <ImageBackground source={backgroundImage} style={styles.background}>
+    <ImageBackground source={pictureSource(backgroundImage)} style={frameStyles.wholeScreen}>
       {inner}
     </ImageBackground>
   ) : (
     inner
   );
 
-  const outerStyle = [styles.fill, { backgroundColor }];
+  const outerStyle = [frameStyles.fill, { backgroundColor }];
   return withoutScroll ? (
     <View style={outerStyle} {...getTestAttribute(testID)}>
       {content}
@@ -104,16 +95,10 @@ export function ScreenView({
   ) : (
     <ScrollView
       style={outerStyle}
-      contentContainerStyle={styles.grow}
+      contentContainerStyle={frameStyles.grow}
       {...getTestAttribute(testID)}
     >
       {content}
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  grow: { flexGrow: 1 },
-  background: { width: '100%', height: '100%' },
-});

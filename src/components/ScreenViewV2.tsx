@@ -1,13 +1,10 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import {
-  ImageBackground,
-  StyleSheet,
-  type ImageSourcePropType,
-  type RefreshControlProps,
-} from 'react-native';
+import { ImageBackground, type ImageSourcePropType, type RefreshControlProps } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { KeyboardAwareScrollView } from '../platform/keyboard';
+import { pictureSource } from '../platform/pictures';
+import { frameStyles } from './frameStyles';
 
 interface Props {
   children?: ReactNode;
@@ -32,11 +29,14 @@ export function ScreenViewV2({
 }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground source={backgroundImage} style={[styles.background, { backgroundColor }]}>
-      <SafeAreaView edges={edges} style={styles.fill}>
+    <ImageBackground
+      source={pictureSource(backgroundImage)}
+      style={[frameStyles.wholeScreen, { backgroundColor }]}
+    >
+      <SafeAreaView edges={edges} style={frameStyles.fill}>
         <KeyboardAwareScrollView
           extraKeyboardSpace={reverseBottomInset ? -insets.bottom : 0}
-          contentContainerStyle={styles.grow}
+          contentContainerStyle={frameStyles.grow}
           showsVerticalScrollIndicator={false}
           refreshControl={refreshControl}
         >
@@ -46,9 +46,3 @@ export function ScreenViewV2({
     </ImageBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  background: { width: '100%', height: '100%' },
-  fill: { flex: 1 },
-  grow: { flexGrow: 1 },
-});

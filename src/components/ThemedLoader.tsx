@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+
+import { BasicStylesheet } from '../theme';
 
 import { getElementColor } from './getElementColor';
 
@@ -25,13 +27,8 @@ export function ThemedLoader({ color, type = 'compact', size = 'large' }: Props)
   }, []);
 
   return (
-    <View style={[styles.box, type === 'screen' && styles.fill]}>
+    <View style={[BasicStylesheet.errorBox, type === 'screen' && BasicStylesheet.flexBox]}>
       <ActivityIndicator size={size} color={resolved} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-  fill: { flex: 1 },
-});

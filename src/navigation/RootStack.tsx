@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { CommonText } from '../components/CommonText';
 import { useTranslation } from '../i18n';
 import type { RootState } from '../store/rootReducer';
 import { Config } from '../utils/config';
@@ -14,9 +15,15 @@ function PlaceholderScreen() {
   const { t } = useTranslation();
   return (
     <View style={styles.screen} testID="root-placeholder">
-      <Text style={styles.title}>{Config.NAME || 'Karsted'}</Text>
-      <Text testID="placeholder-title">{t('splashScreenTitle')}</Text>
-      <Text testID="about-app">{t('aboutMobileApp')}</Text>
+      <CommonText size={24} testID="placeholder-name">
+        {Config.NAME || 'Karsted'}
+      </CommonText>
+      <CommonText size={16} weight="light" marginTop={8} testID="placeholder-title">
+        {t('splashScreenTitle')}
+      </CommonText>
+      <CommonText size={14} color="charcoal" marginTop={24} testID="about-app">
+        {t('aboutMobileApp')}
+      </CommonText>
     </View>
   );
 }

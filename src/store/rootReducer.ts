@@ -2,8 +2,13 @@ import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
 import { navigationBarReducer } from '../components/header/navigationBarSlice';
 import { loginReducer } from '../features/auth/loginSlice';
+import { chatCreatingBarReducer } from '../features/chats/chatCreatingBarSlice';
+import { chatLatestMessagesReducer } from '../features/chats/chatLatestMessagesSlice';
+import { chatMessageReducer } from '../features/chats/chatMessageSlice';
 import { chatMessagesReducer } from '../features/chats/chatMessagesSlice';
+import { chatsReducer } from '../features/chats/chatsSlice';
 import { chatViewReducer } from '../features/chats/chatViewSlice';
+import { profilesSelectionReducer } from '../features/chats/profilesSelectionSlice';
 import { standaloneChatReducer } from '../features/chats/standaloneChatSlice';
 import { apartmentsReducer } from '../features/community/apartments/apartmentsSlice';
 import { buildingsReducer } from '../features/community/buildings/buildingsSlice';
@@ -36,12 +41,12 @@ const slices = {
   buildingApartments: s.buildingApartments,
   buildings: buildingsReducer,
   buildingsSelection: s.buildingsSelection,
-  chatCreatingBar: s.chatCreatingBar,
-  chatLatestMessages: s.chatLatestMessages,
-  chatMessage: s.chatMessage,
+  chatCreatingBar: chatCreatingBarReducer,
+  chatLatestMessages: chatLatestMessagesReducer,
+  chatMessage: chatMessageReducer,
   chatMessages: chatMessagesReducer,
   chatView: chatViewReducer,
-  chats: s.chats,
+  chats: chatsReducer,
   commentators: s.commentators,
   contacts: s.contacts,
   deepLink: deepLinkSlice.reducer,
@@ -64,7 +69,7 @@ const slices = {
   posts: s.posts,
   profile: s.profile,
   profiles: s.profiles,
-  profilesSelection: s.profilesSelection,
+  profilesSelection: profilesSelectionReducer,
   registration: s.registration,
   relationProfiles: s.relationProfiles,
   request: s.request,

@@ -47,18 +47,6 @@ export const standInSlices = {
     initiateError: false,
   }),
   buildingsSelection: standIn({ initiated: false, fetching: false, ...listMeta() }),
-  chatCreatingBar: standIn({ fetching: false, data: null, error: null }),
-  chatLatestMessages: standIn({ initiated: false, fetching: false, items: [], error: false }),
-  chatMessage: standIn({ updating: null, updatedData: null, error: false }),
-  chats: standIn({
-    initiated: false,
-    loading: false,
-    refreshing: false,
-    ...listMeta(),
-    permissions: {},
-    fetchingUpdates: false,
-    initiateError: false,
-  }),
   commentators: standIn({ initiated: false, items: [] }),
   contacts: standIn({
     initiated: false,
@@ -130,7 +118,6 @@ export const standInSlices = {
     deleteProfile: { error: false, loading: false, hash: false },
   }),
   profiles: standIn({ initiated: false, fetching: false, ...listMeta(), initiateError: null }),
-  profilesSelection: standIn({ initiated: false, fetching: false, ...listMeta() }),
   registration: standIn({
     formData: {},
     fetchingResults: false,

@@ -1,4 +1,13 @@
 import { appInitiateWorker, appResetWorker } from '../app/appInitiation';
+import {
+  ChatLatestMessagesWorkers,
+  ChatMessageWorkers,
+  ChatMessagesWorkers,
+  ChatsWorkers,
+  ChatViewWorkers,
+  ProfilesSelectionWorkers,
+  StandaloneChatWorkers,
+} from '../features/chats';
 import { ApartmentsWorkers, BuildingsWorkers } from '../features/community';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
@@ -15,6 +24,24 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'ApartmentsWorkers.load': ApartmentsWorkers.load,
   'BuildingsWorkers.initiate': BuildingsWorkers.initiate,
   'BuildingsWorkers.load': BuildingsWorkers.load,
+  'ChatLatestMessagesWorkers.initiate': ChatLatestMessagesWorkers.initiate,
+  'ChatMessageWorkers.remove': ChatMessageWorkers.remove,
+  'ChatMessageWorkers.edit': ChatMessageWorkers.edit,
+  'ChatMessagesWorkers.initiate': ChatMessagesWorkers.initiate,
+  'ChatMessagesWorkers.loadPrevious': ChatMessagesWorkers.loadPrevious,
+  'ChatMessagesWorkers.loadLatest': ChatMessagesWorkers.loadLatest,
+  'ChatMessagesWorkers.sendMessage': ChatMessagesWorkers.sendMessage,
+  'ChatMessagesWorkers.read': ChatMessagesWorkers.read,
+  'ChatsWorkers.initiate': ChatsWorkers.initiate,
+  'ChatsWorkers.refresh': ChatsWorkers.refresh,
+  'ChatsWorkers.load': ChatsWorkers.load,
+  'ChatViewWorkers.initiate': ChatViewWorkers.initiate,
+  'ChatViewWorkers.addMember': ChatViewWorkers.addMember,
+  'ChatViewWorkers.removeMember': ChatViewWorkers.removeMember,
+  'ChatViewWorkers.updateTitle': ChatViewWorkers.updateTitle,
+  'ProfilesSelectionWorkers.initiate': ProfilesSelectionWorkers.initiate,
+  'ProfilesSelectionWorkers.load': ProfilesSelectionWorkers.load,
+  'StandaloneChatWorkers.initiate': StandaloneChatWorkers.initiate,
 };
 
 /** Feature watchers that bind their own named actions, started in this order. */

@@ -14,6 +14,7 @@ const text = (fontFamily: string, fontSize: number): TextStyle => ({
 const screen = { flex: 1, backgroundColor: Colors.background } as const;
 const spread = { justifyContent: 'space-between' } as const;
 const whiteBox = { ...BasicStyles.borderBox, backgroundColor: Colors.white } as const;
+const cover = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
 
 /** The shared sheet: the type scale, screen containers, content boxes and the modal menu. */
 export const BasicStylesheet = StyleSheet.create({
@@ -53,23 +54,8 @@ export const BasicStylesheet = StyleSheet.create({
   errorBox: { alignItems: 'center', justifyContent: 'center' },
   invisible: { opacity: 0 },
 
-  background: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    resizeMode: 'stretch',
-  },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    backgroundColor: Colors.darkOverlay,
-    justifyContent: 'center',
-  },
+  background: { ...cover, resizeMode: 'stretch' },
+  overlay: { ...cover, backgroundColor: Colors.darkOverlay, justifyContent: 'center' },
 
   modalMenuBox: BasicStyles.modalMenuBox,
   modalMenuItem: BasicStyles.modalMenuItem,

@@ -1,4 +1,5 @@
 import { Storage } from '../services/Storage';
+import { Chat } from './Chat';
 import { Date } from './Date';
 import { File } from './File';
 import { Map } from './Map';
@@ -7,6 +8,6 @@ import { Text } from './Text';
 import { User } from './User';
 import { Validation } from './Validation';
 
-// The shared helper groups screens reach through one name. The chat, wizard and folder-name
-// helpers join when their feature areas land.
-export const Utils = { Date, File, Map, Selectors, Storage, Text, User, Validation };
+// The shared helper groups screens reach through one name. The wizard and folder-name helpers
+// join when their feature areas land.
+export const Utils = { Chat, Date, File, Map, Selectors, Storage, Text, User, Validation };

@@ -1,11 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { i18nReady } from '../../i18n';
-import { PHONE_METRICS, renderWithStore } from '../../testing/renderWithStore';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { Colors } from '../../theme';
 import { Tab, Tabs, type TabsProps } from './index';
 
@@ -48,13 +46,9 @@ describe('Tabs', () => {
   });
 
   it('starts from the active prop only when created', () => {
-    const { store, rerender } = renderWithStore(panes({ active: 1 }));
+    const { rerender } = renderWithStore(panes({ active: 1 }));
     expect(screen.getByText('the change log')).toBeTruthy();
-    rerender(
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <Provider store={store}>{panes({ active: 0 })}</Provider>
-      </SafeAreaProvider>,
-    );
+    rerender(panes({ active: 0 }));
     expect(screen.getByText('the change log')).toBeTruthy();
   });
 

@@ -1,20 +1,9 @@
 import { createActionTable, fields, merge, type SliceReducer } from '../../store/createActionTable';
-import type { ListPage, ListPermissions } from '../../store/createListSlice';
+import type { ListPermissions } from '../../store/createListSlice';
+import type { ChatMessageRecord, ChatMessagesPage, ChatMessagesParams } from './chatRecords';
 
-export interface ChatMessageRecord {
-  uuid: string;
-  [field: string]: unknown;
-}
-
-/** Query of a page of messages: older ones with `get_prev`, newer ones `from` a uuid. */
-export type ChatMessagesParams = {
-  get_prev?: boolean;
-  from?: string;
-  page?: number;
-  escape_html?: boolean;
-} & Record<string, unknown>;
-
-export type ChatMessagesPage = ListPage<ChatMessageRecord>;
+/** A send with a file counts apart, so the list shows its placeholder while one runs. */
+export type SendKind = 'text' | 'file';
 
 /** The one message list open on screen; items newest first. */
 export interface ChatMessagesState {
@@ -23,8 +12,13 @@ export interface ChatMessagesState {
   loadingPrevious: boolean;
   allPreviousAreLoaded: boolean;
   loadingLatest: boolean;
+  /** At least one send runs. */
   sending: boolean;
+  /** At least one send with a file runs. */
   sendingFile: boolean;
+  /** Sends run side by side: the flags hold until the last of them ends. */
+  runningSends: number;
+  runningFileSends: number;
   items: readonly ChatMessageRecord[];
   permissions: ListPermissions;
   chatUuid: string | null;
@@ -47,20 +41,31 @@ const table = createActionTable({
     'uuid',
     'params',
   ),
-  onChatMessagesLatestWereLoaded: fields<{ result: ChatMessagesPage }>()('result'),
+  onChatMessagesLatestWereLoaded: fields<{ result: ChatMessagesPage; uuid: string }>()(
+    'result',
+    'uuid',
+  ),
   onChatSendMessage: fields<{
     uuid: string;
     text: string | undefined;
     file: object | null | undefined;
     chatParams: ChatMessagesParams | undefined;
   }>()('uuid', 'text', 'file', 'chatParams'),
-  onChatMessageWasSent: fields<{ result: ChatMessagesPage | null | undefined }>()('result'),
+  onChatMessageWasSent: fields<{
+    result: ChatMessagesPage | null | undefined;
+    send: SendKind;
+    uuid: string;
+  }>()('result', 'send', 'uuid'),
   onChatMessagesRemoveMessage: fields<{ uuid: string }>()('uuid'),
   onChatMessagesEditMessage: fields<{ data: ChatMessageRecord }>()('data'),
   onChatMessagesRead: fields<{ uuid: string }>()('uuid'),
   onChatMessagesReset: [],
   onChatMessagesInitiateError: [],
-  onChatMessagesError: fields<{ error: string | null | undefined }>()('error'),
+  /** `send` names the send that failed; a failed read gives none. */
+  onChatMessagesError: fields<{ error: string | null | undefined; send: SendKind | undefined }>()(
+    'error',
+    'send',
+  ),
 });
 
 export const ChatMessagesTypes = table.Types;
@@ -74,6 +79,8 @@ const INITIAL_STATE: ChatMessagesState = {
   loadingLatest: false,
   sending: false,
   sendingFile: false,
+  runningSends: 0,
+  runningFileSends: 0,
   items: [],
   permissions: {},
   chatUuid: null,
@@ -86,14 +93,29 @@ const newestFirst = (page: ChatMessagesPage) => [...page.results.objects].revers
 
 const permissionsOf = (page: ChatMessagesPage): ListPermissions => page.permissions ?? {};
 
-/** The first message of each uuid stays. */
-const uniqueByUuid = (items: ChatMessageRecord[]) => {
+/** Pages overlap when messages come or go meanwhile: the first copy of each uuid stays. */
+const uniqueByUuid = (items: readonly ChatMessageRecord[]) => {
   const seen = new Set<string>();
   return items.filter(({ uuid }) => {
     if (seen.has(uuid)) return false;
     seen.add(uuid);
     return true;
   });
+};
+
+/** The fresh copies of newer messages go before the items held. */
+const withNewer = (state: ChatMessagesState, page: ChatMessagesPage) =>
+  uniqueByUuid([...newestFirst(page), ...state.items]);
+
+const sendsAfter = (state: ChatMessagesState, change: 1 | -1, send: SendKind | undefined) => {
+  const runningSends = Math.max(0, state.runningSends + change);
+  const runningFileSends = Math.max(0, state.runningFileSends + (send === 'file' ? change : 0));
+  return {
+    runningSends,
+    runningFileSends,
+    sending: runningSends > 0,
+    sendingFile: runningFileSends > 0,
+  };
 };
 
 export const chatMessagesReducer: SliceReducer<ChatMessagesState> = table.createReducer(
@@ -117,33 +139,32 @@ export const chatMessagesReducer: SliceReducer<ChatMessagesState> = table.create
     [ChatMessagesTypes.ON_CHAT_MESSAGES_PREVIOUS_WERE_LOADED]: (state, { result }) =>
       merge(state, {
         loadingPrevious: false,
-        items: [...state.items, ...result.results.objects],
+        items: uniqueByUuid([...state.items, ...result.results.objects]),
         permissions: permissionsOf(result),
         allPreviousAreLoaded: result.meta.curr_page === result.meta.page_count,
       }),
     [ChatMessagesTypes.ON_CHAT_MESSAGES_LOAD_LATEST]: (state) =>
       merge(state, { loadingLatest: true }),
-    [ChatMessagesTypes.ON_CHAT_MESSAGES_LATEST_WERE_LOADED]: (state, { result }) => {
+    [ChatMessagesTypes.ON_CHAT_MESSAGES_LATEST_WERE_LOADED]: (state, { result, uuid }) => {
       // A send running now brings its own read; the next poll asks again from the same uuid.
-      if (!state.initiated || state.sending || state.sendingFile) {
+      // A room left meanwhile answers into nobody's list.
+      if (!state.initiated || state.sending || state.sendingFile || uuid !== state.chatUuid) {
         return merge(state, { loadingLatest: false });
       }
       return merge(state, {
         loadingLatest: false,
         permissions: permissionsOf(result),
-        ...(result.meta.count !== 0 && { items: [...newestFirst(result), ...state.items] }),
+        ...(result.meta.count !== 0 && { items: withNewer(state, result) }),
       });
     },
     [ChatMessagesTypes.ON_CHAT_SEND_MESSAGE]: (state, { file }) =>
-      merge(state, { sending: true, error: null, ...(file && { sendingFile: true }) }),
-    [ChatMessagesTypes.ON_CHAT_MESSAGE_WAS_SENT]: (state, { result }) => {
-      if (!result || state.loadingLatest) {
-        return merge(state, { sending: false, sendingFile: false });
-      }
+      merge(state, { ...sendsAfter(state, 1, file ? 'file' : 'text'), error: null }),
+    [ChatMessagesTypes.ON_CHAT_MESSAGE_WAS_SENT]: (state, { result, send, uuid }) => {
+      const ended = sendsAfter(state, -1, send);
+      if (!result || state.loadingLatest || uuid !== state.chatUuid) return merge(state, ended);
       return merge(state, {
-        items: uniqueByUuid([...newestFirst(result), ...state.items]),
-        sending: false,
-        sendingFile: false,
+        ...ended,
+        items: withNewer(state, result),
         permissions: permissionsOf(result),
       });
     },
@@ -160,12 +181,11 @@ export const chatMessagesReducer: SliceReducer<ChatMessagesState> = table.create
       state.initiating
         ? merge(state, { initiating: false, initiateError: true })
         : chatMessagesReducer.initialState,
-    [ChatMessagesTypes.ON_CHAT_MESSAGES_ERROR]: (state, { error }) =>
+    [ChatMessagesTypes.ON_CHAT_MESSAGES_ERROR]: (state, { error, send }) =>
       merge(state, {
         loadingPrevious: false,
         loadingLatest: false,
-        sending: false,
-        sendingFile: false,
+        ...(send && sendsAfter(state, -1, send)),
         error: error ?? null,
       }),
   },

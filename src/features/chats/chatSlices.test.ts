@@ -3,10 +3,26 @@ import type { UnknownAction } from 'redux';
 import {
   ChatMessagesActions as M,
   chatMessagesReducer,
-  type ChatMessageRecord,
-  type ChatMessagesPage,
   type ChatMessagesState,
 } from './chatMessagesSlice';
+import type { ChatMessageRecord, ChatMessagesPage } from './chatRecords';
+import { rootReducer } from '../../store/rootReducer';
+import {
+  ChatCreatingBarActions as B,
+  chatCreatingBarReducer,
+  type ChatCreatingBarState,
+} from './chatCreatingBarSlice';
+import {
+  ChatLatestMessagesActions as L,
+  chatLatestMessagesReducer,
+  type ChatLatestMessagesState,
+} from './chatLatestMessagesSlice';
+import {
+  ChatMessageActions as O,
+  chatMessageReducer,
+  type ChatMessageState,
+} from './chatMessageSlice';
+import { selectOpenRoomMembers } from './chatSelectors';
 import { ChatViewActions as V, chatViewReducer, type ChatViewState } from './chatViewSlice';
 
 const msgs = (...uuids: string[]): ChatMessageRecord[] => uuids.map((uuid) => ({ uuid }));
@@ -51,7 +67,7 @@ describe('chatMessages slice', () => {
       [
         ...opened,
         M.onChatMessagesLoadLatest('room', { from: 'm3' }),
-        M.onChatMessagesLatestWereLoaded(page(msgs('m4', 'm5', 'm6'))),
+        M.onChatMessagesLatestWereLoaded(page(msgs('m4', 'm5', 'm6')), 'room'),
       ],
       { loadingLatest: false, items: msgs('m6', 'm5', 'm4', 'm3', 'm2') },
     ],
@@ -60,9 +76,9 @@ describe('chatMessages slice', () => {
       [
         ...opened,
         M.onChatMessagesLoadLatest('room', {}),
-        M.onChatMessagesLatestWereLoaded(page([], 1, 1, {})),
+        M.onChatMessagesLatestWereLoaded(page([], 1, 1, { can_create: false }), 'room'),
       ],
-      { loadingLatest: false, items: msgs('m3', 'm2'), permissions: {} },
+      { loadingLatest: false, items: msgs('m3', 'm2'), permissions: { can_create: false } },
     ],
     [
       'a poll answered while a send runs is dropped',
@@ -70,7 +86,7 @@ describe('chatMessages slice', () => {
         ...opened,
         M.onChatSendMessage('room', 'Hallo'),
         M.onChatMessagesLoadLatest('room', {}),
-        M.onChatMessagesLatestWereLoaded(page(msgs('m4'))),
+        M.onChatMessagesLatestWereLoaded(page(msgs('m4')), 'room'),
       ],
       { loadingLatest: false, sending: true, items: msgs('m3', 'm2') },
     ],
@@ -79,7 +95,11 @@ describe('chatMessages slice', () => {
       [
         ...opened,
         M.onChatSendMessage('room', 'Hallo'),
-        M.onChatMessageWasSent(page([{ uuid: 'm3', text: 'edited' }, { uuid: 'm4' }])),
+        M.onChatMessageWasSent(
+          page([{ uuid: 'm3', text: 'edited' }, { uuid: 'm4' }]),
+          'text',
+          'room',
+        ),
       ],
       {
         sending: false,
@@ -93,7 +113,7 @@ describe('chatMessages slice', () => {
         ...opened,
         M.onChatSendMessage('room', '', { assets: [] }),
         M.onChatMessagesLoadLatest('room', {}),
-        M.onChatMessageWasSent(page(msgs('m4'))),
+        M.onChatMessageWasSent(page(msgs('m4')), 'file', 'room'),
       ],
       { sending: false, sendingFile: false, loadingLatest: true, items: msgs('m3', 'm2') },
     ],
@@ -112,11 +132,88 @@ describe('chatMessages slice', () => {
         ...opened,
         M.onChatMessagesLoadPrevious('room', {}),
         M.onChatSendMessage('room', 'x', { assets: [] }),
-        M.onChatMessagesError('Network Error'),
+        M.onChatMessagesError('Network Error', 'file'),
       ],
       { loadingPrevious: false, sending: false, sendingFile: false, error: 'Network Error' },
     ],
-    ['a failed poll leaves no error text', [...opened, M.onChatMessagesError()], { error: null }],
+    [
+      'a failed poll leaves no error text and a running send running',
+      [
+        ...opened,
+        M.onChatSendMessage('room', 'x'),
+        M.onChatMessagesLoadLatest('room', {}),
+        M.onChatMessagesError(),
+      ],
+      { loadingLatest: false, sending: true, error: null },
+    ],
+    [
+      'two sends side by side keep the sending state until both end',
+      [
+        ...opened,
+        M.onChatSendMessage('room', '', { assets: [] }),
+        M.onChatSendMessage('room', 'Hallo'),
+        M.onChatMessageWasSent(page(msgs('m4')), 'text', 'room'),
+      ],
+      { sending: true, sendingFile: true, items: msgs('m4', 'm3', 'm2') },
+    ],
+    [
+      'the second of two sends ends the sending state, a failed one too',
+      [
+        ...opened,
+        M.onChatSendMessage('room', '', { assets: [] }),
+        M.onChatSendMessage('room', 'Hallo'),
+        M.onChatMessageWasSent(page(msgs('m4')), 'text', 'room'),
+        M.onChatMessagesError('Too large', 'file'),
+      ],
+      { sending: false, sendingFile: false, runningSends: 0, error: 'Too large' },
+    ],
+    [
+      'a message brought by a poll and then by a send shows once',
+      [
+        ...opened,
+        M.onChatMessagesLoadLatest('room', { from: 'm3' }),
+        M.onChatMessagesLatestWereLoaded(page(msgs('m4')), 'room'),
+        M.onChatSendMessage('room', 'Hallo'),
+        M.onChatMessageWasSent(page(msgs('m4', 'm5')), 'text', 'room'),
+      ],
+      { items: msgs('m5', 'm4', 'm3', 'm2') },
+    ],
+    [
+      'a message brought by a send and then by a poll shows once',
+      [
+        ...opened,
+        M.onChatSendMessage('room', 'Hallo'),
+        M.onChatMessageWasSent(page(msgs('m4')), 'text', 'room'),
+        M.onChatMessagesLoadLatest('room', { from: 'm3' }),
+        M.onChatMessagesLatestWereLoaded(page(msgs('m4', 'm5')), 'room'),
+      ],
+      { items: msgs('m5', 'm4', 'm3', 'm2') },
+    ],
+    [
+      'an older page that overlaps the items adds only what is new',
+      [
+        ...opened,
+        M.onChatMessagesLoadPrevious('room', { page: 1 }),
+        M.onChatMessagesPreviousWereLoaded(page(msgs('m2', 'm1'), 1, 3)),
+      ],
+      { items: msgs('m3', 'm2', 'm1'), allPreviousAreLoaded: false },
+    ],
+    [
+      'answers for a room left meanwhile end their flags but add nothing',
+      [
+        ...opened,
+        M.onChatSendMessage('other', 'Hallo'),
+        M.onChatMessageWasSent(page(msgs('x1')), 'text', 'other'),
+        M.onChatMessagesLoadLatest('other', {}),
+        M.onChatMessagesLatestWereLoaded(page(msgs('x2'), 1, 1, {}), 'other'),
+      ],
+      {
+        sending: false,
+        loadingLatest: false,
+        items: msgs('m3', 'm2'),
+        permissions: { can_create: true },
+      },
+    ],
     [
       'editing and removing change only the local items',
       [
@@ -204,5 +301,125 @@ describe('chatView slice', () => {
     ['a failure nobody waits for', [V.onChatViewInitiateError()]],
   ])('%s leaves the initial state', (_, actions) => {
     expect(runView(...actions)).toBe(chatViewReducer.initialState);
+  });
+});
+
+const run = <S>(
+  reducer: (state: S | undefined, action: UnknownAction) => S,
+  ...actions: UnknownAction[]
+) => actions.reduce(reducer, reducer(undefined, { type: '@@init' }));
+
+describe('one message being changed', () => {
+  it.each<[string, UnknownAction[], ChatMessageState]>([
+    [
+      'an edit holds the edited message',
+      [
+        O.onEditChatMessage('m1', { files: [] }),
+        O.onChatMessageWasEdited({ uuid: 'm1', text: 'x' }),
+      ],
+      { updating: false, updatedData: { uuid: 'm1', text: 'x' }, error: false },
+    ],
+    [
+      'a removal after an edit forgets the edited message',
+      [
+        O.onEditChatMessage('m1', { files: [] }),
+        O.onChatMessageWasEdited({ uuid: 'm1', text: 'x' }),
+        O.onRemoveChatMessage('m2'),
+      ],
+      { updating: true, updatedData: null, error: false },
+    ],
+    [
+      'a failure',
+      [O.onRemoveChatMessage('m1'), O.onChatMessageError(true)],
+      { updating: false, updatedData: null, error: true },
+    ],
+  ])('%s', (_, actions, expected) => {
+    expect(run(chatMessageReducer, ...actions)).toEqual(expected);
+  });
+});
+
+describe('latest-message strip', () => {
+  const first = {
+    results: { objects: msgs('m2', 'm1') },
+    meta: { count: 2, curr_page: 1, page_count: 1 },
+  };
+
+  it.each<[string, UnknownAction[], ChatLatestMessagesState]>([
+    [
+      'a first page',
+      [L.onChatLatestMessagesInitiate('r'), L.onChatLatestMessagesWereInitiated(first)],
+      { initiated: true, fetching: false, items: msgs('m2', 'm1'), error: false },
+    ],
+    [
+      'an update keeps the items shown while it reads',
+      [
+        L.onChatLatestMessagesInitiate('r'),
+        L.onChatLatestMessagesWereInitiated(first),
+        L.onChatLatestMessagesUpdate('r'),
+      ],
+      { initiated: true, fetching: true, items: msgs('m2', 'm1'), error: false },
+    ],
+    [
+      'a failed read',
+      [L.onChatLatestMessagesInitiate('r'), L.onChatLatestMessagesError()],
+      { initiated: false, fetching: false, items: [], error: true },
+    ],
+    [
+      'an answer after a reset',
+      [
+        L.onChatLatestMessagesInitiate('r'),
+        L.onChatLatestMessagesReset(),
+        L.onChatLatestMessagesWereInitiated(first),
+      ],
+      chatLatestMessagesReducer.initialState,
+    ],
+  ])('%s', (_, actions, expected) => {
+    expect(run(chatLatestMessagesReducer, ...actions)).toEqual(expected);
+  });
+});
+
+describe('chat creation', () => {
+  it.each<[string, UnknownAction[], ChatCreatingBarState]>([
+    [
+      'a created room',
+      [B.onChatCreate({ post: 'p1', text: 'Hi' }), B.onChatWasCreated({ uuid: 'r9' })],
+      { fetching: false, data: { uuid: 'r9' }, error: null },
+    ],
+    [
+      'a new try clears the last error',
+      [
+        B.onChatCreate({ post: 'p1' }),
+        B.onChatCreatingBarError('Zu groß'),
+        B.onChatCreate({ post: 'p1' }),
+      ],
+      { fetching: true, data: null, error: null },
+    ],
+  ])('%s', (_, actions, expected) => {
+    expect(run(chatCreatingBarReducer, ...actions)).toEqual(expected);
+  });
+});
+
+describe('members of the open room', () => {
+  const members = [{ id: 1, user: 104, group: 'manager' }];
+  const viewed = [
+    V.onChatViewInitiate('r1'),
+    V.onChatViewWasInitiated({ uuid: 'r1', users: members, chatTitle: '' }),
+  ];
+
+  it.each<[string, string, typeof members]>([
+    ['the room the chat view shows', 'r1', members],
+    ['a discussion of another room', 'post-room', []],
+  ])('are those of %s', (_, listed, expected) => {
+    const state = run(
+      rootReducer,
+      ...viewed,
+      M.onChatMessagesInitiate(listed),
+      M.onChatMessagesWereInitiated(listed, page([])),
+    );
+    expect(selectOpenRoomMembers(state)).toEqual(expected);
+  });
+
+  it('are none while no message list is open', () => {
+    expect(selectOpenRoomMembers(run(rootReducer, ...viewed))).toEqual([]);
   });
 });

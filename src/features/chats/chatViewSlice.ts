@@ -1,23 +1,11 @@
 import { createActionTable, fields, merge, type SliceReducer } from '../../store/createActionTable';
-import type { ChatMessageRecord } from './chatMessagesSlice';
-
-export interface ChatRoomMember {
-  id?: number;
-  [field: string]: unknown;
-}
-
-export interface ChatRoom {
-  uuid: string;
-  title?: string | null;
-  owner?: number;
-  created?: string;
-  last_message?: ChatMessageRecord | null;
-  unviewed_msg_count?: number;
-  [field: string]: unknown;
-}
+import type { ChatRoom, ChatRoomMember } from './chatRecords';
 
 /** The room as the chat screen opens it: its fields, its members and the title to show. */
-export type ChatViewData = ChatRoom & { users: ChatRoomMember[]; chatTitle: string };
+export interface ChatViewData extends ChatRoom {
+  users: ChatRoomMember[];
+  chatTitle: string;
+}
 
 /** The room shown on the chat screen; once loaded it also holds every field of the room. */
 export interface ChatViewState {

@@ -1,15 +1,74 @@
-export { ChatMessagesActions, ChatMessagesTypes, chatMessagesReducer } from './chatMessagesSlice';
-export type {
-  ChatMessageRecord,
-  ChatMessagesPage,
-  ChatMessagesParams,
-  ChatMessagesState,
+export { ChatsApi } from './ChatsApi';
+export { selectOpenRoomMembers } from './chatSelectors';
+export { ChatLatestMessagesWorkers } from './ChatLatestMessagesWorkers';
+export { ChatMessageWorkers } from './ChatMessageWorkers';
+export { ChatMessagesWorkers } from './ChatMessagesWorkers';
+export { ChatsWorkers } from './ChatsWorkers';
+export { ChatViewWorkers } from './ChatViewWorkers';
+export { ProfilesSelectionWorkers } from './ProfilesSelectionWorkers';
+export { StandaloneChatWorkers } from './StandaloneChatWorkers';
+export {
+  CHAT_POLL_INTERVAL,
+  firstPageParams,
+  newerParams,
+  olderPageParams,
+  type ChatCreateRequest,
+  type ChatCreateTarget,
+  type ChatFile,
+  type ChatMessageChanges,
+  type ChatMessagePermissions,
+  type ChatMessageRecord,
+  type ChatMessagesPage,
+  type ChatMessagesParams,
+  type ChatRoom,
+  type ChatRoomMember,
+  type ChatRoomUser,
+  type SendMessageBody,
+  type UserId,
+} from './chatRecords';
+export {
+  ChatMessagesActions,
+  ChatMessagesTypes,
+  chatMessagesReducer,
+  type ChatMessagesState,
+  type SendKind,
 } from './chatMessagesSlice';
-export { ChatViewActions, ChatViewTypes, chatViewReducer } from './chatViewSlice';
-export type { ChatRoom, ChatRoomMember, ChatViewData, ChatViewState } from './chatViewSlice';
+export {
+  ChatMessageActions,
+  ChatMessageTypes,
+  chatMessageReducer,
+  type ChatMessageState,
+} from './chatMessageSlice';
+export {
+  ChatLatestMessagesActions,
+  ChatLatestMessagesTypes,
+  chatLatestMessagesReducer,
+  type ChatLatestMessagesState,
+} from './chatLatestMessagesSlice';
+export {
+  ChatViewActions,
+  ChatViewTypes,
+  chatViewReducer,
+  type ChatViewData,
+  type ChatViewState,
+} from './chatViewSlice';
+export { ChatsActions, ChatsTypes, chatsReducer, type ChatsState } from './chatsSlice';
+export {
+  ChatCreatingBarActions,
+  ChatCreatingBarTypes,
+  chatCreatingBarReducer,
+  type ChatCreateParams,
+  type ChatCreatingBarState,
+} from './chatCreatingBarSlice';
+export {
+  ProfilesSelectionActions,
+  ProfilesSelectionTypes,
+  profilesSelectionReducer,
+  type ProfilesSelectionState,
+} from './profilesSelectionSlice';
 export {
   StandaloneChatActions,
   StandaloneChatTypes,
   standaloneChatReducer,
+  type StandaloneChatState,
 } from './standaloneChatSlice';
-export type { StandaloneChatState } from './standaloneChatSlice';

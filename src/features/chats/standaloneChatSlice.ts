@@ -1,5 +1,5 @@
 import { createSingleItemSlice, type SingleItemState } from '../../store/createSingleItemSlice';
-import type { ChatRoom } from './chatViewSlice';
+import type { ChatRoom } from './chatRecords';
 
 /** One room read by uuid apart from the chat screen. */
 export type StandaloneChatState = SingleItemState<ChatRoom>;

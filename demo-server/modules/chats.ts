@@ -1,0 +1,706 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DemoAccount } from '../accounts';
+import type { DemoContext } from '../context';
+import { sendErrors } from '../errors';
+import { DEFAULT_PAGE_SIZE, listPage } from '../listPage';
+import type { DemoSeed } from '../seed';
+import { requireAccount } from '../session';
+import {
+  CHAT_FILES,
+  chatPeople,
+  SEED_ROOMS,
+  type ChatFileContent,
+  type ChatPerson,
+  type RoomKind,
+} from './chatData';
+
+// Chat rooms of residents and the company: members, messages page by page in both directions,
+// read marks, the first message that opens a room, and the people one may add.
+
+export interface ChatMember {
+  /** The member entry's own id. */
+  id: number;
+  user: number;
+  active: boolean;
+  /** How many messages of the room the member has seen. */
+  read: number;
+}
+
+export interface ChatMessage {
+  uuid: string;
+  /** None for a line of the server. */
+  owner: number | null;
+  created: string;
+  text: string;
+  files: number[];
+  is_system: boolean;
+  /** Kept in place, so paging from it still finds its position. */
+  removed: boolean;
+}
+
+export interface ChatRoomState {
+  uuid: string;
+  kind: RoomKind;
+  title: string | null;
+  owner: number;
+  created: string;
+  post?: string;
+  request?: number;
+  members: ChatMember[];
+  /** Oldest first. */
+  messages: ChatMessage[];
+}
+
+export interface ChatFile extends ChatFileContent {
+  /** Who uploaded it; seeded files have none and may be shown but not attached again. */
+  uploadedBy?: number;
+}
+
+export interface ChatsState {
+  rooms: ChatRoomState[];
+  people: Map<number, ChatPerson>;
+  files: Map<number, ChatFile>;
+  nextMemberId: number;
+}
+
+const MINUTE = 60_000;
+const MAX_TITLE_LENGTH = 100;
+const FORBIDDEN = 'You do not have permission to perform this action.';
+const messageUuid = (room: number, n: number) =>
+  `9d2b0000-0000-4000-8000-${String(room).padStart(4, '0')}${String(n).padStart(8, '0')}`;
+
+export function createChatsState(data: DemoSeed, now = Date.now()): ChatsState {
+  let nextMemberId = 1;
+  const at = (minutesAgo: number) => new Date(now - minutesAgo * MINUTE).toISOString();
+  const rooms = SEED_ROOMS.map((seed, r) => {
+    const messages: ChatMessage[] = seed.messages.map((m, i) => ({
+      uuid: messageUuid(r + 1, i + 1),
+      owner: m.by,
+      created: at(m.ago),
+      text: m.text ?? '',
+      files: m.files ?? [],
+      is_system: m.by === null,
+      removed: false,
+    }));
+    const oldest = seed.messages[0]?.ago ?? 0;
+    return {
+      uuid: seed.uuid,
+      kind: seed.kind,
+      title: seed.title,
+      owner: seed.owner,
+      created: at(oldest + 1),
+      ...(seed.post ? { post: seed.post } : {}),
+      ...(seed.request ? { request: seed.request } : {}),
+      members: seed.members.map(([user, active]) => ({
+        id: nextMemberId++,
+        user,
+        active,
+        read: messages.length - (seed.unread?.[user] ?? 0),
+      })),
+      messages,
+    };
+  });
+  return {
+    rooms,
+    people: new Map(chatPeople(data).map((person) => [person.id, person])),
+    files: new Map(CHAT_FILES.map((file) => [file.id, { ...file }])),
+    nextMemberId,
+  };
+}
+
+const accessors = new WeakMap<DemoContext, () => ChatsState>();
+
+/** The chat state of a demo server, shared with the counters. */
+export function chatsOf(demo: DemoContext): ChatsState {
+  let read = accessors.get(demo);
+  if (!read) {
+    read = demo.state('chats', (data) => createChatsState(data));
+    accessors.set(demo, read);
+  }
+  return read();
+}
+
+const memberOf = (room: ChatRoomState, user: number) => room.members.find((m) => m.user === user);
+
+const isListed = (room: ChatRoomState) => room.kind === 'personal' || room.kind === 'group';
+
+/** Messages of others the member has not seen. */
+function unviewed(room: ChatRoomState, user: number): number {
+  const member = memberOf(room, user);
+  if (!member?.active) return 0;
+  return room.messages
+    .slice(member.read)
+    .filter((m) => !m.removed && !m.is_system && m.owner !== user).length;
+}
+
+/** Rooms of the chat list with messages the user has not read. */
+export function unreadChatsOf(demo: DemoContext, user: number): number {
+  return chatsOf(demo).rooms.filter((room) => isListed(room) && unviewed(room, user) > 0).length;
+}
+
+// ---- rights
+
+// A post's discussion is open to every confirmed resident; the other rooms to their members.
+const mayRead = (room: ChatRoomState, account: DemoAccount) =>
+  memberOf(room, account.id) !== undefined || (room.kind === 'post' && account.validated);
+
+const mayWrite = (room: ChatRoomState, account: DemoAccount) =>
+  memberOf(room, account.id)?.active === true || (room.kind === 'post' && account.validated);
+
+const mayDelete = (message: ChatMessage, account: DemoAccount) =>
+  !message.is_system && (message.owner === account.id || account.role === 'manager');
+
+const mayEdit = (message: ChatMessage, account: DemoAccount) =>
+  !message.is_system && message.owner === account.id;
+
+// ---- records
+
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#x27;',
+};
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+
+const isTrue = (value: unknown) => ['true', 'True', '1'].includes(String(value));
+
+function personFields(person: ChatPerson | undefined) {
+  return {
+    fullname: person ? `${person.name} ${person.second_name}` : '',
+    name: person?.name ?? '',
+    second_name: person?.second_name ?? '',
+    avatar: null,
+    avatar_obj: null,
+  };
+}
+
+export function profileRecord(person: ChatPerson) {
+  return {
+    id: person.id,
+    owner: person.id,
+    ...personFields(person),
+    company_post_name: person.company_post_name ?? '',
+    group: person.group,
+  };
+}
+
+interface Scope {
+  state: ChatsState;
+  origin: string;
+  account: DemoAccount;
+}
+
+function fileRecord(file: ChatFile, origin: string) {
+  return {
+    id: file.id,
+    name: file.filename,
+    filename: file.filename,
+    type: 0,
+    mime_type: file.mime_type,
+    size: file.bytes.length,
+    origin: `${origin}/media/chat/${file.id}/${encodeURIComponent(file.filename)}`,
+    thumbnails: [],
+    permissions: { can_edit: false, can_write: false, can_delete: false },
+  };
+}
+
+function messageRecord(
+  { state, origin, account }: Scope,
+  room: ChatRoomState,
+  message: ChatMessage,
+  escape = false,
+) {
+  const author = message.owner === null ? undefined : state.people.get(message.owner);
+  return {
+    uuid: message.uuid,
+    chatroom: room.uuid,
+    owner: message.owner,
+    ...personFields(author),
+    created: message.created,
+    // Lines of the server carry markup of their own.
+    text: escape && !message.is_system ? escapeHtml(message.text) : message.text,
+    files: message.files.flatMap((id) => {
+      const file = state.files.get(id);
+      return file ? [fileRecord(file, origin)] : [];
+    }),
+    is_system: message.is_system,
+    permissions: { can_delete: mayDelete(message, account), can_edit: mayEdit(message, account) },
+  };
+}
+
+function memberRecord(state: ChatsState, member: ChatMember) {
+  const person = state.people.get(member.user);
+  return {
+    id: member.id,
+    user: member.user,
+    active: member.active,
+    group: person?.group ?? 'dweller',
+    company_post_name: person?.company_post_name ?? '',
+    ...personFields(person),
+  };
+}
+
+const visible = (room: ChatRoomState) => room.messages.filter((m) => !m.removed);
+
+function roomRecord(scope: Scope, room: ChatRoomState) {
+  const { state, account } = scope;
+  const last = visible(room).at(-1);
+  return {
+    uuid: room.uuid,
+    title: room.title,
+    owner: room.owner,
+    created: room.created,
+    // The others, so a room without a title is named after them.
+    users: room.members
+      .filter((m) => m.active && m.user !== account.id)
+      .map((m) => ({ ...memberRecord(state, m), id: m.user })),
+    last_message: last ? messageRecord(scope, room, last) : null,
+    unviewed_msg_count: unviewed(room, account.id),
+    ...(room.post ? { post: room.post } : {}),
+    ...(room.request ? { request: room.request, is_public: true } : {}),
+  };
+}
+
+const lastActivity = (room: ChatRoomState) => visible(room).at(-1)?.created ?? room.created;
+
+// ---- changes
+
+function nameOf(state: ChatsState, user: number) {
+  const person = state.people.get(user);
+  return escapeHtml(person ? `${person.name} ${person.second_name}` : String(user));
+}
+
+function post(
+  room: ChatRoomState,
+  owner: number | null,
+  text: string,
+  files: number[] = [],
+): ChatMessage {
+  const message: ChatMessage = {
+    uuid: randomUUID(),
+    owner,
+    created: new Date().toISOString(),
+    text,
+    files,
+    is_system: owner === null,
+    removed: false,
+  };
+  room.messages.push(message);
+  // Writing a message means having seen everything before it.
+  const member = owner === null ? undefined : memberOf(room, owner);
+  if (member) member.read = room.messages.length;
+  return message;
+}
+
+const announce = (room: ChatRoomState, text: string) => post(room, null, text);
+
+type Body = Record<string, unknown> | null | undefined;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isId = (value: unknown): value is number => Number.isSafeInteger(value) && Number(value) > 0;
+
+/** The text and files of a new message, or the reason it cannot be one. */
+function messageContent(
+  state: ChatsState,
+  account: DemoAccount,
+  body: Record<string, unknown>,
+): { text: string; files: number[] } | { errors: Record<string, string> } {
+  const text = body.text ?? '';
+  if (typeof text !== 'string') return { errors: { text: 'Not a valid string.' } };
+  const files = body.files ?? [];
+  if (!Array.isArray(files) || !files.every(isId)) {
+    return { errors: { files: 'Expected a list of document ids.' } };
+  }
+  if (files.some((id) => state.files.get(id)?.uploadedBy !== account.id)) {
+    return { errors: { files: 'Unknown document.' } };
+  }
+  if (text.trim() === '' && files.length === 0) {
+    return { errors: { text: 'A message needs a text or a file.' } };
+  }
+  return { text, files };
+}
+
+// ---- the plugin
+
+type RoomParams = { Params: { uuid: string } };
+
+export default async function chats(app: FastifyInstance, options: { demo: DemoContext }) {
+  const { demo } = options;
+
+  /** The caller and the chat state, or an answer already sent. */
+  const scopeOf = (request: FastifyRequest, reply: FastifyReply): Scope | undefined => {
+    const account = requireAccount(request, reply, demo.data());
+    if (!account) return undefined;
+    return { state: chatsOf(demo), origin: demo.origin, account };
+  };
+
+  const refuse = (reply: FastifyReply) => sendErrors(reply, 403, { detail: FORBIDDEN });
+  const notFound = (reply: FastifyReply) => sendErrors(reply, 404, { detail: 'Not found.' });
+
+  /** The room the caller may read, or an answer already sent. */
+  const readableRoom = (scope: Scope, uuid: string, reply: FastifyReply) => {
+    const room = scope.state.rooms.find((r) => r.uuid === uuid);
+    if (!room) return void notFound(reply);
+    if (!mayRead(room, scope.account)) return void refuse(reply);
+    return room;
+  };
+
+  /** A personal or group room the caller owns, or an answer already sent. */
+  const ownedRoom = (scope: Scope, uuid: string, reply: FastifyReply) => {
+    const room = readableRoom(scope, uuid, reply);
+    if (!room) return undefined;
+    if (room.owner !== scope.account.id || !isListed(room)) return void refuse(reply);
+    return room;
+  };
+
+  app.get<{ Querystring: Record<string, string> }>('/api/chatroom/', async (request, reply) => {
+    const scope = scopeOf(request, reply);
+    if (!scope) return reply;
+    const rooms = scope.state.rooms
+      .filter((room) => isListed(room) && memberOf(room, scope.account.id))
+      .sort((a, b) => lastActivity(b).localeCompare(lastActivity(a)))
+      .map((room) => roomRecord(scope, room));
+    return listPage(rooms, request.query, {
+      permissions: { can_create: scope.account.validated },
+    });
+  });
+
+  app.post<{ Body: Body }>('/api/chatroom/', async (request, reply) => {
+    const scope = scopeOf(request, reply);
+    if (!scope) return reply;
+    const { state, account } = scope;
+    const body = request.body;
+    if (!isRecord(body)) return sendErrors(reply, 400, { detail: 'Expected a JSON object.' });
+    const targets = ['users', 'post', 'request'].filter((key) => body[key] !== undefined);
+    if (targets.length !== 1) {
+      return sendErrors(reply, 400, { detail: 'Give exactly one of users, post or request.' });
+    }
+    const content = messageContent(state, account, body);
+    if ('errors' in content) return sendErrors(reply, 400, content.errors);
+
+    let room: ChatRoomState | undefined;
+    if (targets[0] === 'users') {
+      const users = body.users;
+      if (!account.validated) return refuse(reply);
+      if (
+        !Array.isArray(users) ||
+        users.length === 0 ||
+        !users.every((id) => isId(id) && id !== account.id && state.people.has(id))
+      ) {
+        return sendErrors(reply, 400, { users: 'Choose at least one other person.' });
+      }
+      const title = body.title ?? null;
+      if (title !== null && (typeof title !== 'string' || title.length > MAX_TITLE_LENGTH)) {
+        return sendErrors(reply, 400, { title: 'Not a valid title.' });
+      }
+      const people = [...new Set(users as number[])];
+      // Two people share one personal room.
+      room =
+        people.length === 1 && !title
+          ? state.rooms.find(
+              (r) =>
+                r.kind === 'personal' &&
+                r.members.length === 2 &&
+                r.members.every((m) => m.active && [account.id, people[0]].includes(m.user)),
+            )
+          : undefined;
+      if (!room) {
+        room = {
+          uuid: randomUUID(),
+          kind: people.length === 1 ? 'personal' : 'group',
+          title,
+          owner: account.id,
+          created: new Date().toISOString(),
+          members: [account.id, ...people].map((user) => ({
+            id: state.nextMemberId++,
+            user,
+            active: true,
+            read: 0,
+          })),
+          messages: [],
+        };
+        state.rooms.push(room);
+      }
+    } else if (targets[0] === 'post') {
+      if (typeof body.post !== 'string' || !/^[A-Za-z0-9-]{1,64}$/.test(body.post)) {
+        return sendErrors(reply, 400, { post: 'Not a valid post.' });
+      }
+      if (!account.validated) return refuse(reply);
+      const uuid = body.post;
+      room = state.rooms.find((r) => r.kind === 'post' && r.post === uuid);
+      if (!room) {
+        room = newDiscussion(state, account, 'post', { post: uuid });
+        state.rooms.push(room);
+      }
+    } else {
+      if (!isId(body.request) || body.is_public !== true) {
+        return sendErrors(reply, 400, { request: 'Not a valid public request discussion.' });
+      }
+      const id = body.request;
+      room = state.rooms.find((r) => r.kind === 'request' && r.request === id);
+      if (room && !mayWrite(room, account)) return refuse(reply);
+      if (!room) {
+        room = newDiscussion(state, account, 'request', { request: id });
+        // The company answers every request.
+        for (const manager of demo.data().accounts.filter((a) => a.role === 'manager')) {
+          if (manager.id !== account.id) room.members.push(newMember(state, manager.id));
+        }
+        state.rooms.push(room);
+      }
+    }
+    if (!memberOf(room, account.id)) room.members.push(newMember(state, account.id));
+    post(room, account.id, content.text, content.files);
+    return reply.code(201).send(roomRecord(scope, room));
+  });
+
+  app.get<RoomParams>('/api/chatroom/:uuid/', async (request, reply) => {
+    const scope = scopeOf(request, reply);
+    const room = scope && readableRoom(scope, request.params.uuid, reply);
+    if (!scope || !room) return reply;
+    return roomRecord(scope, room);
+  });
+
+  app.patch<RoomParams & { Body: Body }>('/api/chatroom/:uuid/', async (request, reply) => {
+    const scope = scopeOf(request, reply);
+    const room = scope && ownedRoom(scope, request.params.uuid, reply);
+    if (!scope || !room) return reply;
+    const title = request.body?.title;
+    if (typeof title !== 'string' || title.length > MAX_TITLE_LENGTH) {
+      return sendErrors(reply, 400, { title: 'Not a valid title.' });
+    }
+    room.title = title;
+    const who = nameOf(scope.state, scope.account.id);
+    announce(
+      room,
+      title
+        ? `<b>${who}</b> hat den Chat in <b>${escapeHtml(title)}</b> umbenannt.`
+        : `<b>${who}</b> hat den Chatnamen entfernt.`,
+    );
+    return roomRecord(scope, room);
+  });
+
+  app.get<RoomParams>('/api/chatroom/:uuid/members/', async (request, reply) => {
+    const scope = scopeOf(request, reply);
+    const room = scope && readableRoom(scope, request.params.uuid, reply);
+    if (!scope || !room) return reply;
+    return room.members.map((member) => memberRecord(scope.state, member));
+  });
+
+  app.post<RoomParams & { Body: Body }>('/api/chatroom/:uuid/members/', async (request, reply) => {
+    const scope = scopeOf(request, reply);
+    const room = scope && ownedRoom(scope, request.params.uuid, reply);
+    if (!scope || !room) return reply;
+    const { state } = scope;
+    const users = request.body?.users;
+    if (!Array.isArray(users) || users.length === 0 || !users.every((id) => state.people.has(id))) {
+      return sendErrors(reply, 400, { users: 'Choose a person to add.' });
+    }
+    for (const user of users as number[]) {
+      const member = memberOf(room, user);
+      if (member?.active) continue;
+      // Someone added again sees only what comes from now on as new.
+      if (member) Object.assign(member, { active: true, read: room.messages.length });
+      else room.members.push({ ...newMember(state, user), read: room.messages.length });
+      announce(
+        room,
+        `<b>${nameOf(state, scope.account.id)}</b> hat <b>${nameOf(state, user)}</b> hinzugefügt.`,
+      );
+    }
+    if (room.members.filter((m) => m.active).length > 2) room.kind = 'group';
+    return reply.code(201).send(room.members.map((member) => memberRecord(state, member)));
+  });
+
+  app.delete<RoomParams & { Querystring: { ids?: string } }>(
+    '/api/chatroom/:uuid/members/',
+    async (request, reply) => {
+      const scope = scopeOf(request, reply);
+      const room = scope && ownedRoom(scope, request.params.uuid, reply);
+      if (!scope || !room) return reply;
+      const user = Number(request.query.ids);
+      const member = memberOf(room, user);
+      if (!member?.active || user === room.owner) {
+        return sendErrors(reply, 400, { ids: 'Not a member who can be removed.' });
+      }
+      member.active = false;
+      const { state, account } = scope;
+      announce(
+        room,
+        `<b>${nameOf(state, account.id)}</b> hat <b>${nameOf(state, user)}</b> entfernt.`,
+      );
+      return reply.code(204).send();
+    },
+  );
+
+  app.get<RoomParams & { Querystring: Record<string, string | undefined> }>(
+    '/api/chatroom/:uuid/messages/',
+    async (request, reply) => {
+      const scope = scopeOf(request, reply);
+      const room = scope && readableRoom(scope, request.params.uuid, reply);
+      if (!scope || !room) return reply;
+      const { from, get_prev, escape_html } = request.query;
+      const anchor = from === undefined ? -1 : room.messages.findIndex((m) => m.uuid === from);
+      if (from !== undefined && anchor === -1) {
+        return sendErrors(reply, 400, { from: 'Unknown message.' });
+      }
+      const escape = isTrue(escape_html);
+      const records = (messages: ChatMessage[]) =>
+        messages.map((m) => messageRecord(scope, room, m, escape));
+      const permissions = { can_create: mayWrite(room, scope.account) };
+      const shown = room.messages.filter((m) => !m.removed);
+      const position = (m: ChatMessage) => room.messages.indexOf(m);
+
+      if (isTrue(get_prev)) {
+        // Newest first, counted back from the anchor, which stays put while new messages come.
+        const older = shown.filter((m) => anchor === -1 || position(m) < anchor).reverse();
+        return listPage(records(older), request.query, { permissions });
+      }
+      if (anchor !== -1) {
+        const newer = shown.filter((m) => position(m) > anchor);
+        return {
+          results: { objects: records(newer) },
+          meta: { count: newer.length, page_count: 1, curr_page: 1 },
+          permissions,
+        };
+      }
+      // The newest page, oldest first like every read of newer messages.
+      const size = Number(request.query.page_size) || DEFAULT_PAGE_SIZE;
+      const newest = shown.slice(-size);
+      return {
+        results: { objects: records(newest) },
+        meta: {
+          count: shown.length,
+          page_count: Math.max(1, Math.ceil(shown.length / size)),
+          curr_page: 1,
+        },
+        permissions,
+      };
+    },
+  );
+
+  app.post<RoomParams>('/api/chatroom/:uuid/read/', async (request, reply) => {
+    const scope = scopeOf(request, reply);
+    const room = scope && readableRoom(scope, request.params.uuid, reply);
+    if (!scope || !room) return reply;
+    const member = memberOf(room, scope.account.id);
+    if (member) member.read = room.messages.length;
+    return reply.code(204).send();
+  });
+
+  app.post<{ Body: Body }>('/api/pm/', async (request, reply) => {
+    const scope = scopeOf(request, reply);
+    if (!scope) return reply;
+    const body = request.body;
+    if (!isRecord(body) || typeof body.chatroom !== 'string') {
+      return sendErrors(reply, 400, { chatroom: 'This field is required.' });
+    }
+    const room = readableRoom(scope, body.chatroom, reply);
+    if (!room) return reply;
+    if (!mayWrite(room, scope.account)) return refuse(reply);
+    const content = messageContent(scope.state, scope.account, body);
+    if ('errors' in content) return sendErrors(reply, 400, content.errors);
+    if (!memberOf(room, scope.account.id))
+      room.members.push(newMember(scope.state, scope.account.id));
+    const message = post(room, scope.account.id, content.text, content.files);
+    return reply.code(201).send(messageRecord(scope, room, message));
+  });
+
+  /** The message and its room, when the caller may read it; or an answer already sent. */
+  const readableMessage = (scope: Scope, uuid: string, reply: FastifyReply) => {
+    for (const room of scope.state.rooms) {
+      const message = room.messages.find((m) => m.uuid === uuid && !m.removed);
+      if (!message) continue;
+      if (!mayRead(room, scope.account)) return void refuse(reply);
+      return { room, message };
+    }
+    return void notFound(reply);
+  };
+
+  app.patch<RoomParams & { Body: Body }>('/api/pm/:uuid/', async (request, reply) => {
+    const scope = scopeOf(request, reply);
+    const found = scope && readableMessage(scope, request.params.uuid, reply);
+    if (!scope || !found) return reply;
+    const { room, message } = found;
+    if (!mayEdit(message, scope.account)) return refuse(reply);
+    const body = request.body ?? {};
+    const { files, text } = body;
+    if (files !== undefined) {
+      if (!Array.isArray(files) || !files.every((id) => message.files.includes(id))) {
+        return sendErrors(reply, 400, { files: 'Only files of the message may remain.' });
+      }
+      message.files = files as number[];
+    }
+    if (text !== undefined) {
+      if (typeof text !== 'string') return sendErrors(reply, 400, { text: 'Not a valid string.' });
+      message.text = text;
+    }
+    // Nothing left to show: the message is gone.
+    if (message.text.trim() === '' && message.files.length === 0) message.removed = true;
+    return messageRecord(scope, room, message);
+  });
+
+  app.delete<RoomParams>('/api/pm/:uuid/', async (request, reply) => {
+    const scope = scopeOf(request, reply);
+    const found = scope && readableMessage(scope, request.params.uuid, reply);
+    if (!scope || !found) return reply;
+    if (!mayDelete(found.message, scope.account)) return refuse(reply);
+    found.message.removed = true;
+    return reply.code(204).send();
+  });
+
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/api/profile/available-chat-members/',
+    async (request, reply) => {
+      const scope = scopeOf(request, reply);
+      if (!scope) return reply;
+      const search = (request.query.fullname ?? '').trim().toLowerCase();
+      // People not yet confirmed reach only the company's staff.
+      const people = [...scope.state.people.values()]
+        .filter((p) => p.id !== scope.account.id)
+        .filter((p) => scope.account.validated || p.group === 'manager')
+        .filter((p) => `${p.name} ${p.second_name}`.toLowerCase().includes(search))
+        .sort((a, b) => `${a.name} ${a.second_name}`.localeCompare(`${b.name} ${b.second_name}`))
+        .map(profileRecord);
+      return listPage(people, request.query);
+    },
+  );
+
+  app.get<{ Params: { id: string; name: string } }>(
+    '/media/chat/:id/:name',
+    async (request, reply) => {
+      const file = chatsOf(demo).files.get(Number(request.params.id));
+      if (!file || encodeURIComponent(file.filename) !== encodeURIComponent(request.params.name)) {
+        return notFound(reply);
+      }
+      return reply.type(file.mime_type).send(file.bytes);
+    },
+  );
+}
+
+function newMember(state: ChatsState, user: number): ChatMember {
+  return { id: state.nextMemberId++, user, active: true, read: 0 };
+}
+
+function newDiscussion(
+  state: ChatsState,
+  account: DemoAccount,
+  kind: 'post' | 'request',
+  target: { post: string } | { request: number },
+): ChatRoomState {
+  return {
+    uuid: randomUUID(),
+    kind,
+    title: null,
+    owner: account.id,
+    created: new Date().toISOString(),
+    ...target,
+    members: [newMember(state, account.id)],
+    messages: [],
+  };
+}

@@ -1,0 +1,21 @@
+// The UI kit: import widgets from here or from their own files.
+export { ArrowForward } from './ArrowForward';
+export { AssetIcon } from './AssetIcon';
+export { AssetImage } from './AssetImage';
+export { CommonComponents } from './CommonComponents';
+export { CommonText, type CommonTextProps } from './CommonText';
+export { getElementColor } from './getElementColor';
+export { Icon, type VectorIconName } from './Icon';
+export { IconSizes, type IconSizeName } from './IconSizes';
+export { Image, type ImageProps } from './Image';
+export { KeyboardAware } from './KeyboardAware';
+export { Loader, LOADER_TYPES, type LoaderType } from './Loader';
+export { LoaderScreen } from './LoaderScreen';
+export { MarginBox } from './MarginBox';
+export { Overlay } from './Overlay';
+export { PaddingBox } from './PaddingBox';
+export { ScreenView, type ScreenViewProps } from './ScreenView';
+export { ScreenViewV2 } from './ScreenViewV2';
+export { SecretHeader } from './SecretHeader';
+export { ThemedLoader } from './ThemedLoader';
+export { WrappedWithThemeColor, type ThemeColorProps } from './WrappedWithThemeColor';

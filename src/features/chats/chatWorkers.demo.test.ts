@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { demoFetch } from '../../api/testServer';
+import { Storage } from '../../services/Storage';
+import createRootStore, { type RootState } from '../../store/rootReducer';
+import { startDemoProcess, type DemoProcess } from '../../testing/demoServer';
+import { AUTH_STORAGE_KEYS } from '../../utils/constants';
+import { ChatMessageActions } from './chatMessageSlice';
+import { ChatMessagesActions } from './chatMessagesSlice';
+import { newerParams } from './chatRecords';
+import { ChatsActions } from './chatsSlice';
+
+// Two residents of the demo company, one after the other on the same phone, through the app's
+// own store and workers.
+
+const RESIDENTS = {
+  mara: 'demo-session-dweller-101',
+  jonas: 'demo-session-landlord-102',
+};
+// The courtyard group, where both live.
+const COURTYARD = '7c4a1e00-0000-4000-8000-000000000002';
+
+let demo: DemoProcess;
+const realFetch = global.fetch;
+
+beforeAll(async () => {
+  demo = await startDemoProcess();
+  global.fetch = demoFetch as unknown as typeof fetch;
+}, 40000);
+
+afterAll(async () => {
+  global.fetch = realFetch;
+  await demo?.close();
+});
+
+beforeEach(async () => {
+  await demo.reset();
+  await AsyncStorage.clear();
+  await Storage.set(AUTH_STORAGE_KEYS.host, demo.host);
+});
+
+type Store = ReturnType<typeof createRootStore>;
+
+async function until(store: Store, done: (state: RootState) => boolean) {
+  const deadline = Date.now() + 10000;
+  while (!done(store.getState())) {
+    if (Date.now() > deadline) throw new Error('The store did not reach the awaited state');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+async function signedIn(resident: keyof typeof RESIDENTS): Promise<Store> {
+  await Storage.set(AUTH_STORAGE_KEYS.token, RESIDENTS[resident]);
+  return createRootStore();
+}
+
+async function openRoom(store: Store, uuid: string) {
+  store.dispatch(ChatMessagesActions.onChatMessagesInitiate(uuid));
+  await until(store, (s) => s.chatMessages.initiated);
+  return store.getState().chatMessages;
+}
+
+describe('chats against the demo server', () => {
+  it('shows a message one resident sent in the other resident’s room', async () => {
+    const mara = await signedIn('mara');
+    const held = await openRoom(mara, COURTYARD);
+    mara.dispatch(
+      ChatMessagesActions.onChatSendMessage(
+        COURTYARD,
+        'Grillen am Samstag?',
+        null,
+        newerParams(held.items[0].uuid),
+      ),
+    );
+    await until(mara, (s) => !s.chatMessages.sending);
+    const sent = mara.getState().chatMessages;
+    expect(sent.error).toBeNull();
+    expect(sent.items[0]).toMatchObject({ text: 'Grillen am Samstag?', owner: 101, name: 'Mara' });
+    expect(sent.items.slice(1)).toEqual(held.items);
+
+    const jonas = await signedIn('jonas');
+    jonas.dispatch(ChatsActions.onChatsInitiate());
+    await until(jonas, (s) => s.chats.initiated);
+    expect(jonas.getState().chats.items[0]).toMatchObject({
+      uuid: COURTYARD,
+      last_message: { text: 'Grillen am Samstag?' },
+      unviewed_msg_count: 3,
+    });
+    const first = (await openRoom(jonas, COURTYARD)).items[0];
+    expect(first).toMatchObject({ text: 'Grillen am Samstag?', owner: 101 });
+  });
+
+  it('refuses a resident without the right to remove another’s message and says why', async () => {
+    const mara = await signedIn('mara');
+    const own = (await openRoom(mara, COURTYARD)).items.find((m) => m.owner === 101);
+
+    const jonas = await signedIn('jonas');
+    const seen = (await openRoom(jonas, COURTYARD)).items.find((m) => m.uuid === own?.uuid);
+    expect(seen?.permissions).toEqual({ can_delete: false, can_edit: false });
+    jonas.dispatch(ChatMessageActions.onRemoveChatMessage(own!.uuid));
+    await until(jonas, (s) => s.chatMessage.updating === false);
+
+    expect(jonas.getState().chatMessage.error).toBe(true);
+    expect(jonas.getState().textNotifications.items.map((n) => n.text)).toEqual([
+      'You do not have permission to perform this action.',
+    ]);
+    const again = await openRoom(await signedIn('mara'), COURTYARD);
+    expect(again.items.map((m) => m.uuid)).toContain(own!.uuid);
+  });
+});
