@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, getTestAttribute } from '../../theme';
+import { Fonts } from '../../theme';
+import { RegularInput } from '../inputs/RegularInput';
 
 interface HeaderSearchFieldProps {
   value: string;
@@ -12,18 +13,18 @@ interface HeaderSearchFieldProps {
 /** The header's one-line search field, focused as soon as search mode opens. */
 export function HeaderSearchField({ value, placeholder, onChangeText }: HeaderSearchFieldProps) {
   return (
-    <TextInput
+    <RegularInput
       autoFocus
+      disabledAutoHeight
       value={value}
       placeholder={placeholder}
-      placeholderTextColor={Colors.textGray}
       onChangeText={onChangeText}
       style={styles.text}
-      {...getTestAttribute('search-input')}
+      testID="search-input"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: Fonts.light, fontSize: 20, height: 27, padding: 0, color: Colors.black },
+  text: { fontFamily: Fonts.light, fontSize: 20, height: 27 },
 });
