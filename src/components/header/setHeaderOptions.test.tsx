@@ -16,6 +16,10 @@ import { Storage } from '../../services/Storage';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { NavigationBarActions as A } from './navigationBarSlice';
 import { NavigationHeader } from './NavigationHeader';
+import {
+  WrappedWithNavigationHeader,
+  type NavigationHeaderProps,
+} from './WrappedWithNavigationHeader';
 import { setHeaderOptions } from './setHeaderOptions';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
@@ -176,3 +180,31 @@ const allKeys = async () => {
   const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
   return [...(await AsyncStorage.getAllKeys())].sort();
 };
+
+describe('WrappedWithNavigationHeader', () => {
+  it('tells whether a header input is edited and steers the back button', () => {
+    let header: NavigationHeaderProps | undefined;
+    const Probe = WrappedWithNavigationHeader((props: NavigationHeaderProps) => {
+      header = props;
+      return null;
+    });
+    const { store } = renderWithStore(<Probe />);
+    const submit = () => undefined;
+    act(() => {
+      store.dispatch(A.onNavigationBarSetInputCallbacks(submit, null));
+    });
+    expect(header?.headerInputIsFocused).toBe(false);
+    act(() => {
+      store.dispatch(A.onNavigationBarSetInputCallbacks(submit, submit));
+    });
+    expect(header?.headerInputIsFocused).toBe(true);
+    act(() => header?.disableGoBack());
+    expect(store.getState().navigationBar.disabledGoBack).toBe(true);
+    act(() => header?.enableGoBack());
+    act(() => header?.showNavigationHeaderPicker(true));
+    expect(store.getState().navigationBar).toMatchObject({
+      disabledGoBack: false,
+      showPicker: true,
+    });
+  });
+});

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, Platform, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet, Text } from 'react-native';
 
 import { i18nReady } from '../../i18n';
 import { companyArrives, renderWithStore } from '../../testing/renderWithStore';
@@ -11,7 +11,7 @@ import { EmptyList, emptyListKey } from './EmptyList';
 import { getBadgeColors } from './getBadgeColors';
 import { getBadgeCount } from './getBadgeCount';
 import { ListFooter } from './ListFooter';
-import { listItemFrame } from './ListItem';
+import { ListItem, listItemFrame } from './ListItem';
 import { SelectableListItem } from './SelectableListItem';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
@@ -103,6 +103,27 @@ describe('rows', () => {
       ignoreBottomIndent: true,
     });
     expect(frame).toMatchObject({ marginTop: 0, marginBottom: 0, borderTopWidth: 1 });
+  });
+
+  it('paints a selected row and covers a disabled one', () => {
+    const view = renderWithStore(
+      <ListItem index={0} listLength={1} selected>
+        <Text>Hof 2</Text>
+      </ListItem>,
+    );
+    expect(StyleSheet.flatten(label('item').props.style).backgroundColor).toBe(Colors.hoveredItem);
+    const covers = () =>
+      label('item').findAll(
+        (node) => StyleSheet.flatten(node.props.style)?.backgroundColor === Colors.darkOverlay,
+      ).length;
+    expect(covers()).toBe(0);
+    view.rerender(
+      <ListItem index={0} listLength={1} disabled>
+        <Text>Hof 2</Text>
+      </ListItem>,
+    );
+    expect(StyleSheet.flatten(label('item').props.style).backgroundColor).toBe(Colors.white);
+    expect(covers()).toBeGreaterThan(0);
   });
 
   it('translates a choice title unless it holds a full stop, and ticks the chosen one', () => {
