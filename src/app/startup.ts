@@ -1,11 +1,13 @@
 import '../i18n';
+import { registerApiHost } from '../api/apiHost';
 import { registerNavigationHost } from '../components/navigationHost';
 import { crashReporter } from '../platform/crashReporter';
 import { filterCallbackParamWarnings } from '../navigation/callbackParams';
 import { NavigationService, setSignOutWithoutScreen } from '../navigation/NavigationService';
 import { restoreServerOverrides } from '../services/serverOverrides';
-import createRootStore from '../store/rootReducer';
+import { createRootStore } from '../store/createRootStore';
 import { Config, crashReportDsn } from '../utils/config';
+import { apiClientHost } from './apiClientHost';
 import { installConsoleMirror, maskConsoleBreadcrumb, removePreviousLog } from './logMirror';
 import { signOut } from './signOut';
 
@@ -21,6 +23,7 @@ export function startApp(): Store {
     crashReporter.init(dsn, { scrubBreadcrumb: maskConsoleBreadcrumb });
   }
   store = createRootStore();
+  registerApiHost(apiClientHost);
   setSignOutWithoutScreen(signOut);
   registerNavigationHost(NavigationService);
   void restoreServerOverrides();

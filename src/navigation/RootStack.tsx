@@ -14,11 +14,14 @@ import type { RootState } from '../store/rootReducer';
 import { Colors, getTestAttribute } from '../theme';
 import { Config } from '../utils/config';
 import { NeedUpdateScreen } from './NeedUpdate';
+import { lazyScreen } from './lazyScreen';
 import { navigator } from './NavigationService';
 import { RouteNames } from './RouteNames';
-import { SignedInStack } from './SignedInStack';
 
 const Stack = createStackNavigator();
+
+// The signed-in part, loaded on demand like every feature area.
+const SignedInStack = lazyScreen(() => import('./SignedInStack').then((m) => m.SignedInStack));
 
 // Stand-in for the open-source licences until the about area lands.
 function AboutAppScreen() {
