@@ -10,6 +10,9 @@ import {
   StandaloneChatWorkers,
 } from '../features/chats';
 import { ApartmentsWorkers, BuildingsWorkers } from '../features/community';
+// The documents workers come without the area's widgets, so the first load stays small.
+import { scanForViruses } from '../features/documents/scanForViruses';
+import { watchFiles } from '../features/documents/watchFiles';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
 import { updatePushToken } from '../services/push';
@@ -49,6 +52,7 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'ProfilesSelectionWorkers.initiate': ProfilesSelectionWorkers.initiate,
   'ProfilesSelectionWorkers.load': ProfilesSelectionWorkers.load,
   'StandaloneChatWorkers.initiate': StandaloneChatWorkers.initiate,
+  scanForViruses,
 };
 
 /** Feature watchers that bind their own named actions, started in this order. */
@@ -56,4 +60,5 @@ export const FEATURE_WATCHERS: readonly (() => Generator)[] = [
   watchBadgeCounters,
   watchComplaints,
   watchSignInStartOver,
+  watchFiles,
 ];
