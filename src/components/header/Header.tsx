@@ -45,7 +45,7 @@ interface HeaderCompany {
   logo_mobile_obj?: PictureRecord | null;
 }
 
-const BAR_LABELS = ['bar-top', 'bar-middle', 'bar-bottom'];
+const BURGER_BARS = ['bar-top', 'bar-middle', 'bar-bottom'];
 
 function HeaderButton({
   testID,
@@ -166,7 +166,7 @@ function HeaderBar({ navigation, route, options, isFocused }: HeaderProps) {
       case 'burger':
         return (
           <HeaderButton testID="header-menu-burger" onPress={toggleDrawer}>
-            {BAR_LABELS.map((key) => (
+            {BURGER_BARS.map((key) => (
               <View key={key} style={styles.burgerBar} />
             ))}
           </HeaderButton>
