@@ -1,32 +1,15 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, Platform, Text, type KeyboardEventName } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { fakeKeyboard } from '../testing/fakeKeyboard';
 import { renderWithStore } from '../testing/renderWithStore';
 import { KeyboardAwareScrollView } from '../platform/keyboard';
 import { KeyboardAware } from './KeyboardAware';
 import { MarginBox } from './MarginBox';
 import { ScreenView } from './ScreenView';
 import { ScreenViewV2 } from './ScreenViewV2';
-
-// The keyboard's events as the platform would send them.
-function fakeKeyboard() {
-  const listeners: { event: KeyboardEventName; listener: (event: null) => void }[] = [];
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-    const entry = { event, listener: listener as unknown as (event: null) => void };
-    listeners.push(entry);
-    return {
-      remove: () => listeners.splice(listeners.indexOf(entry), 1),
-    } as unknown as ReturnType<typeof Keyboard.addListener>;
-  });
-  return {
-    send: (event: KeyboardEventName) =>
-      act(() =>
-        listeners.filter((entry) => entry.event === event).forEach((entry) => entry.listener(null)),
-      ),
-  };
-}
 
 const safeArea = () => screen.UNSAFE_queryByType(SafeAreaView)?.props;
 

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
@@ -12,6 +13,8 @@ const button = (id: string) => screen.getByLabelText(id);
 const fillOf = (id: string) => StyleSheet.flatten(button(id).props.style).backgroundColor;
 const loaders = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 const pictures = () => screen.UNSAFE_queryAllByType(Image);
+// Lets the login button's storage read answer.
+const settled = () => act(async () => undefined);
 
 beforeAll(() => i18nReady);
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
@@ -60,9 +63,10 @@ describe('standard buttons', () => {
     it.each([
       ['idle', { fetching: false }, 1, 0],
       ['fetching', { fetching: true }, blocks ? 0 : 1, 1],
-    ])('%s: %i press(es) reach it, %i loader(s)', (_state, flags, presses, loaderCount) => {
+    ])('%s: %i press(es) reach it, %i loader(s)', async (_state, flags, presses, loaderCount) => {
       const onPress = jest.fn();
       renderWithStore(make(onPress, flags));
+      await settled();
       fireEvent.press(button('b'));
       expect(onPress).toHaveBeenCalledTimes(presses);
       expect(loaders()).toHaveLength(loaderCount);
@@ -139,13 +143,36 @@ describe('standard buttons', () => {
     expect(button('b')).toHaveTextContent('Documents 3', { exact: true });
   });
 
-  it('Create and Login carry their default test identifiers', () => {
+  it('Back goes back one screen unless given a handler, and draws the dark look for light grounds', () => {
+    const goBack = jest.fn();
+    const navigation = { goBack } as unknown as React.ContextType<typeof NavigationContext>;
+    const { rerender } = renderWithStore(
+      <NavigationContext.Provider value={navigation}>
+        <Buttons.Back dark />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(button('back-button'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(screen.getByText('Back').props.style).color).toBe(Colors.darkGray);
+    const onPress = jest.fn();
+    rerender(
+      <NavigationContext.Provider value={navigation}>
+        <Buttons.Back onPress={onPress} />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(button('back-button'));
+    expect([goBack.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 1]);
+    expect(StyleSheet.flatten(screen.getByText('Back').props.style).color).toBe(Colors.lightText);
+  });
+
+  it('Create and Login carry their default test identifiers', async () => {
     renderWithStore(
       <View>
         <Buttons.Create />
         <Buttons.Login title="Log in" />
       </View>,
     );
+    await settled();
     expect(button('createButton')).toBeTruthy();
     expect(button('login-button')).toBeTruthy();
   });
@@ -204,7 +231,7 @@ describe('LoginButton', () => {
   it('covers itself and takes no presses while disabled', async () => {
     const onPress = jest.fn();
     renderWithStore(<Buttons.Login title="Log in" disabled onPress={onPress} />);
-    await act(async () => undefined);
+    await settled();
     fireEvent.press(button('login-button'));
     expect(onPress).not.toHaveBeenCalled();
     const covers = screen

@@ -102,7 +102,13 @@ export function MediaPicker({
 
   return (
     <>
-      <Modal visible={isOpened} transparent animationType="slide" onRequestClose={onClose}>
+      <Modal
+        visible={isOpened}
+        transparent
+        animationType="slide"
+        onRequestClose={onClose}
+        aria-label={t('uploadFile')}
+      >
         <View style={styles.overlay}>
           <View style={[BasicStyles.modalMenuBox, styles.panel]}>
             {items.map((item) => (
@@ -170,6 +176,7 @@ export function MediaPicker({
         transparent
         animationType="fade"
         onRequestClose={() => answer(false)}
+        aria-label={t('resizeImageText')}
       >
         <PickerDialog
           description={t('resizeImageText')}

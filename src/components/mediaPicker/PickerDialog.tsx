@@ -36,20 +36,24 @@ export function PickerDialog({
         role="dialog"
         aria-modal
         accessibilityViewIsModal
-        aria-label={title || description}
+        accessibilityLabel={title || description}
         style={styles.box}
         {...getTestAttribute(testID)}
       >
         {title ? <Text style={styles.title}>{title}</Text> : null}
-        <Text style={styles.description}>{description}</Text>
+        <Text style={[styles.description, !title && styles.untitled]}>{description}</Text>
         {children}
         <View style={stacked ? styles.column : styles.row}>
-          {buttons.map((button) => (
+          {buttons.map((button, index) => (
             <TouchableOpacity
               key={button.testID}
               accessibilityRole="button"
               onPress={button.onPress}
-              style={[styles.button, stacked ? styles.stacked : styles.side]}
+              style={[
+                styles.button,
+                stacked ? styles.stacked : styles.side,
+                !stacked && index > 0 && styles.afterSide,
+              ]}
               {...getTestAttribute(button.testID)}
             >
               <Text style={[styles.buttonText, button.cancel && styles.cancelText]}>
@@ -70,7 +74,14 @@ const styles = StyleSheet.create({
     padding: 25,
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  box: { ...BasicStyles.modalMenuBox, alignSelf: 'center', width: '100%', maxWidth: 340 },
+  // Opaque, unlike the menu it covers, so the menu's items do not show through.
+  box: {
+    ...BasicStyles.modalMenuBox,
+    backgroundColor: Colors.white,
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 340,
+  },
   title: {
     ...BasicStyles.modalMenuText,
     fontWeight: '600',
@@ -86,11 +97,13 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     marginHorizontal: 16,
   },
+  untitled: { marginTop: 20 },
   row: { flexDirection: 'row', borderTopWidth: 1, borderColor: Colors.inputBorder },
   column: { borderTopWidth: 1, borderColor: Colors.inputBorder },
   button: { minHeight: 50, alignItems: 'center', justifyContent: 'center', padding: 10 },
   side: { flex: 1 },
+  afterSide: { borderLeftWidth: 1, borderColor: Colors.inputBorder },
   stacked: { borderBottomWidth: 1, borderColor: Colors.inputBorder },
-  buttonText: { ...BasicStyles.modalMenuText, fontSize: 18, color: Colors.link },
+  buttonText: { ...BasicStyles.modalMenuText, fontSize: 18 },
   cancelText: { fontWeight: '700' },
 });

@@ -1,0 +1,8 @@
+import { decode } from 'html-entities';
+import React from 'react';
+import { Text, type TextProps } from 'react-native';
+
+/** A text that shows HTML character references as the characters they stand for. */
+export function EscapedText({ children, ...textProps }: TextProps) {
+  return <Text {...textProps}>{typeof children === 'string' ? decode(children) : children}</Text>;
+}

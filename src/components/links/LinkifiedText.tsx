@@ -1,0 +1,52 @@
+import React, { useMemo } from 'react';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { linkify } from '../../utils/Text';
+import { CommonText } from '../CommonText';
+import { Link } from './Link';
+
+export interface LinkifiedTextProps {
+  value?: string | null;
+  /** The most characters shown. */
+  maxLength?: number;
+  /** Style of the link runs. */
+  style?: StyleProp<TextStyle>;
+  boxStyle?: StyleProp<ViewStyle>;
+  /** Base of the runs' test identifiers. */
+  testID?: string;
+}
+
+export const LINKIFIED_TEXT_MAX_LENGTH = 50000;
+
+const suffixed = (testID: string | undefined, suffix: string) =>
+  testID ? `${testID}${suffix}` : undefined;
+
+/** A user or server text with every web and mail address in it tappable. */
+export function LinkifiedText({
+  value,
+  maxLength = LINKIFIED_TEXT_MAX_LENGTH,
+  style,
+  boxStyle,
+  testID,
+}: LinkifiedTextProps) {
+  const parsedItems = useMemo(() => (value ? linkify(value, maxLength) : []), [value, maxLength]);
+  return (
+    <View style={boxStyle}>
+      {parsedItems.map((item, position) =>
+        item.url ? (
+          <Link
+            key={position}
+            url={item.url}
+            text={item.text}
+            style={style}
+            testID={suffixed(testID, '-link')}
+          />
+        ) : (
+          <CommonText key={position} size={15} weight="light" testID={suffixed(testID, '-text')}>
+            {item.text}
+          </CommonText>
+        ),
+      )}
+    </View>
+  );
+}

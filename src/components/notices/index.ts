@@ -1,0 +1,8 @@
+export {
+  CustomNotice,
+  ErrorNotice,
+  InputError,
+  Notices,
+  PasswordNotice,
+  SuccessNotice,
+} from './Notices';
