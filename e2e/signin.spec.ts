@@ -108,7 +108,9 @@ test.describe('welcome screen', () => {
     await shoot(page, info, 'need-update');
     await expectAccessible(page, SHARED_WIDGET_FINDINGS);
 
-    await page.getByTestId('exit-button').click();
+    // The browser says it can open the store link: the send bar offers update and sign-out.
+    await expect(page.getByTestId('send-button')).toHaveText('Aktualisieren');
+    await page.getByTestId('cancel-button').click();
     await expect(page.getByTestId('auth-button')).toBeVisible();
     await shoot(page, info, 'after-exit');
     expect(

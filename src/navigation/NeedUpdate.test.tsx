@@ -52,10 +52,10 @@ describe('forced-update screen', () => {
 
   it('offers the store and signing out when the store link opens', async () => {
     const open = await show(async () => true);
-    fireEvent.press(screen.getByLabelText('update-button'));
+    fireEvent.press(screen.getByLabelText('send-button'));
     // Jest runs as iOS.
     expect(open).toHaveBeenCalledWith('itms-apps://apps.apple.com/app/id6444718203?mt=8');
-    fireEvent.press(screen.getByLabelText('exit-button'));
+    fireEvent.press(screen.getByLabelText('cancel-button'));
     expect(NavigationService.logout).toHaveBeenCalledTimes(1);
   });
 
@@ -65,7 +65,7 @@ describe('forced-update screen', () => {
   ])('offers only signing out when %s', async (_, canOpen, logs) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await show(canOpen);
-    expect(screen.queryByLabelText('update-button')).toBeNull();
+    expect(screen.queryByLabelText('send-button')).toBeNull();
     fireEvent.press(screen.getByLabelText('exit-button'));
     expect(NavigationService.logout).toHaveBeenCalledTimes(1);
     expect(logged.mock.calls.length > 0).toBe(logs);
