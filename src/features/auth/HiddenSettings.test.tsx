@@ -31,12 +31,11 @@ const typeHost = async (host: string) => {
   await settle();
 };
 const tick = async (on: boolean) => {
-  fireEvent(screen.getByLabelText('use-alltime-checkbox'), 'valueChange', on);
+  if (ticked() !== on) fireEvent.press(screen.getByLabelText('use-alltime-checkbox'));
   await settle();
 };
 const ticked = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.props.onValueChange === 'function')[0].props
-    .value;
+  screen.getByLabelText('use-alltime-checkbox').props.accessibilityState?.checked;
 const stored = () => Storage.getAll(['loginURL', 'saveLoginURL']);
 const hostField = () => screen.getByLabelText('uk-url-input');
 const border = () => (hostField().props.style as { borderColor?: string }[]).at(-1)?.borderColor;
