@@ -10,6 +10,7 @@ import { chatsReducer } from '../features/chats/chatsSlice';
 import { chatViewReducer } from '../features/chats/chatViewSlice';
 import { profilesSelectionReducer } from '../features/chats/profilesSelectionSlice';
 import { standaloneChatReducer } from '../features/chats/standaloneChatSlice';
+import { downloadableFileReducer, filesReducer } from '../features/documents';
 import { apartmentsReducer } from '../features/community/apartments/apartmentsSlice';
 import { buildingsReducer } from '../features/community/buildings/buildingsSlice';
 import { friendRequestsReducer } from '../features/community/friendRequests/friendRequestsSlice';
@@ -18,11 +19,9 @@ import { standalonePostReducer } from '../features/newsfeed/standalonePostSlice'
 import { standaloneRequestReducer } from '../features/requests/standaloneRequestSlice';
 import { badgesReducer } from '../services/badges/badgesSlice';
 import { sendReportReducer } from '../services/complaints/sendReportSlice';
-import { CreateStore } from './CreateStore';
 import { InitTypes, initReducer } from './init';
 import { deepLinkSlice, tokensSlice } from './namedSlices';
 import { popupsReducer } from './popups';
-import { root } from './rootSaga';
 import { standInSlices as s } from './standInSlices';
 import { textNotificationsReducer } from './textNotifications';
 
@@ -52,9 +51,9 @@ const slices = {
   deepLink: deepLinkSlice.reducer,
   documents: s.documents,
   documentsCreating: s.documentsCreating,
-  downloadableFile: s.downloadableFile,
+  downloadableFile: downloadableFileReducer,
   faq: s.faq,
-  files: s.files,
+  files: filesReducer,
   friendRequests: friendRequestsReducer,
   friends: s.friends,
   init: initReducer,
@@ -96,7 +95,3 @@ export type RootState = ReturnType<typeof joined>;
 
 export const rootReducer: Reducer<RootState> = (state, action: UnknownAction) =>
   joined(action.type === InitTypes.ON_APP_WAS_RESET ? undefined : state, action);
-
-export default function createRootStore() {
-  return CreateStore(rootReducer, root);
-}
