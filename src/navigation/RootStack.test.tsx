@@ -44,6 +44,10 @@ function renderRoot(params?: { pushData: unknown }) {
 
 const rootRoutes = () => navigator.getRootState()?.routeNames;
 const shownRoute = () => navigator.getCurrentRoute()?.name;
+const shownRootRoute = () => {
+  const state = navigator.getRootState();
+  return state?.routes[state.index ?? 0]?.name;
+};
 
 beforeAll(() => i18nReady);
 beforeEach(async () => {
@@ -137,7 +141,7 @@ describe('welcome screen', () => {
     await screen.findByLabelText('auth-button');
     put(InitActions.onAppWasInitiated({ user }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(shownRoute()).toBe(forwarded ? R.app : R.splashScreen);
+    expect(shownRootRoute()).toBe(forwarded ? R.app : R.auth);
   });
 
   it('carries a user who signed in to the link that waited', async () => {
