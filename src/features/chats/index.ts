@@ -72,3 +72,17 @@ export {
   standaloneChatReducer,
   type StandaloneChatState,
 } from './standaloneChatSlice';
+export { ChatBar, type ChatBarProps, type ChatBarSubmit } from './components/ChatBar';
+export { ChatCreatingBar, type ChatCreatingBarProps } from './components/ChatCreatingBar';
+export { ChatDate } from './components/ChatDate';
+export { ChatFileLoader } from './components/ChatFileLoader';
+export { ChatMessagesBar, type ChatMessagesBarProps } from './components/ChatMessagesBar';
+export { ChatStyles } from './components/ChatStyles';
+export { ChatSystemMessage, type ChatSystemMessageProps } from './components/ChatSystemMessage';
+export {
+  ContextMenu,
+  type ContextMenuOption,
+  type ContextMenuProps,
+} from './components/ContextMenu';
+export { isBlockedMessage } from './components/blockedMessages';
+export { Publish, PUBLISH_ICON_SIZE } from './components/Publish';
