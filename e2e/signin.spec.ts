@@ -53,6 +53,28 @@ test.describe('welcome screen', () => {
     await expectCleanAddress(page);
   });
 
+  test('testers open the hidden server settings from the licences page', async ({ page }, info) => {
+    await page.goto('/');
+    await page.getByTestId('about-app').click();
+    await expect(page.getByTestId('aboutApp')).toBeVisible();
+    // Five taps on the header's top right corner, then a long press.
+    const corner = { x: 370, y: 28 };
+    for (let tap = 0; tap < 5; tap += 1) await page.mouse.click(corner.x, corner.y);
+    await page.mouse.move(corner.x, corner.y);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await expect(page.getByTestId('secretHeader')).toHaveText('System settings');
+    await shoot(page, info, 'hidden-settings-locked');
+
+    await page.getByTestId('password-input').fill('5081736kv');
+    await page.getByTestId('uk-url-input').fill('login.sn1.pelmora.de');
+    await page.getByTestId('use-alltime-checkbox').click();
+    await expect(page.getByTestId('use-alltime-checkbox')).toHaveAttribute('aria-checked', 'true');
+    await shoot(page, info, 'hidden-settings');
+    await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+  });
+
   test('a planted session is restored and reaches the signed-in part', async ({
     page,
     demo,
@@ -108,7 +130,9 @@ test.describe('welcome screen', () => {
     await shoot(page, info, 'need-update');
     await expectAccessible(page, SHARED_WIDGET_FINDINGS);
 
-    await page.getByTestId('exit-button').click();
+    // The browser says it can open the store link: the send bar offers update and sign-out.
+    await expect(page.getByTestId('send-button')).toHaveText('Aktualisieren');
+    await page.getByTestId('cancel-button').click();
     await expect(page.getByTestId('auth-button')).toBeVisible();
     await shoot(page, info, 'after-exit');
     expect(
