@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../demo-server/accounts';
-import { expect, expectAccessible, SHARED_WIDGET_FINDINGS, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 const KEY_PREFIX = '@revuzazirovazezed:';
 const dweller = DEMO_ACCOUNTS.find((account) => account.role === 'dweller')!;
@@ -36,7 +36,7 @@ test.describe('shared header', () => {
     expect(burger.x).toBeLessThan(20);
     expect(Math.abs(titleBox.x + titleBox.width / 2 - viewport.width / 2)).toBeLessThan(10);
     await page.screenshot({ path: testInfo.outputPath('header-first-screen.png') });
-    await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+    await expectAccessible(page);
 
     // The sort choice takes its callback in the route params, and it still reaches the opener.
     await page.getByLabel('signed-in-sort', { exact: true }).click();
@@ -49,7 +49,7 @@ test.describe('shared header', () => {
     await rows.nth(2).click();
     await expect(rows.nth(2).getByLabel('tick', { exact: true })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('header-sort-screen.png') });
-    await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+    await expectAccessible(page);
     expect(new URL(page.url()).search).toBe('');
 
     await page.getByLabel('header-back-button', { exact: true }).click();
