@@ -1,6 +1,7 @@
 import { appInitiateWorker, appResetWorker } from '../app/appInitiation';
 import { LoginWorkers, watchSignInStartOver } from '../features/auth';
 import {
+  ChatCreatingBarWorkers,
   ChatLatestMessagesWorkers,
   ChatMessageWorkers,
   ChatMessagesWorkers,
@@ -32,6 +33,7 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'ApartmentsWorkers.load': ApartmentsWorkers.load,
   'BuildingsWorkers.initiate': BuildingsWorkers.initiate,
   'BuildingsWorkers.load': BuildingsWorkers.load,
+  'ChatCreatingBarWorkers.submit': ChatCreatingBarWorkers.submit,
   'ChatLatestMessagesWorkers.initiate': ChatLatestMessagesWorkers.initiate,
   'ChatMessageWorkers.remove': ChatMessageWorkers.remove,
   'ChatMessageWorkers.edit': ChatMessageWorkers.edit,

@@ -1,6 +1,11 @@
 import { createActionTable, fields, merge, type SliceReducer } from '../../store/createActionTable';
 import type { ListPermissions } from '../../store/createListSlice';
-import type { ChatMessageRecord, ChatMessagesPage, ChatMessagesParams } from './chatRecords';
+import type {
+  ChatAttachment,
+  ChatMessageRecord,
+  ChatMessagesPage,
+  ChatMessagesParams,
+} from './chatRecords';
 
 /** A send with a file counts apart, so the list shows its placeholder while one runs. */
 export type SendKind = 'text' | 'file';
@@ -48,7 +53,7 @@ const table = createActionTable({
   onChatSendMessage: fields<{
     uuid: string;
     text: string | undefined;
-    file: object | null | undefined;
+    file: ChatAttachment | null | undefined;
     chatParams: ChatMessagesParams | undefined;
   }>()('uuid', 'text', 'file', 'chatParams'),
   onChatMessageWasSent: fields<{

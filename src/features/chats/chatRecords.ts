@@ -7,10 +7,19 @@ export const CHAT_POLL_INTERVAL = 3000;
 
 export type UserId = number;
 
-/** A file attached to a message, as the server's file records come. */
+/** A file attached to a message: a document record, as every file view shows it. */
 export interface ChatFile {
-  id: number;
+  id?: number;
   [field: string]: unknown;
+}
+
+/**
+ * A picked file on its way into a message or a new room, as the media picker hands it over.
+ * Only the workers read it, and they hand it to the document upload whole.
+ */
+export interface ChatAttachment {
+  assets: readonly object[];
+  resize: boolean;
 }
 
 /** Name and picture fields of a person, as profiles carry them. */

@@ -1,5 +1,6 @@
 export { ChatsApi } from './ChatsApi';
 export { selectOpenRoomMembers } from './chatSelectors';
+export { ChatCreatingBarWorkers } from './ChatCreatingBarWorkers';
 export { ChatLatestMessagesWorkers } from './ChatLatestMessagesWorkers';
 export { ChatMessageWorkers } from './ChatMessageWorkers';
 export { ChatMessagesWorkers } from './ChatMessagesWorkers';
@@ -13,6 +14,7 @@ export {
   newerParams,
   olderPageParams,
   type ChatCreateRequest,
+  type ChatAttachment,
   type ChatCreateTarget,
   type ChatFile,
   type ChatMessageChanges,
