@@ -1,5 +1,12 @@
 export { ChatsApi } from './ChatsApi';
 export { selectOpenRoomMembers } from './chatSelectors';
+export {
+  MembersList,
+  MEMBER_SLOT_WIDTH,
+  type MemberLike,
+  type MembersListProps,
+} from './MembersList';
+export { RequestMembersListStyles } from './RequestMembersListStyles';
 export { ChatCreatingBarWorkers } from './ChatCreatingBarWorkers';
 export { ChatLatestMessagesWorkers } from './ChatLatestMessagesWorkers';
 export { ChatMessageWorkers } from './ChatMessageWorkers';
