@@ -11,7 +11,9 @@ import {
   StandaloneChatWorkers,
 } from '../features/chats';
 import { ApartmentsWorkers, BuildingsWorkers } from '../features/community';
-import { scanForViruses, watchFiles } from '../features/documents';
+// The documents workers come without the area's widgets, so the first load stays small.
+import { scanForViruses } from '../features/documents/scanForViruses';
+import { watchFiles } from '../features/documents/watchFiles';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
 import { updatePushToken } from '../services/push';

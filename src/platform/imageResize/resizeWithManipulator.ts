@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { fitScale, type ResizedImage } from './index';
+import { fitScale, type ResizedImage } from './types';
 
 /** The image manipulator renders on a canvas in the browser and natively on phones. */
 export async function resizeWithManipulator(
