@@ -1,15 +1,14 @@
 import { appInitiateWorker, appResetWorker } from '../app/appInitiation';
 import { LoginWorkers, watchSignInStartOver } from '../features/auth';
-import {
-  ChatCreatingBarWorkers,
-  ChatLatestMessagesWorkers,
-  ChatMessageWorkers,
-  ChatMessagesWorkers,
-  ChatsWorkers,
-  ChatViewWorkers,
-  ProfilesSelectionWorkers,
-  StandaloneChatWorkers,
-} from '../features/chats';
+// The chat workers come without the area's widgets, so the first load stays small.
+import { ChatCreatingBarWorkers } from '../features/chats/ChatCreatingBarWorkers';
+import { ChatLatestMessagesWorkers } from '../features/chats/ChatLatestMessagesWorkers';
+import { ChatMessageWorkers } from '../features/chats/ChatMessageWorkers';
+import { ChatMessagesWorkers } from '../features/chats/ChatMessagesWorkers';
+import { ChatsWorkers } from '../features/chats/ChatsWorkers';
+import { ChatViewWorkers } from '../features/chats/ChatViewWorkers';
+import { ProfilesSelectionWorkers } from '../features/chats/ProfilesSelectionWorkers';
+import { StandaloneChatWorkers } from '../features/chats/StandaloneChatWorkers';
 import { ApartmentsWorkers, BuildingsWorkers } from '../features/community';
 // The documents workers come without the area's widgets, so the first load stays small.
 import { scanForViruses } from '../features/documents/scanForViruses';

@@ -1,7 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
 import { messageOf } from '../../api/errors';
-import { MultipartDocumentUpload, type PickedFile } from '../documents';
+// The upload alone: the store's workers carry none of the documents area's widgets.
+import { MultipartDocumentUpload } from '../documents/upload';
 import { ChatsApi } from './ChatsApi';
 import { ChatCreatingBarActions as A } from './chatCreatingBarSlice';
 import type { ChatCreateRequest, ChatRoom } from './chatRecords';
@@ -14,7 +15,7 @@ function* submit({ params }: SubmitAction) {
   try {
     const body: ChatCreateRequest = { ...request };
     if (file) {
-      const id: number = yield call(MultipartDocumentUpload, file as PickedFile);
+      const id: number = yield call(MultipartDocumentUpload, file);
       body.files = [id];
     }
     const room: ChatRoom = yield call([ChatsApi, ChatsApi.createChat], body);

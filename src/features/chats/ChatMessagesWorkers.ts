@@ -3,7 +3,8 @@ import { call, put, select } from 'redux-saga/effects';
 import { messageOf } from '../../api/errors';
 import type { RootState } from '../../store/rootReducer';
 import { fetchPage } from '../../store/listWorkers';
-import { MultipartDocumentUpload, type PickedFile } from '../documents';
+// The upload alone: the store's workers carry none of the documents area's widgets.
+import { MultipartDocumentUpload } from '../documents/upload';
 import { ChatsApi } from './ChatsApi';
 import { ChatMessagesActions as M, type SendKind } from './chatMessagesSlice';
 import {
@@ -63,7 +64,7 @@ function* sendMessage({ uuid, text, file, chatParams }: SendAction) {
     const body: SendMessageBody = { chatroom: uuid, ...(text ? { text } : {}) };
     // The message goes out once the document has its id, processed or not.
     if (file) {
-      const id: number = yield call(MultipartDocumentUpload, file as PickedFile);
+      const id: number = yield call(MultipartDocumentUpload, file);
       body.files = [id];
     }
     yield call([ChatsApi, ChatsApi.sendMessage], body);

@@ -1,4 +1,6 @@
 import type { ListPage } from '../../store/createListSlice';
+// The records alone: the store's slices carry none of the documents area's widgets.
+import type { FileItem, PickedFile } from '../documents/types';
 
 // What the company server and the app exchange about chat rooms and their messages.
 
@@ -8,19 +10,10 @@ export const CHAT_POLL_INTERVAL = 3000;
 export type UserId = number;
 
 /** A file attached to a message: a document record, as every file view shows it. */
-export interface ChatFile {
-  id?: number;
-  [field: string]: unknown;
-}
+export type ChatFile = FileItem;
 
-/**
- * A picked file on its way into a message or a new room, as the media picker hands it over.
- * Only the workers read it, and they hand it to the document upload whole.
- */
-export interface ChatAttachment {
-  assets: readonly object[];
-  resize: boolean;
-}
+/** A picked file on its way into a message or a new room, as the media picker hands it over. */
+export type ChatAttachment = PickedFile;
 
 /** Name and picture fields of a person, as profiles carry them. */
 export interface PersonFields {
