@@ -81,3 +81,35 @@ export {
   standaloneChatReducer,
   type StandaloneChatState,
 } from './standaloneChatSlice';
+export { ChatBar, type ChatBarProps, type ChatBarSubmit } from './components/ChatBar';
+export { ChatCreatingBar, type ChatCreatingBarProps } from './components/ChatCreatingBar';
+export { ChatDate } from './components/ChatDate';
+export { ChatDay, type ChatDayProps } from './components/ChatDay';
+export { ChatEmptyLatestMessages } from './components/ChatEmptyLatestMessages';
+export { ChatFileLoader } from './components/ChatFileLoader';
+export {
+  ChatLatestMessages,
+  LATEST_MESSAGES_COUNT,
+  type ChatLatestMessagesProps,
+} from './components/ChatLatestMessages';
+export { ChatMessage, type ChatMessageProps } from './components/ChatMessage';
+export {
+  ChatMessages,
+  LEAVE_MESSAGES_COUNT,
+  type ChatMessagesProps,
+} from './components/ChatMessages';
+export { ChatMessagesBar, type ChatMessagesBarProps } from './components/ChatMessagesBar';
+export { ChatStyles } from './components/ChatStyles';
+export { ChatSystemMessage, type ChatSystemMessageProps } from './components/ChatSystemMessage';
+export {
+  ContextMenu,
+  type ContextMenuOption,
+  type ContextMenuProps,
+} from './components/ContextMenu';
+export { isBlockedMessage } from './components/blockedMessages';
+export {
+  LatestMessages,
+  type FeedEntryMessages,
+  type LatestMessagesProps,
+} from './components/LatestMessages';
+export { Publish, PUBLISH_ICON_SIZE } from './components/Publish';
