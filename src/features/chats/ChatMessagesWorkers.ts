@@ -10,6 +10,7 @@ import { ChatMessagesActions as M, type SendKind } from './chatMessagesSlice';
 import {
   firstPageParams,
   newerParams,
+  type ChatAttachment,
   type ChatMessagesPage,
   type SendMessageBody,
 } from './chatRecords';
@@ -64,7 +65,7 @@ function* sendMessage({ uuid, text, file, chatParams }: SendAction) {
     const body: SendMessageBody = { chatroom: uuid, ...(text ? { text } : {}) };
     // The message goes out once the document has its id, processed or not.
     if (file) {
-      const id: number = yield call(MultipartDocumentUpload, file);
+      const id: number = yield call(MultipartDocumentUpload, file as ChatAttachment);
       body.files = [id];
     }
     yield call([ChatsApi, ChatsApi.sendMessage], body);

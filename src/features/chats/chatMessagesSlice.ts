@@ -1,11 +1,6 @@
 import { createActionTable, fields, merge, type SliceReducer } from '../../store/createActionTable';
 import type { ListPermissions } from '../../store/createListSlice';
-import type {
-  ChatAttachment,
-  ChatMessageRecord,
-  ChatMessagesPage,
-  ChatMessagesParams,
-} from './chatRecords';
+import type { ChatMessageRecord, ChatMessagesPage, ChatMessagesParams } from './chatRecords';
 
 /** A send with a file counts apart, so the list shows its placeholder while one runs. */
 export type SendKind = 'text' | 'file';
@@ -53,7 +48,8 @@ const table = createActionTable({
   onChatSendMessage: fields<{
     uuid: string;
     text: string | undefined;
-    file: ChatAttachment | null | undefined;
+    /** A picked file (`ChatAttachment`); the slice only asks whether one is given. */
+    file: object | null | undefined;
     chatParams: ChatMessagesParams | undefined;
   }>()('uuid', 'text', 'file', 'chatParams'),
   onChatMessageWasSent: fields<{

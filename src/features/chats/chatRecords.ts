@@ -10,7 +10,7 @@ export const CHAT_POLL_INTERVAL = 3000;
 export type UserId = number;
 
 /** A file attached to a message: a document record, as every file view shows it. */
-export type ChatFile = FileItem;
+export type ChatFile = FileItem & { id: number };
 
 /** A picked file on its way into a message or a new room, as the media picker hands it over. */
 export type ChatAttachment = PickedFile;
