@@ -26,7 +26,7 @@ describe('login slice', () => {
       ...loginReducer.initialState,
       initiated: true,
       userStatus: 'invited',
-      // A status check clears the company; the login that succeeded used up the one-time password.
+      // A status check clears the company; the sign-in in between used up the one-time password.
       confirmUk: null,
       hashPassword: null,
       error: 'Captcha_required',
@@ -62,6 +62,24 @@ describe('login slice', () => {
       { confirmation: false, confirmUk: uk, hashPassword: null },
     ],
     [
+      'a failed company sign-in keeps the company and the one-time password for a retry',
+      [
+        L.onLoginNeedConfirmUk(uk, 'otp'),
+        L.onLogin({ username: '49151', password: 'otp' }),
+        failed,
+      ],
+      { loggingIn: false, confirmUk: uk, hashPassword: 'otp' },
+    ],
+    [
+      'a sign-in drops the one-time password it used',
+      [
+        L.onLoginNeedConfirmUk(uk, 'otp'),
+        L.onLogin({ username: '49151', password: 'otp' }),
+        L.onWasLoggedIn(),
+      ],
+      { logged: true, confirmUk: uk, hashPassword: null },
+    ],
+    [
       'a new confirmation does not count an earlier sign-in',
       [L.onWasLoggedIn(), L.onLoginConfirmCode('1', '49151', 'active')],
       { confirmation: true, logged: false },
@@ -70,16 +88,6 @@ describe('login slice', () => {
       'nor does a new direct login',
       [L.onWasLoggedIn(), L.onLogin({ username: '49151', password: 'otp' })],
       { loggingIn: true, logged: false },
-    ],
-    [
-      'a login still running keeps the one-time password',
-      [L.onLoginNeedConfirmUk(uk, 'otp'), L.onLogin({ username: '49151', password: 'otp' })],
-      { loggingIn: true, hashPassword: 'otp' },
-    ],
-    [
-      'a login that succeeded drops it',
-      [L.onLoginNeedConfirmUk(uk, 'otp'), L.onWasLoggedIn()],
-      { logged: true, confirmUk: uk, hashPassword: null },
     ],
     [
       'an unknown phone number must register',
