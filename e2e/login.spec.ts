@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../demo-server/accounts';
 import { DEMO_CONTROL_HEADERS } from '../demo-server/modules/control';
-import { expect, expectAccessible, SHARED_WIDGET_FINDINGS, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 const dweller = DEMO_ACCOUNTS.find((account) => account.role === 'dweller')!;
 const fullName = `${dweller.firstName} ${dweller.lastName}`;
@@ -57,14 +57,14 @@ test.describe('login screen', () => {
     const addressesClean = watchAddresses(page);
     await openLogin(page);
     await shoot(page, info, 'username-form');
-    await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+    await expectAccessible(page);
 
     await page.getByTestId('username-input').fill(`  ${dweller.email} `);
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('email-value-label')).toBeVisible();
     await page.getByTestId('password-input').fill(dweller.password);
     await shoot(page, info, 'password-form');
-    await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+    await expectAccessible(page);
     await page.getByTestId('password-input').press('Enter');
 
     await expect(page.getByTestId('signed-in-name')).toHaveText(fullName);
@@ -86,7 +86,7 @@ test.describe('login screen', () => {
     await expect(page.getByTestId('error-label')).toHaveText('The access data is not correct.');
     await expect(page.getByTestId('login-button')).toBeEnabled();
     await shoot(page, info, 'wrong-password');
-    await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+    await expectAccessible(page);
 
     await page.getByTestId('password-input').fill(dweller.password);
     await page.getByTestId('login-button').click();
@@ -102,7 +102,7 @@ test.describe('login screen', () => {
     await expect(page.getByTestId('confirm-code-phone-label')).toHaveText(dweller.phone);
     await expect(page.getByTestId('resend-countdown')).toHaveText(/^Resend code 0:5\d$/);
     await shoot(page, info, 'code-form');
-    await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+    await expectAccessible(page);
 
     const code = await lastSmsCode(page, digits(dweller.phone));
     await page.getByTestId('code-input').fill(code);
@@ -114,6 +114,7 @@ test.describe('login screen', () => {
 
   test('passes the captcha the login server demands, and the code arrives', async ({
     page,
+    demo,
   }, info) => {
     const addressesClean = watchAddresses(page);
     await page.request.post('/__demo/captcha', {
@@ -133,6 +134,12 @@ test.describe('login screen', () => {
     await expect(page.locator('iframe[title="Captcha"]')).toHaveCount(0);
     const code = await lastSmsCode(page, digits(dweller.phone));
     expect(code).toMatch(/^\d{4}$/);
+    // The refused request, then one with the token the challenge issued (the recorder masks it).
+    const requests = demo.requests({ path: '/api/system/validate-phone/' }).slice(-2);
+    expect(requests.map((request) => request.body)).toEqual([
+      { number: digits(dweller.phone) },
+      { number: digits(dweller.phone), captcha_token: '***' },
+    ]);
     await shoot(page, info, 'code-after-captcha');
     await addressesClean([code]);
   });
@@ -150,7 +157,96 @@ test.describe('login screen', () => {
       'We have sent you an email with a link to reset your password.',
     );
     await shoot(page, info, 'reset-sent');
-    await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+    await expectAccessible(page);
     await addressesClean([]);
+  });
+});
+
+test.describe('phone sign-up screen', () => {
+  async function openSignUp(page: Page) {
+    await page.goto('/');
+    await page.getByTestId('register-button').click();
+    await expect(page.getByTestId('phone-label')).toHaveText('Enter your phone number');
+    await page.getByRole('checkbox').click();
+  }
+
+  // As a resident does: a tap into the field fills in "+", then the number is typed.
+  async function typePhone(page: Page, phone: string) {
+    const field = page.getByTestId('phone-input');
+    const empty = (await field.inputValue()) === '';
+    await field.focus();
+    if (empty) await expect(field).toHaveValue('+');
+    await field.fill(phone);
+  }
+
+  async function confirmCode(page: Page, phone: string) {
+    await typePhone(page, phone);
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('confirm-code-phone-label')).toHaveText(`+${digits(phone)}`);
+    const code = await lastSmsCode(page, digits(phone));
+    await page.getByTestId('confirm-code-input').fill(code);
+    await page.getByTestId('login-button').click();
+    return code;
+  }
+
+  test('leads a number without an account into registration', async ({ page }, info) => {
+    const addressesClean = watchAddresses(page);
+    await openSignUp(page);
+    await typePhone(page, '+49 151 9999 9999');
+    await expect(page.getByTestId('phone-input')).toHaveValue('+4915199999999');
+    await shoot(page, info, 'sign-up-phone');
+    await expectAccessible(page);
+
+    const code = await confirmCode(page, '+4915199999999');
+    await expect(page.getByTestId('sign-in-step-title')).toHaveText(
+      'Find the address of your flat',
+    );
+    await shoot(page, info, 'registration-step');
+    await addressesClean([code]);
+  });
+
+  test('hands an invited resident to the company confirmation, credentials kept off the address', async ({
+    page,
+  }, info) => {
+    const invited = DEMO_ACCOUNTS.find((account) => account.status === 'invited')!;
+    const addressesClean = watchAddresses(page);
+    await openSignUp(page);
+    const code = await confirmCode(page, invited.phone);
+    await expect(page.getByTestId('sign-in-step-title')).toHaveText('Your property management');
+    await shoot(page, info, 'company-confirmation-step');
+    await addressesClean([code, invited.password]);
+  });
+
+  test('a dismissed or failed captcha opens again at the next demand, then passes', async ({
+    page,
+    demo,
+  }, info) => {
+    await page.request.post('/__demo/captcha', {
+      data: { required: true },
+      headers: { ...DEMO_CONTROL_HEADERS },
+    });
+    await openSignUp(page);
+    await typePhone(page, dweller.phone);
+    const frame = page.locator('iframe[title="Captcha"]');
+    const solve = page.frameLocator('iframe[title="Captcha"]').getByTestId('demo-captcha-solve');
+
+    await page.getByTestId('login-button').click();
+    await expect(solve).toBeVisible();
+    // A tap beside the challenge dismisses it.
+    await page.mouse.click(20, 80);
+    await expect(frame).toHaveCount(0);
+    await expect(page.getByTestId('error-label')).toHaveCount(0);
+
+    demo.fault({ path: '/captcha/token', kind: 500, times: 1 });
+    await page.getByTestId('login-button').click();
+    await solve.click();
+    await expect(frame).toHaveCount(0);
+    await expect(page.getByTestId('phone-label')).toBeVisible();
+    await shoot(page, info, 'captcha-failed');
+
+    await page.getByTestId('login-button').click();
+    await solve.click();
+    await expect(page.getByTestId('confirm-code-phone-label')).toHaveText(dweller.phone);
+    await shoot(page, info, 'code-after-second-captcha');
   });
 });

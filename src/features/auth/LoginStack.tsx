@@ -8,11 +8,16 @@ import { ScreenViewV2 } from '../../components/ScreenViewV2';
 import { useTranslation } from '../../i18n';
 import { RouteNames } from '../../navigation/RouteNames';
 import { Images } from '../../theme';
-import { LoginCode } from './LoginCode';
-import { LoginEmailAndCode } from './LoginEmailAndCode';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createStackNavigator();
+
+// The sign-in forms load when first opened: a restored session never needs them.
+const LoginEmailAndCode = lazyScreen(() =>
+  import('./signInScreens').then((m) => m.LoginEmailAndCode),
+);
+const LoginCode = lazyScreen(() => import('./signInScreens').then((m) => m.LoginCode));
 
 /** A sign-in step whose screen is still being built: its title and the way back. */
 function standIn(titleKey: string) {
