@@ -22,6 +22,7 @@ import profile from './modules/profile';
 import staticMap from './modules/staticMap';
 import system from './modules/system';
 import translations from './modules/translations';
+import website from './modules/website';
 import { isApiPath, pathOf } from './paths';
 import { registerWeb } from './web';
 
@@ -30,6 +31,7 @@ const MODULES: DemoModule[] = [
   control,
   loginServer,
   captcha,
+  website,
   documents,
   translations,
   profile,

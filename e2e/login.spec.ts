@@ -147,6 +147,11 @@ test.describe('login screen', () => {
   test('sends a password reset link', async ({ page }, info) => {
     const addressesClean = watchAddresses(page);
     await openLogin(page);
+    // The consent line's link opens the document apart from the app and leaves the tick alone.
+    const opened = page.waitForEvent('popup');
+    await page.getByTestId('conditions-link').click();
+    await expect((await opened).getByRole('heading')).toHaveText('Terms and Conditions');
+    await expect(page.getByRole('checkbox')).toBeChecked();
     await page.getByTestId('username-input').fill(dweller.email);
     await page.getByTestId('login-button').click();
     await page.getByTestId('forgot-password-button').click();
