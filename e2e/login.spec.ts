@@ -230,6 +230,7 @@ test.describe('phone sign-up screen', () => {
       data: { required: true },
       headers: { ...DEMO_CONTROL_HEADERS },
     });
+    const addressesClean = watchAddresses(page);
     await openSignUp(page);
     await typePhone(page, dweller.phone);
     const frame = page.locator('iframe[title="Captcha"]');
@@ -253,5 +254,6 @@ test.describe('phone sign-up screen', () => {
     await solve.click();
     await expect(page.getByTestId('confirm-code-phone-label')).toHaveText(dweller.phone);
     await shoot(page, info, 'code-after-second-captcha');
+    await addressesClean([await lastSmsCode(page, digits(dweller.phone))]);
   });
 });

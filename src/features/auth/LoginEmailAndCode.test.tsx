@@ -241,6 +241,30 @@ describe('login screen: where a confirmation leads', () => {
   });
 });
 
+describe('login screen: credentials', () => {
+  it('writes no password, code or captcha token to the console', async () => {
+    const lines = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level),
+    );
+    const view = await openLogin();
+    await type('username-input', PHONE);
+    await press('login-button');
+    view.dispatch(L.onLoginError('Captcha_required'));
+    await act(async () => fakeCaptcha.verify('captcha-token-secret'));
+    view.dispatch(L.onLoginSetUserStatus('invited'));
+    await pass(SLIDE);
+    await type('code-input', '987654');
+    await press('login-button');
+    view.dispatch(L.onLoginNeedConfirmUk(uk, 'one-time-secret'));
+    view.unmount();
+    const written = JSON.stringify(lines.flatMap((line) => line.mock.calls));
+    for (const secret of ['captcha-token-secret', '987654', 'one-time-secret']) {
+      expect(written).not.toContain(secret);
+    }
+    lines.forEach((line) => line.mockRestore());
+  });
+});
+
 describe('login screen: consent and leaving', () => {
   it('while unticked, disables every button but the reset and ignores keyboard submits', async () => {
     const view = await openLogin({ ticked: false });
