@@ -14,6 +14,63 @@ const env = (name: string): string => (process.env[name] ?? '').trim();
 const CSS_COLOR = /^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgb|rgba|hsl|hsla)\([^)]*\))$/i;
 const colour = (name: string): string => (CSS_COLOR.test(env(name)) ? env(name) : '');
 const flag = (name: string): boolean => ['1', 'true', 'yes'].includes(env(name).toLowerCase());
+const list = (name: string, fallback: readonly string[]): string[] =>
+  env(name)
+    ? env(name)
+        .split(',')
+        .map((item) => item.trim())
+        .filter(Boolean)
+    : [...fallback];
+
+/** The login server of the platform, when the build names no other. */
+export const DEFAULT_LOGIN_SERVER = 'https://login.pelmora.app/';
+/** The platform's own server domains: the only hosts the hidden server settings accept. */
+export const DEFAULT_SERVER_DOMAINS = ['pelmora.app', 'pelmora.de'];
+export const DEFAULT_HIDDEN_SETTINGS_ACCESS_CODE = '5081736kv';
+/** Login names of test accounts that sign in like an e-mail address. */
+export const DEFAULT_DEMO_LOGIN_NAMES = ['demo.dweller', 'demo.landlord', 'demo.manager'];
+
+export interface LoginServerRow {
+  name: string;
+  /** A regular expression that must match the whole e-mail address, case-sensitive. */
+  pattern: string;
+  /** The environment's login server; empty means the default login server. */
+  server: string;
+}
+
+// Testers' addresses reach the login servers of the test environments: the platform's own mail
+// domain ("pelmora.…") and a public disposable-mail service ("mailinator.…").
+const TEST_ENVIRONMENT_ROWS: readonly LoginServerRow[] = [
+  ...['sn0', 'sn1', 'sn2', 'sn3'].map((name) => ({
+    name,
+    pattern: `.*\\.${name}@(?:pelmora|mailinator)\\..*`,
+    server: `https://login.${name}.pelmora.de/`,
+  })),
+  { name: 'qa', pattern: '.*@mailinator\\.com', server: 'https://login.qa.pelmora.de/' },
+  { name: 'dev', pattern: 'test\\.user.*@pelmora\\..*', server: 'https://login.sn2.pelmora.de/' },
+  {
+    name: 'demo',
+    pattern: 'user\\.demo.*@pelmora\\..*',
+    server: 'https://login.demo.pelmora.app/',
+  },
+  { name: 'ui', pattern: '.*ui-test.*@pelmora\\..*', server: 'https://login.sn3.pelmora.de/' },
+];
+
+function loginServerRows(demo: boolean): LoginServerRow[] {
+  const text = env('LOGIN_SERVER_PATTERNS');
+  const rows: LoginServerRow[] = text ? JSON.parse(text) : TEST_ENVIRONMENT_ROWS;
+  for (const row of rows) {
+    // Fails the build on a row the app could not use.
+    if (typeof row.name !== 'string' || typeof row.server !== 'string') {
+      throw new Error(
+        `LOGIN_SERVER_PATTERNS: a row needs a name and a server: ${JSON.stringify(row)}`,
+      );
+    }
+    new RegExp(row.pattern);
+  }
+  // The demo edition has one login server, the demo server itself.
+  return rows.map((row) => ({ ...row, server: demo ? '' : row.server }));
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const demo = flag('DEMO');
@@ -52,7 +109,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       BUILDING_MAP_DISABLE: env('BUILDING_MAP_DISABLE'),
       BUILDING_COMPANY: env('BUILDING_COMPANY'),
       APARTMENT_ADDRESS_ENTERENCE: env('APARTMENT_ADDRESS_ENTERENCE'),
-      BASE_URL: env('BASE_URL'),
+      // The demo edition signs in at the demo server that serves it (the page's own origin).
+      BASE_URL: demo ? '' : env('BASE_URL') || DEFAULT_LOGIN_SERVER,
+      LOGIN_SERVER_PATTERNS: loginServerRows(demo),
+      SERVER_DOMAINS: list('SERVER_DOMAINS', DEFAULT_SERVER_DOMAINS),
+      HIDDEN_SETTINGS_ACCESS_CODE:
+        env('HIDDEN_SETTINGS_ACCESS_CODE') || DEFAULT_HIDDEN_SETTINGS_ACCESS_CODE,
+      DEMO_LOGIN_NAMES: list('DEMO_LOGIN_NAMES', DEFAULT_DEMO_LOGIN_NAMES),
       // The demo edition is served by the demo server and talks to the page's own origin.
       DEMO: demo,
       CRASH_REPORT_KEY: env('CRASH_REPORT_KEY') || 'a5c7e0b2f4d6189a7c3e5b0d2f4a6c81',

@@ -1,5 +1,10 @@
+import { DEFAULT_DEMO_LOGIN_NAMES } from '../app.config';
+
 // The people one can sign in as on the demo server. Printed by `npm start` and listed in the README.
 export type DemoRole = 'dweller' | 'landlord' | 'limited' | 'manager';
+
+/** What the login server says of an account: only active, imported and invited ones sign in. */
+export type LoginStatus = 'active' | 'blocked' | 'imported' | 'invited' | 'not_confirmed';
 
 export interface DemoAccount {
   id: number;
@@ -13,6 +18,9 @@ export interface DemoAccount {
   validated: boolean;
   /** The long-lived session token the server hands out at sign-in. */
   sessionToken: string;
+  status: LoginStatus;
+  /** A test-account name that signs in like an e-mail address (the app's demo login names). */
+  loginName?: string;
 }
 
 export const DEMO_PASSWORD = 'demo1234';
@@ -28,6 +36,8 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     password: DEMO_PASSWORD,
     validated: true,
     sessionToken: 'demo-session-dweller-101',
+    status: 'active',
+    loginName: DEFAULT_DEMO_LOGIN_NAMES[0],
   },
   {
     id: 102,
@@ -39,6 +49,8 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     password: DEMO_PASSWORD,
     validated: true,
     sessionToken: 'demo-session-landlord-102',
+    status: 'active',
+    loginName: DEFAULT_DEMO_LOGIN_NAMES[1],
   },
   {
     id: 103,
@@ -50,6 +62,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     password: DEMO_PASSWORD,
     validated: false,
     sessionToken: 'demo-session-limited-103',
+    status: 'active',
   },
   {
     id: 104,
@@ -61,13 +74,65 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     password: DEMO_PASSWORD,
     validated: true,
     sessionToken: 'demo-session-manager-104',
+    status: 'active',
+    loginName: DEFAULT_DEMO_LOGIN_NAMES[2],
+  },
+  // Residents the company invited or imported: they confirm the company at their first sign-in.
+  {
+    id: 105,
+    role: 'limited',
+    firstName: 'Paul',
+    lastName: 'Winter',
+    phone: '+4915100000105',
+    email: 'paul.winter@karsted.example',
+    password: DEMO_PASSWORD,
+    validated: false,
+    sessionToken: 'demo-session-invited-105',
+    status: 'invited',
+  },
+  {
+    id: 106,
+    role: 'limited',
+    firstName: 'Greta',
+    lastName: 'Hahn',
+    phone: '+4915100000106',
+    email: 'greta.hahn@karsted.example',
+    password: DEMO_PASSWORD,
+    validated: false,
+    sessionToken: 'demo-session-imported-106',
+    status: 'imported',
+  },
+  // Accounts the login server turns away.
+  {
+    id: 107,
+    role: 'limited',
+    firstName: 'Bernd',
+    lastName: 'Kraus',
+    phone: '+4915100000107',
+    email: 'bernd.kraus@karsted.example',
+    password: DEMO_PASSWORD,
+    validated: false,
+    sessionToken: 'demo-session-blocked-107',
+    status: 'blocked',
+  },
+  {
+    id: 108,
+    role: 'limited',
+    firstName: 'Nele',
+    lastName: 'Vogt',
+    phone: '+4915100000108',
+    email: 'nele.vogt@karsted.example',
+    password: DEMO_PASSWORD,
+    validated: false,
+    sessionToken: 'demo-session-not-confirmed-108',
+    status: 'not_confirmed',
   },
 ];
 
 export function accountTable(accounts: readonly DemoAccount[] = DEMO_ACCOUNTS): string {
   const rows = [
-    ['Role', 'Phone', 'E-mail', 'Password'],
-    ...accounts.map((a) => [a.role, a.phone, a.email, a.password]),
+    ['Role', 'Status', 'Phone', 'E-mail', 'Login name', 'Password'],
+    ...accounts.map((a) => [a.role, a.status, a.phone, a.email, a.loginName ?? '', a.password]),
   ];
   const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col].length)));
   return rows.map((row) => row.map((cell, col) => cell.padEnd(widths[col])).join('  ')).join('\n');

@@ -16,6 +16,7 @@ import counters from './modules/counters';
 import documents from './modules/documents';
 import homes from './modules/homes';
 import { jwt } from './modules/jwt';
+import loginServer from './modules/loginServer';
 import profile from './modules/profile';
 import staticMap from './modules/staticMap';
 import system from './modules/system';
@@ -26,6 +27,7 @@ import { registerWeb } from './web';
 /** The areas of the demo server, one module each; an area that lands adds its line here. */
 const MODULES: DemoModule[] = [
   control,
+  loginServer,
   documents,
   translations,
   profile,

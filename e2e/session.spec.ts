@@ -49,7 +49,7 @@ test.describe('session restore', () => {
     demo.fault({ path: '/api/profile/current/', kind: 401 });
     await plantSession(page, demo.host);
     await page.goto('/');
-    await expect(page.getByTestId('root-placeholder')).toBeVisible();
+    await expect(page.getByTestId('auth-button')).toBeVisible();
     await expect(page.getByTestId('loader-screen')).toHaveCount(0);
     expect(await storedToken(page)).toBeNull();
   });
@@ -64,7 +64,7 @@ test.describe('session restore', () => {
     await expect(page.getByTestId('loader-screen')).toBeVisible();
     await expect(page.getByTestId('text')).toHaveText('Please check your internet connection.');
     await page.getByTestId('cancel-button').click();
-    await expect(page.getByTestId('root-placeholder')).toBeVisible();
+    await expect(page.getByTestId('auth-button')).toBeVisible();
     expect(await storedToken(page)).toBeNull();
   });
 

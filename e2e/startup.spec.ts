@@ -1,15 +1,15 @@
 import { DEMO_ACCOUNTS } from '../demo-server/accounts';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, SHARED_WIDGET_FINDINGS, test } from './fixtures';
 
 const KEY_PREFIX = '@revuzazirovazezed:';
 
 test.describe('start-up', () => {
-  test('a fresh browser lands in the root navigator', async ({ page, screens }) => {
+  test('a fresh browser lands on the welcome screen', async ({ page, screens }) => {
     await page.goto('/');
-    await expect(page.getByTestId('root-placeholder')).toBeVisible();
+    await expect(page.getByTestId('auth-button')).toBeVisible();
     await expect(page.getByTestId('loader-screen')).toHaveCount(0);
-    await screens.report('root-placeholder');
-    await expectAccessible(page);
+    await screens.report('auth-button');
+    await expectAccessible(page, SHARED_WIDGET_FINDINGS);
   });
 
   test('a stored session shows the loader while it is restored', async ({
@@ -32,6 +32,6 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('loader-screen')).toBeVisible();
     await screens.report('loader-screen');
-    expect(await screens.firstSeen('root-placeholder')).toBeUndefined();
+    expect(await screens.firstSeen('auth-button')).toBeUndefined();
   });
 });

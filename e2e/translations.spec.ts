@@ -13,7 +13,7 @@ test.describe('first screen language', () => {
       test.use({ locale });
       test(`shows the remote ${locale} texts`, async ({ page }) => {
         await page.goto('/');
-        await expect(page.getByTestId('placeholder-title')).toHaveText(texts.title);
+        await expect(page.getByTestId('splash-title')).toHaveText(texts.title);
         // The demo translation service changed this text, so the remote table was used.
         await expect(page.getByTestId('about-app')).toHaveText(texts.about);
       });
@@ -29,7 +29,7 @@ test.describe('first screen language', () => {
       });
       expect(switched.ok()).toBe(true);
       await page.goto('/');
-      await expect(page.getByTestId('placeholder-title')).toHaveText(GERMAN.title);
+      await expect(page.getByTestId('splash-title')).toHaveText(GERMAN.title);
       await expect(page.getByTestId('about-app')).toHaveText('Über die App');
     });
   });

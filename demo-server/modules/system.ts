@@ -12,8 +12,13 @@ import { requireAccount } from '../session';
 // What the app loads once signed in: the company and its configuration, the audiences a post can
 // be written for, and the marketplace session.
 
-/** The lowest app versions the company still serves. */
-export const MINIMUM_APP_VERSIONS = { android: '1.0', ios: '1.0' };
+/** The lowest app versions the company still serves, and where the stores offer the app. */
+export const MINIMUM_APP_VERSIONS = {
+  android: '1.0',
+  ios: '1.0',
+  android_id: 'com.pelmora.revuzazirovazezed',
+  ios_url: 'https://apps.apple.com/app/id6444718203',
+};
 
 const REQUEST_STATUSES = [
   { id: 1, name: 'Neu', color: '#2F6FDE' },
@@ -67,6 +72,7 @@ const sessionIdOf = (account: DemoAccount) =>
 
 export default async function system(app: FastifyInstance, options: { demo: DemoContext }) {
   const { demo } = options;
+  const minimumVersions = demo.state('appVersions', () => ({ ...MINIMUM_APP_VERSIONS }));
 
   app.get('/api/system/init/', async (request, reply) => {
     const data = demo.data();
@@ -85,7 +91,7 @@ export default async function system(app: FastifyInstance, options: { demo: Demo
       show_marketplace: true,
       models_with_contacts: { UserProfile: 12, Uk: 7 },
       s3_url: `https://${data.company.host}/media/thumbnails/`,
-      mobile_app: MINIMUM_APP_VERSIONS,
+      mobile_app: minimumVersions(),
       marketplace_token: `mp-company-${data.company.id}`,
       marketplace_url: `https://${data.company.host}/marketplace/graphql/`,
       request_status: REQUEST_STATUSES,
@@ -115,6 +121,23 @@ export default async function system(app: FastifyInstance, options: { demo: Demo
     if (!account) return reply;
     return { mpSessionId: sessionIdOf(account) };
   });
+
+  // Test switch: raise the lowest version the company serves, to reach the forced update.
+  app.post<{ Body: Record<string, unknown> | undefined }>(
+    '/__demo/app-versions',
+    async (request, reply) => {
+      const versions = minimumVersions();
+      for (const platform of ['android', 'ios'] as const) {
+        const version = request.body?.[platform];
+        if (version === undefined) continue;
+        if (typeof version !== 'string' || !/^\d+(\.\d+)*$/.test(version)) {
+          return sendErrors(reply, 400, { [platform]: 'A version such as "2.1".' });
+        }
+        versions[platform] = version;
+      }
+      return { mobile_app: versions };
+    },
+  );
 
   app.get<{ Params: { name: string } }>('/media/company/:name', async (request, reply) => {
     const { main_color } = demo.data().company;

@@ -3,7 +3,6 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 
 import { NavigationService } from '../navigation/NavigationService';
 import { secureStore } from '../platform/secureStore';
-import { restoreServerOverrides, setOverride } from '../services/serverOverrides';
 import { Storage } from '../services/Storage';
 import { InitActions } from '../store/init';
 import { PopupActions, popupDismissal, type PopupItem } from '../store/popups';
@@ -16,6 +15,7 @@ import {
   getHeaders,
   INSECURE_HOST_MESSAGE,
   loginGetApi,
+  loginPostApi,
   MAX_CALLS_IN_FLIGHT,
   patchApi,
   postApi,
@@ -68,7 +68,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await Storage.remove('token');
   await Storage.set('host', server.host);
-  setOverride('baseURL', '');
   store = legacy_createStore(rootReducer, applyMiddleware(popupDismissal)) as unknown as AppStore;
   setStore(store);
   global.fetch = loopbackFetch as unknown as typeof fetch;
@@ -108,42 +107,31 @@ describe('payload and base', () => {
   });
 
   it.each([
-    ['a host without scheme', 'host', '', 'https://host/api/x/'],
-    ['a host with https', 'https://h', '', 'https://h/api/x/'],
-    ['a host with https in capitals', 'HTTPS://h', '', 'HTTPS://h/api/x/'],
-    ['an override', 'host', 'over:1', 'https://over:1/api/x/'],
-    ['an override without a host', '', 'https://over', 'https://over/api/x/'],
-    ['a trailing slash and a leading one', 'h/', '', 'https://h/api/x/'],
-  ])('resolves %s', async (_case, host, override, url) => {
+    ['a host without scheme', 'host', 'https://host/api/x/'],
+    ['a host with https', 'https://h', 'https://h/api/x/'],
+    ['a host with https in capitals', 'HTTPS://h', 'HTTPS://h/api/x/'],
+    ['a trailing slash and a leading one', 'h/', 'https://h/api/x/'],
+  ])('resolves %s', async (_case, host, url) => {
     fakeFetch();
     await Storage.set('host', host);
-    setOverride('baseURL', override);
+    // A company-server address kept by an earlier version of the app is never used.
+    await Storage.set('baseURL', 'https://elsewhere.example/');
     await getApi(host === 'h/' ? '/api/x/' : 'api/x/');
     expect(sent[0].url).toBe(url);
   });
 
   it.each([
-    ['a host with another scheme', 'http://h', ''],
-    ['a plain-HTTP host that mentions https later', 'http://plain.example/?https://', ''],
-    ['an override with another scheme', 'h', 'ftp://over'],
-  ])('refuses %s and sends nothing', async (_case, host, override) => {
+    ['a host with another scheme', 'http://h'],
+    ['a plain-HTTP host that mentions https later', 'http://plain.example/?https://'],
+  ])('refuses %s and sends nothing', async (_case, host) => {
     fakeFetch();
     await Storage.set('token', 'abc');
     await Storage.set('host', host);
-    setOverride('baseURL', override);
     await expect(getApi('api/x/')).rejects.toThrow(INSECURE_HOST_MESSAGE);
     expect(sent).toEqual([]);
   });
 
-  it('waits for the start-up restore of the override', async () => {
-    fakeFetch();
-    await Storage.set('baseURL', 'restored');
-    void restoreServerOverrides();
-    await getApi('api/x/');
-    expect(sent[0].url).toBe('https://restored/api/x/');
-  });
-
-  it('fails at once without a host or an override, with no popup', async () => {
+  it('fails at once without a host, with no popup', async () => {
     fakeFetch();
     await Storage.remove('host');
     await expect(getApi('api/x/')).rejects.toThrow("Can't find host in the storage");
@@ -190,17 +178,30 @@ describe('headers', () => {
 });
 
 describe('answers', () => {
+  const loginServer = () => `http://${server.host}/`;
   it.each([
     ['a key with an existed field', { key: 'k', existed: null }, null, null],
     ['an empty host', { host: '' }, null, null],
     ['a key and a host', { key: 'k', host: 'h2' }, 'k', 'h2'],
-  ])('stores what %s hands out', async (_case, body, token, host) => {
+  ])('stores what %s of the sign-in hands out', async (_case, body, token, host) => {
     answerWith({ body });
     const set = jest.spyOn(Storage, 'set');
-    await expect(getApi('api/x/')).resolves.toEqual(body);
+    await expect(loginPostApi(loginServer(), 'rest-auth/login/', {})).resolves.toEqual(body);
     expect(await Storage.get('token')).toBe(token);
     expect(await Storage.get('host')).toBe(host ?? server.host);
     if (token && host) expect(set.mock.calls.map(([key]) => key)).toEqual(['token', 'host']);
+  });
+
+  it.each([
+    ['the registration', () => postApi('api/profile/free-registration/', {}, loginServer()), true],
+    ['another login-server call', () => loginPostApi(loginServer(), 'api/system/x/', {}), false],
+    ['a company call', () => getApi('api/x/'), false],
+    ['a company call on the sign-in path', () => postApi('rest-auth/login/', {}), false],
+  ])('%s: takes the session from its answer: %s', async (_case, send, takes) => {
+    answerWith({ body: { key: 'k', host: 'h2' } });
+    await send();
+    expect(await Storage.get('token')).toBe(takes ? 'k' : null);
+    expect(await Storage.get('host')).toBe(takes ? 'h2' : server.host);
   });
 
   it.each([

@@ -1,15 +1,9 @@
 import { t } from '../i18n/i18n';
 import { NavigationService } from '../navigation/NavigationService';
-import { getOverride, overridesRestored } from '../services/serverOverrides';
 import { Storage } from '../services/Storage';
 import { StoreAccessor } from '../store/StoreAccessor';
-import {
-  AUTH_STORAGE_KEYS,
-  BASE_URL_KEY,
-  POPUP_TYPES,
-  WIZARD_HEADER_KEY,
-} from '../utils/constants';
-import { MARKETPLACE_SESSION_PATH } from './apiEndpoints';
+import { AUTH_STORAGE_KEYS, POPUP_TYPES, WIZARD_HEADER_KEY } from '../utils/constants';
+import { apiEndpoints, MARKETPLACE_SESSION_PATH } from './apiEndpoints';
 import { ServerError, SessionEndedError, WizardError } from './errors';
 import { PROBLEMS, send, type HeaderSet, type HttpAnswer, type Method } from './http';
 import { currentSession, onSessionEnd, type Session } from './session';
@@ -111,10 +105,7 @@ const nonEmptyText = (value: unknown): string | null => {
 // ---- base and headers ----
 
 async function companyBase(): Promise<string> {
-  const host = await Storage.get(AUTH_STORAGE_KEYS.host);
-  // The start-up restore of the override may still be reading storage.
-  await overridesRestored();
-  const base = getOverride(BASE_URL_KEY) || host;
+  const base = await Storage.get(AUTH_STORAGE_KEYS.host);
   if (!base) throw new Error(NO_HOST_MESSAGE);
   if (SECURE_START.test(base)) return base;
   // Never send the session over another scheme ("http://…").
@@ -166,13 +157,21 @@ async function perform<T>(call: Call): Promise<T> {
     answer = { ...answer, ok: false, status: undefined, body: undefined };
   }
   const broken = answer.ok && call.expectRecord && !isRecord(answer.body);
-  if (answer.ok && !broken) return capture(answer.body, call.session) as Promise<T>;
+  if (answer.ok && !broken) {
+    return (opensSession(call) ? capture(answer.body, call.session) : answer.body) as Promise<T>;
+  }
   return fail<T>(
     call,
     broken ? { ...answer, ok: false, problem: PROBLEMS.server } : answer,
     broken,
   );
 }
+
+// Only the sign-in and the registration answers hand out a session token and a company host.
+const SESSION_PATHS = new Set([apiEndpoints.login(), apiEndpoints.freeRegistration()]);
+
+const opensSession = (call: Call): boolean =>
+  call.namedBase && SESSION_PATHS.has(call.path.replace(/^\/+/, ''));
 
 async function capture(body: unknown, session: Session): Promise<unknown> {
   if (isRecord(body)) {

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type UnknownAction } from 'redux';
 
@@ -33,6 +34,8 @@ const renderRoot = (store: ReturnType<typeof makeStore>['store']) =>
 
 describe('Root', () => {
   beforeEach(async () => {
+    // Test identifiers are attached on Android.
+    jest.replaceProperty(Platform, 'OS', 'android');
     await Storage.remove('token');
     jest.mocked(analytics.logEvent).mockClear();
   });
@@ -40,7 +43,7 @@ describe('Root', () => {
   it('shows the app at once without a stored token, and restores nothing', async () => {
     const { store, types } = makeStore();
     renderRoot(store);
-    expect(await screen.findByTestId('root-placeholder')).toBeTruthy();
+    expect(await screen.findByLabelText('auth-button')).toBeTruthy();
     expect(types()).not.toContain(InitTypes.ON_APP_INITIATE);
     expect(analytics.logEvent).toHaveBeenCalledWith('initiate_app', {
       appName: 'revuzazirovazezed',
@@ -59,7 +62,11 @@ describe('Root', () => {
     expect(screen.getByTestId('loader-screen')).toBeTruthy();
 
     act(() => {
-      store.dispatch(InitActions.onAppWasInitiated({ user: { name: 'Ada', authorize: true } }));
+      store.dispatch(
+        InitActions.onAppWasInitiated({
+          user: { name: 'Ada', email: 'ada@example.org', authorize: true },
+        }),
+      );
     });
     expect(await screen.findByTestId('signed-in-placeholder')).toBeTruthy();
     expect(types()).toContain('badges/readBadges');
@@ -76,6 +83,6 @@ describe('Root', () => {
     act(() => {
       for (const action of outcome()) store.dispatch(action);
     });
-    expect(await screen.findByTestId('root-placeholder')).toBeTruthy();
+    expect(await screen.findByLabelText('auth-button')).toBeTruthy();
   });
 });

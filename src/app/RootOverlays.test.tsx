@@ -32,7 +32,11 @@ describe('Root overlays', () => {
     expect(onOk).toHaveBeenCalledTimes(1);
 
     act(() => {
-      store.dispatch(InitActions.onAppWasInitiated({ user: { name: 'Ada', authorize: true } }));
+      store.dispatch(
+        InitActions.onAppWasInitiated({
+          user: { name: 'Ada', email: 'ada@example.org', authorize: true },
+        }),
+      );
     });
     expect(await screen.findByTestId('signed-in-placeholder')).toBeTruthy();
     expect(screen.getByTestId('text').props.children).toBe('Please try again later.');

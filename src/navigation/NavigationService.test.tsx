@@ -13,6 +13,7 @@ import React from 'react';
 import { NavigationService as NS, navigator, NEED_UPDATE_DELAY_MS } from './NavigationService';
 import { INDEX_ROUTE, RouteNames as R } from './RouteNames';
 import { i18nReady } from '../i18n';
+import { UkConfirmationCredentials } from '../features/auth/ukConfirmationCredentials';
 import { getFlatInfo, getOrderNumber, getRequestTitle } from '../utils/Text';
 import { getReviewTitle } from './routeTitles';
 
@@ -371,12 +372,6 @@ describe('NavigationService params', () => {
 
   it.each([
     [
-      'goToUkConfirmation',
-      () => NS.goToUkConfirmation('ada', 'secret'),
-      R.loginUk,
-      { username: 'ada', password: 'secret' },
-    ],
-    [
       'goToRegistrationForm',
       () => NS.goToRegistrationForm('+4917'),
       R.registrationForm,
@@ -390,6 +385,18 @@ describe('NavigationService params', () => {
       expect(navigator.getCurrentRoute()).toMatchObject({ name, params });
     },
   );
+
+  it('goToUkConfirmation keeps the credentials out of the route', () => {
+    renderApp(false);
+    run(() => NS.goToUkConfirmation('ada@example.org', 'secret'));
+    expect(navigator.getCurrentRoute()).toMatchObject({ name: R.loginUk, params: {} });
+    expect(JSON.stringify(navigator.getRootState())).not.toContain('secret');
+    expect(UkConfirmationCredentials.read()).toEqual({
+      username: 'ada@example.org',
+      password: 'secret',
+    });
+    UkConfirmationCredentials.clear();
+  });
 
   it('goToNeedUpdate opens the forced-update screen 1000 ms later, with or without a logo', () => {
     jest.useFakeTimers();

@@ -8,6 +8,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+// The holder alone: the sign-in area's index would bring the server client, which imports this file.
+import { UkConfirmationCredentials } from '../features/auth/ukConfirmationCredentials';
 import { RATING_TARGET_TYPES } from '../utils/constants';
 import { getFlatInfo, getOrderNumber, getRequestTitle } from '../utils/Text';
 import { getId, getName } from '../utils/User';
@@ -170,8 +172,12 @@ export const NavigationService = {
       ...(scope === undefined ? {} : { scope }),
     }),
 
-  goToUkConfirmation: (username: string, password: string) =>
-    open(RouteNames.loginUk, { username, password }),
+  // The credentials wait in memory for the confirmation screen: route params end up in the
+  // web address and its history.
+  goToUkConfirmation(username: string, password: string) {
+    UkConfirmationCredentials.hold({ username, password });
+    open(RouteNames.loginUk);
+  },
 
   goToRegistrationForm: (phone: string) => open(RouteNames.registrationForm, { phone }),
 

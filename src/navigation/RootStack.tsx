@@ -1,33 +1,25 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CommonText } from '../components/CommonText';
+import { SecretHeader } from '../components/SecretHeader';
+import { Buttons } from '../components/buttons';
+import { HiddenSettings, LoginStack } from '../features/auth';
 import { useTranslation } from '../i18n';
+import { DeviceInfo } from '../platform/deviceInfo';
 import type { RootState } from '../store/rootReducer';
+import { Colors, getTestAttribute } from '../theme';
 import { Config } from '../utils/config';
+import { NeedUpdateScreen } from './NeedUpdate';
+import { navigator } from './NavigationService';
+import { RouteNames } from './RouteNames';
 
 const Stack = createStackNavigator();
 
-// Stand in for the sign-in and signed-in parts until they are built.
-function PlaceholderScreen() {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.screen} testID="root-placeholder">
-      <CommonText size={24} testID="placeholder-name">
-        {Config.NAME || 'Karsted'}
-      </CommonText>
-      <CommonText size={16} weight="light" marginTop={8} testID="placeholder-title">
-        {t('splashScreenTitle')}
-      </CommonText>
-      <CommonText size={14} color="charcoal" marginTop={24} testID="about-app">
-        {t('aboutMobileApp')}
-      </CommonText>
-    </View>
-  );
-}
-
+// The signed-in part until the drawer lands.
 function SignedInPlaceholderScreen() {
   const name = useSelector((state: RootState) => state.init.user.fullname ?? state.init.user.name);
   const company = useSelector((state: RootState) => state.init.uk?.name);
@@ -41,20 +33,81 @@ function SignedInPlaceholderScreen() {
   );
 }
 
+// Stand-in for the open-source licences until the about area lands.
+function AboutAppScreen() {
+  return (
+    <ScrollView contentContainerStyle={styles.about}>
+      <CommonText size={16} align="center">
+        {`${Config.NAME || 'Karsted'} ${DeviceInfo.getVersion()}`}
+      </CommonText>
+    </ScrollView>
+  );
+}
+
+// Stand-in for the file viewer until the documents area lands.
+function GalleryScreen() {
+  return (
+    <View style={[styles.screen, styles.gallery]} {...getTestAttribute('gallery')}>
+      <Buttons.Back />
+    </View>
+  );
+}
+
+const secretHeader = ({ navigation, route }: StackHeaderProps) => (
+  <SecretHeader navigation={navigation} route={route as never} />
+);
+
+/**
+ * The top of the navigation: the sign-in part, the signed-in part while a user is known, and the
+ * pages that can cover either.
+ */
 export function RootStack() {
+  const { t } = useTranslation();
   const signedIn = useSelector((state: RootState) => Object.keys(state.init.user).length > 0);
+
+  // Whatever covered the signed-in part closes with it: a sign-out ends on the welcome screen.
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    if (wasSignedIn.current && !signedIn && navigator.isReady()) {
+      navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.auth }] }));
+    }
+    wasSignedIn.current = signedIn;
+  }, [signedIn]);
+
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {signedIn ? (
-        <Stack.Screen name="signedIn" component={SignedInPlaceholderScreen} />
-      ) : (
-        <Stack.Screen name="placeholder" component={PlaceholderScreen} />
-      )}
+      <Stack.Screen name={RouteNames.auth} component={LoginStack} />
+      {signedIn && <Stack.Screen name={RouteNames.app} component={SignedInPlaceholderScreen} />}
+      <Stack.Group
+        screenOptions={{ presentation: 'modal', headerShown: true, header: secretHeader }}
+      >
+        <Stack.Screen
+          name={RouteNames.aboutApp}
+          component={AboutAppScreen}
+          initialParams={{ title: t('openSourceLicenses'), testID: 'aboutApp' }}
+        />
+        <Stack.Screen
+          name={RouteNames.hiddenSettings}
+          component={HiddenSettingsScreen}
+          initialParams={{ title: 'System settings' }}
+        />
+      </Stack.Group>
+      <Stack.Screen name={RouteNames.gallery} component={GalleryScreen} />
+      <Stack.Screen name={RouteNames.needUpdate} component={NeedUpdateScreen} />
     </Stack.Navigator>
   );
 }
 
+const HiddenSettingsScreen = () => <HiddenSettings />;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
   title: { fontSize: 24 },
+  about: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  gallery: { backgroundColor: Colors.black },
 });

@@ -1,30 +1,29 @@
-import { BASE_URL_KEY, LOGIN_URL_KEY } from '../utils/constants';
+import { LOGIN_URL_KEY, SAVE_LOGIN_URL_KEY } from '../utils/constants';
 import { Storage } from './Storage';
 
-// Process-wide server-address overrides of the hidden settings, restored from storage at start.
-const overrides: Record<typeof BASE_URL_KEY | typeof LOGIN_URL_KEY, string> = {
-  [BASE_URL_KEY]: '',
-  [LOGIN_URL_KEY]: '',
-};
+// The process-wide login-server override of the hidden settings. The company server has none:
+// every company call goes to the host the sign-in answer delivered.
+let loginOverride = '';
 
 let restoring: Promise<void> = Promise.resolve();
 
+/** At start: the stored override comes back only while it was saved to survive restarts. */
 export function restoreServerOverrides(): Promise<void> {
   restoring = (async () => {
-    const baseURL = await Storage.get(BASE_URL_KEY);
-    const loginURL = await Storage.get(LOGIN_URL_KEY);
-    overrides[BASE_URL_KEY] = baseURL ?? '';
-    overrides[LOGIN_URL_KEY] = loginURL ?? '';
+    const [saved, stored] = await Promise.all([
+      Storage.get(SAVE_LOGIN_URL_KEY),
+      Storage.get(LOGIN_URL_KEY),
+    ]);
+    loginOverride = saved === 'true' ? (stored ?? '') : '';
   })();
   return restoring;
 }
 
-/** Resolves once the stored overrides are in memory; server calls wait for it. */
+/** Resolves once the stored override is in memory; sign-in calls wait for it. */
 export const overridesRestored = (): Promise<void> => restoring;
 
-export const getOverride = (key: typeof BASE_URL_KEY | typeof LOGIN_URL_KEY): string =>
-  overrides[key];
+export const getLoginOverride = (): string => loginOverride;
 
-export function setOverride(key: typeof BASE_URL_KEY | typeof LOGIN_URL_KEY, value: string): void {
-  overrides[key] = value;
+export function setLoginOverride(value: string): void {
+  loginOverride = value;
 }

@@ -1,4 +1,5 @@
 import { appInitiateWorker, appResetWorker } from '../app/appInitiation';
+import { LoginWorkers, watchSignInStartOver } from '../features/auth';
 import {
   ChatLatestMessagesWorkers,
   ChatMessageWorkers,
@@ -20,6 +21,12 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   appInitiateWorker,
   appResetWorker,
   updatePushToken,
+  'LoginWorkers.sendCode': LoginWorkers.sendCode,
+  'LoginWorkers.checkEmail': LoginWorkers.checkEmail,
+  'LoginWorkers.confirmCode': LoginWorkers.confirmCode,
+  'LoginWorkers.confirmPassword': LoginWorkers.confirmPassword,
+  'LoginWorkers.resetPassword': LoginWorkers.resetPassword,
+  'LoginWorkers.login': LoginWorkers.login,
   'ApartmentsWorkers.initiate': ApartmentsWorkers.initiate,
   'ApartmentsWorkers.load': ApartmentsWorkers.load,
   'BuildingsWorkers.initiate': BuildingsWorkers.initiate,
@@ -45,4 +52,8 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
 };
 
 /** Feature watchers that bind their own named actions, started in this order. */
-export const FEATURE_WATCHERS: readonly (() => Generator)[] = [watchBadgeCounters, watchComplaints];
+export const FEATURE_WATCHERS: readonly (() => Generator)[] = [
+  watchBadgeCounters,
+  watchComplaints,
+  watchSignInStartOver,
+];

@@ -1,6 +1,14 @@
 import Constants from 'expo-constants';
 
 // Build-time edition settings (see app.config.ts), read once from the app manifest.
+export interface LoginServerRow {
+  name: string;
+  /** Must match the whole e-mail address, case-sensitive. */
+  pattern: string;
+  /** Empty means the default login server. */
+  server: string;
+}
+
 export interface BuildConfig {
   appName: string;
   KEY: string;
@@ -15,6 +23,10 @@ export interface BuildConfig {
   BUILDING_COMPANY: string;
   APARTMENT_ADDRESS_ENTERENCE: string;
   BASE_URL: string;
+  LOGIN_SERVER_PATTERNS: readonly LoginServerRow[];
+  SERVER_DOMAINS: readonly string[];
+  HIDDEN_SETTINGS_ACCESS_CODE: string;
+  DEMO_LOGIN_NAMES: readonly string[];
   DEMO: boolean;
   CRASH_REPORT_KEY: string;
   CRASH_REPORT_HOST: string;
@@ -43,6 +55,10 @@ const DEFAULTS: BuildConfig = {
   BUILDING_COMPANY: '',
   APARTMENT_ADDRESS_ENTERENCE: '',
   BASE_URL: '',
+  LOGIN_SERVER_PATTERNS: [],
+  SERVER_DOMAINS: [],
+  HIDDEN_SETTINGS_ACCESS_CODE: '',
+  DEMO_LOGIN_NAMES: [],
   DEMO: false,
   CRASH_REPORT_KEY: '',
   CRASH_REPORT_HOST: '',
@@ -60,7 +76,9 @@ function readExtra(): Partial<BuildConfig> {
   const picked: Record<string, unknown> = {};
   for (const key of Object.keys(DEFAULTS) as (keyof BuildConfig)[]) {
     const value = extra[key];
-    if (typeof value === typeof DEFAULTS[key]) picked[key] = value;
+    const fallback = DEFAULTS[key];
+    const fits = Array.isArray(fallback) ? Array.isArray(value) : typeof value === typeof fallback;
+    if (fits) picked[key] = value;
   }
   return picked as Partial<BuildConfig>;
 }

@@ -15,6 +15,8 @@ export const AUTH_STORAGE_KEYS = Object.freeze({
 
 export const BASE_URL_KEY = 'baseURL';
 export const LOGIN_URL_KEY = 'loginURL';
+/** "true" while the login-server override is to survive restarts. */
+export const SAVE_LOGIN_URL_KEY = 'saveLoginURL';
 export const STORAGE_THEME_COLOR_KEY = 'themeColor';
 export const STORAGE_UK_LOGO_KEY = 'ukLogo';
 export const STORAGE_MP_SESSION = 'mpSessionId';

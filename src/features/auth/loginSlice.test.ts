@@ -62,6 +62,16 @@ describe('login slice', () => {
       { confirmation: false, confirmUk: uk, hashPassword: null },
     ],
     [
+      'a new confirmation does not count an earlier sign-in',
+      [L.onWasLoggedIn(), L.onLoginConfirmCode('1', '49151', 'active')],
+      { confirmation: true, logged: false },
+    ],
+    [
+      'nor does a new direct login',
+      [L.onWasLoggedIn(), L.onLogin({ username: '49151', password: 'otp' })],
+      { loggingIn: true, logged: false },
+    ],
+    [
       'an unknown phone number must register',
       [L.onLoginConfirmCode('1', '49151', 'unexisted'), L.onLoginNeedRegister()],
       { confirmation: false, needRegister: true },

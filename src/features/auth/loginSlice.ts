@@ -73,8 +73,15 @@ const INITIAL_STATE: LoginState = {
 const getUserStatus = (state: LoginState) =>
   merge(state, { gettingStatus: true, confirmUk: null, error: null });
 
+// A new attempt never inherits the success of an earlier one.
 const confirm = (state: LoginState) =>
-  merge(state, { confirmation: true, error: null, confirmUk: null, hashPassword: null });
+  merge(state, {
+    confirmation: true,
+    error: null,
+    confirmUk: null,
+    hashPassword: null,
+    logged: false,
+  });
 
 export const loginReducer: SliceReducer<LoginState> = table.createReducer(INITIAL_STATE, {
   [LoginTypes.ON_LOGIN_INITIATE]: () => loginReducer.initialState,
@@ -91,7 +98,7 @@ export const loginReducer: SliceReducer<LoginState> = table.createReducer(INITIA
     merge(state, { confirmation: false, needRegister: true }),
   [LoginTypes.ON_LOGIN_NEED_CONFIRM_UK]: (state, { uk, password }) =>
     merge(state, { confirmation: false, confirmUk: uk, hashPassword: password ?? null }),
-  [LoginTypes.ON_LOGIN]: (state) => merge(state, { loggingIn: true, error: null }),
+  [LoginTypes.ON_LOGIN]: (state) => merge(state, { loggingIn: true, error: null, logged: false }),
   [LoginTypes.ON_WAS_LOGGED_IN]: (state) => merge(state, { logged: true }),
   [LoginTypes.ON_LOGIN_ERROR]: (state, { error }) =>
     merge(state, {

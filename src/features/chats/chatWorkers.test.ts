@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { loopbackFetch, startTestServer, type Reply, type TestServer } from '../../api/testServer';
 import { Storage } from '../../services/Storage';
-import { setOverride } from '../../services/serverOverrides';
 import type { UnknownAction } from 'redux';
 
 import { CreateStore } from '../../store/CreateStore';
@@ -67,7 +66,6 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   await Storage.set('host', server.host);
-  setOverride('baseURL', '');
   global.fetch = loopbackFetch as unknown as typeof fetch;
   server.requests.length = 0;
   routes = {};

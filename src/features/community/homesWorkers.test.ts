@@ -5,7 +5,6 @@ import { all, takeLatest } from 'redux-saga/effects';
 
 import { loopbackFetch, startTestServer, type TestServer } from '../../api/testServer';
 import { Storage } from '../../services/Storage';
-import { setOverride } from '../../services/serverOverrides';
 import { InitActions, type UserRecord } from '../../store/init';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { setStore, type AppStore } from '../../store/StoreAccessor';
@@ -58,7 +57,6 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   await Storage.set('host', server.host);
-  setOverride('baseURL', '');
   global.fetch = loopbackFetch as unknown as typeof fetch;
   server.requests.length = 0;
   const saga = createSagaMiddleware();

@@ -1,0 +1,174 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import type { DemoAccount, LoginStatus } from '../accounts';
+import { sendErrors } from '../errors';
+import type { DemoModule } from '../module';
+import type { DemoSeed } from '../seed';
+
+// The login server: who may sign in and how (user status, SMS codes, passwords), and which
+// company server each account belongs to. Error answers name translation keys of the app.
+
+export interface SentSms {
+  number: string;
+  code: string;
+  at: string;
+}
+
+interface LoginServerState {
+  /** Code requests without a captcha token are refused while this is on. */
+  captchaRequired: boolean;
+  sms: SentSms[];
+  /** The code last sent to each number; a confirmation uses it up. */
+  codes: Map<string, string>;
+  /** One-time passwords of confirmed numbers, each good for one sign-in with that number. */
+  oneTimePasswords: Map<string, string>;
+  passwordResets: string[];
+}
+
+const SIGNS_IN: readonly LoginStatus[] = ['active', 'imported', 'invited'];
+
+/** Why the login server turns an account away, as a key of the app's translation tables. */
+const REFUSALS: Partial<Record<LoginStatus, string>> = {
+  blocked: 'UserIsNotActive',
+  not_confirmed: 'impossibleLogin',
+};
+
+const digitsOf = (text: unknown) => (typeof text === 'string' ? text.replace(/\D/g, '') : '');
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const isOn = (value: unknown) => value === true || value === 'true';
+
+function accountByLogin(data: DemoSeed, login: string): DemoAccount | undefined {
+  if (!login) return undefined;
+  const address = login.toLowerCase();
+  return data.accounts.find(
+    (account) => account.email.toLowerCase() === address || account.loginName === login,
+  );
+}
+
+function accountByNumber(data: DemoSeed, number: string): DemoAccount | undefined {
+  return number ? data.accounts.find((account) => digitsOf(account.phone) === number) : undefined;
+}
+
+/** The company as the login server describes it to the sign-in screens. */
+export function signInCompany(data: DemoSeed) {
+  const { company } = data;
+  return {
+    id: company.id,
+    name: company.name,
+    url: company.host,
+    lang: 'de',
+    logo_mobile: { origin: `https://${company.host}/media/company/logo-mobile.svg` },
+  };
+}
+
+const loginServer: DemoModule = async (app, { demo }) => {
+  const state = demo.state<LoginServerState>('loginServer', () => ({
+    captchaRequired: false,
+    sms: [],
+    codes: new Map(),
+    oneTimePasswords: new Map(),
+    passwordResets: [],
+  }));
+
+  app.get<{ Querystring: Record<string, unknown> }>(
+    '/api/system/get-user-status/',
+    async (request, reply) => {
+      const data = demo.data();
+      const account = accountByLogin(data, text(request.query.login).trim());
+      if (!account) return sendErrors(reply, 400, { login: 'EmailDoesNotExist' });
+      return {
+        status: account.status,
+        can_login: SIGNS_IN.includes(account.status),
+        ...(isOn(request.query.get_uk) ? { uk: signInCompany(data) } : {}),
+      };
+    },
+  );
+
+  app.post<{ Body: Record<string, unknown> | undefined }>(
+    '/api/system/validate-phone/',
+    async (request, reply) => {
+      const body = request.body ?? {};
+      const number = digitsOf(body.number);
+      if (number.length < 6 || number !== body.number) {
+        return sendErrors(reply, 400, { number: 'InvalidPhoneNumber' });
+      }
+      if (state().captchaRequired && !text(body.captcha_token)) {
+        return sendErrors(reply, 400, { captcha_token: 'Captcha_required' });
+      }
+      const account = accountByNumber(demo.data(), number);
+      const refusal = account && REFUSALS[account.status];
+      if (refusal) return sendErrors(reply, 400, { number: refusal });
+      const code = String(randomInt(1000, 10000));
+      state().codes.set(number, code);
+      state().sms.push({ number, code, at: new Date().toISOString() });
+      return { status: account?.status ?? 'unexisted' };
+    },
+  );
+
+  app.post<{ Body: Record<string, unknown> | undefined }>(
+    '/api/system/validate-phone/confirm/',
+    async (request, reply) => {
+      const body = request.body ?? {};
+      const number = digitsOf(body.number);
+      const code = text(body.key);
+      if (!code || state().codes.get(number) !== code) {
+        return sendErrors(reply, 400, { key: 'Codes_do_not_match' });
+      }
+      state().codes.delete(number);
+      const oneTimePassword = randomBytes(12).toString('hex');
+      state().oneTimePasswords.set(number, oneTimePassword);
+      return {
+        one_time_password: oneTimePassword,
+        ...(body.get_uk === true ? { uk: signInCompany(demo.data()) } : {}),
+      };
+    },
+  );
+
+  app.post<{ Body: Record<string, unknown> | undefined }>(
+    '/rest-auth/login/',
+    async (request, reply) => {
+      const data = demo.data();
+      const username = text(request.body?.username);
+      const password = text(request.body?.password);
+      const number = /^\d+$/.test(username) ? username : '';
+      const account = number ? accountByNumber(data, number) : accountByLogin(data, username);
+      const oneTimePassword = number ? state().oneTimePasswords.get(number) : undefined;
+      const passwordFits =
+        !!account && !!password && (password === account.password || password === oneTimePassword);
+      if (!account || !passwordFits) {
+        return sendErrors(reply, 400, { non_field_errors: ['non_field_errorsMissing'] });
+      }
+      const refusal = REFUSALS[account.status];
+      if (refusal) return sendErrors(reply, 400, { non_field_errors: [refusal] });
+      if (password === oneTimePassword) state().oneTimePasswords.delete(number);
+      return { key: account.sessionToken, host: data.company.host };
+    },
+  );
+
+  app.post<{ Body: Record<string, unknown> | undefined }>(
+    '/api/system/reset-password/',
+    async (request, reply) => {
+      const email = text(request.body?.email);
+      const account = accountByLogin(demo.data(), email);
+      if (!account || account.email.toLowerCase() !== email.toLowerCase()) {
+        return sendErrors(reply, 400, { email: 'EmailDoesNotExist' });
+      }
+      state().passwordResets.push(account.email);
+      return { detail: 'Password reset e-mail has been sent.' };
+    },
+  );
+
+  // Test switches: demand the captcha, and read the SMS codes a phone would receive.
+  app.get('/__demo/captcha', async () => ({ required: state().captchaRequired }));
+  app.post<{ Body: { required?: unknown } | undefined }>('/__demo/captcha', async (request) => {
+    state().captchaRequired = request.body?.required === true;
+    return { required: state().captchaRequired };
+  });
+
+  app.get<{ Querystring: { number?: string } }>('/__demo/sms', async (request) => {
+    const number = digitsOf(request.query.number);
+    return { messages: state().sms.filter((sms) => !number || sms.number === number) };
+  });
+};
+
+export default loginServer;

@@ -1,0 +1,32 @@
+import { serveModules, tokenOf } from '../moduleTesting';
+import system, { MINIMUM_APP_VERSIONS } from './system';
+
+const { app } = serveModules(system);
+
+const minimum = async () =>
+  (
+    await app.inject({
+      method: 'GET',
+      url: '/api/system/init/',
+      headers: { authorization: tokenOf('dweller') },
+    })
+  ).json().mobile_app;
+
+const raise = (payload: object) =>
+  app.inject({ method: 'POST', url: '/__demo/app-versions', payload });
+
+describe('lowest app versions', () => {
+  it('reports the raised version of one platform and keeps the other', async () => {
+    expect(await minimum()).toEqual(MINIMUM_APP_VERSIONS);
+    expect((await raise({ android: '99.0' })).statusCode).toBe(200);
+    expect(await minimum()).toEqual({ ...MINIMUM_APP_VERSIONS, android: '99.0' });
+  });
+
+  it.each([
+    ['a text', { ios: 'newest' }],
+    ['a number', { android: 2 }],
+  ])('refuses %s as a version', async (_case, body) => {
+    expect((await raise(body)).statusCode).toBe(400);
+    expect(await minimum()).toEqual(MINIMUM_APP_VERSIONS);
+  });
+});

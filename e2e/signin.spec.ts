@@ -1,0 +1,118 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { DEMO_ACCOUNTS } from '../demo-server/accounts';
+import { DEMO_CONTROL_HEADERS } from '../demo-server/modules/control';
+import { expect, expectAccessible, SHARED_WIDGET_FINDINGS, test } from './fixtures';
+
+const KEY_PREFIX = '@revuzazirovazezed:';
+const dweller = DEMO_ACCOUNTS.find((account) => account.role === 'dweller')!;
+
+/** What a signed-in session leaves in the browser's storage: its token and the company host. */
+async function plantSession(page: Page, host: string) {
+  await page.addInitScript(
+    ([prefix, stored]) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(prefix + key, value);
+    },
+    [KEY_PREFIX, { token: dweller.sessionToken, host }] as const,
+  );
+}
+
+const shoot = (page: Page, info: TestInfo, name: string) =>
+  page.screenshot({ path: info.outputPath(`${name}.png`) });
+
+/** No credential may reach the address bar or the navigation history. */
+async function expectCleanAddress(page: Page) {
+  const address = page.url();
+  for (const secret of [dweller.password, dweller.sessionToken]) {
+    expect(address).not.toContain(secret);
+  }
+  expect(new URL(address).search).toBe('');
+}
+
+test.describe('welcome screen', () => {
+  test('a fresh start offers sign-in, registration and the about page', async ({ page }, info) => {
+    await page.goto('/');
+    await expect(page.getByTestId('logo-info')).toBeVisible();
+    await expect(page.getByTestId('splash-title')).toHaveText(
+      'The service app of your property management',
+    );
+    await expect(page.getByTestId('auth-button')).toHaveText('Log in');
+    await expect(page.getByTestId('register-button')).toHaveText('Sign up');
+    await expect(page.getByTestId('restore-error')).toHaveCount(0);
+    await shoot(page, info, 'welcome');
+    await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+
+    await page.getByTestId('auth-button').click();
+    await expect(page.getByTestId('sign-in-step-title')).toHaveText('Log in');
+    await shoot(page, info, 'login-step');
+    await page.getByTestId('back-button').click();
+    await page.getByTestId('about-app').click();
+    await expect(page.getByTestId('aboutApp')).toHaveText('Open-source licences');
+    await shoot(page, info, 'about');
+    await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+    await expectCleanAddress(page);
+  });
+
+  test('a planted session is restored and reaches the signed-in part', async ({
+    page,
+    demo,
+  }, info) => {
+    await plantSession(page, demo.host);
+    await page.goto('/');
+    await expect(page.getByTestId('signed-in-name')).toHaveText(
+      `${dweller.firstName} ${dweller.lastName}`,
+    );
+    await expect(page.getByTestId('auth-button')).toHaveCount(0);
+    await shoot(page, info, 'restored');
+    await expectCleanAddress(page);
+  });
+
+  test('a restore that fails shows its error, and the retry restores', async ({
+    page,
+    demo,
+  }, info) => {
+    demo.fault({
+      path: '/api/system/init/',
+      kind: 403,
+      times: 1,
+      errors: { detail: 'The company server is being updated.' },
+    });
+    await plantSession(page, demo.host);
+    await page.goto('/');
+    await expect(page.getByTestId('restore-error')).toHaveText(
+      'The company server is being updated.',
+    );
+    await expect(page.getByTestId('auth-button')).toBeVisible();
+    await shoot(page, info, 'restore-failed');
+    await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+
+    await page.getByTestId('retry-button').click();
+    await expect(page.getByTestId('signed-in-name')).toHaveText(
+      `${dweller.firstName} ${dweller.lastName}`,
+    );
+    expect(demo.requests({ path: '/api/system/init/' })).toHaveLength(2);
+  });
+
+  test('an outdated app is sent to the forced-update screen', async ({ page, demo }, info) => {
+    const raised = await page.request.post('/__demo/app-versions', {
+      data: { android: '99.0' },
+      headers: { ...DEMO_CONTROL_HEADERS },
+    });
+    expect(raised.ok()).toBe(true);
+    await plantSession(page, demo.host);
+    await page.goto('/');
+    // The restored resident's language (German) is in force by now.
+    await expect(page.getByTestId('need-update-text')).toHaveText(
+      'Bitte laden Sie das Update im App Store oder Play Store herunter.',
+    );
+    await shoot(page, info, 'need-update');
+    await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+
+    await page.getByTestId('exit-button').click();
+    await expect(page.getByTestId('auth-button')).toBeVisible();
+    await shoot(page, info, 'after-exit');
+    expect(
+      await page.evaluate((key) => localStorage.getItem(key), `${KEY_PREFIX}token`),
+    ).toBeNull();
+  });
+});

@@ -1,0 +1,162 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { Checkbox } from 'expo-checkbox';
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ScreenView } from '../../components/ScreenView';
+import { useTranslation } from '../../i18n';
+import { Colors, Fonts, getTestAttribute } from '../../theme';
+import { Config, type BuildConfig } from '../../utils/config';
+import { isLoginHost, loginAddressOf, loginHostOf } from './loginHost';
+import { getLoginUrl } from './LoginServerRouting';
+import { ServerOverrides } from './ServerOverrides';
+
+type Settings = Pick<BuildConfig, 'HIDDEN_SETTINGS_ACCESS_CODE' | 'SERVER_DOMAINS'>;
+
+interface Props {
+  settings?: Settings;
+}
+
+/**
+ * Testers point every sign-in call at another login server here, behind an access code. Only
+ * an edit while unlocked changes anything; opening and closing the screen leaves all as it was.
+ */
+export function HiddenSettings({ settings = Config }: Props) {
+  const { t } = useTranslation();
+  const [unlocked, setUnlocked] = useState(false);
+  const [host, setHost] = useState('');
+  const [keep, setKeep] = useState(false);
+
+  const showHostOf = useCallback(
+    (address: string | undefined) => {
+      const shown = address ? loginHostOf(address, settings.SERVER_DOMAINS) : null;
+      if (shown !== null) setHost(shown);
+    },
+    [settings.SERVER_DOMAINS],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      let shown = true;
+      void Promise.all([ServerOverrides.getLoginURL(), ServerOverrides.getSaveLoginURL()]).then(
+        ([address, saved]) => {
+          if (!shown) return;
+          showHostOf(address);
+          setKeep(!!saved);
+        },
+      );
+      return () => {
+        shown = false;
+      };
+    }, [showHostOf]),
+  );
+
+  const onCode = (code: string) => {
+    if (code !== '' && code === settings.HIDDEN_SETTINGS_ACCESS_CODE) setUnlocked(true);
+  };
+
+  const onHost = (text: string) => {
+    setHost(text);
+    if (isLoginHost(text, settings.SERVER_DOMAINS))
+      void ServerOverrides.setLoginURL(loginAddressOf(text));
+  };
+
+  const onKeep = (on: boolean) => {
+    setKeep(on);
+    void ServerOverrides.setSaveLoginURL(on);
+  };
+
+  const reset = async () => {
+    await ServerOverrides.setLoginURL('');
+    await ServerOverrides.setSaveLoginURL(false);
+    setKeep(false);
+    showHostOf(getLoginUrl());
+  };
+
+  if (!unlocked) {
+    return (
+      <ScreenView enableTopSpacing={false} backgroundColor={Colors.white}>
+        <View style={styles.locked}>
+          <Text style={styles.label}>Enter password</Text>
+          <TextInput
+            secureTextEntry
+            autoCorrect={false}
+            autoCapitalize="none"
+            autoFocus
+            placeholder={t('password')}
+            returnKeyType="done"
+            onChangeText={onCode}
+            style={[styles.input, styles.code]}
+            {...getTestAttribute('password-input')}
+          />
+        </View>
+      </ScreenView>
+    );
+  }
+
+  const valid = isLoginHost(host, settings.SERVER_DOMAINS);
+  return (
+    <ScreenView enableTopSpacing={false} backgroundColor={Colors.white}>
+      <View style={styles.unlocked}>
+        <View style={styles.row}>
+          <Text style={styles.label}>Login URL</Text>
+          <View style={styles.keep}>
+            <Text style={styles.small}>Use alltime</Text>
+            <Checkbox
+              value={keep}
+              onValueChange={onKeep}
+              color={keep ? Colors.link : undefined}
+              style={styles.checkbox}
+              {...getTestAttribute('use-alltime-checkbox')}
+            />
+          </View>
+        </View>
+        <TextInput
+          value={host}
+          onChangeText={onHost}
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={[styles.input, { borderColor: valid ? Colors.lightGray : Colors.danger }]}
+          {...getTestAttribute('uk-url-input')}
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void reset()}
+          style={styles.reset}
+          {...getTestAttribute('reset-button')}
+        >
+          <Text style={styles.resetLabel}>Reset</Text>
+        </Pressable>
+      </View>
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  locked: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 16 },
+  unlocked: { padding: 20, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  keep: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.black },
+  small: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.black },
+  checkbox: { width: 20, height: 20 },
+  input: {
+    alignSelf: 'stretch',
+    height: 44,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    fontFamily: Fonts.regular,
+    fontSize: 16,
+    color: Colors.black,
+  },
+  code: { borderColor: Colors.inputBorder, textAlign: 'center' },
+  reset: {
+    alignSelf: 'flex-end',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: '#D6EBFA',
+  },
+  resetLabel: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.darkGray },
+});

@@ -1,0 +1,71 @@
+import { loginGetApi, loginPostApi } from '../../api/ApiClient';
+import { apiEndpoints } from '../../api/apiEndpoints';
+import type { LoginCredentials, UkRecord } from './loginSlice';
+
+export interface UserStatusReply {
+  can_login?: boolean;
+  status?: string;
+  uk?: UkRecord;
+}
+
+export interface PhoneValidationReply {
+  status?: string;
+}
+
+export interface PhoneConfirmationReply {
+  uk?: UkRecord;
+  one_time_password?: string;
+}
+
+/** The server client reads the session token and the company host from it. */
+export interface LoginReply {
+  key?: string;
+  host?: string;
+}
+
+export const NO_LOGIN_SERVER = 'No login server is configured.';
+
+// Without a base the server client would take the company host, and credentials meant for the
+// login server must never go there.
+function loginServer(base: string): string {
+  if (!base) throw new Error(NO_LOGIN_SERVER);
+  return base;
+}
+
+/** Calls of the login server, on the base the caller chose. */
+export class Login {
+  static validatePhone(base: string, data: { number: string; captcha_token?: string }) {
+    return loginPostApi<PhoneValidationReply>(
+      loginServer(base),
+      apiEndpoints.phoneValidate(),
+      data,
+    );
+  }
+
+  static getUserStatus(base: string, data: { login: string; get_uk?: boolean }) {
+    return loginGetApi<UserStatusReply>(loginServer(base), apiEndpoints.userStatusGet(), data);
+  }
+
+  static validatePhoneConfirm(
+    base: string,
+    data: { key: string; number: string; get_uk: boolean },
+  ) {
+    return loginPostApi<PhoneConfirmationReply>(
+      loginServer(base),
+      apiEndpoints.phoneValidationConfirm(),
+      data,
+    );
+  }
+
+  static login(base: string, data: LoginCredentials) {
+    return loginPostApi<LoginReply>(loginServer(base), apiEndpoints.login(), data);
+  }
+
+  static resetPassword(base: string, data: { email: string }) {
+    return loginPostApi<Record<string, unknown>>(
+      loginServer(base),
+      apiEndpoints.passwordReset(),
+      data,
+    );
+  }
+}
