@@ -1,4 +1,13 @@
+// Jest runs the app as CommonJS: dynamic `import()` (screens and tables loaded on demand) becomes a
+// deferred `require`, which is what Babel's own dynamic-import plugin turns on by this one flag.
+const dynamicImportAsRequire = () => ({
+  name: 'dynamic-import-as-require',
+  pre(file) {
+    file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+  },
+});
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const test = api.env('test');
+  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [] };
 };

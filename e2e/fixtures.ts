@@ -122,3 +122,22 @@ export async function expectAccessible(
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   baseExpect(grave, 'serious or critical accessibility findings').toEqual([]);
 }
+
+/**
+ * The scripts a page fetches, by path, split into the page's own (named in its HTML) and the
+ * chunks loaded on demand after it.
+ */
+export function watchScripts(page: Page) {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
+  });
+  return async () => {
+    const html = await (await page.request.get('/')).text();
+    const own = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+    return {
+      own: fetched.filter((path) => own.includes(path)),
+      onDemand: fetched.filter((path) => !own.includes(path)),
+    };
+  };
+}

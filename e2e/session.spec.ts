@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../demo-server/accounts';
-import { expect, test } from './fixtures';
+import { expect, test, watchScripts } from './fixtures';
 
 const KEY_PREFIX = '@revuzazirovazezed:';
 const dweller = DEMO_ACCOUNTS.find((account) => account.role === 'dweller')!;
@@ -25,6 +25,7 @@ test.describe('session restore', () => {
     demo,
     screens,
   }) => {
+    const scripts = watchScripts(page);
     await plantSession(page, demo.host);
     await page.goto('/');
     await expect(page.getByTestId('signed-in-name')).toHaveText(
@@ -33,6 +34,8 @@ test.describe('session restore', () => {
     await expect(page.getByTestId('signed-in-company')).toHaveText('Karsted Hausverwaltung');
     await expect(page.getByTestId('loader-screen')).toHaveCount(0);
     await screens.report('signed-in-placeholder');
+    // The signed-in part is an area of its own, fetched when it is first shown.
+    expect((await scripts()).onDemand).toEqual([expect.stringMatching(/^\/_expo\/static\/js\//)]);
     const paths = demo.requests().map((request) => request.path);
     expect(paths).toEqual(
       expect.arrayContaining([

@@ -1,15 +1,20 @@
 import { DEMO_ACCOUNTS } from '../demo-server/accounts';
-import { expect, expectAccessible, SHARED_WIDGET_FINDINGS, test } from './fixtures';
+import { expect, expectAccessible, SHARED_WIDGET_FINDINGS, test, watchScripts } from './fixtures';
 
 const KEY_PREFIX = '@revuzazirovazezed:';
 
 test.describe('start-up', () => {
   test('a fresh browser lands on the welcome screen', async ({ page, screens }) => {
+    const scripts = watchScripts(page);
     await page.goto('/');
     await expect(page.getByTestId('auth-button')).toBeVisible();
     await expect(page.getByTestId('loader-screen')).toHaveCount(0);
     await screens.report('auth-button');
     await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+    // The signed-out start needs none of the chunks that areas and rare helpers load on demand.
+    const { own, onDemand } = await scripts();
+    expect(own.length).toBeGreaterThan(0);
+    expect(onDemand).toEqual([]);
   });
 
   test('a stored session shows the loader while it is restored', async ({

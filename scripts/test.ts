@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { mkdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 
-import { bundleSizes, formatSizes } from './bundle-size';
+import { reportBundleSizes } from './bundle-size';
 import { exportWeb } from './export-web';
 import { bin, PLAYWRIGHT_REPORT, REPORTS, run, seconds } from './run';
 
@@ -99,10 +99,8 @@ async function main() {
     skip('e2e', 'skipped: no web export');
   } else {
     await step('bundle size', async () => {
-      const sizes = await bundleSizes();
-      const lines = formatSizes(sizes);
-      console.log(lines);
-      return { passed: 0, failed: sizes.length ? 0 : 1, note: lines.split('\n').at(-1)?.trim() };
+      const { ok, summary } = await reportBundleSizes();
+      return { passed: 0, failed: ok ? 0 : 1, note: summary };
     });
     await step('e2e', e2e);
   }

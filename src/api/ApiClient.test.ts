@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore } from 'redux';
 
+import { apiClientHost } from '../app/apiClientHost';
 import { NavigationService } from '../navigation/NavigationService';
 import { secureStore } from '../platform/secureStore';
 import { Storage } from '../services/Storage';
@@ -21,6 +22,7 @@ import {
   postApi,
   uploadApi,
 } from './ApiClient';
+import { registerApiHost } from './apiHost';
 import { ServerError, SessionEndedError, WizardError } from './errors';
 import { endSession } from './session';
 import { loopbackFetch, startTestServer, type Reply, type TestServer } from './testServer';
@@ -60,6 +62,7 @@ function fakeFetch(reply: Reply | (() => Promise<Response>) = { status: 200, bod
 const answerWith = (reply: Reply) => server.handle(() => reply);
 
 beforeAll(async () => {
+  registerApiHost(apiClientHost);
   server = await startTestServer();
 });
 afterAll(() => server.close());

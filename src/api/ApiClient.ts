@@ -1,9 +1,8 @@
 import { t } from '../i18n/i18n';
-import { NavigationService } from '../navigation/NavigationService';
 import { Storage } from '../services/Storage';
-import { StoreAccessor } from '../store/StoreAccessor';
 import { AUTH_STORAGE_KEYS, POPUP_TYPES, WIZARD_HEADER_KEY } from '../utils/constants';
 import { apiEndpoints, MARKETPLACE_SESSION_PATH } from './apiEndpoints';
+import { apiHost } from './apiHost';
 import { ServerError, SessionEndedError, WizardError } from './errors';
 import { PROBLEMS, send, type HeaderSet, type HttpAnswer, type Method } from './http';
 import { currentSession, onSessionEnd, type Session } from './session';
@@ -212,7 +211,7 @@ function fail<T>(call: Call, answer: HttpAnswer, broken = false): Promise<T> {
     // A call sent without a token (its read failed, say on a locked phone) refused nothing stored.
     if (hasOwn(answer.headers, 'Authorization')) void Storage.remove(AUTH_STORAGE_KEYS.token);
     if (signsOut(call)) {
-      NavigationService.logout();
+      apiHost().signOut();
       return Promise.reject(new SessionEndedError());
     }
   }
@@ -262,7 +261,7 @@ const waiting = new Set<Waiter>();
 function answerAll(answer: 'retry' | 'cancel'): void {
   const answered = [...waiting];
   waiting.clear();
-  StoreAccessor.resetPopup();
+  apiHost().resetPopups();
   answered.forEach((waiter) => waiter[answer]());
 }
 
@@ -271,7 +270,7 @@ onSessionEnd(() => {
   if (waiting.size === 0) return;
   const ended = [...waiting];
   waiting.clear();
-  StoreAccessor.resetPopup();
+  apiHost().resetPopups();
   ended.forEach((waiter) => waiter.cancel(new SessionEndedError()));
 });
 
@@ -287,7 +286,7 @@ function askUser<T>(call: Call, type: PopupType): Promise<T> {
       cancel: (error) => reject(error ?? failure),
     };
     waiting.add(waiter);
-    StoreAccessor.showPopup(type, {
+    apiHost().showPopup(type, {
       btnText: t('retry'),
       onOk: () => answerAll('retry'),
       onCancel: () => answerAll('cancel'),

@@ -1,11 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { Suspense, useEffect } from 'react';
-import { Appearance, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Appearance, Dimensions } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '../platform/gestureRoot';
 import { KeyboardProvider } from '../platform/keyboard';
 import { IS_IOS_PLATFORM } from '../utils/constants';
 import { Root } from './Root';
@@ -15,6 +19,14 @@ import { appStore } from './startup';
 const colorScheme = Appearance.getColorScheme();
 const statusBarStyle = colorScheme === 'light' ? 'dark' : 'light';
 
+// Without start metrics (the web has none) the provider renders nothing until it has measured the
+// insets, which puts the first paint a whole render later; the window without insets stands in.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 export function App() {
   useEffect(() => {
     if (IS_IOS_PLATFORM) enableScreens(false);
@@ -22,18 +34,16 @@ export function App() {
 
   return (
     <Suspense fallback={null}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <Provider store={appStore()}>
           <StatusBar style={statusBarStyle} />
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot>
             <KeyboardProvider>
               <Root />
             </KeyboardProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </Provider>
       </SafeAreaProvider>
     </Suspense>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

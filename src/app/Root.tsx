@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { LoaderScreen } from '../components/LoaderScreen';
 import { Popups } from '../components/popups/Popups';
 import { TextNotifications } from '../components/popups/TextNotifications';
+import { i18nReady } from '../i18n/i18n';
 import { linking } from '../navigation/linking';
 import { navigator } from '../navigation/NavigationService';
 import { RootStack } from '../navigation/RootStack';
@@ -48,9 +49,11 @@ export function Root() {
         build: DeviceInfo.getBuildNumber(),
       })
       .catch(noop);
-    Storage.get(AUTH_STORAGE_KEYS.token).then((token) => {
+    Storage.get(AUTH_STORAGE_KEYS.token).then(async (token) => {
       if (token) {
         setHasToken(true);
+        // The restore's popups take their texts when they are raised: the tables come first.
+        await i18nReady;
         dispatch(InitActions.onAppInitiate(true));
       } else {
         setHasToken(false);

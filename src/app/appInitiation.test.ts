@@ -8,7 +8,7 @@ import { DeviceInfo } from '../platform/deviceInfo';
 import { secureStore } from '../platform/secureStore';
 import { Storage } from '../services/Storage';
 import { InitActions } from '../store/init';
-import createRootStore from '../store/rootReducer';
+import { createRootStore } from '../store/createRootStore';
 import { startDemoProcess, type DemoProcess } from '../testing/demoServer';
 import { AUTH_STORAGE_KEYS } from '../utils/constants';
 import { signOut } from './signOut';

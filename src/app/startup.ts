@@ -1,9 +1,11 @@
 import '../i18n';
+import { registerApiHost } from '../api/apiHost';
 import { crashReporter } from '../platform/crashReporter';
 import { setSignOutWithoutScreen } from '../navigation/NavigationService';
 import { restoreServerOverrides } from '../services/serverOverrides';
-import createRootStore from '../store/rootReducer';
+import { createRootStore } from '../store/createRootStore';
 import { Config, crashReportDsn } from '../utils/config';
+import { apiClientHost } from './apiClientHost';
 import { installConsoleMirror, maskConsoleBreadcrumb, removePreviousLog } from './logMirror';
 import { signOut } from './signOut';
 
@@ -19,6 +21,7 @@ export function startApp(): Store {
     crashReporter.init(dsn, { scrubBreadcrumb: maskConsoleBreadcrumb });
   }
   store = createRootStore();
+  registerApiHost(apiClientHost);
   setSignOutWithoutScreen(signOut);
   void restoreServerOverrides();
   void removePreviousLog();

@@ -44,8 +44,7 @@ export function Loader({
   style,
 }: Props) {
   const themeColor = useSelector(getThemeColor);
-  // A loader shows while the translations themselves load, so it never suspends.
-  const { t } = useTranslation(undefined, { useSuspense: false });
+  const { t } = useTranslation();
   const testAttributes = getTestAttribute(LOADER_TEST_ID);
   const indicatorColor = colored ? themeColor : Colors.white;
 

@@ -41,13 +41,14 @@ async function answerAll() {
   });
 }
 
-it('holds screens back until the tables are in, then redraws on a language change', async () => {
+it('paints at once without texts, shows them when the tables are in and redraws on a language change', async () => {
   render(
     <TranslationProvider>
       <Greeting />
     </TranslationProvider>,
   );
-  expect(screen.queryByTestId('greeting')).toBeNull();
+  // Neither the bare key nor nothing at all: the frame is there, its text follows.
+  expect(screen.getByTestId('greeting').props.children).toBe('');
 
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 10));

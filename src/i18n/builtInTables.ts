@@ -1,5 +1,3 @@
-import type { BackendModule, ReadCallback } from 'i18next';
-
 import de from './tables/de.json';
 import deAppt from './tables/de_appt.json';
 import deBau from './tables/de_bau.json';
@@ -9,9 +7,6 @@ import en from './tables/en.json';
 
 /** A flat map from whole key to text for one language code. */
 export type TranslationTable = Readonly<Record<string, string>>;
-
-/** The one namespace every table is registered and looked up under. */
-export const NAMESPACE = 'Mobile';
 
 export const translationsEn: TranslationTable = Object.freeze({ ...en });
 export const translationsDe: TranslationTable = Object.freeze({ ...de });
@@ -35,13 +30,3 @@ export const BUILT_IN_TABLES: ReadonlyMap<string, TranslationTable> = new Map([
   ['de_ofc', translationsDeOfc],
   ['de_works', Object.freeze({ ...translationsDe })],
 ]);
-
-/** The last table source: the built-in table of exactly that code, else an empty table. */
-export const builtInBackend: BackendModule = {
-  type: 'backend',
-  init() {},
-  read(language: string, namespace: string, callback: ReadCallback) {
-    const table = namespace === NAMESPACE ? BUILT_IN_TABLES.get(language) : undefined;
-    callback(null, table ? { ...table } : {});
-  },
-};

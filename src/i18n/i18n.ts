@@ -1,14 +1,14 @@
 import 'dayjs/locale/de';
 import 'dayjs/locale/nl';
 
-import { getLocales, type Locale } from 'expo-localization';
 import { createInstance, type InitOptions, type TOptions } from 'i18next';
 import ChainedBackend, { type ChainedBackendOptions } from 'i18next-chained-backend';
 import HttpBackend from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 
+import { deviceLanguages, type DeviceLanguage } from '../platform/deviceLanguages';
 import { Config } from '../utils/config';
-import { builtInBackend, NAMESPACE } from './builtInTables';
+import { builtInBackend, NAMESPACE } from './builtInBackend';
 import { remoteBackendOptions } from './remoteTables';
 
 /** The language codes the app knows: three languages, then the wording variants of German. */
@@ -39,9 +39,9 @@ export function getBaseLanguage(code: string | null | undefined): string {
   return isSupportedLanguage(base) ? base : FALLBACK_LANGUAGE;
 }
 
-function deviceLocales(): readonly Pick<Locale, 'languageCode' | 'languageTag'>[] {
+function deviceLocales(): readonly DeviceLanguage[] {
   try {
-    return getLocales();
+    return deviceLanguages();
   } catch {
     return [];
   }
@@ -53,7 +53,7 @@ function deviceLocales(): readonly Pick<Locale, 'languageCode' | 'languageTag'>[
  */
 export function findDeviceLocale(
   defaultLang: string = Config.DEFAULT_LANG,
-  locales: readonly Pick<Locale, 'languageCode' | 'languageTag'>[] = deviceLocales(),
+  locales: readonly DeviceLanguage[] = deviceLocales(),
 ): string {
   if (defaultLang) return defaultLang;
   for (const locale of locales) {
@@ -99,7 +99,8 @@ const options: InitOptions<ChainedBackendOptions> = {
     nestingSuffix: `)${NO_SUFFIX}`,
   },
   backend,
-  react: { useSuspense: true, bindI18n: 'languageChanged' },
+  // Screens paint at once and take their texts when the tables arrive.
+  react: { useSuspense: false, bindI18n: 'languageChanged' },
 };
 
 /** The app's one translation instance; `i18n.language` is the full code in force. */

@@ -1,16 +1,7 @@
-export { useTranslation, withTranslation, type WithTranslation } from 'react-i18next';
+export { withTranslation, type WithTranslation } from 'react-i18next';
 
-export {
-  BUILT_IN_TABLES,
-  NAMESPACE,
-  translationsDe,
-  translationsDeAppt,
-  translationsDeBau,
-  translationsDeIn,
-  translationsDeOfc,
-  translationsEn,
-  type TranslationTable,
-} from './builtInTables';
+export { NAMESPACE } from './builtInBackend';
+export type { TranslationTable } from './builtInTables';
 export {
   FALLBACK_LANGUAGE,
   findDeviceLocale,
@@ -24,5 +15,5 @@ export {
   type SupportedLanguage,
   type TranslationValues,
 } from './i18n';
-export { TranslationProvider } from './TranslationProvider';
+export { TranslationProvider, useTranslation } from './TranslationProvider';
 export { checkLocale, saveLocale, updateLocale, type LocaleUser } from './updateLocale';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CommonText } from '../components/CommonText';
@@ -14,24 +14,14 @@ import type { RootState } from '../store/rootReducer';
 import { Colors, getTestAttribute } from '../theme';
 import { Config } from '../utils/config';
 import { NeedUpdateScreen } from './NeedUpdate';
+import { lazyScreen } from './lazyScreen';
 import { navigator } from './NavigationService';
 import { RouteNames } from './RouteNames';
 
 const Stack = createStackNavigator();
 
-// The signed-in part until the drawer lands.
-function SignedInPlaceholderScreen() {
-  const name = useSelector((state: RootState) => state.init.user.fullname ?? state.init.user.name);
-  const company = useSelector((state: RootState) => state.init.uk?.name);
-  return (
-    <View style={styles.screen} testID="signed-in-placeholder">
-      <Text style={styles.title} testID="signed-in-name">
-        {String(name ?? '')}
-      </Text>
-      <Text testID="signed-in-company">{String(company ?? '')}</Text>
-    </View>
-  );
-}
+// The signed-in part, loaded on demand like every feature area.
+const SignedInStack = lazyScreen(() => import('./SignedInStack').then((m) => m.SignedInStack));
 
 // Stand-in for the open-source licences until the about area lands.
 function AboutAppScreen() {
@@ -77,7 +67,7 @@ export function RootStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={RouteNames.auth} component={LoginStack} />
-      {signedIn && <Stack.Screen name={RouteNames.app} component={SignedInPlaceholderScreen} />}
+      {signedIn && <Stack.Screen name={RouteNames.app} component={SignedInStack} />}
       <Stack.Group
         screenOptions={{ presentation: 'modal', headerShown: true, header: secretHeader }}
       >

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { push } from '../platform/push';
 import { InitActions } from '../store/init';
-import createRootStore from '../store/rootReducer';
+import { createRootStore } from '../store/createRootStore';
 import { setStore } from '../store/StoreAccessor';
 import {
   getInitialURL,

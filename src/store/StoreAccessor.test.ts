@@ -2,7 +2,8 @@ import { legacy_createStore, type UnknownAction } from 'redux';
 
 import { ChatMessagesActions, ChatViewActions } from '../features/chats';
 import { FriendRequestsActions, NeighborsActions } from '../features/community';
-import createRootStore, { rootReducer, type RootState } from './rootReducer';
+import { createRootStore } from './createRootStore';
+import { rootReducer, type RootState } from './rootReducer';
 import { setStore, StoreAccessor, type AppStore } from './StoreAccessor';
 
 describe('StoreAccessor', () => {

@@ -18,11 +18,9 @@ import { standalonePostReducer } from '../features/newsfeed/standalonePostSlice'
 import { standaloneRequestReducer } from '../features/requests/standaloneRequestSlice';
 import { badgesReducer } from '../services/badges/badgesSlice';
 import { sendReportReducer } from '../services/complaints/sendReportSlice';
-import { CreateStore } from './CreateStore';
 import { InitTypes, initReducer } from './init';
 import { deepLinkSlice, tokensSlice } from './namedSlices';
 import { popupsReducer } from './popups';
-import { root } from './rootSaga';
 import { standInSlices as s } from './standInSlices';
 import { textNotificationsReducer } from './textNotifications';
 
@@ -96,7 +94,3 @@ export type RootState = ReturnType<typeof joined>;
 
 export const rootReducer: Reducer<RootState> = (state, action: UnknownAction) =>
   joined(action.type === InitTypes.ON_APP_WAS_RESET ? undefined : state, action);
-
-export default function createRootStore() {
-  return CreateStore(rootReducer, root);
-}

@@ -66,8 +66,8 @@ describe('display texts', () => {
     ['not a phone', 'DE', 'not a phone'],
     [null, 'DE', ''],
     ['015123456789', undefined, ''],
-  ])('getFormattedPhone of %p in %p is %p', (phone, country, text) => {
-    expect(getFormattedPhone(phone, country)).toBe(text);
+  ])('getFormattedPhone of %p in %p is %p', async (phone, country, text) => {
+    await expect(getFormattedPhone(phone, country)).resolves.toBe(text);
   });
 });
 

@@ -1,8 +1,8 @@
 import { colord, extend } from 'colord';
 import namesPlugin from 'colord/plugins/names';
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 import { LinkifyIt } from 'linkify-it';
 
+import { readPhoneNumber } from './phoneNumbers';
 import { t } from './translate';
 
 extend([namesPlugin]);
@@ -47,19 +47,12 @@ export const getFlatNumber = (number: unknown): string =>
 export const getAddressTitle = (_flat?: FlatLike | null, isOwnFlat = false): string =>
   isOwnFlat ? t('myApartment') : 'address';
 
-function readPhone(text: string, country?: string) {
-  try {
-    return parsePhoneNumberFromString(text, country as CountryCode | undefined);
-  } catch {
-    return undefined;
-  }
-}
-
-export function getFormattedPhone(phone: unknown, country: unknown): string {
+/** Resolves once the numbering plans have loaded (see phoneNumbers). */
+export async function getFormattedPhone(phone: unknown, country: unknown): Promise<string> {
   if (typeof phone !== 'string' || typeof country !== 'string') return '';
-  const international = readPhone(`+${phone.replace('+', '')}`);
+  const international = await readPhoneNumber(`+${phone.replace('+', '')}`);
   if (international) return international.formatInternational();
-  const national = readPhone(phone, country.toUpperCase());
+  const national = await readPhoneNumber(phone, country.toUpperCase());
   return national ? national.formatInternational() : phone;
 }
 

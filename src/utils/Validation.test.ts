@@ -22,8 +22,8 @@ describe('Validation', () => {
     ['015123456789', false],
     ['+49 151 2345-6789', false],
     ['+49 12', false],
-  ])('number %p is %p', (text, valid) => {
-    expect(number(text)).toBe(valid);
+  ])('number %p is %p', async (text, valid) => {
+    await expect(number(text)).resolves.toBe(valid);
   });
 
   it.each([
@@ -55,8 +55,10 @@ describe('Validation', () => {
 
   it.each(Object.keys(Validation) as (keyof typeof Validation)[])(
     '%s refuses absent and empty values',
-    (name) => {
-      expect([Validation[name](undefined), Validation[name]('')]).toEqual([false, false]);
+    async (name) => {
+      // The phone check answers later, as it loads the numbering plans on first use.
+      const answers = await Promise.all([Validation[name](undefined), Validation[name]('')]);
+      expect(answers).toEqual([false, false]);
     },
   );
 });

@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { readPhoneNumber, readPhoneNumberNow } from './phoneNumbers';
 
 export const MIN_PASSWORD_LENGTH = 8;
 
@@ -32,9 +32,10 @@ export function email(text: unknown, trim = true): boolean {
   return EMAIL.test(trim ? text.trim() : text);
 }
 
-export function number(text: unknown): boolean {
+/** Resolves once the numbering plans have loaded (see phoneNumbers). */
+export async function number(text: unknown): Promise<boolean> {
   if (!isFilledText(text) || !PHONE.test(text)) return false;
-  return parsePhoneNumberFromString(text)?.isValid() ?? false;
+  return (await readPhoneNumber(text))?.isValid() ?? false;
 }
 
 export const password = (text: unknown): boolean =>
@@ -44,5 +45,17 @@ export const url = (text: unknown): boolean => isFilledText(text) && WEB_ADDRESS
 
 /** The validators, also looked up by name (an input's validation type, a form's field name). */
 export const Validation = { email, number, password, url };
+
+/**
+ * The same checks without waiting, for fields that check as the user types: a phone number is
+ * checked by its form alone until the numbering plans have loaded (`preloadPhoneNumbers`).
+ */
+export function numberNow(text: unknown): boolean {
+  if (!isFilledText(text) || !PHONE.test(text)) return false;
+  const parsed = readPhoneNumberNow(text);
+  return parsed === null ? true : (parsed?.isValid() ?? false);
+}
+
+export const InputChecks = { email, number: numberNow, password, url };
 
 export type ValidatorName = keyof typeof Validation;

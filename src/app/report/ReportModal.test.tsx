@@ -4,6 +4,7 @@ import React, { useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { CONNECTION_ABORT_BODY } from '../../api/ApiClient';
+import { registerApiHost } from '../../api/apiHost';
 import { loopbackFetch, startTestServer, type TestServer } from '../../api/testServer';
 import { i18nReady } from '../../i18n/i18n';
 import { BLOCKED_ITEMS_KEY, BLOCKED_USERS_KEY, watchComplaints } from '../../services/complaints';
@@ -12,6 +13,7 @@ import { CreateStore } from '../../store/CreateStore';
 import { PopupActions } from '../../store/popups';
 import { rootReducer } from '../../store/rootReducer';
 import type { AppStore } from '../../store/StoreAccessor';
+import { apiClientHost } from '../apiClientHost';
 import { CLOSE_RESET_MS, MAX_COMMENT_LENGTH, ReportModal } from './ReportModal';
 import { ReportModalContext, type OpenReportModal, type ReportTarget } from './ReportModalContext';
 
@@ -58,6 +60,7 @@ const openOn = (target: ReportTarget, ...flags: boolean[]) =>
   act(() => open(target, ...(flags as [boolean, boolean, boolean, boolean])));
 
 beforeAll(async () => {
+  registerApiHost(apiClientHost);
   await i18nReady;
   server = await startTestServer();
 });

@@ -14,7 +14,7 @@ import { getTestAttribute } from '../../theme';
 import { getThemeColor } from '../../utils/Selectors';
 import { NavigationBarActions } from '../header/navigationBarSlice';
 import { BoxWithPlaceholder, showsPlaceholder } from './BoxWithPlaceholder';
-import { editingSubmitOutcome } from './inputRules';
+import { editingSubmitOutcome, prepareCheck } from './inputRules';
 import { inputStyles } from './inputStyles';
 import { returnKeyProps } from './returnKey';
 
@@ -83,6 +83,10 @@ class EditingInputView extends Component<Props, State> {
   private value = this.state.value;
   private wasCanceled = false;
   private wasSubmitted = false;
+
+  componentDidMount() {
+    prepareCheck(this.props.validationType);
+  }
 
   componentDidUpdate(previous: Props) {
     const { initialValue, fetching = false, error = false } = this.props;

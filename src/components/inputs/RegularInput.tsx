@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   TextInput,
   type StyleProp,
@@ -11,7 +11,7 @@ import { useSelector } from 'react-redux';
 import { getTestAttribute } from '../../theme';
 import { getThemeColor } from '../../utils/Selectors';
 import { BoxWithPlaceholder, showsPlaceholder } from './BoxWithPlaceholder';
-import { regularBlurOutcome } from './inputRules';
+import { prepareCheck, regularBlurOutcome } from './inputRules';
 import { inputStyles } from './inputStyles';
 import { returnKeyProps } from './returnKey';
 
@@ -70,6 +70,7 @@ export function RegularInput({
   const [isFocused, setIsFocused] = useState(false);
   const [height, setHeight] = useState(0);
   const grows = multiline || !disabledAutoHeight;
+  useEffect(() => prepareCheck(validationType), [validationType]);
 
   const leave = () => {
     setIsFocused(false);

@@ -1,11 +1,17 @@
-import { Validation } from '../../utils/Validation';
+import { preloadPhoneNumbers } from '../../utils/phoneNumbers';
+import { InputChecks } from '../../utils/Validation';
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** The check an input names; a name that is no check passes everything. */
 export function passesCheck(value: string, validationType: string | undefined): boolean {
-  if (!validationType || !hasOwn(Validation, validationType)) return true;
-  return Validation[validationType as keyof typeof Validation](value);
+  if (!validationType || !hasOwn(InputChecks, validationType)) return true;
+  return InputChecks[validationType as keyof typeof InputChecks](value);
+}
+
+/** Readies a field's check before it is first needed (the phone check loads its numbering plans). */
+export function prepareCheck(validationType: string | undefined): void {
+  if (validationType === 'number') preloadPhoneNumbers();
 }
 
 export type SubmitOutcome = 'unchanged' | 'valid' | 'invalid';

@@ -17,7 +17,7 @@ import { i18nReady } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { setLoginOverride } from '../../services/serverOverrides';
 import { Storage } from '../../services/Storage';
-import createRootStore from '../../store/rootReducer';
+import { createRootStore } from '../../store/createRootStore';
 import { Config, type BuildConfig } from '../../utils/config';
 import { LoginActions as L, type LoginState } from './loginSlice';
 import { UkConfirmationCredentials } from './ukConfirmationCredentials';

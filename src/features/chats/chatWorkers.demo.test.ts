@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { demoFetch } from '../../api/testServer';
 import { Storage } from '../../services/Storage';
-import createRootStore, { type RootState } from '../../store/rootReducer';
+import { createRootStore } from '../../store/createRootStore';
+import type { RootState } from '../../store/rootReducer';
 import { startDemoProcess, type DemoProcess } from '../../testing/demoServer';
 import { AUTH_STORAGE_KEYS } from '../../utils/constants';
 import { ChatMessageActions } from './chatMessageSlice';

@@ -1,4 +1,4 @@
-import type { Analytics } from './index';
+import type { Analytics } from './types';
 
 export const analytics: Analytics & { logEvent: jest.Mock } = {
   logEvent: jest.fn(async () => undefined),

@@ -1,4 +1,4 @@
-import type { AppBadge } from './index';
+import type { AppBadge } from './types';
 
 // Keeps every number put on the icon; `current` is the last one, null before any.
 const counts: number[] = [];

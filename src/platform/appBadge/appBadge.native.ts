@@ -1,6 +1,6 @@
 import { setBadgeCountAsync } from 'expo-notifications';
 
-import type { AppBadge } from './index';
+import type { AppBadge } from './types';
 
 export const appBadge: AppBadge = {
   async setCount(count) {

@@ -1,4 +1,4 @@
-import type { AppBadge } from './index';
+import type { AppBadge } from './types';
 
 // Browsers have no app icon to put a number on.
 export const appBadge: AppBadge = {

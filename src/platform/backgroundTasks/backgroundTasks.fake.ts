@@ -1,4 +1,4 @@
-import type { BackgroundTasks, SchedulerConfig, TaskHandler, TaskRequest } from './index';
+import type { BackgroundTasks, SchedulerConfig, TaskHandler, TaskRequest } from './types';
 
 interface Configured {
   config: SchedulerConfig;

@@ -1,7 +1,7 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
-import type { BackgroundTasks, TaskHandler } from './index';
+import type { BackgroundTasks, TaskHandler } from './types';
 
 // The phone runs every registered task in one worker when it decides to (WorkManager on
 // Android, BGTaskScheduler on iOS): the interval is only a lower bound, a task's first delay

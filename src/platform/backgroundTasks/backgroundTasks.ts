@@ -1,4 +1,4 @@
-import type { BackgroundTasks } from './index';
+import type { BackgroundTasks } from './types';
 
 // Browsers have no scheduler that runs app code while the page is closed.
 export const backgroundTasks: BackgroundTasks = {

@@ -1,5 +1,5 @@
 import { createMemoryCookieStore } from './memoryCookieStore';
-import type { CookieSpec } from './index';
+import type { CookieSpec } from './types';
 
 const store = createMemoryCookieStore();
 let failing: Error | null = null;

@@ -1,7 +1,7 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { Platform } from 'react-native';
 
-import type { CookieStore } from './index';
+import type { CookieStore } from './types';
 
 export const cookies: CookieStore = {
   async set(url, { name, value, secure, httpOnly }) {

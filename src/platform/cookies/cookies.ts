@@ -1,4 +1,4 @@
-import type { CookieStore } from './index';
+import type { CookieStore } from './types';
 import { createMemoryCookieStore } from './memoryCookieStore';
 
 // Scripts of a web page cannot set http-only cookies, so the web build keeps them in memory for

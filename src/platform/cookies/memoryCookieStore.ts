@@ -1,4 +1,4 @@
-import type { CookieSpec, CookieStore } from './index';
+import type { CookieSpec, CookieStore } from './types';
 
 const hostOf = (url: string): string => {
   const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(url);

@@ -1,3 +1,3 @@
-import type { CrashReporter } from './index';
+import type { CrashReporter } from './types';
 
 export const crashReporter: CrashReporter & { init: jest.Mock } = { init: jest.fn() };

@@ -1,4 +1,4 @@
-import type { CrashReporter } from './index';
+import type { CrashReporter } from './types';
 
 // The web build reports nothing: errors stay in the browser console.
 export const crashReporter: CrashReporter = {

@@ -1,11 +1,2 @@
-/** Crash reports go to the crash-report service when the build has an address for it. */
-export interface CrashReporter {
-  /** `scrubBreadcrumb` sees every breadcrumb before it is kept (console lines carry credentials). */
-  init(dsn: string, options?: CrashReporterOptions): void;
-}
-
-export interface CrashReporterOptions {
-  scrubBreadcrumb?: <B extends { category?: string; message?: string }>(crumb: B) => B;
-}
-
+export * from './types';
 export { crashReporter } from './crashReporter';

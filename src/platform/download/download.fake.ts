@@ -1,4 +1,4 @@
-import type { FileDownloader, StorageAccess } from './index';
+import type { FileDownloader, StorageAccess } from './types';
 
 // Saves nothing: records what was asked; tests steer the permission answer and spy on save.
 export const downloader: FileDownloader & {

@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import type { FileDownloader } from './index';
+import type { FileDownloader } from './types';
 import { requestStorageAccess } from './storagePermissions';
 
 const IS_ANDROID = Platform.OS === 'android';

@@ -1,4 +1,4 @@
-import type { FileDownloader } from './index';
+import type { FileDownloader } from './types';
 
 const REVOKE_DELAY_MS = 1000;
 

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, type Permission } from 'react-native';
 
-import type { StorageAccess } from './index';
+import type { StorageAccess } from './types';
 
 const { READ_EXTERNAL_STORAGE, WRITE_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
 

@@ -1,8 +1,2 @@
-/** The app's log file, `app.log` in the documents directory. */
-export interface LogFile {
-  remove(): Promise<void>;
-  append(line: string): Promise<void>;
-  read(): Promise<string>;
-}
-
+export * from './types';
 export { logFile } from './logFile';

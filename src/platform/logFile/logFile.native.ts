@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import type { LogFile } from './index';
+import type { LogFile } from './types';
 
 const file = () => new File(Paths.document, 'app.log');
 

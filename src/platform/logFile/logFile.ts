@@ -1,4 +1,4 @@
-import type { LogFile } from './index';
+import type { LogFile } from './types';
 
 // The web keeps the log in memory; `globalThis.__appLog` lets a developer read it in dev tools.
 let buffer = '';

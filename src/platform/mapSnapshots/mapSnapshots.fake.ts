@@ -1,4 +1,4 @@
-import type { SnapshotAnswer, SnapshotFiles } from './index';
+import type { SnapshotAnswer, SnapshotFiles } from './types';
 
 const OK: SnapshotAnswer = { status: 200, contentType: 'image/png' };
 

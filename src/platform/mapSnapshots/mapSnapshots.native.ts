@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import { downloadAsync } from 'expo-file-system/legacy';
 
-import type { SnapshotFiles } from './index';
+import type { SnapshotFiles } from './types';
 
 const FILE_SCHEME = 'file://';
 

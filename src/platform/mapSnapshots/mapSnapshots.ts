@@ -1,4 +1,4 @@
-import type { SnapshotFiles } from './index';
+import type { SnapshotFiles } from './types';
 
 // Browsers have no cache directory for the app: kept pictures live as object URLs of the page.
 const kept = new Map<string, string>();

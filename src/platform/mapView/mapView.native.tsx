@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { MapMarkerProps, MapViewHandle, MapViewProps } from './index';
+import type { MapMarkerProps, MapViewHandle, MapViewProps } from './types';
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   { initialRegion, scrollEnabled, onRegionChangeComplete, style, testID, children },

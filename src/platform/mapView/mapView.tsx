@@ -8,7 +8,7 @@ import React, {
 } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { MapMarkerProps, MapViewHandle, MapViewProps, MapViewRegion } from './index';
+import type { MapMarkerProps, MapViewHandle, MapViewProps, MapViewRegion } from './types';
 
 // Browsers and tests have no map tiles: a plain ground that shows the region it stands for and
 // places markers where they would lie on a real map.
@@ -23,6 +23,7 @@ const ShownRegion = createContext<Shown | null>(null);
 
 const GRID_LINES = [0.2, 0.4, 0.6, 0.8];
 const DIGITS = 5;
+const SPAN_DIGITS = 4;
 
 const degrees = (value: number, positive: string, negative: string) =>
   `${Math.abs(value).toFixed(DIGITS)}° ${value < 0 ? negative : positive}`;
@@ -52,7 +53,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       <ShownRegion.Provider value={{ region, ...size }}>{children}</ShownRegion.Provider>
       <Text style={styles.caption} testID="map-region">
         {`${degrees(region.latitude, 'N', 'S')}, ${degrees(region.longitude, 'E', 'W')}\n`}
-        {`${region.latitudeDelta.toFixed(DIGITS)}° × ${region.longitudeDelta.toFixed(DIGITS)}°`}
+        {`${region.latitudeDelta.toPrecision(SPAN_DIGITS)}° × ${region.longitudeDelta.toPrecision(SPAN_DIGITS)}°`}
       </Text>
     </View>
   );

@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { DocumentItem, MediaItem, MediaKind, MediaPickerDevice } from './index';
+import type { DocumentItem, MediaItem, MediaKind, MediaPickerDevice } from './types';
 
 const MEDIA_TYPES: Record<MediaKind, ImagePicker.MediaType> = { photo: 'images', video: 'videos' };
 

@@ -1,4 +1,4 @@
-import type { DocumentItem, MediaItem, MediaKind, MediaPickerDevice } from './index';
+import type { DocumentItem, MediaItem, MediaKind, MediaPickerDevice } from './types';
 
 type Answer<T> = T[] | Error;
 

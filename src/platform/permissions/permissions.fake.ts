@@ -1,4 +1,4 @@
-import type { AppPermission, Permissions, PermissionStatus } from './index';
+import type { AppPermission, Permissions, PermissionStatus } from './types';
 
 // Every permission reads as granted unless a test says otherwise.
 const statuses = new Map<AppPermission, PermissionStatus>();

@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Notifications from 'expo-notifications';
 import { type Permission, PermissionsAndroid, Platform } from 'react-native';
 
-import type { AppPermission, Permissions, PermissionStatus } from './index';
+import type { AppPermission, Permissions, PermissionStatus } from './types';
 
 const ANDROID: Partial<Record<AppPermission, Permission>> = {
   readExternalStorage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,

@@ -1,4 +1,4 @@
-import type { AppPermission, Permissions, PermissionStatus } from './index';
+import type { AppPermission, Permissions, PermissionStatus } from './types';
 
 // The browser asks for camera and file access itself when a picker opens, and downloads need
 // no storage right, so only notifications have a status the app can read and request here.

@@ -1,4 +1,4 @@
-import type { Push, PushAuthorizationStatus } from './index';
+import type { Push, PushAuthorizationStatus } from './types';
 
 // Authorized with a fixed token unless a test says otherwise.
 const DEFAULT_TOKEN = 'fake-device-token';

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { Push, PushAuthorizationStatus } from './index';
+import type { Push, PushAuthorizationStatus } from './types';
 
 const IOS: Record<Notifications.IosAuthorizationStatus, PushAuthorizationStatus> = {
   [Notifications.IosAuthorizationStatus.NOT_DETERMINED]: 'not_determined',

@@ -1,4 +1,4 @@
-import type { Push } from './index';
+import type { Push } from './types';
 
 // The web build receives no push messages.
 export const push: Push = {

@@ -1,4 +1,4 @@
-import type { SecureEntryOptions, SecureStore } from './index';
+import type { SecureEntryOptions, SecureStore } from './types';
 
 // Entries of a named service are kept as "service/key".
 const entries = new Map<string, string>();

@@ -1,6 +1,6 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import type { SecureEntryOptions, SecureStore } from './index';
+import type { SecureEntryOptions, SecureStore } from './types';
 
 // expo-secure-store accepts only alphanumerics, ".", "-" and "_" in keys.
 const toStoreKey = (key: string): string =>

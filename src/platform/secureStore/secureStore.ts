@@ -1,4 +1,4 @@
-import type { SecureStore } from './index';
+import type { SecureStore } from './types';
 
 // The web has no credential store: callers keep their values in ordinary storage instead.
 export const secureStore: SecureStore = {

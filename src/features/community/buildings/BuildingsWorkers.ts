@@ -1,8 +1,7 @@
 import { select } from 'redux-saga/effects';
 
-import type { UserRecord } from '../../../store/init';
+import type { InitState, UserRecord } from '../../../store/init';
 import { fetchPage } from '../../../store/listWorkers';
-import type { RootState } from '../../../store/rootReducer';
 import { BuildingsApi } from './BuildingsApi';
 import { BuildingsActions } from './buildingsSlice';
 
@@ -10,7 +9,8 @@ type Query = Record<string, unknown>;
 type InitiateAction = ReturnType<typeof BuildingsActions.onBuildingsInitiate>;
 type LoadAction = ReturnType<typeof BuildingsActions.onBuildingsLoad>;
 
-const currentUser = (state: RootState): UserRecord | undefined => state.init.user;
+// Only the init slice is read, so the workers need not know the whole state (and its slices).
+const currentUser = (state: { init: InitState }): UserRecord | undefined => state.init.user;
 
 /** A user the company has not validated yet sees promotional buildings only. */
 export const firstPageQuery = (user: UserRecord | null | undefined, params: Query = {}): Query =>

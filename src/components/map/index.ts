@@ -1,0 +1,1 @@
+export { MapWidget, type MapAddress, type MapWidgetProps } from './MapWidget';
