@@ -33,6 +33,20 @@ jest.mock('./src/platform/backgroundTasks/backgroundTasks', () =>
   require('./src/platform/backgroundTasks/backgroundTasks.fake'),
 );
 jest.mock('./src/platform/push/push', () => require('./src/platform/push/push.fake'));
+jest.mock('./src/platform/localFiles/localFiles', () =>
+  require('./src/platform/localFiles/localFiles.fake'),
+);
+jest.mock('./src/platform/imageResize/imageResize', () =>
+  require('./src/platform/imageResize/imageResize.fake'),
+);
+jest.mock('./src/platform/pictureSize/pictureSize', () =>
+  require('./src/platform/pictureSize/pictureSize.fake'),
+);
+// The native UUID generator has no Jest double: Node's gives real version-4 ids.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
 jest.mock('./src/platform/mediaPicker/mediaPicker', () =>
   require('./src/platform/mediaPicker/mediaPicker.fake'),
 );

@@ -21,6 +21,8 @@ const MAX_DEPTH = 32;
 const CREDENTIAL_HEADERS = new Set(['authorization', 'cookie', 'workflowsession', 'mpsession']);
 const CREDENTIAL_FIELD =
   /(^|_)(password|token|key|access|refresh|secret|code)$|token|password|secret|session/i;
+/** Fields whose names look like credentials but that hold none (an upload's visibility). */
+const PLAIN_FIELDS = new Set(['user_access']);
 
 function maskHeaders(headers: FastifyRequest['headers']): RecordedRequest['headers'] {
   const masked: RecordedRequest['headers'] = {};
@@ -44,7 +46,10 @@ export function maskBody(value: unknown, depth = 0): unknown {
   const masked: Record<string, unknown> = {};
   for (const [field, item] of Object.entries(value)) {
     masked[field] =
-      CREDENTIAL_FIELD.test(field) && item !== null && item !== undefined
+      CREDENTIAL_FIELD.test(field) &&
+      !PLAIN_FIELDS.has(field) &&
+      item !== null &&
+      item !== undefined
         ? MASK
         : maskBody(item, depth + 1);
   }
@@ -53,17 +58,26 @@ export function maskBody(value: unknown, depth = 0): unknown {
 
 export class Recorder {
   private entries: RecordedRequest[] = [];
+  private byRequest = new WeakMap<FastifyRequest, RecordedRequest>();
 
   record(request: FastifyRequest): void {
-    this.entries.push({
+    const entry: RecordedRequest = {
       at: new Date().toISOString(),
       method: request.method,
       path: pathOf(request.url),
       query: maskBody({ ...(request.query as Record<string, unknown>) }) as Record<string, unknown>,
       headers: maskHeaders(request.headers),
       body: maskBody(request.body ?? null),
-    });
+    };
+    this.entries.push(entry);
+    this.byRequest.set(request, entry);
     if (this.entries.length > LIMIT) this.entries.shift();
+  }
+
+  /** A body that is read after recording (multipart parts) replaces what was recorded. */
+  amendBody(request: FastifyRequest, body: unknown): void {
+    const entry = this.byRequest.get(request);
+    if (entry) entry.body = maskBody(body);
   }
 
   list(filter: { path?: string; method?: string } = {}): RecordedRequest[] {

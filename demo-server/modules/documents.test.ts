@@ -49,16 +49,16 @@ describe('document download links', () => {
   });
 
   it('keeps a never-ending scan in progress and restarts scans on a demo reset', async () => {
-    for (let i = 0; i < 6; i++) expect(await linkOf(504)).toBe(SCAN_IN_PROGRESS);
-    expect(await linkOf(505)).toBe(SCAN_IN_PROGRESS);
-    expect(await linkOf(505)).toMatch(/\/Mietvertrag\.pdf$/);
+    for (let i = 0; i < 6; i++) expect(await linkOf(504, 'dweller')).toBe(SCAN_IN_PROGRESS);
+    expect(await linkOf(505, 'dweller')).toBe(SCAN_IN_PROGRESS);
+    expect(await linkOf(505, 'dweller')).toMatch(/\/Mietvertrag\.pdf$/);
     demo.reset();
-    expect(await linkOf(505)).toBe(SCAN_IN_PROGRESS);
+    expect(await linkOf(505, 'dweller')).toBe(SCAN_IN_PROGRESS);
   });
 
   it('links a file whose name climbs folders under its base name only', async () => {
-    await linkOf(505);
-    const file = await fetchLink(await linkOf(505));
+    await linkOf(505, 'dweller');
+    const file = await fetchLink(await linkOf(505, 'dweller'));
     expect(file.headers['content-disposition']).toBe(
       `attachment; filename="Mietvertrag.pdf"; filename*=UTF-8''Mietvertrag.pdf`,
     );
@@ -76,6 +76,8 @@ describe('document download links', () => {
     ['a document id that is no number', 'abc', 'dweller', 404],
     ['a building the user does not live in', 502, 'dweller', 403],
     ['a limited user and another building', 503, 'limited', 403],
+    ["another resident's own document", 505, 'landlord', 403],
+    ['a folder', 9101, 'dweller', 404],
   ])('refuses %s', async (_, id, role, status) => {
     const answer = await askLink(id, role);
     expect(answer.statusCode).toBe(status);

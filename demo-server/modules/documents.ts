@@ -1,77 +1,34 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import fastifyMultipart, { type MultipartFile } from '@fastify/multipart';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import { createSeed, type DemoSeed } from '../seed';
 import { accountOf } from '../session';
+import { createDocumentTree, ROOT_FOLDER, type DemoFile, type Space } from './documentTree';
 
-// Documents that residents download after the company server has scanned them for viruses. The
-// link request answers a fixed text while a scan runs, then a signed link to the file itself.
+// The company's documents: folder listings with the caller's rights, uploads through a signed
+// link this server serves itself (ready a few reads after the upload callback), multipart
+// documents, folders, deletions (as the caller's rights allow), and downloads after a virus scan: the link request answers a
+// fixed text while a scan runs, then a signed link to the file's bytes.
 
 export const SCAN_IN_PROGRESS = 'File scan for viruses in progress';
 export const DOWNLOAD_PATH = '/api/v2/document/:id/download/';
 export const FILE_PATH = '/media/documents/:id/:signature/:name';
-
-export interface DemoDocument {
-  id: number;
-  name: string;
-  /** As the server names the file; one of them tries to climb out of the phone's folder. */
-  filename: string;
-  mime_type: string;
-  /** Only residents of this building (and managers) may download it; none: everyone signed in. */
-  building?: number;
-  /** How many link requests are answered with the in-progress text; Infinity: it never ends. */
-  scanRequests: number;
-  lines: string[];
-}
-
-export const DEMO_DOCUMENTS: readonly DemoDocument[] = [
-  {
-    id: 501,
-    name: 'Hausordnung',
-    filename: 'Hausordnung.pdf',
-    mime_type: 'application/pdf',
-    scanRequests: 0,
-    lines: ['Ruhezeiten: 22 bis 6 Uhr.', 'Der Hof ist kein Parkplatz.'],
-  },
-  {
-    id: 502,
-    name: 'Nebenkostenabrechnung 2025',
-    filename: 'Nebenkostenabrechnung 2025.pdf',
-    mime_type: 'application/pdf',
-    building: 12,
-    scanRequests: 2,
-    lines: ['Heizung: 912,40 EUR', 'Wasser: 311,05 EUR', 'Müllabfuhr: 148,00 EUR'],
-  },
-  {
-    id: 503,
-    name: 'Protokoll Eigentümerversammlung',
-    filename: 'Protokoll Eigentümerversammlung.txt',
-    mime_type: 'text/plain',
-    building: 11,
-    scanRequests: 0,
-    lines: ['TOP 1: Begrüßung', 'TOP 2: Dachsanierung – beschlossen'],
-  },
-  {
-    id: 504,
-    name: 'Grundriss',
-    filename: 'Grundriss.pdf',
-    mime_type: 'application/pdf',
-    scanRequests: Infinity,
-    lines: ['Dieser Scan endet nie.'],
-  },
-  {
-    id: 505,
-    name: 'Mietvertrag',
-    filename: '../../Mietvertrag.pdf',
-    mime_type: 'application/pdf',
-    scanRequests: 1,
-    lines: ['Mietvertrag (Muster)', 'Mietbeginn: 1. März 2025'],
-  },
-];
+export const THUMBNAIL_PATH = '/media/thumbnails/:id/:signature/:size';
+export const UPLOAD_PATH = '/storage/uploads/:id/:signature';
+/** Readiness reads answered without `origin` after an upload. */
+export const READS_UNTIL_READY = 2;
+const FIRST_UPLOAD_ID = 70000;
+const MEDIA = path.resolve(__dirname, '..', 'media');
+const NO_RIGHT = 'You_do_not_have_permission_to_perform_this_action';
+const OCTET_STREAM = 'application/octet-stream';
+const LOCAL_ORIGIN = 'https://localhost';
 
 // ---- file bytes
 
@@ -118,107 +75,514 @@ export function demoPdf(title: string, lines: string[]): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-const contentOf = (document: DemoDocument): Buffer =>
-  document.mime_type === 'application/pdf'
-    ? demoPdf(document.name, document.lines)
-    : Buffer.from(`${document.name}\n\n${document.lines.join('\n')}\n`, 'utf8');
+const mediaFile = (name: string): Buffer => readFileSync(path.join(MEDIA, name));
 
-/** The file's own name without any folder part, as the link and the saved file carry it. */
+function bytesOf(file: DemoFile): Buffer {
+  const content = file.content;
+  if (!content) return Buffer.alloc(0);
+  switch (content.kind) {
+    case 'pdf':
+      return demoPdf(file.name.replace(/\.pdf$/i, ''), content.lines);
+    case 'text':
+      return Buffer.from(`${file.name}\n\n${content.lines.join('\n')}\n`, 'utf8');
+    case 'media':
+      return mediaFile(content.file);
+    case 'uploaded':
+      return content.bytes;
+  }
+}
+
+/** The file's own name without any folder part, as links and saved files carry it. */
 const baseName = (filename: string) => filename.split(/[/\\]/).pop() || 'document';
 
 // ---- rights
 
-function mayDownload(account: DemoAccount, document: DemoDocument, data: DemoSeed): boolean {
-  if (document.building === undefined || account.role === 'manager') return true;
+const livesIn = (
+  data: DemoSeed,
+  account: DemoAccount,
+  test: (flat: number, building: number) => boolean,
+) =>
+  data.residences.some((r) => {
+    if (r.account !== account.id) return false;
+    const flat = data.flats.find((f) => f.id === r.flat);
+    return !!flat && test(flat.id, flat.building);
+  });
+
+function maySee(data: DemoSeed, account: DemoAccount, space: Space): boolean {
+  if (space.kind === 'user') return space.account === account.id;
+  if (account.role === 'manager') return true;
+  return space.kind === 'flat'
+    ? livesIn(data, account, (flat) => flat === space.flat)
+    : livesIn(data, account, (_, building) => building === space.building);
+}
+
+/** Confirmed residents may add to their flat's folder; only the company to a building's. */
+function mayWriteIn(data: DemoSeed, account: DemoAccount, folder: DemoFile): boolean {
+  if (folder.type !== 7 || !maySee(data, account, folder.space)) return false;
+  const { space } = folder;
+  if (space.kind === 'user') return !folder.system || folder.parent === null;
+  if (account.role === 'manager') return true;
+  if (space.kind === 'building') return false;
   return data.residences.some(
-    (residence) =>
-      residence.account === account.id &&
-      data.flats.find((flat) => flat.id === residence.flat)?.building === document.building,
+    (r) => r.account === account.id && r.flat === space.flat && r.validated,
   );
 }
 
-const documentOf = (id: string) => DEMO_DOCUMENTS.find((document) => String(document.id) === id);
+/** Own records of one's own tree, one's own uploads elsewhere; the company everything shared. */
+function mayChange(data: DemoSeed, account: DemoAccount, file: DemoFile): boolean {
+  if (file.system || !maySee(data, account, file.space)) return false;
+  if (file.space.kind === 'user') return true;
+  return account.role === 'manager' || file.uploader === account.id;
+}
 
-const sendJsonText = (reply: FastifyReply, text: string) =>
-  reply.code(200).type('application/json').send(JSON.stringify(text));
+const permissionsOf = (data: DemoSeed, account: DemoAccount, file: DemoFile) => {
+  const change = mayChange(data, account, file);
+  return { can_write: mayWriteIn(data, account, file), can_edit: change, can_delete: change };
+};
 
 // ---- the plugin
 
-interface ScanState {
-  /** Link requests made so far, by document id. */
-  requests: Map<number, number>;
+interface DocumentsState {
+  files: Map<number, DemoFile>;
+  /** Link requests made so far, by file id. */
+  scans: Map<number, number>;
+  nextId: number;
 }
-
-const LOCAL_ORIGIN = 'https://localhost';
 
 export interface DocumentsOptions {
   /** The demo server's context: its data, and state that a demo reset clears. */
   demo?: DemoContext;
 }
 
+const sendJsonText = (reply: FastifyReply, text: string) =>
+  reply.code(200).type('application/json').send(JSON.stringify(text));
+
+const refuse = (reply: FastifyReply) => sendErrors(reply, 403, { detail: NO_RIGHT });
+const notFound = (reply: FastifyReply) => sendErrors(reply, 404, { detail: 'Not found.' });
+
+const ORDERINGS: Record<string, (a: DemoFile, b: DemoFile) => number> = {
+  name: (a, b) => a.name.localeCompare(b.name, 'de'),
+  '-name': (a, b) => b.name.localeCompare(a.name, 'de'),
+  created: (a, b) => a.created.localeCompare(b.created) || a.id - b.id,
+  '-created': (a, b) => b.created.localeCompare(a.created) || b.id - a.id,
+};
+
+function positiveInt(value: unknown, fallback: number): number {
+  const n = Number.parseInt(String(value ?? ''), 10);
+  return Number.isInteger(n) && n >= 1 ? n : fallback;
+}
+
+function newState(data: DemoSeed): DocumentsState {
+  const files = new Map<number, DemoFile>();
+  for (const file of createDocumentTree(data)) {
+    files.set(file.id, { ...file, size: file.type === 7 ? 0 : bytesOf(file).length });
+  }
+  return { files, scans: new Map(), nextId: FIRST_UPLOAD_ID };
+}
+
 export default async function documents(app: FastifyInstance, options: DocumentsOptions = {}) {
   const { demo } = options;
   const localSeed = demo ? undefined : createSeed('localhost');
   const data = (): DemoSeed => demo?.data() ?? (localSeed as DemoSeed);
-  const localState: ScanState = { requests: new Map() };
-  const scans = demo
-    ? demo.state<ScanState>('documents.scans', () => ({ requests: new Map() }))
-    : () => localState;
+  let localState: DocumentsState | undefined;
+  const state = demo
+    ? demo.state<DocumentsState>('documents', newState)
+    : () => (localState ??= newState(data()));
 
   // Signed links: valid for the life of the process, unguessable without the secret.
   const secret = randomBytes(16);
-  const signatureOf = (id: number) =>
-    createHash('sha256').update(secret).update(String(id)).digest('hex').slice(0, 32);
+  const signatureOf = (...parts: (string | number)[]) =>
+    createHash('sha256').update(secret).update(parts.join('/')).digest('hex').slice(0, 32);
+  const signed = (given: string, ...parts: (string | number)[]) => {
+    const wanted = Buffer.from(signatureOf(...parts));
+    const got = Buffer.from(given);
+    return got.length === wanted.length && timingSafeEqual(got, wanted);
+  };
+
+  // The configured origin, never the request's Host header, which any client may write.
+  const originOf = (_request?: FastifyRequest) => demo?.origin ?? LOCAL_ORIGIN;
+  const mediaLink = (request: FastifyRequest, file: DemoFile) =>
+    `${originOf(request)}/media/documents/${file.id}/${signatureOf(file.id)}/${encodeURIComponent(
+      baseName(file.filename ?? file.name),
+    )}`;
+  const thumbnailLink = (request: FastifyRequest, file: DemoFile, size: string) =>
+    `${originOf(request)}/media/thumbnails/${file.id}/${signatureOf(file.id, size)}/${size}`;
+
+  /** The record as the app gets it; `origin` and the pictures only once it is processed. */
+  function recordOf(request: FastifyRequest, account: DemoAccount, file: DemoFile) {
+    const record: Record<string, unknown> = {
+      id: file.id,
+      name: file.name,
+      filename: file.filename,
+      type: file.type,
+      mime_type: file.mime_type,
+      size: file.size,
+      parent: file.parent,
+      created: file.created,
+      updated: file.updated,
+      permissions: permissionsOf(data(), account, file),
+    };
+    if (file.type === 7 || file.pendingReads !== undefined || file.awaitingBytes) return record;
+    record.origin = mediaLink(request, file);
+    const content = file.content;
+    if (content?.kind === 'media' && content.thumbnails) {
+      const sizes = Object.keys(content.thumbnails);
+      if (file.thumbnailMap) {
+        record.thumbnails = Object.fromEntries(
+          sizes.map((size) => [size, thumbnailLink(request, file, size)]),
+        );
+      } else {
+        const [w, h] = [4, 3];
+        record.thumbnails = sizes.map((size) => ({
+          size: [Number(size), Math.round((Number(size) * h) / w)],
+          url: thumbnailLink(request, file, size),
+        }));
+      }
+      record.thumbnail = null;
+    } else if (file.mime_type?.startsWith('image/')) {
+      record.thumbnails = [];
+    }
+    if (content?.kind === 'media' && content.preview) {
+      record.preview = thumbnailLink(request, file, 'preview');
+    }
+    return record;
+  }
+
+  const caller = (request: FastifyRequest, reply: FastifyReply) => {
+    const account = accountOf(request, data());
+    if (!account) void sendErrors(reply, 401, { detail: 'Invalid token.' });
+    return account;
+  };
+
+  /** The record, or an answer sent: 404 when unknown, 403 when not the caller's to see. */
+  function lookUp(request: FastifyRequest, reply: FastifyReply, id: unknown) {
+    const account = caller(request, reply);
+    if (!account) return undefined;
+    const file = /^\d+$/.test(String(id)) ? state().files.get(Number(id)) : undefined;
+    if (!file) return void notFound(reply);
+    if (!maySee(data(), account, file.space)) return void refuse(reply);
+    return { account, file };
+  }
+
+  // ---- folder listings and records
+
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/api/v2/file/',
+    async (request, reply) => {
+      const account = caller(request, reply);
+      if (!account) return reply;
+      const {
+        parent = String(ROOT_FOLDER(account.id)),
+        page_size,
+        page,
+        ordering = '',
+      } = request.query;
+      const found = lookUp(request, reply, parent);
+      if (!found) return reply;
+      const { file: folder } = found;
+      if (folder.type !== 7) return sendErrors(reply, 400, { parent: 'Not a folder.' });
+      const order = ORDERINGS[ordering];
+      if (ordering && !order)
+        return sendErrors(reply, 400, { ordering: `Unknown ordering "${ordering}".` });
+      const children = [...state().files.values()]
+        .filter((f) => f.parent === folder.id && !f.awaitingBytes && f.pendingReads === undefined)
+        .filter((f) => maySee(data(), account, f.space))
+        .sort(order ?? ((a, b) => b.type - a.type || ORDERINGS.name(a, b)));
+      const size = Math.min(positiveInt(page_size, 10), 100);
+      const current = positiveInt(page, 1);
+      return {
+        objects: children
+          .slice((current - 1) * size, current * size)
+          .map((f) => recordOf(request, account, f)),
+        pages: Math.max(1, Math.ceil(children.length / size)),
+        count: children.length,
+        parent: recordOf(request, account, folder),
+      };
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/api/v2/file/:id/', async (request, reply) => {
+    const found = lookUp(request, reply, request.params.id);
+    if (!found) return reply;
+    const { account, file } = found;
+    // Processing ends after a few reads: until then the record has no `origin`.
+    if (file.pendingReads !== undefined) {
+      if (file.pendingReads <= 0) {
+        file.pendingReads = undefined;
+        file.processed = true;
+      } else file.pendingReads -= 1;
+    }
+    return recordOf(request, account, file);
+  });
+
+  // ---- signed-link uploads
+
+  app.post<{ Body: Record<string, unknown> | undefined }>(
+    '/api/v3/file/',
+    async (request, reply) => {
+      const account = caller(request, reply);
+      if (!account) return reply;
+      const body = request.body ?? {};
+      const name = typeof body.name === 'string' ? body.name.trim() : '';
+      if (!name) return sendErrors(reply, 400, { name: 'This field is required.' });
+      const found = lookUp(request, reply, body.parent);
+      if (!found) return reply;
+      if (!mayWriteIn(data(), account, found.file)) return refuse(reply);
+      const size = Number(body.size);
+      const id = state().nextId++;
+      const now = new Date().toISOString();
+      state().files.set(id, {
+        id,
+        name,
+        filename: name,
+        type: 0,
+        mime_type: typeof body.mime_type === 'string' && body.mime_type ? body.mime_type : null,
+        size: Number.isInteger(size) && size >= 0 ? size : -1,
+        parent: found.file.id,
+        space: found.file.space,
+        uploader: account.id,
+        created: now,
+        updated: now,
+        scanRequests: 0,
+        awaitingBytes: true,
+      });
+      return reply.code(201).send({
+        id,
+        signed_link: `${originOf(request)}/storage/uploads/${id}/${signatureOf('upload', id)}`,
+      });
+    },
+  );
+
+  // The storage service: takes the bytes of a signed link, as an object store would.
+  await app.register(async (storage) => {
+    storage.removeAllContentTypeParsers();
+    storage.addContentTypeParser(
+      '*',
+      { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 },
+      (_, body, done) => done(null, body),
+    );
+    storage.put<{ Params: { id: string; signature: string }; Body: Buffer | undefined }>(
+      UPLOAD_PATH,
+      async (request, reply) => {
+        const file = state().files.get(Number(request.params.id));
+        if (!file?.awaitingBytes || !signed(request.params.signature, 'upload', file.id)) {
+          return sendErrors(reply, 403, { detail: 'SignatureDoesNotMatch' });
+        }
+        // A signed link is its own credential: a second one is refused, as object stores do.
+        if (request.headers.authorization) {
+          return sendErrors(reply, 400, { detail: 'Only one auth mechanism allowed.' });
+        }
+        const declared = file.mime_type ?? OCTET_STREAM;
+        if (request.headers['content-type'] !== declared) {
+          return sendErrors(reply, 403, { detail: `The link was signed for ${declared}.` });
+        }
+        const bytes = request.body ?? Buffer.alloc(0);
+        if (file.size >= 0 && bytes.length !== file.size) {
+          return sendErrors(reply, 400, {
+            detail: `The record declares ${file.size} bytes, ${bytes.length} arrived.`,
+          });
+        }
+        file.size = bytes.length;
+        file.content = { kind: 'uploaded', bytes };
+        file.awaitingBytes = false;
+        return reply.code(200).send();
+      },
+    );
+  });
+
+  app.post<{ Params: { id: string } }>(
+    '/api/v3/file/:id/callback_on_upload/',
+    async (request, reply) => {
+      const found = lookUp(request, reply, request.params.id);
+      if (!found) return reply;
+      const { account, file } = found;
+      if (file.uploader !== account.id) return refuse(reply);
+      if (file.awaitingBytes)
+        return sendErrors(reply, 400, { detail: 'The file has not arrived.' });
+      // An empty file is never processed: its readiness reads go on without `origin`.
+      const empty = file.content?.kind === 'uploaded' && file.content.bytes.length === 0;
+      if (file.pendingReads === undefined && !file.processed) {
+        file.pendingReads = empty ? Infinity : READS_UNTIL_READY;
+      }
+      return {};
+    },
+  );
+
+  // ---- multipart documents
+
+  const received = new WeakMap<
+    FastifyRequest,
+    { bytes: Buffer; filename: string; mimetype: string }
+  >();
+  await app.register(async (forms) => {
+    await forms.register(fastifyMultipart, {
+      attachFieldsToBody: 'keyValues',
+      limits: { fileSize: 20 * 1024 * 1024, files: 1 },
+      async onFile(this: FastifyRequest, part: MultipartFile) {
+        const bytes = await part.toBuffer();
+        received.set(this, { bytes, filename: part.filename, mimetype: part.mimetype });
+        // What the request log keeps of the file part.
+        (part as unknown as { value: unknown }).value = {
+          filename: part.filename,
+          type: part.mimetype,
+          size: bytes.length,
+        };
+      },
+    });
+    forms.post<{ Body: Record<string, unknown> | undefined }>(
+      '/api/v2/document/',
+      async (request, reply) => {
+        const account = caller(request, reply);
+        if (!account) return reply;
+        const part = received.get(request);
+        const body = request.body ?? {};
+        demo?.recorder.amendBody(request, body);
+        if (!part || Object.keys(body)[0] !== 'origin') {
+          return sendErrors(reply, 400, { origin: 'The file comes first, as the part "origin".' });
+        }
+        const name =
+          typeof body.name === 'string' && body.name.trim() ? body.name.trim() : part.filename;
+        const id = state().nextId++;
+        const now = new Date().toISOString();
+        const file: DemoFile = {
+          id,
+          name,
+          filename: part.filename || name,
+          type: 0,
+          mime_type: part.mimetype || null,
+          size: part.bytes.length,
+          parent: null,
+          space: { kind: 'user', account: account.id },
+          uploader: account.id,
+          created: now,
+          updated: now,
+          content: { kind: 'uploaded', bytes: part.bytes },
+          scanRequests: 0,
+          pendingReads: READS_UNTIL_READY,
+        };
+        state().files.set(id, file);
+        return reply.code(201).send(recordOf(request, account, file));
+      },
+    );
+  });
+
+  // ---- folders and deletions
+
+  app.post<{ Body: Record<string, unknown> | undefined }>(
+    '/api/v2/directory/',
+    async (request, reply) => {
+      const account = caller(request, reply);
+      if (!account) return reply;
+      const name = typeof request.body?.name === 'string' ? request.body.name.trim() : '';
+      if (!name) return sendErrors(reply, 400, { name: 'This field is required.' });
+      const found = lookUp(request, reply, request.body?.parent);
+      if (!found) return reply;
+      if (!mayWriteIn(data(), account, found.file)) return refuse(reply);
+      const id = state().nextId++;
+      const now = new Date().toISOString();
+      const folder: DemoFile = {
+        id,
+        name,
+        filename: null,
+        type: 7,
+        mime_type: null,
+        size: 0,
+        parent: found.file.id,
+        space: found.file.space,
+        uploader: account.id,
+        created: now,
+        updated: now,
+        scanRequests: 0,
+      };
+      state().files.set(id, folder);
+      return reply.code(201).send(recordOf(request, account, folder));
+    },
+  );
+
+  app.patch<{ Params: { id: string }; Body: Record<string, unknown> | undefined }>(
+    '/api/v2/directory/:id/',
+    async (request, reply) => {
+      const found = lookUp(request, reply, request.params.id);
+      if (!found) return reply;
+      const { account, file } = found;
+      if (file.type !== 7) return notFound(reply);
+      if (!mayChange(data(), account, file)) return refuse(reply);
+      const name = typeof request.body?.name === 'string' ? request.body.name.trim() : '';
+      if (!name) return sendErrors(reply, 400, { name: 'This field is required.' });
+      file.name = name;
+      file.updated = new Date().toISOString();
+      return recordOf(request, account, file);
+    },
+  );
+
+  const remove =
+    (kind: 'folder' | 'file') =>
+    async (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
+      const found = lookUp(request, reply, request.params.id);
+      if (!found) return reply;
+      const { account, file } = found;
+      if ((file.type === 7) !== (kind === 'folder')) return notFound(reply);
+      if (!mayChange(data(), account, file)) return refuse(reply);
+      const doomed = [file.id];
+      for (let i = 0; i < doomed.length; i++) {
+        for (const child of state().files.values())
+          if (child.parent === doomed[i]) doomed.push(child.id);
+      }
+      doomed.forEach((id) => state().files.delete(id));
+      return reply.code(204).send();
+    };
+  app.delete('/api/v2/directory/:id/', remove('folder'));
+  app.delete('/api/v2/document/:id/', remove('file'));
+
+  // ---- virus scan and file bytes
 
   app.get<{ Params: { id: string } }>(DOWNLOAD_PATH, async (request, reply) => {
-    const account = accountOf(request, data());
-    if (!account) return sendErrors(reply, 401, { detail: 'Invalid token.' });
-    const document = documentOf(request.params.id);
-    if (!document) return sendErrors(reply, 404, { detail: 'Not found.' });
-    if (!mayDownload(account, document, data())) {
-      return sendErrors(reply, 403, {
-        detail: 'You do not have permission to perform this action.',
-      });
-    }
-    const { requests } = scans();
-    const made = (requests.get(document.id) ?? 0) + 1;
-    requests.set(document.id, made);
-    if (made <= document.scanRequests) return sendJsonText(reply, SCAN_IN_PROGRESS);
-    const name = encodeURIComponent(baseName(document.filename));
-    // The configured origin, never the request's Host header, which any client may write.
-    const origin = demo?.origin ?? LOCAL_ORIGIN;
-    return sendJsonText(
-      reply,
-      `${origin}/media/documents/${document.id}/${signatureOf(document.id)}/${name}`,
-    );
+    const found = lookUp(request, reply, request.params.id);
+    if (!found) return reply;
+    const { file } = found;
+    if (file.type === 7 || file.awaitingBytes) return notFound(reply);
+    const { scans } = state();
+    const made = (scans.get(file.id) ?? 0) + 1;
+    scans.set(file.id, made);
+    if (made <= file.scanRequests) return sendJsonText(reply, SCAN_IN_PROGRESS);
+    return sendJsonText(reply, mediaLink(request, file));
   });
 
   app.get<{ Params: { id: string; signature: string; name: string } }>(
     FILE_PATH,
     async (request, reply) => {
-      const document = documentOf(request.params.id);
-      const given = Buffer.from(request.params.signature);
-      const wanted = document ? Buffer.from(signatureOf(document.id)) : undefined;
-      if (
-        !document ||
-        !wanted ||
-        given.length !== wanted.length ||
-        !timingSafeEqual(given, wanted)
-      ) {
-        return sendErrors(reply, 404, { detail: 'Not found.' });
-      }
-      const name = baseName(document.filename);
+      const file = state().files.get(Number(request.params.id));
+      if (!file || file.type === 7 || !signed(request.params.signature, file.id))
+        return notFound(reply);
+      const name = baseName(file.filename ?? file.name);
       const asciiName = name.replace(/[^\x20-\x7e]|["\\]/g, '_');
       return reply
         .code(200)
         .type(
-          document.mime_type === 'text/plain' ? 'text/plain; charset=utf-8' : document.mime_type,
+          file.mime_type === 'text/plain'
+            ? 'text/plain; charset=utf-8'
+            : (file.mime_type ?? OCTET_STREAM),
         )
         .header(
           'content-disposition',
           `attachment; filename="${asciiName}"; filename*=UTF-8''${encodeURIComponent(name)}`,
         )
-        .send(contentOf(document));
+        .send(bytesOf(file));
+    },
+  );
+
+  app.get<{ Params: { id: string; signature: string; size: string } }>(
+    THUMBNAIL_PATH,
+    async (request, reply) => {
+      const file = state().files.get(Number(request.params.id));
+      const content = file?.content;
+      const { size } = request.params;
+      if (!file || content?.kind !== 'media' || !signed(request.params.signature, file.id, size)) {
+        return notFound(reply);
+      }
+      const picture = size === 'preview' ? content.preview : content.thumbnails?.[size];
+      if (!picture) return notFound(reply);
+      return reply.code(200).type('image/jpeg').send(mediaFile(picture));
     },
   );
 }

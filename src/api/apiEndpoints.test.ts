@@ -75,6 +75,10 @@ describe('apiEndpoints', () => {
     ['files', [], 'api/v2/file/'],
     ['file', [8], 'api/v2/file/8/'],
     ['directory', [], 'api/v2/directory/'],
+    ['directoryItem', [7], 'api/v2/directory/7/'],
+    ['signedFiles', [], 'api/v3/file/'],
+    ['signedFileUploaded', [31], 'api/v3/file/31/callback_on_upload/'],
+    ['documentUpload', [], 'api/v2/document/'],
   ] as const;
 
   it.each(paths)('%s %j gives %s', (name, args, path) => {

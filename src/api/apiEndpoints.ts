@@ -129,6 +129,10 @@ export const apiEndpoints = {
   files: () => 'api/v2/file/',
   file: (id: PathArgument) => `api/v2/file/${segment(id)}/`,
   directory: () => 'api/v2/directory/',
+  directoryItem: (id: PathArgument) => `api/v2/directory/${segment(id)}/`,
+  signedFiles: () => 'api/v3/file/',
+  signedFileUploaded: (id: PathArgument) => `api/v3/file/${segment(id)}/callback_on_upload/`,
+  documentUpload: () => 'api/v2/document/',
 } as const;
 
 export type EndpointName = keyof typeof apiEndpoints;

@@ -87,12 +87,27 @@ export function demoFetch(input: string, init: Init = {}): Promise<Response> {
   return fetchOver(https, input, init, { rejectUnauthorized: false });
 }
 
-function fetchOver(
+/** A text as it is; forms, blobs and bytes as the platform's Response encodes them. */
+async function encode(init: Init): Promise<{ bytes?: Uint8Array; type?: string }> {
+  if (init.body === undefined || init.body === null) return {};
+  if (typeof init.body === 'string') return { bytes: Buffer.from(init.body, 'utf8') };
+  const encoded = new Response(init.body as BodyInit);
+  return {
+    bytes: new Uint8Array(await encoded.arrayBuffer()),
+    type: encoded.headers.get('content-type') ?? undefined,
+  };
+}
+
+async function fetchOver(
   transport: typeof http | typeof https,
   input: string,
   init: Init,
   extra: https.RequestOptions = {},
 ): Promise<Response> {
+  const { bytes, type } = await encode(init);
+  const headers = { ...init.headers };
+  const named = Object.keys(headers).some((key) => key.toLowerCase() === 'content-type');
+  if (type && !named) headers['Content-Type'] = type;
   return new Promise((resolve, reject) => {
     const url = new URL(input);
     const request = transport.request(
@@ -102,7 +117,7 @@ function fetchOver(
         port: url.port,
         path: `${url.pathname}${url.search}`,
         method: init.method ?? 'GET',
-        headers: init.headers,
+        headers,
       },
       (response) => {
         const chunks: Buffer[] = [];
@@ -119,7 +134,7 @@ function fetchOver(
       request.destroy();
       reject(new Error('Aborted'));
     });
-    if (typeof init.body === 'string') request.write(init.body);
+    if (bytes) request.write(bytes);
     request.end();
   });
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { registerApiHost } from '../api/apiHost';
 import { demoFetch } from '../api/testServer';
 import { NavigationService, setSignOutWithoutScreen } from '../navigation/NavigationService';
 import { cookies as realCookies } from '../platform/cookies';
@@ -11,6 +12,7 @@ import { InitActions } from '../store/init';
 import { createRootStore } from '../store/createRootStore';
 import { startDemoProcess, type DemoProcess } from '../testing/demoServer';
 import { AUTH_STORAGE_KEYS } from '../utils/constants';
+import { apiClientHost } from './apiClientHost';
 import { signOut } from './signOut';
 import { checkAppVersion, compareVersions, readVersion, systemFields } from './appInitiation';
 
@@ -25,6 +27,7 @@ let demo: DemoProcess;
 const realFetch = global.fetch;
 
 beforeAll(async () => {
+  registerApiHost(apiClientHost);
   demo = await startDemoProcess();
   global.fetch = demoFetch as unknown as typeof fetch;
 }, 40000);

@@ -1,21 +1,19 @@
 import type { UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
 
-import type { ListPage } from './createListSlice';
-
 /**
- * The worker of a list step: reads one page and puts it with `done`, or puts `failed`. A page
- * the slice cannot take (its step throws) counts as a failure too.
+ * The worker of a list step: reads one page and puts it with `done`, or puts `failed` with the
+ * failure. A page the slice cannot take (its step throws) counts as a failure too.
  */
-export function* fetchPage<T>(
-  read: () => Promise<ListPage<T>>,
-  done: (page: ListPage<T>) => UnknownAction,
-  failed: () => UnknownAction,
+export function* fetchPage<P>(
+  read: () => Promise<P>,
+  done: (page: P) => UnknownAction,
+  failed: (error: unknown) => UnknownAction,
 ) {
   try {
-    const page: ListPage<T> = yield call(read);
+    const page: P = yield call(read);
     yield put(done(page));
-  } catch {
-    yield put(failed());
+  } catch (error) {
+    yield put(failed(error));
   }
 }

@@ -10,6 +10,7 @@ import { chatsReducer } from '../features/chats/chatsSlice';
 import { chatViewReducer } from '../features/chats/chatViewSlice';
 import { profilesSelectionReducer } from '../features/chats/profilesSelectionSlice';
 import { standaloneChatReducer } from '../features/chats/standaloneChatSlice';
+import { downloadableFileReducer, filesReducer } from '../features/documents';
 import { apartmentsReducer } from '../features/community/apartments/apartmentsSlice';
 import { buildingsReducer } from '../features/community/buildings/buildingsSlice';
 import { friendRequestsReducer } from '../features/community/friendRequests/friendRequestsSlice';
@@ -50,9 +51,9 @@ const slices = {
   deepLink: deepLinkSlice.reducer,
   documents: s.documents,
   documentsCreating: s.documentsCreating,
-  downloadableFile: s.downloadableFile,
+  downloadableFile: downloadableFileReducer,
   faq: s.faq,
-  files: s.files,
+  files: filesReducer,
   friendRequests: friendRequestsReducer,
   friends: s.friends,
   init: initReducer,

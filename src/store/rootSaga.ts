@@ -3,25 +3,11 @@ import { call, cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effe
 
 import { endSession } from '../api/session';
 import { InitTypes } from './init';
+import { latestPerItem } from './latestPerItem';
 import { LATEST_PER_ITEM, ROOT_BINDINGS, type BindingRow } from './workerBindings';
 import { WORKERS, FEATURE_WATCHERS, type Worker } from './workerRegistry';
 
-type Action = { type: string } & Record<string, unknown>;
-
-const itemKey = (action: Action, field: string): string => JSON.stringify(action[field] ?? null);
-
-/** Latest wins, but only among actions for the same item. */
-export function* latestPerItem(type: string, field: string, worker: Worker) {
-  const running = new Map<string, Task>();
-  while (true) {
-    const action: Action = yield take(type);
-    for (const [key, task] of running) if (!task.isRunning()) running.delete(key);
-    const key = itemKey(action, field);
-    const previous = running.get(key);
-    if (previous) yield cancel(previous);
-    running.set(key, yield fork(worker, action));
-  }
-}
+export { latestPerItem };
 
 export function* bindAll(rows: readonly BindingRow[], workers: Readonly<Record<string, Worker>>) {
   for (const [type, , name, mode] of rows) {

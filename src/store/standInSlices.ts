@@ -67,9 +67,7 @@ export const standInSlices = {
     removed: [],
   }),
   documentsCreating: standIn({ initiated: false, items: [], removing: false, uploading: 0 }),
-  downloadableFile: standIn({ scanningId: null, url: null, error: null }),
   faq: standIn({ initiated: false, fetching: false, items: [], initiateError: false, error: null }),
-  files: standIn({}),
   friends: standIn({
     initiated: false,
     fetching: false,

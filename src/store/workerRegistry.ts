@@ -10,6 +10,7 @@ import {
   StandaloneChatWorkers,
 } from '../features/chats';
 import { ApartmentsWorkers, BuildingsWorkers } from '../features/community';
+import { scanForViruses, watchFiles } from '../features/documents';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
 import { updatePushToken } from '../services/push';
@@ -49,6 +50,7 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'ProfilesSelectionWorkers.initiate': ProfilesSelectionWorkers.initiate,
   'ProfilesSelectionWorkers.load': ProfilesSelectionWorkers.load,
   'StandaloneChatWorkers.initiate': StandaloneChatWorkers.initiate,
+  scanForViruses,
 };
 
 /** Feature watchers that bind their own named actions, started in this order. */
@@ -56,4 +58,5 @@ export const FEATURE_WATCHERS: readonly (() => Generator)[] = [
   watchBadgeCounters,
   watchComplaints,
   watchSignInStartOver,
+  watchFiles,
 ];

@@ -1,0 +1,143 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+// Draws the demo server's pictures and its short video in Chromium and writes them to
+// demo-server/media/. Run once with `npx tsx scripts/make-demo-media.ts`; the files are committed.
+
+const OUT = path.resolve(__dirname, '..', 'demo-server', 'media');
+
+interface Picture {
+  name: string;
+  scene: 'balcony' | 'courtyard' | 'meter' | 'leak';
+  width: number;
+  height: number;
+}
+
+const PICTURES: Picture[] = [
+  { name: 'balkon', scene: 'balcony', width: 640, height: 480 },
+  { name: 'balkon-160', scene: 'balcony', width: 160, height: 120 },
+  { name: 'balkon-480', scene: 'balcony', width: 480, height: 360 },
+  { name: 'innenhof', scene: 'courtyard', width: 640, height: 480 },
+  { name: 'innenhof-160', scene: 'courtyard', width: 160, height: 120 },
+  { name: 'zaehlerstand', scene: 'meter', width: 480, height: 640 },
+  { name: 'zaehlerstand-120', scene: 'meter', width: 120, height: 160 },
+  { name: 'wasserschaden-preview', scene: 'leak', width: 640, height: 360 },
+];
+
+// Runs in the page: one scene on a canvas, `t` (0 to 1) moves the water drops of the video.
+function draw(canvas: HTMLCanvasElement, scene: string, t: number) {
+  const c = canvas.getContext('2d')!;
+  const { width: w, height: h } = canvas;
+  const sky = c.createLinearGradient(0, 0, 0, h);
+  sky.addColorStop(0, scene === 'leak' ? '#d9d4c7' : '#8ec5ff');
+  sky.addColorStop(1, scene === 'leak' ? '#b8ae98' : '#e8f4ff');
+  c.fillStyle = sky;
+  c.fillRect(0, 0, w, h);
+  if (scene === 'balcony' || scene === 'courtyard') {
+    c.fillStyle = '#c9b79c';
+    c.fillRect(w * 0.1, h * 0.25, w * 0.8, h * 0.75);
+    c.fillStyle = '#5b7fa6';
+    for (let row = 0; row < 3; row++)
+      for (let col = 0; col < 4; col++)
+        c.fillRect(w * (0.16 + col * 0.19), h * (0.33 + row * 0.2), w * 0.1, h * 0.12);
+    c.fillStyle = scene === 'balcony' ? '#6d6d6d' : '#4e8f3a';
+    c.fillRect(0, h * 0.86, w, h * 0.14);
+    if (scene === 'balcony') {
+      c.strokeStyle = '#333';
+      c.lineWidth = Math.max(1, w / 160);
+      for (let x = 0; x <= w; x += w / 16) {
+        c.beginPath();
+        c.moveTo(x, h * 0.7);
+        c.lineTo(x, h * 0.86);
+        c.stroke();
+      }
+    } else {
+      c.fillStyle = '#2f6b2a';
+      c.beginPath();
+      c.arc(w * 0.8, h * 0.75, w * 0.12, 0, Math.PI * 2);
+      c.fill();
+    }
+  } else if (scene === 'meter') {
+    c.fillStyle = '#f4f4f4';
+    c.fillRect(w * 0.15, h * 0.2, w * 0.7, h * 0.5);
+    c.fillStyle = '#111';
+    c.fillRect(w * 0.22, h * 0.35, w * 0.56, h * 0.12);
+    c.fillStyle = '#fff';
+    c.font = `bold ${Math.round(h * 0.08)}px sans-serif`;
+    c.textAlign = 'center';
+    c.fillText('04871,3', w * 0.5, h * 0.44);
+  } else {
+    c.fillStyle = '#efe9dc';
+    c.fillRect(0, 0, w, h * 0.3);
+    c.fillStyle = 'rgba(120,100,60,0.45)';
+    c.beginPath();
+    c.ellipse(w * 0.5, h * 0.2, w * 0.22, h * 0.12, 0, 0, Math.PI * 2);
+    c.fill();
+    c.fillStyle = '#3f7fd1';
+    for (let i = 0; i < 5; i++) {
+      const y = ((t + i / 5) % 1) * h * 0.7 + h * 0.3;
+      c.beginPath();
+      c.arc(w * (0.44 + (i % 3) * 0.06), y, Math.max(2, w / 80), 0, Math.PI * 2);
+      c.fill();
+    }
+  }
+}
+
+async function main() {
+  mkdirSync(OUT, { recursive: true });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-gpu'],
+  });
+  const page = await browser.newPage();
+  // tsx keeps function names through a helper the page does not have.
+  await page.addScriptTag({
+    content: `window.__name = (f) => f; window.draw = ${draw.toString()};`,
+  });
+  for (const picture of PICTURES) {
+    const data: number[] = await page.evaluate(async ({ scene, width, height }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      (window as unknown as { draw: typeof draw }).draw(canvas, scene, 0.3);
+      const blob: Blob = await new Promise((done) =>
+        canvas.toBlob((b) => done(b!), 'image/jpeg', 0.7),
+      );
+      return [...new Uint8Array(await blob.arrayBuffer())];
+    }, picture);
+    writeFileSync(path.join(OUT, `${picture.name}.jpg`), Buffer.from(data));
+  }
+  const video: number[] = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 180;
+    const stream = canvas.captureStream(15);
+    const recorder = new MediaRecorder(stream, {
+      mimeType: 'video/mp4;codecs=avc1',
+      videoBitsPerSecond: 150000,
+    });
+    const chunks: Blob[] = [];
+    recorder.ondataavailable = (event) => chunks.push(event.data);
+    const stopped = new Promise((done) => (recorder.onstop = done));
+    recorder.start();
+    const start = performance.now();
+    await new Promise<void>((done) => {
+      const frame = () => {
+        const t = (performance.now() - start) / 2000;
+        (window as unknown as { draw: typeof draw }).draw(canvas, 'leak', t);
+        if (t < 1) requestAnimationFrame(frame);
+        else done();
+      };
+      frame();
+    });
+    recorder.stop();
+    await stopped;
+    return [...new Uint8Array(await new Blob(chunks).arrayBuffer())];
+  });
+  writeFileSync(path.join(OUT, 'wasserschaden.mp4'), Buffer.from(video));
+  await browser.close();
+}
+
+void main();

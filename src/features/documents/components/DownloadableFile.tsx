@@ -1,0 +1,123 @@
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useTranslation } from '../../../i18n';
+import type { RootState } from '../../../store/rootReducer';
+import { getTestAttribute } from '../../../theme';
+import { download, isMedia } from '../../../utils/File';
+import { DownloadableFileActions as A } from '../downloadableFileSlice';
+import type { FileItem } from '../types';
+import { withTextNotifications, type TextNotificationProps } from './withTextNotifications';
+
+export interface DownloadableFileProps extends TextNotificationProps {
+  data: FileItem;
+  /** Called with the record instead of downloading. */
+  onPress?: (file: FileItem) => void;
+  onLongPress?: () => void;
+  touchable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Receives the download action once, so a menu can start it. */
+  setDownloadCallback?: (startDownload: () => void) => void;
+  onDownloadStart?: () => void;
+  onDownloadEnd?: () => void;
+  children?: ReactNode;
+}
+
+const IS_ANDROID = () => Platform.OS === 'android';
+
+/** Press wrapper that saves a file once the server's virus scan has passed. */
+function DownloadableFileView({
+  data,
+  onPress,
+  onLongPress,
+  touchable = true,
+  style,
+  setDownloadCallback,
+  onDownloadStart,
+  onDownloadEnd,
+  addTextNotification,
+  children,
+}: DownloadableFileProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const scanningId = useSelector((state: RootState) => state.downloadableFile.scanningId);
+  const url = useSelector((state: RootState) => state.downloadableFile.url);
+  const [scanning, setScanning] = useState(false);
+
+  const startDownload = useCallback(() => {
+    onDownloadStart?.();
+    dispatch(A.onDownloadableFileScan(data.id as number));
+    setScanning(true);
+    if (IS_ANDROID()) addTextNotification(t('downloadHasStarted'));
+  }, [addTextNotification, data.id, dispatch, onDownloadStart, t]);
+
+  const registered = useRef(false);
+  useEffect(() => {
+    if (registered.current) return;
+    registered.current = true;
+    setDownloadCallback?.(startDownload);
+  }, [setDownloadCallback, startDownload]);
+
+  // The scan is over once the slice no longer holds one, however it ended.
+  if (scanning && scanningId === null) setScanning(false);
+
+  const saving = useRef<string | null>(null);
+  useEffect(() => {
+    if (!scanning || !url || scanningId !== data.id || saving.current === url) return;
+    saving.current = url;
+    void (async () => {
+      const path = await download({
+        id: data.id as number,
+        filename: data.filename || data.name,
+        type: data.mime_type,
+        url,
+      });
+      onDownloadEnd?.();
+      if (IS_ANDROID() && path) addTextNotification(`${t('downloadedTo')} ${path}`);
+      saving.current = null;
+      dispatch(A.onDownloadableFileReset());
+    })();
+  }, [addTextNotification, data, dispatch, onDownloadEnd, scanning, scanningId, t, url]);
+
+  // A wrapper that goes away during its scan ends it, so no download stays disabled.
+  const latest = useRef({ scanning, scanningId, id: data.id });
+  useEffect(() => {
+    latest.current = { scanning, scanningId, id: data.id };
+  }, [scanning, scanningId, data.id]);
+  useEffect(
+    () => () => {
+      const { scanning: own, scanningId: held, id } = latest.current;
+      if (own && held === id) {
+        dispatch(A.onDownloadableFileReset());
+      }
+    },
+    [dispatch],
+  );
+
+  if (!touchable) return <>{children}</>;
+
+  const handlePress = () => {
+    if (onPress) onPress(data);
+    else if (!isMedia(data)) startDownload();
+  };
+
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      disabled={scanningId !== null}
+      onPress={handlePress}
+      onLongPress={onLongPress}
+      style={[style, isMedia(data) && FILL]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: scanningId !== null }}
+      {...getTestAttribute('document-download')}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+const FILL: ViewStyle = { width: '100%', height: '100%' };
+
+export const DownloadableFile = withTextNotifications(DownloadableFileView);

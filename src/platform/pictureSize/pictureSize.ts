@@ -1,0 +1,1 @@
+export { sizeByImageLoader as pictureSizer } from './sizeByImageLoader';
