@@ -13,6 +13,8 @@ const env = (name: string): string => (process.env[name] ?? '').trim();
 // Some tools set COLOR for their own output (e.g. "0"): only a colour value counts as the edition's.
 const CSS_COLOR = /^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgb|rgba|hsl|hsla)\([^)]*\))$/i;
 const colour = (name: string): string => (CSS_COLOR.test(env(name)) ? env(name) : '');
+// The demo edition's main colour: deep enough that white labels on it stay readable (5.3:1).
+const DEMO_COLOR = '#007A5E';
 const flag = (name: string): boolean => ['1', 'true', 'yes'].includes(env(name).toLowerCase());
 const list = (name: string, fallback: readonly string[]): string[] =>
   env(name)
@@ -101,7 +103,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       KEY: env('KEY'),
       NAME: env('NAME'),
       SCHEME_NAME: env('SCHEME_NAME'),
-      COLOR: colour('COLOR'),
+      COLOR: colour('COLOR') || (demo ? DEMO_COLOR : ''),
       DARK: env('DARK'),
       LOGO_WIDTH: env('LOGO_WIDTH'),
       LOGO_HEIGHT: env('LOGO_HEIGHT'),

@@ -88,37 +88,14 @@ export const test = base.extend<
   },
 });
 
-/** A finding owned elsewhere: its rule, and a piece of the failing element's HTML. */
-export interface KnownFinding {
-  rule: string;
-  html: string;
-}
-
-/**
- * Found on the first screens but owned by the shared widgets: on the web each test id is also the
- * element's accessible name (a button named "auth-button" reads "Log in"), and the sign-in button's
- * white label on the default main colour #00DDAC has a contrast of 1.75.
- */
-export const SHARED_WIDGET_FINDINGS: readonly KnownFinding[] = [
-  { rule: 'label-content-name-mismatch', html: 'aria-label="' },
-  { rule: 'color-contrast', html: '>Log in<' },
-];
-
 /**
  * Fails on serious or critical accessibility findings of the screen now shown (missing labels,
  * contrast, focus order in dialogs). Call it on each screen a scenario reaches.
  */
-export async function expectAccessible(
-  page: Page,
-  known: readonly KnownFinding[] = [],
-): Promise<void> {
+export async function expectAccessible(page: Page): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const isKnown = (rule: string, html: string) =>
-    known.some((finding) => finding.rule === rule && html.includes(finding.html));
   const grave = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !isKnown(v.id, n.html)) }))
-    .filter((v) => v.nodes.length > 0)
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   baseExpect(grave, 'serious or critical accessibility findings').toEqual([]);
 }

@@ -2,7 +2,7 @@ import { writeFile } from 'node:fs/promises';
 
 import type { Page, Route } from '@playwright/test';
 
-import { expect, expectAccessible, SHARED_WIDGET_FINDINGS, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 const fontOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => getComputedStyle(element).fontFamily);
@@ -23,7 +23,7 @@ test.describe('start-up look', () => {
 
     const loaderPage = page.getByTestId('loader-screen');
     await expect(loaderPage).toBeVisible();
-    await expect(loaderPage.getByLabel('loader')).toBeVisible();
+    await expect(loaderPage.getByTestId('loader')).toBeVisible();
     const splash = loaderPage.locator('img');
     await expect
       .poll(() =>
@@ -50,6 +50,6 @@ test.describe('start-up look', () => {
     // The welcome screen draws in the light family only; the regular one is loaded when used.
     expect(await page.evaluate(() => document.fonts.check('16px Roboto-Light'))).toBe(true);
     await page.screenshot({ path: testInfo.outputPath('first-screen.png') });
-    await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+    await expectAccessible(page);
   });
 });

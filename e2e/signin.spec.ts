@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../demo-server/accounts';
 import { DEMO_CONTROL_HEADERS } from '../demo-server/modules/control';
-import { expect, expectAccessible, SHARED_WIDGET_FINDINGS, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 const KEY_PREFIX = '@revuzazirovazezed:';
 const dweller = DEMO_ACCOUNTS.find((account) => account.role === 'dweller')!;
@@ -40,7 +40,7 @@ test.describe('welcome screen', () => {
     await expect(page.getByTestId('register-button')).toHaveText('Sign up');
     await expect(page.getByTestId('restore-error')).toHaveCount(0);
     await shoot(page, info, 'welcome');
-    await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+    await expectAccessible(page);
 
     await page.getByTestId('auth-button').click();
     await expect(page.getByTestId('sign-in-step-title')).toHaveText('Log in');
@@ -49,8 +49,30 @@ test.describe('welcome screen', () => {
     await page.getByTestId('about-app').click();
     await expect(page.getByTestId('aboutApp')).toHaveText('Open-source licences');
     await shoot(page, info, 'about');
-    await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+    await expectAccessible(page);
     await expectCleanAddress(page);
+  });
+
+  test('testers open the hidden server settings from the licences page', async ({ page }, info) => {
+    await page.goto('/');
+    await page.getByTestId('about-app').click();
+    await expect(page.getByTestId('aboutApp')).toBeVisible();
+    // Five taps on the header's top right corner, then a long press.
+    const corner = { x: 370, y: 28 };
+    for (let tap = 0; tap < 5; tap += 1) await page.mouse.click(corner.x, corner.y);
+    await page.mouse.move(corner.x, corner.y);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await expect(page.getByTestId('secretHeader')).toHaveText('System settings');
+    await shoot(page, info, 'hidden-settings-locked');
+
+    await page.getByTestId('password-input').fill('5081736kv');
+    await page.getByTestId('uk-url-input').fill('login.sn1.pelmora.de');
+    await page.getByTestId('use-alltime-checkbox').click();
+    await expect(page.getByTestId('use-alltime-checkbox')).toHaveAttribute('aria-checked', 'true');
+    await shoot(page, info, 'hidden-settings');
+    await expectAccessible(page);
   });
 
   test('a planted session is restored and reaches the signed-in part', async ({
@@ -84,7 +106,7 @@ test.describe('welcome screen', () => {
     );
     await expect(page.getByTestId('auth-button')).toBeVisible();
     await shoot(page, info, 'restore-failed');
-    await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+    await expectAccessible(page);
 
     await page.getByTestId('retry-button').click();
     await expect(page.getByTestId('signed-in-name')).toHaveText(
@@ -106,9 +128,11 @@ test.describe('welcome screen', () => {
       'Bitte laden Sie das Update im App Store oder Play Store herunter.',
     );
     await shoot(page, info, 'need-update');
-    await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+    await expectAccessible(page);
 
-    await page.getByTestId('exit-button').click();
+    // The browser says it can open the store link: the send bar offers update and sign-out.
+    await expect(page.getByTestId('send-button')).toHaveText('Aktualisieren');
+    await page.getByTestId('cancel-button').click();
     await expect(page.getByTestId('auth-button')).toBeVisible();
     await shoot(page, info, 'after-exit');
     expect(

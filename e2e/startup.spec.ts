@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../demo-server/accounts';
-import { expect, expectAccessible, SHARED_WIDGET_FINDINGS, test, watchScripts } from './fixtures';
+import { expect, expectAccessible, test, watchScripts } from './fixtures';
 
 const KEY_PREFIX = '@revuzazirovazezed:';
 
@@ -10,7 +10,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('auth-button')).toBeVisible();
     await expect(page.getByTestId('loader-screen')).toHaveCount(0);
     await screens.report('auth-button');
-    await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+    await expectAccessible(page);
     // The signed-out start needs none of the chunks that areas and rare helpers load on demand.
     const { own, onDemand } = await scripts();
     expect(own.length).toBeGreaterThan(0);

@@ -1,7 +1,9 @@
 import '../i18n';
 import { registerApiHost } from '../api/apiHost';
+import { registerNavigationHost } from '../components/navigationHost';
 import { crashReporter } from '../platform/crashReporter';
-import { setSignOutWithoutScreen } from '../navigation/NavigationService';
+import { filterCallbackParamWarnings } from '../navigation/callbackParams';
+import { NavigationService, setSignOutWithoutScreen } from '../navigation/NavigationService';
 import { restoreServerOverrides } from '../services/serverOverrides';
 import { createRootStore } from '../store/createRootStore';
 import { Config, crashReportDsn } from '../utils/config';
@@ -23,9 +25,12 @@ export function startApp(): Store {
   store = createRootStore();
   registerApiHost(apiClientHost);
   setSignOutWithoutScreen(signOut);
+  registerNavigationHost(NavigationService);
   void restoreServerOverrides();
   void removePreviousLog();
   installConsoleMirror();
+  // Outside the mirror, so the expected warnings do not fill the log file either.
+  if (__DEV__) filterCallbackParamWarnings();
   return store;
 }
 

@@ -37,5 +37,18 @@ describe('SecretHeader', () => {
     fireEvent.press(corner);
     fireEvent(corner, 'longPress');
     expect(navigate).toHaveBeenCalledWith('hiddenSettings');
+    // The count is kept: every further long press opens them again.
+    fireEvent(corner, 'longPress');
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('does nothing on a long press before any tap', () => {
+    const navigate = jest.fn();
+    renderWithStore(<SecretHeader navigation={{ navigate }} route={{}} />);
+    const [corner] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.onLongPress === 'function',
+    );
+    fireEvent(corner, 'longPress');
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

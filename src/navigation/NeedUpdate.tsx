@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { Buttons } from '../components/buttons';
 import { CommonText } from '../components/CommonText';
 import { ScreenView } from '../components/ScreenView';
+import { SendBar } from '../components/SendBar';
 import { SplashScreenLogo } from '../components/SplashScreenLogo';
 import { useTranslation } from '../i18n';
 import type { RootState } from '../store/rootReducer';
@@ -76,21 +77,14 @@ export function NeedUpdate({ logo, info }: Props) {
           </CommonText>
         </View>
         {canOpenUrl && url ? (
-          // The send bar's place: its main button updates, its cancel button signs out.
-          <View style={styles.bar}>
-            <Buttons.Cancel
-              title={t('exit')}
-              onPress={exit}
-              style={styles.half}
-              testID="exit-button"
-            />
-            <Buttons.Save
-              title={t('update')}
-              onPress={() => void Linking.openURL(url).catch(() => {})}
-              style={styles.half}
-              testID="update-button"
-            />
-          </View>
+          <SendBar
+            title={t('update')}
+            onSend={() => void Linking.openURL(url).catch(() => {})}
+            cancelTitle={t('exit')}
+            onCancel={exit}
+            backgroundColor="transparent"
+            bordered={false}
+          />
         ) : (
           <View style={styles.exitOnly}>
             <Buttons.Save title={t('exit')} onPress={exit} testID="exit-button" />
@@ -116,7 +110,5 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, justifyContent: 'space-between' },
   top: { paddingTop: 60 },
   text: { marginHorizontal: 30, marginTop: 40 },
-  bar: { flexDirection: 'row', gap: 10, paddingHorizontal: 30, paddingBottom: 30 },
-  half: { flex: 1 },
   exitOnly: { paddingHorizontal: 30, paddingBottom: 50 },
 });

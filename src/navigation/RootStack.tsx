@@ -97,7 +97,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.white,
   },
-  title: { fontSize: 24 },
   about: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   gallery: { backgroundColor: Colors.black },
 });

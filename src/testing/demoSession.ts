@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { demoFetch } from '../api/testServer';
 import { Storage } from '../services/Storage';
 import { InitActions, type UserRecord } from '../store/init';
-import createRootStore from '../store/rootReducer';
+import { createRootStore } from '../store/createRootStore';
 import { AUTH_STORAGE_KEYS } from '../utils/constants';
 import { startDemoProcess, type DemoProcess, type RecordedCall } from './demoServer';
 

@@ -9,11 +9,22 @@ export interface TestAttributes {
 
 /**
  * The element properties that carry a test identifier. Android exposes it as the accessibility
- * label (the collapse flags keep the element in its view tree); the web does the same and also
- * writes it as the element's test id, which the browser scenarios look elements up by. iOS gets none.
+ * label (the collapse flags keep the element in its view tree); iOS gets none. The web writes it
+ * as the element's test id only, which the browser scenarios look elements up by: an accessible
+ * name of "login-button" would hide the visible "Log in" from screen readers and their checks.
  */
 export function getTestAttribute(label?: string | null): TestAttributes {
   if (!label || Platform.OS === 'ios') return {};
-  const android = { accessibilityLabel: label, collapsable: false, collapsableChildren: false };
-  return Platform.OS === 'web' ? { ...android, testID: label } : android;
+  if (Platform.OS === 'web') return { testID: label };
+  return { accessibilityLabel: label, collapsable: false, collapsableChildren: false };
+}
+
+/**
+ * The name assistive technology reads for an element that shows no text of its own (a loader, a
+ * field whose label is drawn beside it). Android carries the test identifier in that slot, so it
+ * gets none there.
+ */
+export function getAccessibleName(name?: string | null): { accessibilityLabel?: string } {
+  if (!name || Platform.OS === 'android') return {};
+  return { accessibilityLabel: name };
 }

@@ -53,7 +53,7 @@ describe('getTestAttribute', () => {
 
   it.each([
     ['android', 'login-button', LABELLED],
-    ['web', 'login-button', { ...LABELLED, testID: 'login-button' }],
+    ['web', 'login-button', { testID: 'login-button' }],
     ['ios', 'login-button', {}],
     ['android', '', {}],
     ['android', undefined, {}],

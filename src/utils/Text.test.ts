@@ -81,7 +81,11 @@ describe('escapeHtml', () => {
       'https://x.de/d https://x.de/e',
     ],
     ['one<br>two<BR/>three<br />', 'one\ntwo\nthree\n'],
-    ['<b>Bold</B> and </b', 'Bold and '],
+    ['<b>Bold</B> and </b', 'Bold and </b'],
+    [
+      '<blockquote>said</blockquote> <big>loud</big>',
+      '<blockquote>said</blockquote> <big>loud</big>',
+    ],
     ['<i>kept</i> &amp; kept', '<i>kept</i> &amp; kept'],
     [undefined, ''],
   ])('cleans %p', (html, text) => {

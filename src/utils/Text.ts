@@ -69,11 +69,14 @@ export const getOrderNumber = (number: unknown): string =>
 
 export function escapeHtml(text: unknown): string {
   if (!isFilledText(text)) return '';
-  return text
-    // Further attributes after the target (target="_blank") go with the tag.
-    .replace(/<a\s+href=(["'])((?:(?!\1)[^>])*)\1[^>]*>[^<]*<\/a>/gi, '$2')
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/?b>?/gi, '');
+  return (
+    text
+      // Further attributes after the target (target="_blank") go with the tag.
+      .replace(/<a\s+href=(["'])((?:(?!\1)[^>])*)\1[^>]*>[^<]*<\/a>/gi, '$2')
+      .replace(/<br\s*\/?>/gi, '\n')
+      // Only the bold tags themselves: <big>, <blockquote> and a lone "<b" stay.
+      .replace(/<\/?b>/gi, '')
+  );
 }
 
 // Bare host names ("karsted.de", "www.karsted.de") are links too, as people type them.

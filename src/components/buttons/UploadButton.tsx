@@ -1,7 +1,6 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 
 import { AssetIcon } from '../AssetIcon';
-import { MediaPickerButton } from '../mediaPicker/MediaPickerButton';
 import type { UploadHandler } from '../mediaPicker/PickedFile';
 import type { ButtonStyle } from './types';
 
@@ -14,6 +13,12 @@ export interface UploadButtonProps {
   onCreateFolderHandler?: (name: string) => void;
 }
 
+// The picker and the device libraries behind it load with the first upload button shown, not with
+// every screen that imports the button family.
+const MediaPickerButton = React.lazy(() =>
+  import('../mediaPicker/MediaPickerButton').then((m) => ({ default: m.MediaPickerButton })),
+);
+
 export function UploadButton({
   onPress,
   disabled = false,
@@ -21,14 +26,17 @@ export function UploadButton({
   isCreateFolderEnable = false,
   onCreateFolderHandler,
 }: UploadButtonProps) {
+  const button = <AssetIcon type="plus" />;
   return (
-    <MediaPickerButton
-      button={<AssetIcon type="plus" />}
-      uploadHandler={onPress}
-      disabled={disabled}
-      style={style}
-      isCreateFolderEnable={isCreateFolderEnable}
-      onCreateFolderHandler={onCreateFolderHandler}
-    />
+    <Suspense fallback={button}>
+      <MediaPickerButton
+        button={button}
+        uploadHandler={onPress}
+        disabled={disabled}
+        style={style}
+        isCreateFolderEnable={isCreateFolderEnable}
+        onCreateFolderHandler={onCreateFolderHandler}
+      />
+    </Suspense>
   );
 }

@@ -23,16 +23,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function open(props: Partial<React.ComponentProps<typeof UploadButton>> = {}) {
+// The picker behind the button loads with its first showing.
+async function open(props: Partial<React.ComponentProps<typeof UploadButton>> = {}) {
   const onPress = jest.fn();
   const view = renderWithStore(<UploadButton onPress={onPress} {...props} />);
-  fireEvent.press(screen.getByLabelText('upload-button'));
+  fireEvent.press(await screen.findByLabelText('upload-button'));
   return { ...view, onPress };
 }
 
 describe('UploadButton and its menu', () => {
-  it('opens the menu with the media and file items; cancel closes it', () => {
-    open();
+  it('opens the menu with the media and file items; cancel closes it', async () => {
+    await open();
     expect(screen.getByText('Take photo')).toBeTruthy();
     expect(
       [
@@ -48,9 +49,9 @@ describe('UploadButton and its menu', () => {
     expect(menuShows()).toBe(false);
   });
 
-  it('is faint and takes no presses while disabled', () => {
+  it('is faint and takes no presses while disabled', async () => {
     renderWithStore(<UploadButton onPress={jest.fn()} disabled />);
-    const button = screen.getByLabelText('upload-button');
+    const button = await screen.findByLabelText('upload-button');
     expect(StyleSheet.flatten(button.props.style).opacity).toBe(0.1);
     fireEvent.press(button);
     expect(menuShows()).toBe(false);
@@ -58,7 +59,7 @@ describe('UploadButton and its menu', () => {
 
   it('asks once whether to reduce three gallery photos, then hands each over', async () => {
     device.setGallery([1, 2, 3].map((n) => ({ path: `file:///p${n}.jpg`, mime: 'image/jpeg' })));
-    const { onPress } = open();
+    const { onPress } = await open();
     fireEvent.press(screen.getByLabelText('gallery-photo-button'));
     await waitFor(() => expect(item('resize-ok-button')).not.toBeNull());
     expect(menuShows()).toBe(false);
@@ -75,7 +76,7 @@ describe('UploadButton and its menu', () => {
 
   it('closes the menu with the blocked popup when the camera is refused for good', async () => {
     rights.setStatus('camera', 'blocked');
-    const { store } = open();
+    const { store } = await open();
     fireEvent.press(screen.getByLabelText('camera-video-button'));
     await waitFor(() => expect(menuShows()).toBe(false));
     expect(Object.values(store.getState().popups.items).map((p) => p.text)).toEqual([
@@ -83,10 +84,10 @@ describe('UploadButton and its menu', () => {
     ]);
   });
 
-  it('names a folder: a blank name does nothing, a padded one arrives trimmed, the menu closes a second later', () => {
+  it('names a folder: a blank name does nothing, a padded one arrives trimmed, the menu closes a second later', async () => {
     jest.useFakeTimers();
     const onCreateFolderHandler = jest.fn();
-    open({ isCreateFolderEnable: true, onCreateFolderHandler });
+    await open({ isCreateFolderEnable: true, onCreateFolderHandler });
     fireEvent.press(screen.getByLabelText('create-folder-button'));
     const field = screen.getByLabelText('create-folder-input');
     expect(field.props).toMatchObject({
@@ -110,8 +111,8 @@ describe('UploadButton and its menu', () => {
     expect(menuShows()).toBe(false);
   });
 
-  it('clears the typed name on cancel and keeps the menu open', () => {
-    open({ isCreateFolderEnable: true });
+  it('clears the typed name on cancel and keeps the menu open', async () => {
+    await open({ isCreateFolderEnable: true });
     fireEvent.press(screen.getByLabelText('create-folder-button'));
     fireEvent.changeText(screen.getByLabelText('create-folder-input'), 'Verträge');
     fireEvent.press(screen.getByLabelText('create-folder-cancel-button'));

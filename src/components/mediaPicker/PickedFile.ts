@@ -1,5 +1,5 @@
 import type { DocumentItem, MediaItem, MediaKind } from '../../platform/mediaPicker';
-import { getDefaultType } from '../../utils/File';
+import { getDefaultType } from '../../utils/fileRecords';
 
 /** What a menu item of the picker hands over: camera and gallery kinds, or documents. */
 export type PickerKind = MediaKind | 'file';

@@ -1,15 +1,36 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Checkbox } from 'expo-checkbox';
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ScreenView } from '../../components/ScreenView';
 import { useTranslation } from '../../i18n';
-import { Colors, Fonts, getTestAttribute } from '../../theme';
+import { Colors, Fonts, getAccessibleName, getTestAttribute } from '../../theme';
 import { Config, type BuildConfig } from '../../utils/config';
 import { isLoginHost, loginAddressOf, loginHostOf } from './loginHost';
 import { getLoginUrl } from './LoginServerRouting';
 import { ServerOverrides } from './ServerOverrides';
+
+interface CheckBoxProps {
+  checked: boolean;
+  onToggle: (checked: boolean) => void;
+  testID: string;
+}
+
+function CheckBox({ checked, onToggle, testID }: CheckBoxProps) {
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={checked}
+      onPress={() => onToggle(!checked)}
+      hitSlop={12}
+      style={[styles.checkbox, checked && styles.checked]}
+      {...getAccessibleName('Use alltime')}
+      {...getTestAttribute(testID)}
+    >
+      {checked && <View style={styles.tick} />}
+    </Pressable>
+  );
+}
 
 type Settings = Pick<BuildConfig, 'HIDDEN_SETTINGS_ACCESS_CODE' | 'SERVER_DOMAINS'>;
 
@@ -87,6 +108,7 @@ export function HiddenSettings({ settings = Config }: Props) {
             returnKeyType="done"
             onChangeText={onCode}
             style={[styles.input, styles.code]}
+            {...getAccessibleName(t('password'))}
             {...getTestAttribute('password-input')}
           />
         </View>
@@ -102,13 +124,7 @@ export function HiddenSettings({ settings = Config }: Props) {
           <Text style={styles.label}>Login URL</Text>
           <View style={styles.keep}>
             <Text style={styles.small}>Use alltime</Text>
-            <Checkbox
-              value={keep}
-              onValueChange={onKeep}
-              color={keep ? Colors.link : undefined}
-              style={styles.checkbox}
-              {...getTestAttribute('use-alltime-checkbox')}
-            />
+            <CheckBox checked={keep} onToggle={onKeep} testID="use-alltime-checkbox" />
           </View>
         </View>
         <TextInput
@@ -117,6 +133,7 @@ export function HiddenSettings({ settings = Config }: Props) {
           autoCorrect={false}
           autoCapitalize="none"
           style={[styles.input, { borderColor: valid ? Colors.lightGray : Colors.danger }]}
+          {...getAccessibleName('Login URL')}
           {...getTestAttribute('uk-url-input')}
         />
         <Pressable
@@ -139,7 +156,26 @@ const styles = StyleSheet.create({
   keep: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.black },
   small: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.black },
-  checkbox: { width: 20, height: 20 },
+  checkbox: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderRadius: 2,
+    borderColor: Colors.textDarkGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: Colors.link, borderColor: Colors.link },
+  // A tick drawn as the lower right corner of a turned box.
+  tick: {
+    width: 6,
+    height: 11,
+    marginTop: -2,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: Colors.white,
+    transform: [{ rotate: '45deg' }],
+  },
   input: {
     alignSelf: 'stretch',
     height: 44,

@@ -26,9 +26,9 @@ describe('login slice', () => {
       ...loginReducer.initialState,
       initiated: true,
       userStatus: 'invited',
-      // A status check clears the company; the one-time password of the code step stays.
+      // A status check clears the company; the sign-in in between used up the one-time password.
       confirmUk: null,
-      hashPassword: 'one-time',
+      hashPassword: null,
       error: 'Captcha_required',
     });
   });
@@ -60,6 +60,24 @@ describe('login slice', () => {
       'the e-mail flow keeps no password',
       [L.onLoginConfirmPassword('ada@example.org', 'x'), L.onLoginNeedConfirmUk(uk)],
       { confirmation: false, confirmUk: uk, hashPassword: null },
+    ],
+    [
+      'a failed company sign-in keeps the company and the one-time password for a retry',
+      [
+        L.onLoginNeedConfirmUk(uk, 'otp'),
+        L.onLogin({ username: '49151', password: 'otp' }),
+        failed,
+      ],
+      { loggingIn: false, confirmUk: uk, hashPassword: 'otp' },
+    ],
+    [
+      'a sign-in drops the one-time password it used',
+      [
+        L.onLoginNeedConfirmUk(uk, 'otp'),
+        L.onLogin({ username: '49151', password: 'otp' }),
+        L.onWasLoggedIn(),
+      ],
+      { logged: true, confirmUk: uk, hashPassword: null },
     ],
     [
       'a new confirmation does not count an earlier sign-in',

@@ -99,7 +99,8 @@ export const loginReducer: SliceReducer<LoginState> = table.createReducer(INITIA
   [LoginTypes.ON_LOGIN_NEED_CONFIRM_UK]: (state, { uk, password }) =>
     merge(state, { confirmation: false, confirmUk: uk, hashPassword: password ?? null }),
   [LoginTypes.ON_LOGIN]: (state) => merge(state, { loggingIn: true, error: null, logged: false }),
-  [LoginTypes.ON_WAS_LOGGED_IN]: (state) => merge(state, { logged: true }),
+  // The one-time password has served its purpose once the login succeeded.
+  [LoginTypes.ON_WAS_LOGGED_IN]: (state) => merge(state, { logged: true, hashPassword: null }),
   [LoginTypes.ON_LOGIN_ERROR]: (state, { error }) =>
     merge(state, {
       gettingStatus: false,

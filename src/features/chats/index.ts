@@ -1,5 +1,13 @@
 export { ChatsApi } from './ChatsApi';
 export { selectOpenRoomMembers } from './chatSelectors';
+export {
+  MembersList,
+  MEMBER_SLOT_WIDTH,
+  type MemberLike,
+  type MembersListProps,
+} from './MembersList';
+export { RequestMembersListStyles } from './RequestMembersListStyles';
+export { ChatCreatingBarWorkers } from './ChatCreatingBarWorkers';
 export { ChatLatestMessagesWorkers } from './ChatLatestMessagesWorkers';
 export { ChatMessageWorkers } from './ChatMessageWorkers';
 export { ChatMessagesWorkers } from './ChatMessagesWorkers';
@@ -13,6 +21,7 @@ export {
   newerParams,
   olderPageParams,
   type ChatCreateRequest,
+  type ChatAttachment,
   type ChatCreateTarget,
   type ChatFile,
   type ChatMessageChanges,
@@ -72,3 +81,35 @@ export {
   standaloneChatReducer,
   type StandaloneChatState,
 } from './standaloneChatSlice';
+export { ChatBar, type ChatBarProps, type ChatBarSubmit } from './components/ChatBar';
+export { ChatCreatingBar, type ChatCreatingBarProps } from './components/ChatCreatingBar';
+export { ChatDate } from './components/ChatDate';
+export { ChatDay, type ChatDayProps } from './components/ChatDay';
+export { ChatEmptyLatestMessages } from './components/ChatEmptyLatestMessages';
+export { ChatFileLoader } from './components/ChatFileLoader';
+export {
+  ChatLatestMessages,
+  LATEST_MESSAGES_COUNT,
+  type ChatLatestMessagesProps,
+} from './components/ChatLatestMessages';
+export { ChatMessage, type ChatMessageProps } from './components/ChatMessage';
+export {
+  ChatMessages,
+  LEAVE_MESSAGES_COUNT,
+  type ChatMessagesProps,
+} from './components/ChatMessages';
+export { ChatMessagesBar, type ChatMessagesBarProps } from './components/ChatMessagesBar';
+export { ChatStyles } from './components/ChatStyles';
+export { ChatSystemMessage, type ChatSystemMessageProps } from './components/ChatSystemMessage';
+export {
+  ContextMenu,
+  type ContextMenuOption,
+  type ContextMenuProps,
+} from './components/ContextMenu';
+export { isBlockedMessage } from './components/blockedMessages';
+export {
+  LatestMessages,
+  type FeedEntryMessages,
+  type LatestMessagesProps,
+} from './components/LatestMessages';
+export { Publish, PUBLISH_ICON_SIZE } from './components/Publish';

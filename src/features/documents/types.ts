@@ -1,4 +1,4 @@
-import type { FileRecord } from '../../utils/File';
+import type { FileRecord } from '../../utils/fileRecords';
 
 /** Rights the server gives on one record. */
 export interface FilePermissions {
@@ -51,7 +51,7 @@ export interface FolderPage {
 }
 
 // What the media picker hands to every upload, one per picked item.
-export type { PickedAsset, PickedFile } from '../../components/mediaPicker';
+export type { PickedAsset, PickedFile } from '../../components/mediaPicker/PickedFile';
 
 /** A folder id as a link or a record gives it. */
 export type FolderId = number | string;

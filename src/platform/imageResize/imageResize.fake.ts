@@ -1,5 +1,5 @@
 import { deviceFiles } from '../localFiles/localFiles.fake';
-import { fitScale, type ImageResizer } from './index';
+import { fitScale, type ImageResizer } from './types';
 
 // Tests say how large each picture on the "device" is; the copy is a JPEG-marked file whose
 // size follows its pixel count, so a test can tell the copy from the original.

@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import type { ImageResizer } from './index';
+import type { ImageResizer } from './types';
 import { resizeWithManipulator } from './resizeWithManipulator';
 
 export const imageResizer: ImageResizer = {

@@ -1,4 +1,4 @@
-import type { ImageResizer } from './index';
+import type { ImageResizer } from './types';
 import { resizeWithManipulator } from './resizeWithManipulator';
 
 // The browser's copy lives behind a blob: or data: address; its size is the blob's.

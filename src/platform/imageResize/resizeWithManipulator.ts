@@ -1,14 +1,16 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { fitScale, type ResizedImage } from './types';
 
-import { fitScale, type ResizedImage } from './index';
-
-/** The image manipulator renders on a canvas in the browser and natively on phones. */
+/**
+ * The image manipulator renders on a canvas in the browser and natively on phones. It loads with
+ * the first picture to reduce, not with the upload workers at start-up.
+ */
 export async function resizeWithManipulator(
   uri: string,
   box: { width: number; height: number },
   quality: number,
   sizeOf: (uri: string) => Promise<number>,
 ): Promise<ResizedImage> {
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const original = await ImageManipulator.manipulate(uri).renderAsync();
   const scale = fitScale(original.width, original.height, box);
   const context = ImageManipulator.manipulate(uri);

@@ -1,4 +1,4 @@
-import type { LocalFiles } from './index';
+import type { LocalFiles } from './types';
 
 // Files "on the device" for tests: bytes by address. Sending goes through the global fetch, so a
 // test decides where it lands (the demo server, a loopback server).

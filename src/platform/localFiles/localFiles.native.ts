@@ -1,6 +1,6 @@
 import { File, UploadTask, UploadType } from 'expo-file-system';
 
-import type { LocalFiles } from './index';
+import type { LocalFiles } from './types';
 
 export const localFiles: LocalFiles = {
   async putToSignedUrl(url, uri, contentType) {

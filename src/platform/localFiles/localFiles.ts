@@ -1,4 +1,4 @@
-import type { LocalFiles } from './index';
+import type { LocalFiles } from './types';
 
 // The browser's picked files live behind blob: or data: addresses: they are read into a Blob.
 async function blobOf(uri: string): Promise<Blob> {

@@ -1,4 +1,4 @@
-import type { PictureSize, PictureSizer } from './index';
+import type { PictureSize, PictureSizer } from './types';
 
 const sizes = new Map<string, PictureSize>();
 

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import type { PictureSizer } from './index';
+import type { PictureSizer } from './types';
 
 // React Native's image loader answers on phones and, through react-native-web, in the browser.
 export const sizeByImageLoader: PictureSizer = {

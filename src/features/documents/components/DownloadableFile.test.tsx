@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { i18nReady } from '../../../i18n';
 import { downloader } from '../../../platform/download/download.fake';
-import createRootStore from '../../../store/rootReducer';
+import { createRootStore } from '../../../store/createRootStore';
 import { FilesApi } from '../FilesApi';
 import { SCAN_IN_PROGRESS } from '../scanForViruses';
 import type { FileItem } from '../types';

@@ -1,0 +1,2 @@
+export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
+export { IncorrectRequest } from './IncorrectRequest';

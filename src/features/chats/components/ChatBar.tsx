@@ -1,0 +1,153 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { AssetImage } from '../../../components/AssetImage';
+import { MediaPickerButton, type PickedFile } from '../../../components/mediaPicker';
+import { useTranslation } from '../../../i18n';
+import type { RootState } from '../../../store/rootReducer';
+import { Colors, Fonts, getTestAttribute } from '../../../theme';
+import { Publish } from './Publish';
+
+export type ChatBarSubmit = (text: string | undefined, file?: PickedFile) => void;
+
+export interface ChatBarProps {
+  /** The user may not write here. */
+  frozen?: boolean;
+  /** The last submit failed. */
+  error?: boolean;
+  /** A submit runs. */
+  fetching?: boolean;
+  onSubmit: ChatBarSubmit;
+  disableFiles?: boolean;
+  /** Files only once some text was typed. */
+  requiredText?: boolean;
+  isMultiUpload?: boolean;
+}
+
+// The chat title is edited in the open header panel: the bar then makes room.
+const selectHeaderEditing = (state: RootState) =>
+  state.navigationBar.pickerIsOpen &&
+  !!state.navigationBar.onSubmitInput &&
+  !!state.navigationBar.onCancelInput;
+
+/** The text field, the attach control and the send arrow under a chat. */
+export function ChatBar({
+  frozen = false,
+  error = false,
+  fetching = false,
+  onSubmit,
+  disableFiles = false,
+  requiredText = false,
+  isMultiUpload,
+}: ChatBarProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const headerEditing = useSelector(selectHeaderEditing);
+  const [text, setText] = useState<string | undefined>(undefined);
+
+  // A submit that ended well empties the field; after a failure the text stays for another try.
+  const [wasFetching, setWasFetching] = useState(fetching);
+  if (wasFetching !== fetching) {
+    setWasFetching(fetching);
+    if (wasFetching && !error) setText(undefined);
+  }
+
+  // The files of one pick arrive one after another: whether the pick is taken is decided by
+  // its first file, since that file's own submit already makes the bar busy.
+  const busy = useRef(fetching);
+  const pickTaken = useRef(false);
+  useEffect(() => {
+    busy.current = fetching;
+  }, [fetching]);
+  const handOver = (file: PickedFile) => {
+    if (file.index === 1) pickTaken.current = !busy.current;
+    if (!pickTaken.current) return;
+    onSubmit(file.index === 1 ? text : '', file);
+  };
+
+  if (headerEditing) return null;
+
+  const canSend = !frozen && !!text?.trim();
+  const showAttach = !disableFiles && (!requiredText || !!text);
+  const send = () => {
+    if (!fetching && text) onSubmit(text);
+  };
+
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom + PADDING }]}>
+      {showAttach && (
+        <MediaPickerButton
+          button={<AssetImage filename="attach" style={styles.attachPicture} />}
+          uploadHandler={handOver}
+          disabled={frozen || fetching}
+          isMultiUpload={isMultiUpload}
+          style={styles.attach}
+        />
+      )}
+      <TextInput
+        style={styles.input}
+        multiline
+        autoCorrect
+        keyboardType="default"
+        returnKeyType="next"
+        placeholder={`${t('inputMessage')}...`}
+        placeholderTextColor={Colors.textGray}
+        accessibilityLabel={t('inputMessage')}
+        editable={!fetching && !frozen}
+        value={frozen ? t('frozenChat') : (text ?? '')}
+        onChangeText={setText}
+        {...getTestAttribute('text-input')}
+      />
+      <TouchableOpacity
+        style={styles.send}
+        disabled={!canSend}
+        onPress={send}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canSend, busy: fetching }}
+        {...getTestAttribute('send-button')}
+      >
+        <Publish disabled={!canSend} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const PADDING = 8;
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingTop: PADDING,
+    paddingHorizontal: 10,
+    backgroundColor: Colors.white,
+    borderTopWidth: 1,
+    borderTopColor: Colors.borderGray,
+  },
+  attach: {
+    width: 28,
+    height: 28,
+    borderRadius: 0,
+    backgroundColor: Colors.transparent,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  attachPicture: { width: 22, height: 25 },
+  input: {
+    flex: 1,
+    minHeight: 40,
+    maxHeight: 120,
+    paddingHorizontal: 12,
+    paddingVertical: 9,
+    fontFamily: Fonts.regular,
+    fontSize: 16,
+    color: Colors.black,
+    backgroundColor: Colors.inputBack,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Colors.inputBorder,
+  },
+  send: { marginLeft: 10, marginBottom: 7, padding: 2 },
+});

@@ -1,0 +1,87 @@
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CommonText } from '../../../components/CommonText';
+import { Loader, LOADER_TYPES } from '../../../components/Loader';
+import { useTranslation } from '../../../i18n';
+import type { RootState } from '../../../store/rootReducer';
+import { BasicStylesheet, getTestAttribute } from '../../../theme';
+import { prepareMessages } from '../../../utils/Chat';
+import { ChatLatestMessagesActions } from '../chatLatestMessagesSlice';
+import type { ChatMessageRecord } from '../chatRecords';
+import { ChatDay } from './ChatDay';
+import { ChatEmptyLatestMessages } from './ChatEmptyLatestMessages';
+
+export const LATEST_MESSAGES_COUNT = 5;
+
+export interface ChatLatestMessagesProps {
+  /** The chat room. */
+  uuid: string;
+  scope?: string;
+  count?: number;
+  /** Gets the strip's messages after one of them was edited. */
+  handleUpdate?: (items: ChatMessageRecord[]) => void;
+}
+
+const selectStrip = (state: RootState) => state.chatLatestMessages;
+
+/** The newest few messages of one room, read on their own. */
+export function ChatLatestMessages({
+  uuid,
+  scope = 'chats',
+  count = LATEST_MESSAGES_COUNT,
+  handleUpdate,
+}: ChatLatestMessagesProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { initiated, items, error } = useSelector(selectStrip);
+
+  useEffect(() => {
+    dispatch(ChatLatestMessagesActions.onChatLatestMessagesInitiate(uuid));
+  }, [dispatch, uuid]);
+
+  const handleEdit = useCallback(
+    (edited: ChatMessageRecord) => {
+      const changed = items.map((item) => (item.uuid === edited.uuid ? edited : item));
+      dispatch(ChatLatestMessagesActions.onChatLatestMessagesUpdateWithItems(changed));
+      handleUpdate?.(changed);
+    },
+    [dispatch, items, handleUpdate],
+  );
+  const handleRemove = useCallback(
+    () => dispatch(ChatLatestMessagesActions.onChatLatestMessagesUpdate(uuid)),
+    [dispatch, uuid],
+  );
+
+  if (error) {
+    return (
+      <View style={styles.box}>
+        <CommonText style={BasicStylesheet.error}>{t('latestMessagesError')}</CommonText>
+      </View>
+    );
+  }
+  if (!initiated) return <Loader type={LOADER_TYPES.text} />;
+
+  // Blocked messages are hidden by the rows themselves.
+  const sections = prepareMessages(items.slice(0, count).reverse());
+  if (sections.length === 0) return <ChatEmptyLatestMessages />;
+  return (
+    <View style={styles.box} {...getTestAttribute('latest-messages')}>
+      {sections.map((section, position) => (
+        <ChatDay
+          key={`section-${position}`}
+          title={section.title}
+          items={section.data}
+          handleEdit={handleEdit}
+          handleRemove={handleRemove}
+          scope={scope}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 15 },
+});
