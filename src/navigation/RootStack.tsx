@@ -21,7 +21,7 @@ import { RouteNames } from './RouteNames';
 const Stack = createStackNavigator();
 
 // The signed-in part, loaded on demand like every feature area.
-const SignedInStack = lazyScreen(() => import('./SignedInStack').then((m) => m.SignedInStack));
+const DrawerStack = lazyScreen(() => import('./DrawerStack').then((m) => m.DrawerStack));
 
 // Stand-in for the open-source licences until the about area lands.
 function AboutAppScreen() {
@@ -67,7 +67,7 @@ export function RootStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={RouteNames.auth} component={LoginStack} />
-      {signedIn && <Stack.Screen name={RouteNames.app} component={SignedInStack} />}
+      {signedIn && <Stack.Screen name={RouteNames.app} component={DrawerStack} />}
       <Stack.Group
         screenOptions={{ presentation: 'modal', headerShown: true, header: secretHeader }}
       >

@@ -1,0 +1,3 @@
+import { createFeatureStack } from '../../navigation/featureStack';
+
+export const ChatsStack = createFeatureStack('ChatsStack');

@@ -1,0 +1,3 @@
+import { createFeatureStack } from '../../navigation/featureStack';
+
+export const CompanyStack = createFeatureStack('CompanyStack');

@@ -1,0 +1,3 @@
+import { createFeatureStack } from '../../navigation/featureStack';
+
+export const OffersStack = createFeatureStack('OffersStack');
