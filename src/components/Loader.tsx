@@ -45,7 +45,14 @@ export function Loader({
 }: Props) {
   const themeColor = useSelector(getThemeColor);
   const { t } = useTranslation();
-  const testAttributes = { ...getAccessibleName(t('loading')), ...getTestAttribute(LOADER_TEST_ID) };
+  // Before the texts arrive there is no name to read: the spinner stays out of assistive reading.
+  const spokenName = t('loading');
+  const testAttributes = {
+    ...(spokenName
+      ? getAccessibleName(spokenName)
+      : { 'aria-hidden': true }),
+    ...getTestAttribute(LOADER_TEST_ID),
+  };
   const indicatorColor = colored ? themeColor : Colors.white;
 
   switch (type) {
