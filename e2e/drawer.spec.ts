@@ -27,8 +27,13 @@ const inEitherLanguage = (key: keyof typeof en & keyof typeof de) =>
     `^(${[en[key], de[key]].map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`,
   );
 
-const shot = (page: Page, testInfo: TestInfo, name: string) =>
-  page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+// Popups fade in and out: the picture is taken once they have come to rest.
+const FADE_MS = 600;
+
+const shot = async (page: Page, testInfo: TestInfo, name: string) => {
+  await page.waitForTimeout(FADE_MS);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+};
 
 const footer = (page: Page, name: string) => page.getByTestId(`${name}-button-footer`);
 
@@ -149,7 +154,7 @@ test.describe('drawer and tabs', () => {
     await shot(page, testInfo, 'limited-chat-popup');
     await expectAccessible(page);
     await page.getByTestId('ok-button').click();
-    await expect(page.getByTestId('text')).toHaveCount(0);
+    await expect(page.getByTestId('ok-button')).toHaveCount(0);
     await expect(page.getByTestId('stand-in-index').first()).toBeVisible();
     await shot(page, testInfo, 'limited-tabs');
 
