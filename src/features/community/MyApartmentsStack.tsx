@@ -1,3 +1,4 @@
-import { createFeatureStack } from '../../navigation/featureStack';
+import type { AreaScreens } from '../../navigation/featureStacks';
 
-export const MyApartmentsStack = createFeatureStack('MyApartmentsStack');
+/** The screens of this area that are built; its other routes show the stand-in screen. */
+export const MyApartmentsScreens: AreaScreens = {};

@@ -1,3 +1,4 @@
-import { createFeatureStack } from '../../navigation/featureStack';
+import type { AreaScreens } from '../../navigation/featureStacks';
 
-export const DocumentsStack = createFeatureStack('DocumentsStack');
+/** The screens of this area that are built; its other routes show the stand-in screen. */
+export const DocumentsScreens: AreaScreens = {};

@@ -9,10 +9,12 @@ import { useSelector } from 'react-redux';
 import { Header } from '../components/header/Header';
 import { useTranslation } from '../i18n';
 import { getUkName } from '../utils/Selectors';
-import { FEATURE_STACKS, type AreaStackName } from './featureStacks';
+import { lazyScreen } from './lazyScreen';
 import { RouteNames as R } from './RouteNames';
 import { routesOfStack, STACK_FIRST_ROUTES, type StackName } from './routeRegistry';
 import { StandInScreen } from './StandInScreen';
+
+export type AreaStackName = Exclude<StackName, 'LoginStack'>;
 
 // The title key of each area's first screen; the news feed is titled with the company's name.
 const FIRST_TITLE_KEYS: Readonly<Partial<Record<StackName, string>>> = {
@@ -53,7 +55,7 @@ export type AreaScreens = Partial<Record<string, ComponentType<any>>>;
  * The stack of one area with every route name it registers. Routes without a screen of their
  * own yet show the stand-in screen, so every entry and link already leads somewhere.
  */
-export function createFeatureStack(stack: AreaStackName, screens: AreaScreens = {}) {
+function createFeatureStack(stack: AreaStackName, screens: AreaScreens = {}) {
   const Stack = createStackNavigator();
   const first = STACK_FIRST_ROUTES[stack];
   const firstTitleKey = FIRST_TITLE_KEYS[stack];
@@ -105,3 +107,63 @@ export function createFeatureStack(stack: AreaStackName, screens: AreaScreens = 
   FeatureStack.displayName = stack;
   return FeatureStack;
 }
+
+// An area's own screens load when its stack is first shown; the stack itself is built here, so
+// the areas' chunks share nothing that would move into the first load.
+const area = (stack: AreaStackName, load: () => Promise<AreaScreens>) =>
+  lazyScreen(() => load().then((screens) => createFeatureStack(stack, screens)));
+
+/** Every area's stack, each loaded when first shown so the first load does not grow with them. */
+export const FEATURE_STACKS: Readonly<Record<AreaStackName, ComponentType>> = {
+  ApartmentStack: area('ApartmentStack', () =>
+    import('../features/community/ApartmentStack').then((m) => m.ApartmentScreens),
+  ),
+  BuildingStack: area('BuildingStack', () =>
+    import('../features/community/BuildingStack').then((m) => m.BuildingScreens),
+  ),
+  ChatsStack: area('ChatsStack', () =>
+    import('../features/chats/ChatsStack').then((m) => m.ChatsScreens),
+  ),
+  CompanyStack: area('CompanyStack', () =>
+    import('../features/community/CompanyStack').then((m) => m.CompanyScreens),
+  ),
+  DocumentsStack: area('DocumentsStack', () =>
+    import('../features/documents/DocumentsStack').then((m) => m.DocumentsScreens),
+  ),
+  FaqStack: area('FaqStack', () =>
+    import('../features/settings/FaqStack').then((m) => m.FaqScreens),
+  ),
+  FriendsStack: area('FriendsStack', () =>
+    import('../features/community/FriendsStack').then((m) => m.FriendsScreens),
+  ),
+  MyApartmentsStack: area('MyApartmentsStack', () =>
+    import('../features/community/MyApartmentsStack').then((m) => m.MyApartmentsScreens),
+  ),
+  MyBuildingsStack: area('MyBuildingsStack', () =>
+    import('../features/community/MyBuildingsStack').then((m) => m.MyBuildingsScreens),
+  ),
+  MyProfileStack: area('MyProfileStack', () =>
+    import('../features/community/MyProfileStack').then((m) => m.MyProfileScreens),
+  ),
+  NewsfeedStack: area('NewsfeedStack', () =>
+    import('../features/newsfeed/NewsfeedStack').then((m) => m.NewsfeedScreens),
+  ),
+  OffersStack: area('OffersStack', () =>
+    import('../features/marketplace/OffersStack').then((m) => m.OffersScreens),
+  ),
+  OrdersStack: area('OrdersStack', () =>
+    import('../features/marketplace/OrdersStack').then((m) => m.OrdersScreens),
+  ),
+  PostStack: area('PostStack', () =>
+    import('../features/newsfeed/PostStack').then((m) => m.PostScreens),
+  ),
+  ProfileStack: area('ProfileStack', () =>
+    import('../features/community/ProfileStack').then((m) => m.ProfileScreens),
+  ),
+  RequestStack: area('RequestStack', () =>
+    import('../features/requests/RequestStack').then((m) => m.RequestScreens),
+  ),
+  SettingsStack: area('SettingsStack', () =>
+    import('../features/settings/SettingsStack').then((m) => m.SettingsScreens),
+  ),
+};
