@@ -28,7 +28,8 @@ const shownSource = () =>
 
 async function show(uri = PHOTO, access: string | null = 'access-1') {
   const view = renderWithStore(<Viewer uri={uri} scope="user" id={7} />);
-  if (access) act(() => view.store.dispatch(tokensActions.updateToken({ key: 'access', value: access })));
+  if (access)
+    act(() => view.store.dispatch(tokensActions.updateToken({ key: 'access', value: access })));
   await act(async () => undefined);
   return view;
 }

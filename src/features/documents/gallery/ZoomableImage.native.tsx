@@ -32,65 +32,65 @@ export function ZoomableImage({
   const offsetY = useSharedValue(0);
 
   useEffect(() => {
-    scale.value = minScale;
-    baseScale.value = minScale;
-    translationX.value = 0;
-    translationY.value = 0;
-    offsetX.value = 0;
-    offsetY.value = 0;
+    scale.set(minScale);
+    baseScale.set(minScale);
+    translationX.set(0);
+    translationY.set(0);
+    offsetX.set(0);
+    offsetY.set(0);
   }, [rotation, minScale, scale, baseScale, translationX, translationY, offsetX, offsetY]);
 
   // A new zoom or box size pulls the picture back inside the limits.
   useAnimatedReaction(
-    () => scale.value,
+    () => scale.get(),
     (current) => {
       const kept = clampTranslation(
-        translationX.value,
-        translationY.value,
+        translationX.get(),
+        translationY.get(),
         imageSize,
         current,
         isRotated,
       );
-      translationX.value = kept.x;
-      translationY.value = kept.y;
+      translationX.set(kept.x);
+      translationY.set(kept.y);
     },
     [imageSize, isRotated],
   );
 
   const pinch = Gesture.Pinch()
     .onStart(() => {
-      scale.value = baseScale.value;
+      scale.set(baseScale.get());
     })
     .onUpdate((event) => {
-      scale.value = pinchScale(baseScale.value, event.scale, minScale);
+      scale.set(pinchScale(baseScale.get(), event.scale, minScale));
     })
     .onEnd(() => {
-      const settled = pinchEndScale(scale.value, minScale);
-      if (settled !== scale.value) scale.value = withTiming(settled, { duration: BACK_TO_FIT_MS });
-      baseScale.value = settled;
+      const settled = pinchEndScale(scale.get(), minScale);
+      if (settled !== scale.get()) scale.set(withTiming(settled, { duration: BACK_TO_FIT_MS }));
+      baseScale.set(settled);
     });
 
   // One finger is left to the gallery's paging.
   const pan = Gesture.Pan()
     .minPointers(2)
     .onStart((event) => {
-      translationX.value = offsetX.value + event.translationX;
-      translationY.value = offsetY.value + event.translationY;
+      translationX.set(offsetX.get() + event.translationX);
+      translationY.set(offsetY.get() + event.translationY);
     })
     .onUpdate((event) => {
       const kept = clampTranslation(
-        offsetX.value + event.translationX,
-        offsetY.value + event.translationY,
+        offsetX.get() + event.translationX,
+        offsetY.get() + event.translationY,
         imageSize,
-        scale.value,
+        scale.get(),
         isRotated,
       );
-      translationX.value = kept.x;
-      translationY.value = kept.y;
+      translationX.set(kept.x);
+      translationY.set(kept.y);
     })
     .onEnd(() => {
-      offsetX.value = translationX.value;
-      offsetY.value = translationY.value;
+      offsetX.set(translationX.get());
+      offsetY.set(translationY.get());
     });
 
   const hasSize = imageSize.width > 0;
@@ -98,9 +98,9 @@ export function ZoomableImage({
     hasSize
       ? {
           transform: [
-            { translateX: translationX.value },
-            { translateY: translationY.value },
-            { scale: scale.value },
+            { translateX: translationX.get() },
+            { translateY: translationY.get() },
+            { scale: scale.get() },
             { rotate: `${rotation}deg` },
           ],
         }

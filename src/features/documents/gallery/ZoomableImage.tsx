@@ -52,17 +52,18 @@ export function ZoomableImage({
   const base = useRef<Transform>({ scale: 1, x: 0, y: 0 });
   const latest = useRef({ transform, imageSize, isRotated, minScale });
   useEffect(() => {
-    latest.current = { transform, imageSize, isRotated, minScale };
+    latest.current = {
+      transform: kept(transform, imageSize, isRotated),
+      imageSize,
+      isRotated,
+      minScale,
+    };
   });
 
   useEffect(() => {
     base.current = { scale: minScale, x: 0, y: 0 };
     setTransform(base.current);
   }, [rotation, minScale]);
-
-  useEffect(() => {
-    setTransform((current) => kept(current, imageSize, isRotated));
-  }, [imageSize, isRotated]);
 
   useEffect(() => {
     const element = page.current as unknown as HTMLElement | null;
@@ -120,6 +121,8 @@ export function ZoomableImage({
     };
   }, []);
 
+  // A new box size or orientation keeps the picture inside the limits.
+  const shown = kept(transform, imageSize, isRotated);
   const hasSize = imageSize.width > 0;
   return (
     <View ref={page} style={styles.page}>
@@ -128,9 +131,9 @@ export function ZoomableImage({
           { width: imageSize.width, height: imageSize.height },
           hasSize && {
             transform: [
-              { translateX: transform.x },
-              { translateY: transform.y },
-              { scale: transform.scale },
+              { translateX: shown.x },
+              { translateY: shown.y },
+              { scale: shown.scale },
               { rotate: `${rotation}deg` },
             ],
           },
