@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { TokenService } from '../../../services/TokenService';
+import { tokensActions } from '../../../store/namedSlices';
+import { renderWithStore } from '../../../testing/renderWithStore';
+import { VideoView } from './VideoView';
+
+type Listener = (payload: Record<string, unknown>) => void;
+
+// A stand-in for the native player: records what the page asks of it.
+class MockPlayer {
+  static created: MockPlayer[] = [];
+  loop = false;
+  playing = false;
+  currentTime = 12;
+  listeners: Record<string, Listener[]> = {};
+  constructor(readonly source: string | null) {
+    MockPlayer.created.push(this);
+  }
+  play() {
+    this.playing = true;
+  }
+  pause() {
+    this.playing = false;
+  }
+  addListener(name: string, listener: Listener) {
+    (this.listeners[name] ??= []).push(listener);
+    return { remove: () => undefined };
+  }
+  emit(name: string, payload: Record<string, unknown> = {}) {
+    this.listeners[name]?.forEach((listener) => listener(payload));
+  }
+}
+
+jest.mock('expo-video', () => {
+  const { useMemo } = jest.requireActual<typeof import('react')>('react');
+  return {
+    VideoView: () => null,
+    useVideoPlayer: (source: string | null, setup: (player: MockPlayer) => void) =>
+      useMemo(() => {
+        const player = new MockPlayer(source);
+        setup(player);
+        return player;
+        // Made again for a new source only, as the library does.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, [source]),
+  };
+});
+
+const VIDEO = 'https://company.example/media/9/clip.mp4?Signature=abc';
+const player = () => MockPlayer.created[MockPlayer.created.length - 1];
+
+beforeEach(() => {
+  MockPlayer.created = [];
+  jest.replaceProperty(Platform, 'OS', 'android');
+});
+afterEach(() => jest.restoreAllMocks());
+
+function show(active: boolean) {
+  const view = renderWithStore(<VideoView uri={VIDEO} active={active} id={9} scope="user" />);
+  act(() => view.store.dispatch(tokensActions.updateToken({ key: 'access', value: 'a-1' })));
+  return view;
+}
+
+describe('VideoView', () => {
+  it('starts paused and rewound, looping; a press plays and the next pauses', () => {
+    show(false);
+    expect(player()).toMatchObject({ source: VIDEO, loop: true, playing: false, currentTime: 0 });
+    expect(screen.getByLabelText('video-paused')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('android-wrapper'));
+    expect(player().playing).toBe(true);
+    expect(screen.getByLabelText('video-played')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('android-wrapper'));
+    expect(player().playing).toBe(false);
+  });
+
+  it('pauses and rewinds when its page is left, and shows it paused when back', () => {
+    const view = show(true);
+    fireEvent.press(screen.getByLabelText('android-wrapper'));
+    player().currentTime = 30;
+    view.rerender(<VideoView uri={VIDEO} active={false} />);
+    expect(player()).toMatchObject({ playing: false, currentTime: 0 });
+    view.rerender(<VideoView uri={VIDEO} active />);
+    expect(screen.getByLabelText('video-paused')).toBeTruthy();
+    expect(player().playing).toBe(false);
+  });
+
+  it('shows the play picture again when the video ends', () => {
+    show(true);
+    fireEvent.press(screen.getByLabelText('android-wrapper'));
+    act(() => player().emit('playToEnd'));
+    expect(screen.getByLabelText('video-paused')).toBeTruthy();
+  });
+
+  it('unloads without an access token and reloads when one is back', () => {
+    const { store } = show(true);
+    act(() => store.dispatch(tokensActions.updateToken({ key: 'access', value: null })));
+    expect(player().source).toBeNull();
+    act(() => store.dispatch(tokensActions.updateToken({ key: 'access', value: 'a-2' })));
+    expect(player().source).toBe(VIDEO);
+  });
+
+  it('revalidates the tokens when the player fails', () => {
+    const validate = jest.spyOn(TokenService, 'validateTokens').mockResolvedValue(undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    show(true);
+    act(() => player().emit('statusChange', { status: 'error', error: { message: 'HTTP 403' } }));
+    expect(validate).toHaveBeenCalledTimes(1);
+  });
+});
