@@ -4,56 +4,15 @@ import { Platform } from 'react-native';
 
 import { TokenService } from '../../../services/TokenService';
 import { tokensActions } from '../../../store/namedSlices';
+import { FakeVideoPlayer } from '../../../testing/fakeExpoVideo';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { VideoView } from './VideoView';
 
-type Listener = (payload: Record<string, unknown>) => void;
-
-// A stand-in for the native player: records what the page asks of it.
-class MockPlayer {
-  static created: MockPlayer[] = [];
-  loop = false;
-  playing = false;
-  currentTime = 12;
-  listeners: Record<string, Listener[]> = {};
-  constructor(readonly source: string | null) {
-    MockPlayer.created.push(this);
-  }
-  play() {
-    this.playing = true;
-  }
-  pause() {
-    this.playing = false;
-  }
-  addListener(name: string, listener: Listener) {
-    (this.listeners[name] ??= []).push(listener);
-    return { remove: () => undefined };
-  }
-  emit(name: string, payload: Record<string, unknown> = {}) {
-    this.listeners[name]?.forEach((listener) => listener(payload));
-  }
-}
-
-jest.mock('expo-video', () => {
-  const { useMemo } = jest.requireActual<typeof import('react')>('react');
-  return {
-    VideoView: () => null,
-    useVideoPlayer: (source: string | null, setup: (player: MockPlayer) => void) =>
-      useMemo(() => {
-        const player = new MockPlayer(source);
-        setup(player);
-        return player;
-        // Made again for a new source only, as the library does.
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, [source]),
-  };
-});
-
 const VIDEO = 'https://company.example/media/9/clip.mp4?Signature=abc';
-const player = () => MockPlayer.created[MockPlayer.created.length - 1];
+const player = FakeVideoPlayer.latest;
 
 beforeEach(() => {
-  MockPlayer.created = [];
+  FakeVideoPlayer.created = [];
   jest.replaceProperty(Platform, 'OS', 'android');
 });
 afterEach(() => jest.restoreAllMocks());
