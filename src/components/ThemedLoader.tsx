@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { t } from '../i18n/i18n';
 import { BasicStylesheet } from '../theme';
 
 import { getElementColor } from './getElementColor';
@@ -28,7 +29,7 @@ export function ThemedLoader({ color, type = 'compact', size = 'large' }: Props)
 
   return (
     <View style={[BasicStylesheet.errorBox, type === 'screen' && BasicStylesheet.flexBox]}>
-      <ActivityIndicator size={size} color={resolved} />
+      <ActivityIndicator size={size} color={resolved} accessibilityLabel={t('loading')} />
     </View>
   );
 }

@@ -121,6 +121,8 @@ export function CarouselItem({
   }
 
   const wrapperProps = { data: file, setDownloadCallback, onDownloadStart, onDownloadEnd };
+  // Pictures, PDFs and videos take no press of their own (the menu downloads them), so their
+  // wrapper adds no press area around the page's own buttons.
 
   if (isPDF(file)) {
     return (
@@ -154,7 +156,7 @@ export function CarouselItem({
   if (isImage(file)) {
     return (
       <ScreenLoader loading={loading}>
-        <DownloadableFile {...wrapperProps}>
+        <DownloadableFile {...wrapperProps} touchable={false}>
           <Viewer
             id={file.id}
             uri={file.origin}
@@ -170,7 +172,7 @@ export function CarouselItem({
   if (video) {
     return (
       <ScreenLoader loading={loading}>
-        <DownloadableFile {...wrapperProps}>
+        <DownloadableFile {...wrapperProps} touchable={false}>
           <VideoView
             id={file.id}
             scope={scope}

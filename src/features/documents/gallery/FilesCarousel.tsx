@@ -14,6 +14,7 @@ import { useStore } from 'react-redux';
 
 import { AssetImage } from '../../../components/AssetImage';
 import { CommonText } from '../../../components/CommonText';
+import { Icon } from '../../../components/Icon';
 import { useTranslation } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { RootState } from '../../../store/rootReducer';
@@ -133,7 +134,8 @@ export function FilesCarousel({
             accessibilityLabel={t('more')}
             {...getTestAttribute('more-button')}
           >
-            <AssetImage filename="more" style={styles.morePicture} />
+            {/* The built-in "more" picture is grey dots in a row, lost on black: the white vertical dots. */}
+            <Icon name="more" size={20.5} color={Colors.white} />
           </Pressable>
         )}
       </View>
@@ -189,7 +191,6 @@ const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingRight: 10 },
   backPicture: { width: 16, height: 20 },
   more: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  morePicture: { width: 4, height: 20.5 },
   pages: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -89,13 +89,13 @@ export function VideoView({ uri, active, resizeMode = 'contain' }: VideoViewProp
     <View style={styles.page} {...getTestAttribute('opened-video')}>
       <PlayerView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.player}
         contentFit={FIT[resizeMode]}
         nativeControls={false}
       />
       <Pressable
         onPress={() => setPaused((current) => !current)}
-        style={styles.toggle}
+        style={styles.toggleArea}
         accessibilityRole="button"
         accessibilityLabel={t(paused ? 'playVideo' : 'pauseVideo')}
         {...getTestAttribute('android-wrapper')}
@@ -112,7 +112,16 @@ export function VideoView({ uri, active, resizeMode = 'contain' }: VideoViewProp
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  // A generous press area around the small picture.
-  toggle: { padding: 20, alignItems: 'center', justifyContent: 'center' },
+  player: { width: '100%', height: '100%' },
+  // A generous press area around the small picture, centred over the player.
+  toggleArea: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: '50%',
+    marginTop: -30,
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: 20, height: 20 },
 });
