@@ -67,9 +67,9 @@ test.describe('login screen', () => {
     await expectAccessible(page);
     await page.getByTestId('password-input').press('Enter');
 
-    await expect(page.getByTestId('signed-in-name')).toHaveText(fullName);
+    await expect(page.getByTestId('my-name-label')).toHaveText(fullName);
     await page.reload();
-    await expect(page.getByTestId('signed-in-name')).toHaveText(fullName);
+    await expect(page.getByTestId('my-name-label')).toHaveText(fullName);
     await shoot(page, info, 'signed-in-after-reload');
     await addressesClean([dweller.password, dweller.sessionToken]);
   });
@@ -90,7 +90,7 @@ test.describe('login screen', () => {
 
     await page.getByTestId('password-input').fill(dweller.password);
     await page.getByTestId('login-button').click();
-    await expect(page.getByTestId('signed-in-name')).toHaveText(fullName);
+    await expect(page.getByTestId('my-name-label')).toHaveText(fullName);
     await addressesClean(['not-the-password', dweller.password, dweller.sessionToken]);
   });
 
@@ -107,7 +107,7 @@ test.describe('login screen', () => {
     const code = await lastSmsCode(page, digits(dweller.phone));
     await page.getByTestId('code-input').fill(code);
     await page.getByTestId('login-button').click();
-    await expect(page.getByTestId('signed-in-name')).toHaveText(fullName);
+    await expect(page.getByTestId('my-name-label')).toHaveText(fullName);
     await shoot(page, info, 'signed-in-by-phone');
     await addressesClean([code, dweller.sessionToken]);
   });
