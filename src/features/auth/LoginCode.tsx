@@ -103,7 +103,9 @@ class LoginCodeView extends Component<Props, State> {
     if (previousState.resendTimer > 0 && this.state.resendTimer === 0) this.resendInterval.clear();
 
     if (error) {
-      if (error === CAPTCHA_REQUIRED && !previousState.isCaptcha && !this.state.isCaptcha) {
+      // A demand that has just arrived: a dismissed captcha stays closed until the next one.
+      const demanded = error === CAPTCHA_REQUIRED && previous.error !== CAPTCHA_REQUIRED;
+      if (demanded && !previousState.isCaptcha && !this.state.isCaptcha) {
         this.setState({ isCaptcha: true });
       }
       return;

@@ -168,6 +168,16 @@ describe('login screen: the captcha', () => {
     );
   });
 
+  it('stays closed after a dismissal until the next demand', async () => {
+    const view = await captchaDemanded();
+    await act(async () => fakeCaptcha.dismiss());
+    await type('username-input', '+43 664 7654321');
+    expect(fakeCaptcha.open).toHaveBeenCalledTimes(1);
+    await press('login-button');
+    view.dispatch(L.onLoginError('Captcha_required'));
+    expect(fakeCaptcha.open).toHaveBeenCalledTimes(2);
+  });
+
   it('sends nothing for a token when the username is now an e-mail', async () => {
     const view = await captchaDemanded();
     await type('username-input', EMAIL);

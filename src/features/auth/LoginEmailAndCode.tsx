@@ -123,8 +123,10 @@ class LoginEmailAndCodeView extends Component<Props, State> {
     const { error, logged, gettingStatus, resettingPassword, confirmation } = this.props;
     if (previousState.resendTimer > 0 && this.state.resendTimer === 0) this.resendInterval.clear();
 
+    // A demand that has just arrived: a dismissed captcha stays closed until the next one.
     if (
       error === CAPTCHA_REQUIRED &&
+      previous.error !== CAPTCHA_REQUIRED &&
       !previousState.isCaptchaVisible &&
       !this.state.isCaptchaVisible
     ) {
