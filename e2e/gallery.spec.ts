@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../demo-server/accounts';
-import { expect, expectAccessible, SHARED_WIDGET_FINDINGS, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 // The full-screen gallery over a resident's files: a photo, a PDF and the video, paged by
 // swiping, and the download from the menu. No screen lists documents yet, so the scenario opens
@@ -21,7 +21,7 @@ async function signIn(page: Page, host: string) {
     [KEY_PREFIX, { token: dweller.sessionToken, host }] as const,
   );
   await page.goto('/');
-  await expect(page.getByTestId('signed-in-name')).toBeVisible();
+  await expect(page.getByTestId('posts-button-footer')).toBeVisible();
 }
 
 async function listing(page: Page, host: string, parent: number) {
@@ -84,7 +84,7 @@ test('from a file list: a photo, a swipe to a PDF and to the video, and the down
   await expect(image.getByTestId('loader')).toHaveCount(0);
   await expect(page.getByTestId('rotate-right')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('photo.png') });
-  await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+  await expectAccessible(page);
 
   await swipeTo(page, 1);
   const frame = page.getByTestId('opened-document').locator('iframe');
@@ -93,7 +93,7 @@ test('from a file list: a photo, a swipe to a PDF and to the video, and the down
   // Let the browser's viewer draw the page.
   await page.waitForTimeout(1500);
   await page.screenshot({ path: testInfo.outputPath('pdf.png') });
-  await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+  await expectAccessible(page);
 
   await swipeTo(page, 2);
   const player = page.getByTestId('opened-video');
@@ -106,7 +106,7 @@ test('from a file list: a photo, a swipe to a PDF and to the video, and the down
   await page.getByTestId('android-wrapper').click();
   await expect(page.getByTestId('video-paused')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('video.png') });
-  await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+  await expectAccessible(page);
 
   await page.getByTestId('more-button').click();
   await expect(page.getByTestId('download-button')).toBeVisible();
@@ -114,7 +114,7 @@ test('from a file list: a photo, a swipe to a PDF and to the video, and the down
   // The menu fades in.
   await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('menu.png') });
-  await expectAccessible(page, SHARED_WIDGET_FINDINGS);
+  await expectAccessible(page);
   const saved = page.waitForEvent('download');
   await page.getByTestId('download-button').click();
   const download = await saved;
@@ -123,5 +123,5 @@ test('from a file list: a photo, a swipe to a PDF and to the video, and the down
   await expect(page.getByTestId('download-button')).toHaveCount(0);
 
   await page.getByTestId('back-button').click();
-  await expect(page.getByTestId('signed-in-name')).toBeVisible();
+  await expect(page.getByTestId('posts-button-footer')).toBeVisible();
 });
