@@ -1,5 +1,5 @@
 import { appInitiateWorker, appResetWorker } from '../app/appInitiation';
-import { LoginWorkers, watchSignInStartOver } from '../features/auth';
+import { LoginWorkers, RegistrationWorkers, watchSignInStartOver } from '../features/auth';
 import {
   ChatLatestMessagesWorkers,
   ChatMessageWorkers,
@@ -30,6 +30,8 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'LoginWorkers.confirmPassword': LoginWorkers.confirmPassword,
   'LoginWorkers.resetPassword': LoginWorkers.resetPassword,
   'LoginWorkers.login': LoginWorkers.login,
+  'RegistrationWorkers.getResults': RegistrationWorkers.getResults,
+  'RegistrationWorkers.register': RegistrationWorkers.register,
   'ApartmentsWorkers.initiate': ApartmentsWorkers.initiate,
   'ApartmentsWorkers.load': ApartmentsWorkers.load,
   'BuildingsWorkers.initiate': BuildingsWorkers.initiate,
