@@ -8,6 +8,11 @@ import { ScreenViewV2 } from '../../components/ScreenViewV2';
 import { useTranslation } from '../../i18n';
 import { RouteNames } from '../../navigation/RouteNames';
 import { Images } from '../../theme';
+import { ConfirmUkContainer } from './registration/ConfirmUkContainer';
+import { LoginUkScreen } from './registration/LoginUk';
+import { RegistrationMap } from './registration/RegistrationMap';
+import { SelectFlat } from './registration/SelectFlat';
+import { SelectUk } from './registration/SelectUk';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createStackNavigator();
@@ -33,11 +38,6 @@ function standIn(titleKey: string) {
 const STEPS: readonly [route: string, titleKey: string][] = [
   [RouteNames.login, 'loginTitle'],
   [RouteNames.register, 'register'],
-  [RouteNames.registrationMap, 'findAddress'],
-  [RouteNames.confirmUk, 'uksTitle'],
-  [RouteNames.selectUk, 'selectUk'],
-  [RouteNames.selectFlat, 'registration'],
-  [RouteNames.loginUk, 'uksTitle'],
   [RouteNames.registrationForm, 'registration'],
 ];
 
@@ -54,6 +54,11 @@ export function LoginStack() {
       {STEP_SCREENS.map(([route, screen]) => (
         <Stack.Screen key={route} name={route} component={screen} />
       ))}
+      <Stack.Screen name={RouteNames.registrationMap} component={RegistrationMap} />
+      <Stack.Screen name={RouteNames.confirmUk} component={ConfirmUkContainer} />
+      <Stack.Screen name={RouteNames.selectUk} component={SelectUk} />
+      <Stack.Screen name={RouteNames.selectFlat} component={SelectFlat} />
+      <Stack.Screen name={RouteNames.loginUk} component={LoginUkScreen} />
     </Stack.Navigator>
   );
 }
