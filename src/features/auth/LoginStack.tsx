@@ -6,13 +6,9 @@ import { Buttons } from '../../components/buttons';
 import { CommonText } from '../../components/CommonText';
 import { ScreenViewV2 } from '../../components/ScreenViewV2';
 import { useTranslation } from '../../i18n';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { RouteNames } from '../../navigation/RouteNames';
 import { Images } from '../../theme';
-import { ConfirmUkContainer } from './registration/ConfirmUkContainer';
-import { LoginUkScreen } from './registration/LoginUk';
-import { RegistrationMap } from './registration/RegistrationMap';
-import { SelectFlat } from './registration/SelectFlat';
-import { SelectUk } from './registration/SelectUk';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createStackNavigator();
@@ -40,6 +36,18 @@ const STEPS: readonly [route: string, titleKey: string][] = [
   [RouteNames.register, 'register'],
   [RouteNames.registrationForm, 'registration'],
 ];
+
+type RegistrationScreens = typeof import('./registration/screens');
+
+// Few residents register or confirm a company: these screens load when first shown.
+const onDemand = (name: keyof RegistrationScreens) =>
+  lazyScreen(() => import('./registration/screens').then((screens) => screens[name]));
+
+const RegistrationMap = onDemand('RegistrationMap');
+const ConfirmUkContainer = onDemand('ConfirmUkContainer');
+const SelectUk = onDemand('SelectUk');
+const SelectFlat = onDemand('SelectFlat');
+const LoginUkScreen = onDemand('LoginUkScreen');
 
 const STEP_SCREENS = STEPS.map(([route, titleKey]) => [route, standIn(titleKey)] as const);
 

@@ -1,0 +1,6 @@
+// The screens of registration and of the company confirmation, loaded when first shown.
+export { ConfirmUkContainer } from './ConfirmUkContainer';
+export { LoginUkScreen } from './LoginUk';
+export { RegistrationMap } from './RegistrationMap';
+export { SelectFlat } from './SelectFlat';
+export { SelectUk } from './SelectUk';
