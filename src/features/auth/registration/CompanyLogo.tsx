@@ -7,9 +7,12 @@ import { getTestAttribute } from '../../../theme';
 /** A company's logo, or a building picture in its place when the company has none. */
 export function CompanyLogo({
   origin,
+  fit = 'contain',
   style,
 }: {
   origin?: string | null;
+  /** "cover" fills a round frame. */
+  fit?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
 }) {
   return (
@@ -17,7 +20,7 @@ export function CompanyLogo({
       {origin ? (
         <Image
           source={{ uri: origin }}
-          resizeMode="contain"
+          resizeMode={fit}
           style={styles.fill}
           {...getTestAttribute('uk-logo')}
         />

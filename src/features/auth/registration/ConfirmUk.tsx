@@ -59,7 +59,7 @@ export function ConfirmUk({
             {t('ukSuccess')}
           </CommonText>
           <View style={styles.card}>
-            <CompanyLogo origin={data.logo_mobile?.origin} style={styles.logo} />
+            <CompanyLogo origin={data.logo_mobile?.origin} fit="cover" style={styles.logo} />
             <CommonText
               size={28}
               weight="light"
@@ -88,7 +88,7 @@ export function ConfirmUk({
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: 30 },
+  column: { flexGrow: 1, justifyContent: 'space-between', paddingTop: 40, paddingBottom: 30 },
   success: { marginVertical: 35, paddingHorizontal: 20 },
   card: {
     marginTop: LOGO_SIZE / 2,

@@ -288,6 +288,7 @@ export function RegistrationMap({
             {searchError}
           </Text>
         )}
+        <View style={styles.spacer} />
         <Buttons.Login
           title={t('ready')}
           onPress={submit}
@@ -302,13 +303,14 @@ export function RegistrationMap({
 const styles = StyleSheet.create({
   map: { position: 'absolute', top: 0, left: 0, right: 0 },
   marker: { width: 30, height: 40 },
-  column: { paddingBottom: 40 },
+  column: { flexGrow: 1, paddingBottom: 40 },
+  spacer: { flexGrow: 1 },
   title: {
     fontFamily: Fonts.light,
     fontSize: 25,
     textAlign: 'center',
     color: Colors.black,
-    marginTop: 10,
+    marginTop: 80,
     marginBottom: 20,
     paddingHorizontal: 20,
   },

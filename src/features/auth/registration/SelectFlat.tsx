@@ -74,5 +74,11 @@ export function SelectFlat() {
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 30, paddingBottom: 30 },
+  column: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingTop: 60,
+    paddingHorizontal: 30,
+    paddingBottom: 30,
+  },
 });

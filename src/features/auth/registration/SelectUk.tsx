@@ -94,7 +94,13 @@ export function SelectUk() {
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingBottom: 30 },
+  column: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingTop: 50,
+    paddingHorizontal: 20,
+    paddingBottom: 30,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
