@@ -17,7 +17,7 @@ async function signedIn(page: Page, host: string) {
 }
 
 const box = async (page: Page, label: string) => {
-  const found = await page.getByLabel(label, { exact: true }).boundingBox();
+  const found = await page.getByTestId(label).boundingBox();
   if (!found) throw new Error(`${label} is not shown`);
   return found;
 };
@@ -28,7 +28,7 @@ test.describe('shared header', () => {
     demo,
   }, testInfo) => {
     await signedIn(page, demo.host);
-    const title = page.getByLabel('header-title-label', { exact: true });
+    const title = page.getByTestId('header-title-label');
     await expect(title).toHaveText('Karsted Hausverwaltung');
     const viewport = page.viewportSize()!;
     const burger = await box(page, 'header-menu-burger');
@@ -39,20 +39,20 @@ test.describe('shared header', () => {
     await expectAccessible(page);
 
     // The sort choice takes its callback in the route params, and it still reaches the opener.
-    await page.getByLabel('signed-in-sort', { exact: true }).click();
+    await page.getByTestId('signed-in-sort').click();
     await expect(title).toHaveText('Sortierung');
     const back = await box(page, 'header-back-button');
     expect(back.x).toBeLessThan(20);
-    await expect(page.getByLabel('header-menu-burger')).toHaveCount(0);
-    const rows = page.getByLabel('selectList-wrapper-item', { exact: true });
+    await expect(page.getByTestId('header-menu-burger')).toHaveCount(0);
+    const rows = page.getByTestId('selectList-wrapper-item');
     await expect(rows).toHaveCount(4);
     await rows.nth(2).click();
-    await expect(rows.nth(2).getByLabel('tick', { exact: true })).toBeVisible();
+    await expect(rows.nth(2).getByTestId('tick')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('header-sort-screen.png') });
     await expectAccessible(page);
     expect(new URL(page.url()).search).toBe('');
 
-    await page.getByLabel('header-back-button', { exact: true }).click();
+    await page.getByTestId('header-back-button').click();
     await expect(title).toHaveText('Karsted Hausverwaltung');
     await expect(page.getByTestId('signed-in-order')).toHaveText('Neueste zuerst');
   });

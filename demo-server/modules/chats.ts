@@ -16,6 +16,7 @@ import {
   type ChatPerson,
   type RoomKind,
 } from './chatData';
+import { attachableDocuments } from './documents';
 
 // Chat rooms of residents and the company: members, messages page by page in both directions,
 // read marks, the first message that opens a room, and the people one may add.
@@ -54,15 +55,11 @@ export interface ChatRoomState {
   messages: ChatMessage[];
 }
 
-export interface ChatFile extends ChatFileContent {
-  /** Who uploaded it; seeded files have none and may be shown but not attached again. */
-  uploadedBy?: number;
-}
-
 export interface ChatsState {
   rooms: ChatRoomState[];
   people: Map<number, ChatPerson>;
-  files: Map<number, ChatFile>;
+  /** The seeded files; the residents' own come from the documents area. */
+  files: Map<number, ChatFileContent>;
   nextMemberId: number;
 }
 
@@ -193,9 +190,11 @@ interface Scope {
   state: ChatsState;
   origin: string;
   account: DemoAccount;
+  /** An uploaded document as the caller gets it. */
+  document(id: number): Record<string, unknown> | undefined;
 }
 
-function fileRecord(file: ChatFile, origin: string) {
+function fileRecord(file: ChatFileContent, origin: string) {
   return {
     id: file.id,
     name: file.filename,
@@ -210,7 +209,7 @@ function fileRecord(file: ChatFile, origin: string) {
 }
 
 function messageRecord(
-  { state, origin, account }: Scope,
+  { state, origin, account, document }: Scope,
   room: ChatRoomState,
   message: ChatMessage,
   escape = false,
@@ -225,8 +224,9 @@ function messageRecord(
     // Lines of the server carry markup of their own.
     text: escape && !message.is_system ? escapeHtml(message.text) : message.text,
     files: message.files.flatMap((id) => {
-      const file = state.files.get(id);
-      return file ? [fileRecord(file, origin)] : [];
+      const seeded = state.files.get(id);
+      const record = seeded ? fileRecord(seeded, origin) : document(id);
+      return record ? [record] : [];
     }),
     is_system: message.is_system,
     permissions: { can_delete: mayDelete(message, account), can_edit: mayEdit(message, account) },
@@ -308,7 +308,7 @@ const isId = (value: unknown): value is number => Number.isSafeInteger(value) &&
 
 /** The text and files of a new message, or the reason it cannot be one. */
 function messageContent(
-  state: ChatsState,
+  demo: DemoContext,
   account: DemoAccount,
   body: Record<string, unknown>,
 ): { text: string; files: number[] } | { errors: Record<string, string> } {
@@ -318,7 +318,8 @@ function messageContent(
   if (!Array.isArray(files) || !files.every(isId)) {
     return { errors: { files: 'Expected a list of document ids.' } };
   }
-  if (files.some((id) => state.files.get(id)?.uploadedBy !== account.id)) {
+  // Only one's own uploads; the message then shows them as they are.
+  if (!files.every((id) => attachableDocuments(demo)?.attach(id, account))) {
     return { errors: { files: 'Unknown document.' } };
   }
   if (text.trim() === '' && files.length === 0) {
@@ -338,7 +339,12 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
   const scopeOf = (request: FastifyRequest, reply: FastifyReply): Scope | undefined => {
     const account = requireAccount(request, reply, demo.data());
     if (!account) return undefined;
-    return { state: chatsOf(demo), origin: demo.origin, account };
+    return {
+      state: chatsOf(demo),
+      origin: demo.origin,
+      account,
+      document: (id) => attachableDocuments(demo)?.record(id, account, request),
+    };
   };
 
   const refuse = (reply: FastifyReply) => sendErrors(reply, 403, { detail: FORBIDDEN });
@@ -382,7 +388,7 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
     if (targets.length !== 1) {
       return sendErrors(reply, 400, { detail: 'Give exactly one of users, post or request.' });
     }
-    const content = messageContent(state, account, body);
+    const content = messageContent(demo, account, body);
     if ('errors' in content) return sendErrors(reply, 400, content.errors);
 
     let room: ChatRoomState | undefined;
@@ -603,7 +609,7 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
     const room = readableRoom(scope, body.chatroom, reply);
     if (!room) return reply;
     if (!mayWrite(room, scope.account)) return refuse(reply);
-    const content = messageContent(scope.state, scope.account, body);
+    const content = messageContent(demo, scope.account, body);
     if ('errors' in content) return sendErrors(reply, 400, content.errors);
     if (!memberOf(room, scope.account.id))
       room.members.push(newMember(scope.state, scope.account.id));

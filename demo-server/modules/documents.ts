@@ -180,6 +180,22 @@ function newState(data: DemoSeed): DocumentsState {
   return { files, scans: new Map(), nextId: FIRST_UPLOAD_ID };
 }
 
+/** What other areas do with a resident's uploads: attach one to what they write, and show it. */
+export interface AttachableDocuments {
+  /** The caller's own upload, taken as processed from now on; false when it is not theirs. */
+  attach(id: number, account: DemoAccount): boolean;
+  /** The record with its links, as the viewer gets it. */
+  record(
+    id: number,
+    viewer: DemoAccount,
+    request: FastifyRequest,
+  ): Record<string, unknown> | undefined;
+}
+
+const attachable = new WeakMap<DemoContext, AttachableDocuments>();
+
+export const attachableDocuments = (demo: DemoContext) => attachable.get(demo);
+
 export default async function documents(app: FastifyInstance, options: DocumentsOptions = {}) {
   const { demo } = options;
   const localSeed = demo ? undefined : createSeed('localhost');
@@ -246,6 +262,24 @@ export default async function documents(app: FastifyInstance, options: Documents
       record.preview = thumbnailLink(request, file, 'preview');
     }
     return record;
+  }
+
+  if (demo) {
+    attachable.set(demo, {
+      attach(id, account) {
+        const file = state().files.get(id);
+        if (!file || file.type === 7 || file.awaitingBytes || file.uploader !== account.id) {
+          return false;
+        }
+        file.pendingReads = undefined;
+        file.processed = true;
+        return true;
+      },
+      record(id, viewer, request) {
+        const file = state().files.get(id);
+        return file && recordOf(request, viewer, file);
+      },
+    });
   }
 
   const caller = (request: FastifyRequest, reply: FastifyReply) => {

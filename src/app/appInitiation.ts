@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { isServerError, isSessionEnded, messageOf } from '../api/errors';
-import { LoginActions } from '../features/auth';
+import { LoginActions } from '../features/auth/loginSlice';
 import { ApartmentsActions, BuildingsActions, ProfilesApi } from '../features/community';
 import { PostsApi } from '../features/newsfeed';
 import { checkLocale } from '../i18n/updateLocale';

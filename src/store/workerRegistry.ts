@@ -1,16 +1,17 @@
 import { appInitiateWorker, appResetWorker } from '../app/appInitiation';
-import { LoginWorkers, RegistrationWorkers, watchSignInStartOver } from '../features/auth';
-import {
-  ChatLatestMessagesWorkers,
-  ChatMessageWorkers,
-  ChatMessagesWorkers,
-  ChatsWorkers,
-  ChatViewWorkers,
-  ProfilesSelectionWorkers,
-  StandaloneChatWorkers,
-} from '../features/chats';
-import { ApartmentsWorkers, BuildingsWorkers } from '../features/community';
-// The documents workers come without the area's widgets, so the first load stays small.
+// Workers come from their own files, not the areas' indexes: those also hold the areas' screens
+// and widgets, which load on demand and must stay out of the first load.
+import { LoginWorkers, watchSignInStartOver } from '../features/auth/LoginWorkers';
+import { RegistrationWorkers } from '../features/auth/registration/RegistrationWorkers';
+import { ChatLatestMessagesWorkers } from '../features/chats/ChatLatestMessagesWorkers';
+import { ChatMessageWorkers } from '../features/chats/ChatMessageWorkers';
+import { ChatMessagesWorkers } from '../features/chats/ChatMessagesWorkers';
+import { ChatsWorkers } from '../features/chats/ChatsWorkers';
+import { ChatViewWorkers } from '../features/chats/ChatViewWorkers';
+import { ProfilesSelectionWorkers } from '../features/chats/ProfilesSelectionWorkers';
+import { StandaloneChatWorkers } from '../features/chats/StandaloneChatWorkers';
+import { ApartmentsWorkers } from '../features/community/apartments/ApartmentsWorkers';
+import { BuildingsWorkers } from '../features/community/buildings/BuildingsWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
 import { watchBadgeCounters } from '../services/badges';

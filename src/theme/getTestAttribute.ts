@@ -18,3 +18,13 @@ export function getTestAttribute(label?: string | null): TestAttributes {
   if (Platform.OS === 'web') return { testID: label };
   return { accessibilityLabel: label, collapsable: false, collapsableChildren: false };
 }
+
+/**
+ * The name assistive technology reads for an element that shows no text of its own (a loader, a
+ * field whose label is drawn beside it). Android carries the test identifier in that slot, so it
+ * gets none there.
+ */
+export function getAccessibleName(name?: string | null): { accessibilityLabel?: string } {
+  if (!name || Platform.OS === 'android') return {};
+  return { accessibilityLabel: name };
+}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ScreenView } from '../../components/ScreenView';
 import { useTranslation } from '../../i18n';
-import { Colors, Fonts, getTestAttribute } from '../../theme';
+import { Colors, Fonts, getAccessibleName, getTestAttribute } from '../../theme';
 import { Config, type BuildConfig } from '../../utils/config';
 import { isLoginHost, loginAddressOf, loginHostOf } from './loginHost';
 import { getLoginUrl } from './LoginServerRouting';
@@ -24,6 +24,7 @@ function CheckBox({ checked, onToggle, testID }: CheckBoxProps) {
       onPress={() => onToggle(!checked)}
       hitSlop={12}
       style={[styles.checkbox, checked && styles.checked]}
+      {...getAccessibleName('Use alltime')}
       {...getTestAttribute(testID)}
     >
       {checked && <View style={styles.tick} />}
@@ -107,6 +108,7 @@ export function HiddenSettings({ settings = Config }: Props) {
             returnKeyType="done"
             onChangeText={onCode}
             style={[styles.input, styles.code]}
+            {...getAccessibleName(t('password'))}
             {...getTestAttribute('password-input')}
           />
         </View>
@@ -131,6 +133,7 @@ export function HiddenSettings({ settings = Config }: Props) {
           autoCorrect={false}
           autoCapitalize="none"
           style={[styles.input, { borderColor: valid ? Colors.lightGray : Colors.danger }]}
+          {...getAccessibleName('Login URL')}
           {...getTestAttribute('uk-url-input')}
         />
         <Pressable

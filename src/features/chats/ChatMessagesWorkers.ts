@@ -3,11 +3,14 @@ import { call, put, select } from 'redux-saga/effects';
 import { messageOf } from '../../api/errors';
 import type { RootState } from '../../store/rootReducer';
 import { fetchPage } from '../../store/listWorkers';
+// The upload alone: the store's workers carry none of the documents area's widgets.
+import { MultipartDocumentUpload } from '../documents/upload';
 import { ChatsApi } from './ChatsApi';
 import { ChatMessagesActions as M, type SendKind } from './chatMessagesSlice';
 import {
   firstPageParams,
   newerParams,
+  type ChatAttachment,
   type ChatMessagesPage,
   type SendMessageBody,
 } from './chatRecords';
@@ -56,10 +59,15 @@ function* loadLatest({ uuid, params }: LoadLatestAction) {
   );
 }
 
-function* sendMessage({ uuid, text, chatParams }: SendAction) {
-  const send: SendKind = 'text';
+function* sendMessage({ uuid, text, file, chatParams }: SendAction) {
+  const send: SendKind = file ? 'file' : 'text';
   try {
     const body: SendMessageBody = { chatroom: uuid, ...(text ? { text } : {}) };
+    // The message goes out once the document has its id, processed or not.
+    if (file) {
+      const id: number = yield call(MultipartDocumentUpload, file as ChatAttachment);
+      body.files = [id];
+    }
     yield call([ChatsApi, ChatsApi.sendMessage], body);
     const { loadingLatest, items }: RootState['chatMessages'] = yield select(messagesState);
     // A running poll, or the next one, brings the new message.

@@ -1,10 +1,10 @@
 import { createActionTable, fields, merge, type SliceReducer } from '../../store/createActionTable';
-import type { ChatCreateTarget, ChatRoom } from './chatRecords';
+import type { ChatAttachment, ChatCreateTarget, ChatRoom } from './chatRecords';
 
 /** What the creating bar hands over: the new room's target and its first message. */
 export type ChatCreateParams = ChatCreateTarget & {
   text?: string | null;
-  file?: object | null;
+  file?: ChatAttachment | null;
 };
 
 /** One room being created together with its first message. */

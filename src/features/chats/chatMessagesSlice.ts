@@ -48,6 +48,7 @@ const table = createActionTable({
   onChatSendMessage: fields<{
     uuid: string;
     text: string | undefined;
+    /** A picked file (`ChatAttachment`); the slice only asks whether one is given. */
     file: object | null | undefined;
     chatParams: ChatMessagesParams | undefined;
   }>()('uuid', 'text', 'file', 'chatParams'),

@@ -1,4 +1,6 @@
 import type { ListPage } from '../../store/createListSlice';
+// The records alone: the store's slices carry none of the documents area's widgets.
+import type { FileItem, PickedFile } from '../documents/types';
 
 // What the company server and the app exchange about chat rooms and their messages.
 
@@ -7,11 +9,11 @@ export const CHAT_POLL_INTERVAL = 3000;
 
 export type UserId = number;
 
-/** A file attached to a message, as the server's file records come. */
-export interface ChatFile {
-  id: number;
-  [field: string]: unknown;
-}
+/** A file attached to a message: a document record, as every file view shows it. */
+export type ChatFile = FileItem & { id: number };
+
+/** A picked file on its way into a message or a new room, as the media picker hands it over. */
+export type ChatAttachment = PickedFile;
 
 /** Name and picture fields of a person, as profiles carry them. */
 export interface PersonFields {

@@ -7,6 +7,7 @@ import {
 } from './chatMessagesSlice';
 import type { ChatMessageRecord, ChatMessagesPage } from './chatRecords';
 import { rootReducer } from '../../store/rootReducer';
+import type { PickedFile } from '../documents';
 import {
   ChatCreatingBarActions as B,
   chatCreatingBarReducer,
@@ -36,6 +37,14 @@ const page = (
   meta: { count: objects.length, curr_page, page_count },
   permissions,
 });
+
+const picked: PickedFile = {
+  assets: [{ uri: 'file:///a.jpg' }],
+  type: 'image/jpeg',
+  count: 1,
+  index: 1,
+  resize: false,
+};
 
 const runMessages = (...actions: UnknownAction[]): ChatMessagesState =>
   actions.reduce(chatMessagesReducer, chatMessagesReducer(undefined, { type: '@@init' }));
@@ -111,7 +120,7 @@ describe('chatMessages slice', () => {
       'a send that ends while a poll runs leaves the message to the poll',
       [
         ...opened,
-        M.onChatSendMessage('room', '', { assets: [] }),
+        M.onChatSendMessage('room', '', picked),
         M.onChatMessagesLoadLatest('room', {}),
         M.onChatMessageWasSent(page(msgs('m4')), 'file', 'room'),
       ],
@@ -119,11 +128,7 @@ describe('chatMessages slice', () => {
     ],
     [
       'a send without a file keeps a file send of another running',
-      [
-        ...opened,
-        M.onChatSendMessage('room', '', { assets: [] }),
-        M.onChatSendMessage('room', 'Hallo'),
-      ],
+      [...opened, M.onChatSendMessage('room', '', picked), M.onChatSendMessage('room', 'Hallo')],
       { sending: true, sendingFile: true },
     ],
     [
@@ -131,7 +136,7 @@ describe('chatMessages slice', () => {
       [
         ...opened,
         M.onChatMessagesLoadPrevious('room', {}),
-        M.onChatSendMessage('room', 'x', { assets: [] }),
+        M.onChatSendMessage('room', 'x', picked),
         M.onChatMessagesError('Network Error', 'file'),
       ],
       { loadingPrevious: false, sending: false, sendingFile: false, error: 'Network Error' },
@@ -150,7 +155,7 @@ describe('chatMessages slice', () => {
       'two sends side by side keep the sending state until both end',
       [
         ...opened,
-        M.onChatSendMessage('room', '', { assets: [] }),
+        M.onChatSendMessage('room', '', picked),
         M.onChatSendMessage('room', 'Hallo'),
         M.onChatMessageWasSent(page(msgs('m4')), 'text', 'room'),
       ],
@@ -160,7 +165,7 @@ describe('chatMessages slice', () => {
       'the second of two sends ends the sending state, a failed one too',
       [
         ...opened,
-        M.onChatSendMessage('room', '', { assets: [] }),
+        M.onChatSendMessage('room', '', picked),
         M.onChatSendMessage('room', 'Hallo'),
         M.onChatMessageWasSent(page(msgs('m4')), 'text', 'room'),
         M.onChatMessagesError('Too large', 'file'),

@@ -6,6 +6,8 @@ import { createRootStore } from '../../store/createRootStore';
 import type { RootState } from '../../store/rootReducer';
 import { startDemoProcess, type DemoProcess } from '../../testing/demoServer';
 import { AUTH_STORAGE_KEYS } from '../../utils/constants';
+import { deviceFiles } from '../../platform/localFiles/localFiles.fake';
+import type { PickedFile } from '../documents';
 import { ChatMessageActions } from './chatMessageSlice';
 import { ChatMessagesActions } from './chatMessagesSlice';
 import { newerParams } from './chatRecords';
@@ -62,21 +64,29 @@ async function openRoom(store: Store, uuid: string) {
 }
 
 describe('chats against the demo server', () => {
-  it('shows a message one resident sent in the other resident’s room', async () => {
+  it('shows a file one resident sent in the other resident’s first page', async () => {
+    deviceFiles.put('file:///DCIM/grillplatz.jpg', 'JPEG des Grillplatzes');
+    const picture: PickedFile = {
+      assets: [{ path: '/DCIM/grillplatz.jpg', mime: 'image/jpeg', filename: 'Grillplatz.jpg' }],
+      type: 'image/jpeg',
+      count: 1,
+      index: 1,
+      resize: false,
+    };
     const mara = await signedIn('mara');
     const held = await openRoom(mara, COURTYARD);
     mara.dispatch(
       ChatMessagesActions.onChatSendMessage(
         COURTYARD,
-        'Grillen am Samstag?',
-        null,
+        'Unser Grillplatz',
+        picture,
         newerParams(held.items[0].uuid),
       ),
     );
     await until(mara, (s) => !s.chatMessages.sending);
     const sent = mara.getState().chatMessages;
     expect(sent.error).toBeNull();
-    expect(sent.items[0]).toMatchObject({ text: 'Grillen am Samstag?', owner: 101, name: 'Mara' });
+    expect(sent.items[0]).toMatchObject({ text: 'Unser Grillplatz', owner: 101, name: 'Mara' });
     expect(sent.items.slice(1)).toEqual(held.items);
 
     const jonas = await signedIn('jonas');
@@ -84,11 +94,15 @@ describe('chats against the demo server', () => {
     await until(jonas, (s) => s.chats.initiated);
     expect(jonas.getState().chats.items[0]).toMatchObject({
       uuid: COURTYARD,
-      last_message: { text: 'Grillen am Samstag?' },
+      last_message: { text: 'Unser Grillplatz' },
       unviewed_msg_count: 3,
     });
     const first = (await openRoom(jonas, COURTYARD)).items[0];
-    expect(first).toMatchObject({ text: 'Grillen am Samstag?', owner: 101 });
+    expect(first).toMatchObject({ text: 'Unser Grillplatz', owner: 101 });
+    const [file] = first.files ?? [];
+    expect(file).toMatchObject({ filename: 'Grillplatz.jpg', mime_type: 'image/jpeg', type: 0 });
+    const served = await demoFetch(String(file.origin));
+    expect([served.status, await served.text()]).toEqual([200, 'JPEG des Grillplatzes']);
   });
 
   it('refuses a resident without the right to remove another’s message and says why', async () => {

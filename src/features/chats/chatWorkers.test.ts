@@ -13,6 +13,9 @@ import { newerParams, olderPageParams, type ChatMessageRecord } from './chatReco
 import { ChatsActions } from './chatsSlice';
 import { ChatViewActions } from './chatViewSlice';
 import { NavigationService } from '../../navigation/NavigationService';
+import { deviceFiles } from '../../platform/localFiles/localFiles.fake';
+import type { PickedFile } from '../documents';
+import { ChatCreatingBarActions } from './chatCreatingBarSlice';
 import { ChatLatestMessagesActions } from './chatLatestMessagesSlice';
 import { ProfilesSelectionActions } from './profilesSelectionSlice';
 import { StandaloneChatActions } from './standaloneChatSlice';
@@ -336,5 +339,83 @@ describe('screens left when their first read fails', () => {
     await until(() => moved.mock.calls.length === 1);
     expect(state().profilesSelection.initiated).toBe(false);
     expect(state().standaloneChat.initiated).toBe(false);
+  });
+});
+
+describe('files', () => {
+  const picture: PickedFile = {
+    assets: [{ path: '/DCIM/hof.jpg', mime: 'image/jpeg', filename: 'Hof.jpg' }],
+    type: 'image/jpeg',
+    count: 1,
+    index: 1,
+    resize: false,
+  };
+  // Uploads are multipart: their bodies are not compared.
+  const sent = () =>
+    calls().map((call) => (call.startsWith('POST /api/v2/document/') ? 'upload' : call));
+
+  beforeEach(() => {
+    deviceFiles.put('file:///DCIM/hof.jpg', 'jpeg bytes');
+    routes['POST /api/v2/document/'] = { status: 201, body: { id: 77, name: 'Hof.jpg' } };
+  });
+
+  it('sends a message as soon as its file has a document id, unprocessed as it is', async () => {
+    routes['GET /api/chatroom/r1/messages/'] = {
+      body: page([{ uuid: 'm1', files: [{ id: 77 }] }]),
+    };
+    store.dispatch(ChatMessagesActions.onChatSendMessage('r1', '', picture, newerParams(null)));
+    expect(state().chatMessages).toMatchObject({ sending: true, sendingFile: true });
+    await until((s) => !s.chatMessages.sending);
+    expect(state().chatMessages).toMatchObject({ sendingFile: false, error: null });
+    expect(sent()).toEqual([
+      'upload',
+      'POST /api/pm/ {"chatroom":"r1","files":[77]}',
+      'GET /api/chatroom/r1/messages/?escape_html=true',
+    ]);
+    const form = server.requests[0].body;
+    expect(form).toContain('name="origin"; filename="Hof.jpg"');
+    expect(form).toContain('jpeg bytes');
+  });
+
+  it('uploads the picture of a new room first and sends its id', async () => {
+    routes['POST /api/chatroom/'] = { status: 201, body: { uuid: 'r9' } };
+    store.dispatch(
+      ChatCreatingBarActions.onChatCreate({
+        users: [104],
+        title: null,
+        text: 'Hallo',
+        file: picture,
+      }),
+    );
+    await until((s) => !s.chatCreatingBar.fetching);
+    expect(state().chatCreatingBar).toMatchObject({ data: { uuid: 'r9' }, error: null });
+    expect(sent()).toEqual([
+      'upload',
+      'POST /api/chatroom/ {"users":[104],"title":null,"text":"Hallo","files":[77]}',
+    ]);
+  });
+
+  it.each([
+    [
+      'a new room',
+      () => ChatCreatingBarActions.onChatCreate({ post: 'p1', text: 'x', file: picture }),
+      (s: RootState) => !s.chatCreatingBar.fetching,
+      (s: RootState) => s.chatCreatingBar.error,
+    ],
+    [
+      'a message',
+      () => ChatMessagesActions.onChatSendMessage('r1', 'x', picture, newerParams(null)),
+      (s: RootState) => !s.chatMessages.sending,
+      (s: RootState) => s.chatMessages.error,
+    ],
+  ])('sends nothing of %s whose upload fails, and says why', async (_, action, ended, error) => {
+    routes['POST /api/v2/document/'] = {
+      status: 400,
+      body: { errors: { origin: 'Datei zu groß.' } },
+    };
+    store.dispatch(action());
+    await until(ended);
+    expect(error(state())).toBe('Datei zu groß.');
+    expect(sent()).toEqual(['upload']);
   });
 });

@@ -1,5 +1,13 @@
 export { ChatsApi } from './ChatsApi';
 export { selectOpenRoomMembers } from './chatSelectors';
+export {
+  MembersList,
+  MEMBER_SLOT_WIDTH,
+  type MemberLike,
+  type MembersListProps,
+} from './MembersList';
+export { RequestMembersListStyles } from './RequestMembersListStyles';
+export { ChatCreatingBarWorkers } from './ChatCreatingBarWorkers';
 export { ChatLatestMessagesWorkers } from './ChatLatestMessagesWorkers';
 export { ChatMessageWorkers } from './ChatMessageWorkers';
 export { ChatMessagesWorkers } from './ChatMessagesWorkers';
@@ -13,6 +21,7 @@ export {
   newerParams,
   olderPageParams,
   type ChatCreateRequest,
+  type ChatAttachment,
   type ChatCreateTarget,
   type ChatFile,
   type ChatMessageChanges,
