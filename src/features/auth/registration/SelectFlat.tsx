@@ -67,13 +67,19 @@ export function SelectFlat() {
         />
         {error && <InputError text={t('invalidApartment')} testID="error-label" />}
         {!!registrationError && <InputError text={t(registrationError)} testID="error-label" />}
-        <Buttons.Login title={t('register')} fetching={registering} onPress={next} />
+        <Buttons.Login
+          title={t('register')}
+          fetching={registering}
+          onPress={next}
+          style={styles.button}
+        />
       </ScrollView>
     </ScreenView>
   );
 }
 
 const styles = StyleSheet.create({
+  button: { marginTop: 30 },
   column: {
     flexGrow: 1,
     justifyContent: 'center',
