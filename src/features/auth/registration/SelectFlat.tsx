@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Buttons } from '../../../components/buttons';
@@ -41,7 +41,10 @@ export function SelectFlat() {
 
   return (
     <ScreenView backgroundImage={Images.bg}>
-      <Buttons.Back indented dark disabled={registering} />
+      {/* Above the scrolling column, which would otherwise take its presses. */}
+      <View style={styles.backLayer}>
+        <Buttons.Back indented dark disabled={registering} />
+      </View>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <CommonText
           size={25}
@@ -79,6 +82,7 @@ export function SelectFlat() {
 }
 
 const styles = StyleSheet.create({
+  backLayer: { zIndex: 1 },
   button: { marginTop: 30 },
   column: {
     flexGrow: 1,

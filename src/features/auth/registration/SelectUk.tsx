@@ -32,7 +32,10 @@ export function SelectUk() {
   return (
     <ScreenView enableTopSpacing={false} backgroundImage={Images.bg}>
       <View style={BasicStylesheet.screenWithStatusBar}>
-        <Buttons.Back indented dark={!dark} />
+        {/* Above the scrolling column, which would otherwise take its presses. */}
+        <View style={styles.backLayer}>
+          <Buttons.Back indented dark={!dark} />
+        </View>
         <ScrollView contentContainerStyle={styles.column}>
           <CommonText
             size={25}
@@ -94,6 +97,7 @@ export function SelectUk() {
 }
 
 const styles = StyleSheet.create({
+  backLayer: { zIndex: 1 },
   column: {
     flexGrow: 1,
     justifyContent: 'center',
