@@ -57,3 +57,6 @@ jest.mock('./src/platform/mapSnapshots/mapSnapshots', () =>
 jest.mock('./src/platform/mapView/mapView', () =>
   jest.requireActual('./src/platform/mapView/mapView.tsx'),
 );
+// The drawer's animations have no native side in Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -20,7 +20,7 @@ import { RouteNames } from './RouteNames';
 const Stack = createStackNavigator();
 
 // The signed-in part, loaded on demand like every feature area; so are the rare covering pages.
-const SignedInStack = lazyScreen(() => import('./SignedInStack').then((m) => m.SignedInStack));
+const DrawerStack = lazyScreen(() => import('./DrawerStack').then((m) => m.DrawerStack));
 const NeedUpdateScreen = lazyScreen(() => import('./NeedUpdate').then((m) => m.NeedUpdateScreen));
 const HiddenSettingsScreen = lazyScreen(() =>
   import('../features/auth/HiddenSettings').then((m) => m.HiddenSettings),
@@ -70,7 +70,7 @@ export function RootStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={RouteNames.auth} component={LoginStack} />
-      {signedIn && <Stack.Screen name={RouteNames.app} component={SignedInStack} />}
+      {signedIn && <Stack.Screen name={RouteNames.app} component={DrawerStack} />}
       <Stack.Group
         screenOptions={{ presentation: 'modal', headerShown: true, header: secretHeader }}
       >
