@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
-import { BasicStylesheet, getAccessibleName } from '../theme';
+import { BasicStylesheet, getSpinnerAccessibility } from '../theme';
 
 import { getElementColor } from './getElementColor';
 
@@ -32,11 +32,7 @@ export function ThemedLoader({ color, type = 'compact', size = 'large' }: Props)
 
   return (
     <View style={[BasicStylesheet.errorBox, type === 'screen' && BasicStylesheet.flexBox]}>
-      <ActivityIndicator
-        size={size}
-        color={resolved}
-        {...(spokenName ? getAccessibleName(spokenName) : { 'aria-hidden': true })}
-      />
+      <ActivityIndicator size={size} color={resolved} {...getSpinnerAccessibility(spokenName)} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { appInitiateWorker, appResetWorker } from '../app/appInitiation';
 // and widgets, which load on demand and must stay out of the first load.
 import { LoginWorkers, watchSignInStartOver } from '../features/auth/LoginWorkers';
 import { RegistrationWorkers } from '../features/auth/registration/RegistrationWorkers';
+import { ChatCreatingBarWorkers } from '../features/chats/ChatCreatingBarWorkers';
 import { ChatLatestMessagesWorkers } from '../features/chats/ChatLatestMessagesWorkers';
 import { ChatMessageWorkers } from '../features/chats/ChatMessageWorkers';
 import { ChatMessagesWorkers } from '../features/chats/ChatMessagesWorkers';
@@ -37,6 +38,7 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'ApartmentsWorkers.load': ApartmentsWorkers.load,
   'BuildingsWorkers.initiate': BuildingsWorkers.initiate,
   'BuildingsWorkers.load': BuildingsWorkers.load,
+  'ChatCreatingBarWorkers.submit': ChatCreatingBarWorkers.submit,
   'ChatLatestMessagesWorkers.initiate': ChatLatestMessagesWorkers.initiate,
   'ChatMessageWorkers.remove': ChatMessageWorkers.remove,
   'ChatMessageWorkers.edit': ChatMessageWorkers.edit,
