@@ -34,7 +34,6 @@ function standIn(titleKey: string) {
 const STEPS: readonly [route: string, titleKey: string][] = [
   [RouteNames.login, 'loginTitle'],
   [RouteNames.register, 'register'],
-  [RouteNames.registrationForm, 'registration'],
 ];
 
 type RegistrationScreens = typeof import('./registration/screens');
@@ -48,6 +47,7 @@ const ConfirmUkContainer = onDemand('ConfirmUkContainer');
 const SelectUk = onDemand('SelectUk');
 const SelectFlat = onDemand('SelectFlat');
 const LoginUkScreen = onDemand('LoginUkScreen');
+const RegistrationForm = onDemand('RegistrationForm');
 
 const STEP_SCREENS = STEPS.map(([route, titleKey]) => [route, standIn(titleKey)] as const);
 
@@ -67,6 +67,7 @@ export function LoginStack() {
       <Stack.Screen name={RouteNames.selectUk} component={SelectUk} />
       <Stack.Screen name={RouteNames.selectFlat} component={SelectFlat} />
       <Stack.Screen name={RouteNames.loginUk} component={LoginUkScreen} />
+      <Stack.Screen name={RouteNames.registrationForm} component={RegistrationForm} />
     </Stack.Navigator>
   );
 }
