@@ -25,8 +25,8 @@ export function TermsAndConditions({ isChecked, onChange, btnText }: TermsAndCon
   ].join('');
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      role="checkbox"
+      aria-checked={isChecked}
       onPress={() => onChange(!isChecked)}
       style={styles.row}
       {...getTestAttribute('terms-and-conditions')}
