@@ -21,7 +21,7 @@ async function signIn(page: Page, host: string) {
     [KEY_PREFIX, { token: dweller.sessionToken, host }] as const,
   );
   await page.goto('/');
-  await expect(page.getByTestId('signed-in-name')).toBeVisible();
+  await expect(page.getByTestId('posts-button-footer')).toBeVisible();
 }
 
 async function listing(page: Page, host: string, parent: number) {
@@ -123,5 +123,5 @@ test('from a file list: a photo, a swipe to a PDF and to the video, and the down
   await expect(page.getByTestId('download-button')).toHaveCount(0);
 
   await page.getByTestId('back-button').click();
-  await expect(page.getByTestId('signed-in-name')).toBeVisible();
+  await expect(page.getByTestId('posts-button-footer')).toBeVisible();
 });
