@@ -18,7 +18,9 @@ import documents from './modules/documents';
 import homes from './modules/homes';
 import { jwt } from './modules/jwt';
 import loginServer from './modules/loginServer';
+import places from './modules/places';
 import profile from './modules/profile';
+import registration from './modules/registration';
 import staticMap from './modules/staticMap';
 import system from './modules/system';
 import translations from './modules/translations';
@@ -42,6 +44,8 @@ const MODULES: DemoModule[] = [
   complaints,
   staticMap,
   chats,
+  places,
+  registration,
 ];
 
 export const DEFAULT_PORT = 8443;

@@ -2,6 +2,8 @@ import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
 import { navigationBarReducer } from '../components/header/navigationBarSlice';
 import { loginReducer } from '../features/auth/loginSlice';
+import { registrationFormReducer } from '../features/auth/registration/registrationFormSlice';
+import { registrationReducer } from '../features/auth/registration/registrationSlice';
 import { chatCreatingBarReducer } from '../features/chats/chatCreatingBarSlice';
 import { chatLatestMessagesReducer } from '../features/chats/chatLatestMessagesSlice';
 import { chatMessageReducer } from '../features/chats/chatMessageSlice';
@@ -32,7 +34,7 @@ const slices = {
   activities: s.activities,
   contractor: s.contractor,
   sendReport: sendReportReducer,
-  registrationForm: s.registrationForm,
+  registrationForm: registrationFormReducer,
   apartment: s.apartment,
   apartmentSelection: s.apartmentSelection,
   apartments: apartmentsReducer,
@@ -70,7 +72,7 @@ const slices = {
   profile: s.profile,
   profiles: s.profiles,
   profilesSelection: profilesSelectionReducer,
-  registration: s.registration,
+  registration: registrationReducer,
   relationProfiles: s.relationProfiles,
   request: s.request,
   requestCreating: s.requestCreating,

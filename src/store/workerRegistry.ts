@@ -2,6 +2,7 @@ import { appInitiateWorker, appResetWorker } from '../app/appInitiation';
 // Workers come from their own files, not the areas' indexes: those also hold the areas' screens
 // and widgets, which load on demand and must stay out of the first load.
 import { LoginWorkers, watchSignInStartOver } from '../features/auth/LoginWorkers';
+import { RegistrationWorkers } from '../features/auth/registration/RegistrationWorkers';
 import { ChatCreatingBarWorkers } from '../features/chats/ChatCreatingBarWorkers';
 import { ChatLatestMessagesWorkers } from '../features/chats/ChatLatestMessagesWorkers';
 import { ChatMessageWorkers } from '../features/chats/ChatMessageWorkers';
@@ -31,6 +32,8 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'LoginWorkers.confirmPassword': LoginWorkers.confirmPassword,
   'LoginWorkers.resetPassword': LoginWorkers.resetPassword,
   'LoginWorkers.login': LoginWorkers.login,
+  'RegistrationWorkers.getResults': RegistrationWorkers.getResults,
+  'RegistrationWorkers.register': RegistrationWorkers.register,
   'ApartmentsWorkers.initiate': ApartmentsWorkers.initiate,
   'ApartmentsWorkers.load': ApartmentsWorkers.load,
   'BuildingsWorkers.initiate': BuildingsWorkers.initiate,
