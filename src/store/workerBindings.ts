@@ -44,7 +44,8 @@ export const ROOT_BINDINGS: readonly BindingRow[] = [
     'ON_DOCUMENT_CREATING_REMOVE',
     'DocumentsCreatingTypes',
     'DocumentsCreatingWorkers.remove',
-    'latest',
+    // One removal per attachment: a later one never leaves an earlier one marked.
+    'every',
   ],
   ['ON_DOWNLOADABLE_FILE_SCAN', 'DownloadableFileTypes', 'scanForViruses', 'latest'],
   // Chats

@@ -27,7 +27,7 @@ const FOLDER_GLYPH = 30;
 const TICK_LEFT = 21;
 const TICK_TOP = 23;
 
-function FolderGlyph() {
+export function FolderGlyph() {
   return (
     <Svg width={FOLDER_GLYPH} height={FOLDER_GLYPH} viewBox="0 0 30 30">
       <Path
