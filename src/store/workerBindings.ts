@@ -44,8 +44,7 @@ export const ROOT_BINDINGS: readonly BindingRow[] = [
     'ON_DOCUMENT_CREATING_REMOVE',
     'DocumentsCreatingTypes',
     'DocumentsCreatingWorkers.remove',
-    // One removal per attachment: a later one never leaves an earlier one marked.
-    'every',
+    'latest',
   ],
   ['ON_DOWNLOADABLE_FILE_SCAN', 'DownloadableFileTypes', 'scanForViruses', 'latest'],
   // Chats
