@@ -81,7 +81,7 @@ describe('DocumentsCreating', () => {
     expect(block.onFinishUpdating).not.toHaveBeenCalled();
     await uploads.finish('c', 23);
 
-    expect(reported(block.onUpdate)).toEqual([[21], [21], [21, 23]]);
+    expect(reported(block.onUpdate)).toEqual([[21], [21, 23]]);
     expect(block.onFinishUpdating).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByText('Uploading...')).toHaveLength(0);
     expect(screen.getByText('Documents (2)')).toBeTruthy();
@@ -125,7 +125,7 @@ describe('DocumentsCreating', () => {
     expect(block.onFinishUpdating).not.toHaveBeenCalled();
     await act(async () => allow());
     expect(store.getState().documentsCreating.items.map((i) => i.id)).toEqual([31]);
-    expect(reported(block.onUpdate)).toEqual([[31, 32], [31]]);
+    expect(reported(block.onUpdate)).toEqual([[31]]);
     expect(block.onFinishUpdating).toHaveBeenCalledTimes(1);
   });
 

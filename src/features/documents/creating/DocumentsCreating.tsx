@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   StyleSheet,
   View,
@@ -18,7 +18,6 @@ import { useTranslation } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';
-import { usePrevious } from '../../../utils/usePrevious';
 import { DocumentPreview } from '../components/DocumentPreview';
 import type { FileItem } from '../types';
 import {
@@ -26,11 +25,7 @@ import {
   isAttachmentWorkRunning,
   readyAttachmentIds,
   shownAttachments,
-  type DocumentsCreatingState,
 } from './documentsCreatingSlice';
-
-const removingCount = (state: DocumentsCreatingState) =>
-  state.items.filter((item) => item.removing === true).length;
 
 export interface DocumentsCreatingProps {
   /** Empty: no heading line; otherwise the heading reads "Documents". */
@@ -41,7 +36,7 @@ export interface DocumentsCreatingProps {
   /** The form is being sent. */
   fetching?: boolean;
   error?: boolean;
-  /** Receives the server ids of the ready attachments. */
+  /** Receives the server ids of the ready attachments whenever they change. */
   onUpdate: (ids: number[]) => void;
   /** Attachment work (an upload or a removal) has begun: the form waits before sending. */
   onStartUpdating?: () => void;
@@ -68,7 +63,6 @@ export function DocumentsCreating({
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const state = useSelector((root: RootState) => root.documentsCreating);
-  const previous = usePrevious(state);
   const shown = shownAttachments(state);
   const heading = title ?? t('documents');
 
@@ -80,16 +74,18 @@ export function DocumentsCreating({
     };
   }, [dispatch]);
 
+  // Reports follow what the state holds, not each redraw: an upload or removal may begin and
+  // end between two redraws.
+  const reported = useRef({ busy: false, ids: [] as number[] });
   useEffect(() => {
-    if (!previous || previous === state) return;
-    const wasBusy = isAttachmentWorkRunning(previous);
     const busy = isAttachmentWorkRunning(state);
-    if (!wasBusy && busy) onStartUpdating?.();
-    const uploadEnded = state.uploading < previous.uploading;
-    const removalEnded = removingCount(state) < removingCount(previous);
-    if (uploadEnded || removalEnded) onUpdate(readyAttachmentIds(state));
-    if (wasBusy && !busy) onFinishUpdating?.();
-  }, [onFinishUpdating, onStartUpdating, onUpdate, previous, state]);
+    const ids = readyAttachmentIds(state);
+    const last = reported.current;
+    reported.current = { busy, ids };
+    if (!last.busy && busy) onStartUpdating?.();
+    if (ids.join() !== last.ids.join()) onUpdate(ids);
+    if (last.busy && !busy) onFinishUpdating?.();
+  }, [onFinishUpdating, onStartUpdating, onUpdate, state]);
 
   const upload = (file: PickedFile) => dispatch(A.onDocumentCreatingUpload(file, randomUUID()));
   const ready = shown as FileItem[];

@@ -11,7 +11,6 @@ import { Loader } from '../../../components/Loader';
 import type { PickedFile } from '../../../components/mediaPicker/PickedFile';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';
-import { usePrevious } from '../../../utils/usePrevious';
 import type { FileScope } from '../types';
 import { DocumentItem } from './DocumentItem';
 import {
@@ -50,7 +49,6 @@ export function Documents({
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const state = useSelector((root: RootState) => root.documents);
-  const previous = usePrevious(state);
   const [selected, setSelected] = useState<number[]>([]);
   const shown = shownDocuments(state);
 
@@ -65,8 +63,13 @@ export function Documents({
   }, []);
 
   const selection = useRef(selected);
+  // What has begun since the last report: a redraw may come only after the work ended.
+  const uploadsRunning = useRef(false);
+  const removalRunning = useRef(false);
   const removeSelected = () => {
     const chosen = selection.current;
+    if (chosen.length === 0) return;
+    removalRunning.current = true;
     if (gallery === undefined || gallery === null) dispatch(A.onDocumentsRemove(chosen));
     else {
       const kept = shownDocumentIds(state).filter((id) => !chosen.includes(id));
@@ -80,19 +83,23 @@ export function Documents({
   });
 
   useEffect(() => {
-    if (!previous) return;
-    if (previous.uploading > 0 && state.uploading === 0) {
+    if (state.uploading > 0) uploadsRunning.current = true;
+    else if (uploadsRunning.current) {
+      uploadsRunning.current = false;
       if (state.uploaded.length > 0) add?.(state.uploaded);
       update?.(shownDocumentIds(state));
       dispatch(A.onDocumentsClearUploaded());
-    } else if (previous.removing && !state.removing && selection.current.length > 0) {
+      return;
+    }
+    if (removalRunning.current && !state.removing) {
+      removalRunning.current = false;
       setSelected([]);
       dispatch(NavigationBarActions.onNavigationBarFinishRemoving());
       if (state.removed.length > 0) remove?.(state.removed);
       update?.(shownDocumentIds(state));
       dispatch(A.onDocumentsClearRemoved());
     }
-  }, [add, dispatch, previous, remove, state, update]);
+  }, [add, dispatch, remove, state, update]);
 
   const toggle = (id: number) => {
     const next = selection.current.includes(id)
