@@ -121,7 +121,7 @@ test.describe('documents tab', () => {
     await page.getByTestId('gallery-photo-button').click();
     await (await chooser).setFiles(PHOTO);
     await page.getByTestId('resize-cancel-button').click();
-    await expect(page.getByText(/^(Uploading|Hochladen)/)).toBeVisible();
+    await expect(page.getByText(/^(Uploading|Wird hochgeladen)/)).toBeVisible();
     await expect(row(page, 'balkon-160.jpg')).toBeVisible({ timeout: UPLOAD_READY_MS });
 
     await row(page, 'balkon-160.jpg').getByTestId('document-download').click();
@@ -179,7 +179,7 @@ test.describe('documents tab', () => {
     await row(page, 'Haftpflicht Police.pdf').getByTestId('file-icon').click();
     await page.getByTestId('header-delete-button').click();
     await expect(page.getByTestId('text-notification')).toHaveText(
-      /^(You don't have the right permissions\.|.*Berechtigung.*)$/,
+      /^(You don't have the right permissions\.|Leider verfügen Sie aktuell nicht über ausreichende Benutzerrechte\.)$/,
     );
     await expect(row(page, 'Haftpflicht Police.pdf')).toBeVisible();
     await expect(page.getByTestId('header-delete-button')).toBeVisible();
