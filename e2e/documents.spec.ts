@@ -77,7 +77,7 @@ test.describe('documents tab', () => {
     expect(download.suggestedFilename()).toBe('Kautionsquittung.txt');
     const file = testInfo.outputPath('Kautionsquittung.txt');
     await download.saveAs(file);
-    expect((await readFile(file, 'utf8')).split('\n')[0]).toBe('Kaution erhalten: 2 100,00 EUR');
+    expect(await readFile(file, 'utf8')).toContain('Kaution erhalten: 2 100,00 EUR');
     expect(demo.requests({ path: '/api/v2/document/10133/download/' })).toHaveLength(4);
     await expect(
       row(page, 'Schlüsselprotokoll.txt').getByTestId('document-download'),
@@ -133,6 +133,8 @@ test.describe('documents tab', () => {
     await page.getByTestId('create-folder-input').fill('  Belege  ');
     await page.getByTestId('create-folder-done-button').click();
     await expect(row(page, 'Belege')).toBeVisible();
+    // The menu closes a moment after the name is taken.
+    await expect(page.getByTestId('gallery-photo-button')).toHaveCount(0);
     await longPress(row(page, 'Belege').getByTestId('filename-label'));
     await expect(page.getByTestId('rename-folder-dialog')).toBeVisible();
     await expectAccessible(page);

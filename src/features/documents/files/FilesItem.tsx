@@ -12,6 +12,7 @@ import { getSize, getUpdatedDate, isFolder, isMedia } from '../../../utils/File'
 import { DocumentIcon } from '../components/DocumentIcon';
 import { DownloadableFile } from '../components/DownloadableFile';
 import {
+  FILE_INFO_COLOR,
   FILE_INFO_SIZE,
   FILE_NAME_SIZE,
   fileRowStyles as styles,
@@ -63,13 +64,19 @@ function FilesItemView({
   const icon = (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={item.name ?? undefined}
       onPress={() => onIconPress(item.id as number)}
       style={styles.icon}
       {...getTestAttribute('file-icon')}
     >
-      <DocumentIcon file={item} selected={isSelected} scope={isFolder(item) ? undefined : scope} />
+      <View aria-hidden>
+        <DocumentIcon
+          file={item}
+          selected={isSelected}
+          scope={isFolder(item) ? undefined : scope}
+        />
+      </View>
     </TouchableOpacity>
   );
 
@@ -102,15 +109,19 @@ function FilesItemView({
     <ListItem {...frame}>
       <View style={styles.row}>
         {icon}
-        <DownloadableFile data={item} onPress={isMedia(item) ? onItemPress : undefined}>
+        <DownloadableFile
+          data={item}
+          onPress={isMedia(item) ? onItemPress : undefined}
+          style={styles.download}
+        >
           <View style={[styles.text, isActive && styles.textWithBadge]}>
             <CommonText size={FILE_NAME_SIZE} numberOfLines={1} testID="filename-label">
               {item.name ?? ''}
             </CommonText>
-            <CommonText size={FILE_INFO_SIZE} color="textGray" testID="filesize-label">
+            <CommonText size={FILE_INFO_SIZE} color={FILE_INFO_COLOR} testID="filesize-label">
               {getSize(item)}
             </CommonText>
-            <CommonText size={FILE_INFO_SIZE} color="textGray" testID="filedate-label">
+            <CommonText size={FILE_INFO_SIZE} color={FILE_INFO_COLOR} testID="filedate-label">
               {getUpdatedDate(item)}
             </CommonText>
           </View>

@@ -25,7 +25,13 @@ export function RenameFolderDialog({ initialName, onCancel, onSave }: RenameFold
     if (accepted !== null && accepted.length <= FOLDER_NAME_MAX_LENGTH) onSave(accepted);
   };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={t('editFolder.title')}
+    >
       <PickerDialog
         title={t('editFolder.title')}
         description={t('editFolder.description')}

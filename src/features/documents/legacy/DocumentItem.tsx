@@ -13,6 +13,7 @@ import { getModifyDate, getSize, isMedia } from '../../../utils/File';
 import { DocumentIcon } from '../components/DocumentIcon';
 import { DownloadableFile } from '../components/DownloadableFile';
 import {
+  FILE_INFO_COLOR,
   FILE_INFO_SIZE,
   FILE_NAME_SIZE,
   fileRowStyles as styles,
@@ -53,24 +54,31 @@ export function DocumentItem({ index, selected, scope, onIconPress }: DocumentIt
       <View style={styles.row}>
         <TouchableOpacity
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: selected, disabled: !selectable }}
+          aria-checked={selected}
+          aria-disabled={!selectable}
           accessibilityLabel={item.filename ?? item.name ?? undefined}
           disabled={!selectable}
           onPress={() => onIconPress(item.id as number)}
           style={styles.icon}
           {...getTestAttribute('file-icon')}
         >
-          <DocumentIcon file={item} selected={selected} scope={scope} />
+          <View aria-hidden>
+            <DocumentIcon file={item} selected={selected} scope={scope} />
+          </View>
         </TouchableOpacity>
-        <DownloadableFile data={item} onPress={isMedia(item) ? openGallery : undefined}>
+        <DownloadableFile
+          data={item}
+          onPress={isMedia(item) ? openGallery : undefined}
+          style={styles.download}
+        >
           <View style={styles.text}>
             <CommonText size={FILE_NAME_SIZE} numberOfLines={1} testID="filename-label">
               {item.filename || item.name || ''}
             </CommonText>
-            <CommonText size={FILE_INFO_SIZE} color="textGray" testID="filesize-label">
+            <CommonText size={FILE_INFO_SIZE} color={FILE_INFO_COLOR} testID="filesize-label">
               {getSize(item)}
             </CommonText>
-            <CommonText size={FILE_INFO_SIZE} color="textGray" testID="filedate-label">
+            <CommonText size={FILE_INFO_SIZE} color={FILE_INFO_COLOR} testID="filedate-label">
               {getModifyDate(item)}
             </CommonText>
           </View>
