@@ -49,7 +49,7 @@ const DOWNLOAD_ERROR =
   /^(The document could not be downloaded|Das Dokument konnte nicht heruntergeladen werden)$/;
 
 test.describe('documents tab', () => {
-  test('the private documents: a PDF opens the viewer, a plain document downloads after its scan', async ({
+  test('the private documents: a PDF downloads from the viewer, a plain document from its row, each after its scan', async ({
     page,
     demo,
   }, testInfo) => {
@@ -64,7 +64,13 @@ test.describe('documents tab', () => {
     await expectAccessible(page);
 
     await row(page, 'Energieausweis.pdf').getByTestId('document-download').click();
-    await expect(page.getByTestId('gallery')).toBeVisible();
+    await expect(page.getByTestId('opened-document')).toBeVisible();
+    const pdf = page.waitForEvent('download');
+    await page.getByTestId('more-button').click();
+    await page.getByTestId('download-button').click();
+    expect((await pdf).suggestedFilename()).toBe('Energieausweis.pdf');
+    // Three answers "in progress", then the link.
+    expect(demo.requests({ path: '/api/v2/document/10132/download/' })).toHaveLength(4);
     await page.getByTestId('back-button').click();
 
     const saved = page.waitForEvent('download');
@@ -125,7 +131,11 @@ test.describe('documents tab', () => {
     await expect(row(page, 'balkon-160.jpg')).toBeVisible({ timeout: UPLOAD_READY_MS });
 
     await row(page, 'balkon-160.jpg').getByTestId('document-download').click();
-    await expect(page.getByTestId('gallery')).toBeVisible();
+    await expect(page.getByTestId('opened-image')).toBeVisible();
+    const photo = page.waitForEvent('download');
+    await page.getByTestId('more-button').click();
+    await page.getByTestId('download-button').click();
+    expect((await photo).suggestedFilename()).toBe('balkon-160.jpg');
     await page.getByTestId('back-button').click();
 
     await page.getByTestId('upload-button').click();

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslation } from '../../i18n';
 import type { RootState } from '../../store/rootReducer';
-import { Colors, getTestAttribute, Metrics } from '../../theme';
+import { Colors, getAccessibleName, getTestAttribute, Metrics } from '../../theme';
 import { getThemeColor } from '../../utils/Selectors';
 import { AssetImage } from '../AssetImage';
 import { Buttons } from '../buttons';
@@ -49,11 +49,14 @@ const BURGER_BARS = ['bar-top', 'bar-middle', 'bar-bottom'];
 
 function HeaderButton({
   testID,
+  label,
   onPress,
   disabled,
   children,
 }: {
   testID: string;
+  /** What the button does, for assistive technology: the button shows only a picture. */
+  label: string;
   onPress: () => void;
   disabled?: boolean;
   children: React.ReactNode;
@@ -64,6 +67,7 @@ function HeaderButton({
       style={styles.button}
       disabled={disabled}
       onPress={onPress}
+      {...getAccessibleName(label)}
       {...getTestAttribute(testID)}
     >
       {children}
@@ -145,6 +149,7 @@ function HeaderBar({ navigation, route, options, isFocused }: HeaderProps) {
         return (
           <HeaderButton
             testID="header-deny-button"
+            label={t('cancel')}
             disabled={bar.fetching}
             onPress={() => bar.onCancelInput?.()}
           >
@@ -157,6 +162,7 @@ function HeaderBar({ navigation, route, options, isFocused }: HeaderProps) {
         return (
           <HeaderButton
             testID="header-back-button"
+            label={t('back')}
             disabled={bar.fetching || bar.disabledGoBack}
             onPress={() => backPress(navigation, options, goToMain)}
           >
@@ -165,7 +171,7 @@ function HeaderBar({ navigation, route, options, isFocused }: HeaderProps) {
         );
       case 'burger':
         return (
-          <HeaderButton testID="header-menu-burger" onPress={toggleDrawer}>
+          <HeaderButton testID="header-menu-burger" label={t('menu')} onPress={toggleDrawer}>
             {BURGER_BARS.map((key) => (
               <View key={key} style={styles.burgerBar} />
             ))}
@@ -184,7 +190,7 @@ function HeaderBar({ navigation, route, options, isFocused }: HeaderProps) {
         );
       case 'bin':
         return (
-          <HeaderButton testID="header-delete-button" onPress={remove}>
+          <HeaderButton testID="header-delete-button" label={t('remove')} onPress={remove}>
             <AssetImage filename="recycle_bin" style={styles.bin} />
           </HeaderButton>
         );
@@ -192,7 +198,7 @@ function HeaderBar({ navigation, route, options, isFocused }: HeaderProps) {
         return options.navigationBarButton;
       case 'closeSearch':
         return (
-          <HeaderButton testID="header-search-close" onPress={leaveSearch}>
+          <HeaderButton testID="header-search-close" label={t('cancel')} onPress={leaveSearch}>
             <AssetImage filename="close_btn_gray" style={styles.close} />
           </HeaderButton>
         );
@@ -204,7 +210,11 @@ function HeaderBar({ navigation, route, options, isFocused }: HeaderProps) {
         );
       case 'tick':
         return (
-          <HeaderButton testID="header-accept-button" onPress={() => bar.onSubmitInput?.()}>
+          <HeaderButton
+            testID="header-accept-button"
+            label={t('done')}
+            onPress={() => bar.onSubmitInput?.()}
+          >
             <Tick colored type={TICK_TYPE.big} />
           </HeaderButton>
         );
@@ -212,6 +222,7 @@ function HeaderBar({ navigation, route, options, isFocused }: HeaderProps) {
         return (
           <HeaderButton
             testID="header-show-info"
+            label={t('more')}
             onPress={() => dispatch(NavigationBarActions.onNavigationBarTogglePicker())}
           >
             <AssetImage
