@@ -12,7 +12,9 @@ import { chatsReducer } from '../features/chats/chatsSlice';
 import { chatViewReducer } from '../features/chats/chatViewSlice';
 import { profilesSelectionReducer } from '../features/chats/profilesSelectionSlice';
 import { standaloneChatReducer } from '../features/chats/standaloneChatSlice';
+import { documentsCreatingReducer } from '../features/documents/creating/documentsCreatingSlice';
 import { downloadableFileReducer } from '../features/documents/downloadableFileSlice';
+import { documentsReducer } from '../features/documents/legacy/documentsSlice';
 import { filesReducer } from '../features/documents/filesSlice';
 import { apartmentsReducer } from '../features/community/apartments/apartmentsSlice';
 import { buildingsReducer } from '../features/community/buildings/buildingsSlice';
@@ -52,8 +54,8 @@ const slices = {
   commentators: s.commentators,
   contacts: s.contacts,
   deepLink: deepLinkSlice.reducer,
-  documents: s.documents,
-  documentsCreating: s.documentsCreating,
+  documents: documentsReducer,
+  documentsCreating: documentsCreatingReducer,
   downloadableFile: downloadableFileReducer,
   faq: s.faq,
   files: filesReducer,

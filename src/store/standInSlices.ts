@@ -48,16 +48,6 @@ export const standInSlices = {
     initiateError: false,
     error: null,
   }),
-  documents: standIn({
-    initiated: false,
-    items: {},
-    permissions: {},
-    uploading: 0,
-    uploaded: [],
-    removing: false,
-    removed: [],
-  }),
-  documentsCreating: standIn({ initiated: false, items: [], removing: false, uploading: 0 }),
   faq: standIn({ initiated: false, fetching: false, items: [], initiateError: false, error: null }),
   friends: standIn({
     initiated: false,

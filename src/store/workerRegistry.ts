@@ -13,6 +13,8 @@ import { ProfilesSelectionWorkers } from '../features/chats/ProfilesSelectionWor
 import { StandaloneChatWorkers } from '../features/chats/StandaloneChatWorkers';
 import { ApartmentsWorkers } from '../features/community/apartments/ApartmentsWorkers';
 import { BuildingsWorkers } from '../features/community/buildings/BuildingsWorkers';
+import { DocumentsCreatingWorkers } from '../features/documents/creating/DocumentsCreatingWorkers';
+import { DocumentsWorkers } from '../features/documents/legacy/DocumentsWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
 import { watchBadgeCounters } from '../services/badges';
@@ -38,6 +40,11 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'ApartmentsWorkers.load': ApartmentsWorkers.load,
   'BuildingsWorkers.initiate': BuildingsWorkers.initiate,
   'BuildingsWorkers.load': BuildingsWorkers.load,
+  'DocumentsWorkers.initiate': DocumentsWorkers.initiate,
+  'DocumentsWorkers.upload': DocumentsWorkers.upload,
+  'DocumentsWorkers.remove': DocumentsWorkers.remove,
+  'DocumentsCreatingWorkers.upload': DocumentsCreatingWorkers.upload,
+  'DocumentsCreatingWorkers.remove': DocumentsCreatingWorkers.remove,
   'ChatCreatingBarWorkers.submit': ChatCreatingBarWorkers.submit,
   'ChatLatestMessagesWorkers.initiate': ChatLatestMessagesWorkers.initiate,
   'ChatMessageWorkers.remove': ChatMessageWorkers.remove,
