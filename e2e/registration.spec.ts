@@ -23,33 +23,19 @@ async function lastSmsCode(page: Page, number: string): Promise<string> {
   return messages.at(-1)!.code;
 }
 
-/**
- * Up to the address map with a number the platform does not know. The phone sign-up screen comes
- * with the login screens; until it is in, the scenario hands the number over as that screen does
- * (the registration form slice's phone) and opens the map through the app's own navigation.
- */
+/** Up to the address map with a number the platform does not know, through the sign-up screen. */
 async function signUp(page: Page, phone: string) {
   await page.goto('/');
-  await expect(shown(page, 'register-button')).toBeVisible();
-  await page.evaluate((digitsOfPhone) => {
-    type Exports = Record<string, any>;
-    const metroRequire = (globalThis as unknown as { __r: (id: number) => Exports }).__r;
-    const find = (test: (exports: Exports) => boolean): Exports => {
-      for (let moduleId = 0; moduleId < 20000; moduleId++) {
-        try {
-          const exports = metroRequire(moduleId);
-          if (exports && test(exports)) return exports;
-        } catch {
-          // Not every id is a module.
-        }
-      }
-      throw new Error('Module not found');
-    };
-    const { StoreAccessor } = find((e) => !!e.StoreAccessor?.dispatch);
-    const { NavigationService } = find((e) => !!e.NavigationService?.goToUkConfirmation);
-    StoreAccessor.dispatch({ type: 'registrationForm/setPhone', payload: digitsOfPhone });
-    NavigationService.navigate('registrationMap');
-  }, digits(phone));
+  await shown(page, 'register-button').click();
+  await page.getByRole('checkbox').click();
+  const field = shown(page, 'phone-input');
+  await field.focus();
+  await field.fill(phone);
+  await shown(page, 'login-button').click();
+  await expect(shown(page, 'confirm-code-input')).toBeVisible();
+  const code = await lastSmsCode(page, digits(phone));
+  await shown(page, 'confirm-code-input').fill(code);
+  await shown(page, 'login-button').click();
   await expect(shown(page, 'find-address-label')).toHaveText('Property address');
 }
 
@@ -183,14 +169,14 @@ test.describe('registration by address', () => {
   });
 });
 
-// Needs the login screen, which hands the invited resident to the company confirmation.
-test.fixme('an invited resident confirms the company and is signed in', async ({ page }, info) => {
+test('an invited resident confirms the company and is signed in', async ({ page }, info) => {
   const invited = DEMO_ACCOUNTS.find((account) => account.status === 'invited')!;
   await page.goto('/');
   await shown(page, 'auth-button').click();
   await page.getByRole('checkbox').click();
   await shown(page, 'username-input').fill(invited.phone);
   await shown(page, 'login-button').click();
+  await expect(shown(page, 'code-input')).toBeVisible();
   const code = await lastSmsCode(page, digits(invited.phone));
   await shown(page, 'code-input').fill(code);
   await shown(page, 'login-button').click();
