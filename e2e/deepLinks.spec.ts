@@ -1,0 +1,78 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { DEMO_ACCOUNTS } from '../demo-server/accounts';
+import { expect, expectAccessible, test } from './fixtures';
+
+// A link into the app (the page address on the web) opens the screen it names; signed out, it
+// waits through the sign-in and opens instead of the news feed.
+
+const KEY_PREFIX = '@revuzazirovazezed:';
+const dweller = DEMO_ACCOUNTS.find((account) => account.role === 'dweller')!;
+// The courtyard group of Lindenallee 4, which Mara belongs to.
+const ROOM = '7c4a1e00-0000-4000-8000-000000000002';
+const CHAT_LINK = `/app/tabs/chats/chat/${ROOM}`;
+
+const shoot = (page: Page, info: TestInfo, name: string) =>
+  page.screenshot({ path: info.outputPath(`${name}.png`) });
+
+/** The chat route is on top: by the address the shown screens give, and the screen itself. */
+async function expectChatOpen(page: Page) {
+  await expect(page).toHaveURL(new RegExp(`${CHAT_LINK}$`));
+  await expect(
+    page
+      .getByTestId('stand-in-chat')
+      .or(page.getByTestId('chat-screen'))
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+}
+
+async function plantSession(page: Page, host: string) {
+  await page.addInitScript(
+    ([prefix, stored]) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(prefix + key, value);
+    },
+    [KEY_PREFIX, { token: dweller.sessionToken, host }] as const,
+  );
+}
+
+test.describe('links into the app', () => {
+  test('a chat link opened signed out waits through the sign-in, then opens the chat', async ({
+    page,
+  }, info) => {
+    await page.goto(CHAT_LINK);
+    // The link parks on the first sign-in screen, with the login screen above it.
+    await expect(page.getByTestId('login-label')).toHaveText('Log in');
+    await page.getByRole('checkbox').click();
+    await page.getByTestId('username-input').fill(dweller.email);
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('password-input').fill(dweller.password);
+    await page.getByTestId('password-input').press('Enter');
+
+    await expectChatOpen(page);
+    await expect(page.getByTestId('posts-button-footer')).toHaveCount(0);
+    await shoot(page, info, 'chat-after-sign-in');
+    await expectAccessible(page);
+  });
+
+  test('the same link while signed in opens the chat at once', async ({ page, demo }, info) => {
+    await plantSession(page, demo.host);
+    await page.goto(CHAT_LINK);
+    await expectChatOpen(page);
+    await shoot(page, info, 'chat-signed-in');
+  });
+
+  test('a link with a malformed id opens nothing and asks the server nothing', async ({
+    page,
+    demo,
+  }) => {
+    await plantSession(page, demo.host);
+    await page.goto('/app/tabs/chats/chat/..%2F..%2Fapi%2Fprofile');
+    // The app starts where it would without a link: the news tab.
+    await expect(page.getByTestId('posts-button-footer')).toBeVisible();
+    await expect(page.getByTestId('stand-in-chat')).toHaveCount(0);
+    await expect(page.getByTestId('chat-screen')).toHaveCount(0);
+    const hostile = demo.requests().filter((r) => r.path.includes('..') || r.path.includes('%2F'));
+    expect(hostile).toEqual([]);
+  });
+});
