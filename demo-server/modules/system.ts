@@ -39,11 +39,12 @@ const EMAIL_PERIODS = [
   { id: 2, name: 'Wöchentlich' },
 ];
 
-function logo(color: string, text: string): string {
+// The wide logo carries the name; the mobile one is a square mark, as app headers show it.
+function logo(color: string, text: string, width: number): string {
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="120" viewBox="0 0 300 120">` +
-    `<rect width="300" height="120" rx="16" fill="${color}"/>` +
-    `<text x="150" y="74" font-family="sans-serif" font-size="40" fill="#fff" ` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="120" viewBox="0 0 ${width} 120">` +
+    `<rect width="${width}" height="120" rx="16" fill="${color}"/>` +
+    `<text x="${width / 2}" y="74" font-family="sans-serif" font-size="40" fill="#fff" ` +
     `text-anchor="middle">${text}</text></svg>`
   );
 }
@@ -141,10 +142,12 @@ export default async function system(app: FastifyInstance, options: { demo: Demo
 
   app.get<{ Params: { name: string } }>('/media/company/:name', async (request, reply) => {
     const { main_color } = demo.data().company;
-    const mark = request.params.name === 'logo-mobile.svg' ? 'K' : 'Karsted';
+    const mobile = request.params.name === 'logo-mobile.svg';
     if (!['logo.svg', 'logo-mobile.svg'].includes(request.params.name)) {
       return sendErrors(reply, 404, { detail: 'Not found.' });
     }
-    return reply.type('image/svg+xml').send(logo(main_color, mark));
+    return reply
+      .type('image/svg+xml')
+      .send(mobile ? logo(main_color, 'K', 120) : logo(main_color, 'Karsted', 300));
   });
 }
