@@ -112,7 +112,12 @@ export function ChatMessage({ data, handleEdit, handleRemove, scope }: ChatMessa
                 files.length > 0 && ChatStyles.bubbleAboveFiles,
               ]}
             >
-              <LinkifiedText value={data.text} style={ChatStyles.messageText} testID="comment" />
+              <LinkifiedText
+                value={data.text}
+                style={ChatStyles.messageText}
+                textStyle={ChatStyles.messageText}
+                testID="comment"
+              />
             </View>
           )}
           {files.map((file, position) => (
