@@ -13,6 +13,10 @@ export async function exportWeb(): Promise<number> {
     DEMO: '1',
     EXPO_OFFLINE: '1',
     CI: '1',
+    // Metro drops the exports nothing imports: about an eighth of the first load. The export takes
+    // about twice as long; every browser scenario runs on this build.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
   });
 }
 

@@ -50,7 +50,7 @@ export function Loader({
   const testAttributes = {
     ...(spokenName
       ? getAccessibleName(spokenName)
-      : { importantForAccessibility: 'no-hide-descendants' as const }),
+      : { 'aria-hidden': true }),
     ...getTestAttribute(LOADER_TEST_ID),
   };
   const indicatorColor = colored ? themeColor : Colors.white;

@@ -7,21 +7,24 @@ import { useSelector } from 'react-redux';
 import { CommonText } from '../components/CommonText';
 import { SecretHeader } from '../components/SecretHeader';
 import { Buttons } from '../components/buttons';
-import { HiddenSettings, LoginStack } from '../features/auth';
+import { LoginStack } from '../features/auth/LoginStack';
 import { useTranslation } from '../i18n';
 import { DeviceInfo } from '../platform/deviceInfo';
 import type { RootState } from '../store/rootReducer';
 import { Colors, getTestAttribute } from '../theme';
 import { Config } from '../utils/config';
-import { NeedUpdateScreen } from './NeedUpdate';
 import { lazyScreen } from './lazyScreen';
 import { navigator } from './NavigationService';
 import { RouteNames } from './RouteNames';
 
 const Stack = createStackNavigator();
 
-// The signed-in part, loaded on demand like every feature area.
+// The signed-in part, loaded on demand like every feature area; so are the rare covering pages.
 const SignedInStack = lazyScreen(() => import('./SignedInStack').then((m) => m.SignedInStack));
+const NeedUpdateScreen = lazyScreen(() => import('./NeedUpdate').then((m) => m.NeedUpdateScreen));
+const HiddenSettingsScreen = lazyScreen(() =>
+  import('../features/auth/HiddenSettings').then((m) => m.HiddenSettings),
+);
 
 // Stand-in for the open-source licences until the about area lands.
 function AboutAppScreen() {
@@ -88,7 +91,6 @@ export function RootStack() {
   );
 }
 
-const HiddenSettingsScreen = () => <HiddenSettings />;
 
 const styles = StyleSheet.create({
   screen: {

@@ -14,7 +14,7 @@ import { LoaderScreen } from '../components/LoaderScreen';
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): (props: P) => React.JSX.Element {
   const Lazy = React.lazy(() => load().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
     return (

@@ -10,8 +10,8 @@ import {
   getRequestTitle,
   getShortenedText,
   getUserDefaultAddress,
-  linkify,
 } from './Text';
+import { linkify } from './linkify';
 
 jest.mock('./translate', () => ({
   t: (key: string, values?: { value?: unknown }) =>

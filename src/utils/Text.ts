@@ -1,6 +1,5 @@
 import { colord, extend } from 'colord';
 import namesPlugin from 'colord/plugins/names';
-import { LinkifyIt } from 'linkify-it';
 
 import { readPhoneNumber } from './phoneNumbers';
 import { t } from './translate';
@@ -77,55 +76,6 @@ export function escapeHtml(text: unknown): string {
       // Only the bold tags themselves: <big>, <blockquote> and a lone "<b" stay.
       .replace(/<\/?b>/gi, '')
   );
-}
-
-// Bare host names ("karsted.de", "www.karsted.de") are links too, as people type them.
-const linkFinder = new LinkifyIt({ fuzzyLink: true });
-
-/** Cuts a text to `room` characters in all, the last three being "...". */
-function shorten(text: string, room: number): string {
-  if (text.length <= room) return text;
-  return room <= 3 ? '...' : `${text.slice(0, room - 3)}...`;
-}
-
-/**
- * Splits a text into plain and link segments, placing at most `budget` characters of plain text
- * (a link is always placed whole). Every character between links is kept.
- */
-export function linkify(text: string, budget: number): TextSegment[] {
-  const fallback = () => [{ text: shorten(String(text ?? ''), budget) }];
-  try {
-    const links = linkFinder.match(text);
-    if (!links || links.length === 0) return fallback();
-    const segments: TextSegment[] = [];
-    let count = 0;
-    let position = 0;
-    let lastIsLink = false;
-    for (const link of links) {
-      if (link.index !== position) {
-        const plain = text.slice(position, link.index);
-        if (count + plain.length > budget) {
-          segments.push({ text: shorten(plain, budget - count) });
-          lastIsLink = false;
-          break;
-        }
-        segments.push({ text: plain });
-        count += plain.length;
-      }
-      segments.push({ text: link.text, url: link.url });
-      count += link.text.length;
-      lastIsLink = true;
-      position = link.lastIndex;
-      if (count >= budget) break;
-    }
-    if (lastIsLink && count < text.length) {
-      segments.push({ text: shorten(text.slice(position), budget - count) });
-    }
-    return segments;
-  } catch (error) {
-    console.log('Could not find the links of a text', error);
-    return fallback();
-  }
 }
 
 export function getShortenedText<T>(text: T, n: number): T | string {
@@ -246,7 +196,6 @@ export const Text = {
   getRequestTitle,
   getOrderNumber,
   escapeHtml,
-  linkify,
   getShortenedText,
   getBackgroundForTextColor,
 };

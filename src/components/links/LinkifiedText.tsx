@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { linkify } from '../../utils/Text';
+import { linkify } from '../../utils/linkify';
 import { CommonText } from '../CommonText';
 import { Link } from './Link';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { openExternal } from '../../platform/linking';
 import { Colors, Fonts, getTestAttribute } from '../../theme';
-import { linkify } from '../../utils/Text';
+import { linkify } from '../../utils/linkify';
 
 interface Props {
   header: string;

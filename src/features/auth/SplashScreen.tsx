@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -23,7 +23,11 @@ import { Colors, getTestAttribute, Images } from '../../theme';
 import { Config } from '../../utils/config';
 import { AUTH_STORAGE_KEYS, IS_CUSTOM_APP, STORAGE_UK_LOGO_KEY } from '../../utils/constants';
 import { LoginActions } from './loginSlice';
-import { RegistrationDisabled } from './RegistrationDisabled';
+
+// Editions without registration show its notice with links; the link finder loads with it.
+const RegistrationDisabled = React.lazy(() =>
+  import('./RegistrationDisabled').then((m) => ({ default: m.RegistrationDisabled })),
+);
 
 type LinkState = PartialState<NavigationState>;
 
@@ -140,10 +144,12 @@ export function SplashScreen({ navigation, route }: Props) {
         <View {...getTestAttribute('logo-info')}>
           <SplashScreenLogo logo={logo} />
           {IS_CUSTOM_APP ? (
-            <RegistrationDisabled
-              header={editionText(t, 'registrationDisabledHeader')}
-              content={editionText(t, 'registrationDisabledContent')}
-            />
+            <Suspense fallback={null}>
+              <RegistrationDisabled
+                header={editionText(t, 'registrationDisabledHeader')}
+                content={editionText(t, 'registrationDisabledContent')}
+              />
+            </Suspense>
           ) : (
             <CommonText
               size={18}
