@@ -2,6 +2,7 @@ import { appInitiateWorker, appResetWorker } from '../app/appInitiation';
 // Workers come from their own files, not the areas' indexes: those also hold the areas' screens
 // and widgets, which load on demand and must stay out of the first load.
 import { LoginWorkers, watchSignInStartOver } from '../features/auth/LoginWorkers';
+import { ChatCreatingBarWorkers } from '../features/chats/ChatCreatingBarWorkers';
 import { ChatLatestMessagesWorkers } from '../features/chats/ChatLatestMessagesWorkers';
 import { ChatMessageWorkers } from '../features/chats/ChatMessageWorkers';
 import { ChatMessagesWorkers } from '../features/chats/ChatMessagesWorkers';
@@ -34,6 +35,7 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'ApartmentsWorkers.load': ApartmentsWorkers.load,
   'BuildingsWorkers.initiate': BuildingsWorkers.initiate,
   'BuildingsWorkers.load': BuildingsWorkers.load,
+  'ChatCreatingBarWorkers.submit': ChatCreatingBarWorkers.submit,
   'ChatLatestMessagesWorkers.initiate': ChatLatestMessagesWorkers.initiate,
   'ChatMessageWorkers.remove': ChatMessageWorkers.remove,
   'ChatMessageWorkers.edit': ChatMessageWorkers.edit,
