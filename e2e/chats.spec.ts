@@ -2,7 +2,6 @@ import type { Browser, Page, TestInfo } from '@playwright/test';
 import path from 'node:path';
 
 import { DEMO_ACCOUNTS, type DemoRole } from '../demo-server/accounts';
-import { ROOM_UUIDS } from '../demo-server/modules/chatData';
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
 import { expect, expectAccessible, test } from './fixtures';
@@ -43,8 +42,13 @@ async function openMessages(page: Page) {
   await expect(page.getByTestId('chat-title').first()).toBeVisible();
 }
 
-const shot = (page: Page, testInfo: TestInfo, name: string) =>
-  page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+// Dialogs fade out: the picture is taken once the screen has come to rest.
+const FADE_MS = 600;
+
+const shot = async (page: Page, testInfo: TestInfo, name: string) => {
+  await page.waitForTimeout(FADE_MS);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+};
 
 const rowOf = (page: Page, title: string | RegExp) =>
   page.getByTestId('chat-item').filter({ has: page.getByTestId('chat-title').getByText(title) });
@@ -110,6 +114,7 @@ test.describe('chats between two residents', () => {
     await mara.getByTestId('filter-button').click();
     await mara.getByTestId('item-text').getByText(nameOf('manager')).click();
     await expect(mara.getByTestId('tick')).toHaveCount(2);
+    await mara.mouse.wheel(0, -10_000);
     await shot(mara, testInfo, 'member-editor');
     await expectAccessible(mara);
     await mara.getByTestId('item-text').getByText(nameOf('landlord')).click();
@@ -121,6 +126,7 @@ test.describe('chats between two residents', () => {
     await rowOf(jonas, 'Hoffest').click();
     await expect(jonas.getByTestId('text-input')).toHaveValue(inEitherLanguage('frozenChat'));
     await expect(jonas.getByTestId('text-input')).not.toBeEditable();
+    await expect(jonas.getByTestId('text-input')).toBeInViewport();
     await shot(jonas, testInfo, 'frozen-chat');
     await expectAccessible(jonas);
 
@@ -128,13 +134,16 @@ test.describe('chats between two residents', () => {
     await jonas.context().close();
   });
 
-  test('a resident not yet confirmed reads a chat from its link but cannot write', async ({
+  test('a resident not yet confirmed, without the right to write, reads the chats but cannot write', async ({
     browser,
     demo,
     baseURL,
   }, testInfo) => {
     const ilka = await signedIn(browser, 'limited', demo.host, baseURL!);
-    await ilka.goto(`/app/tabs/chats/chat/${ROOM_UUIDS.ilkaTheo}`);
+    await ilka.goto('/app/tabs/chats');
+    await expect(rowOf(ilka, nameOf('manager'))).toBeVisible();
+    await expect(ilka.getByTestId('createButton')).toHaveCount(0);
+    await rowOf(ilka, nameOf('manager')).click();
     await expect(ilka.getByText(/Willkommen!/)).toBeVisible();
     await expect(ilka.getByTestId('text-input')).toHaveCount(0);
     await expect(ilka.getByTestId('title-label')).toHaveCount(0);

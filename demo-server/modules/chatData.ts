@@ -430,5 +430,4 @@ export const ROOM_UUIDS = {
   request: roomUuid(4),
   frozen: roomUuid(5),
   jonasTheo: roomUuid(6),
-  ilkaTheo: roomUuid(9),
 } as const;

@@ -7,7 +7,7 @@ import { AssetImage } from '../../../components/AssetImage';
 import { MediaPickerButton, type PickedFile } from '../../../components/mediaPicker';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
-import { Colors, Fonts, getTestAttribute } from '../../../theme';
+import { Colors, Fonts, getAccessibleName, getTestAttribute } from '../../../theme';
 import { Publish } from './Publish';
 
 export type ChatBarSubmit = (text: string | undefined, file?: PickedFile) => void;
@@ -106,6 +106,7 @@ export function ChatBar({
         onPress={send}
         accessibilityRole="button"
         accessibilityState={{ disabled: !canSend, busy: fetching }}
+        {...getAccessibleName(t('publish'))}
         {...getTestAttribute('send-button')}
       >
         <Publish disabled={!canSend} />

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { KeyboardAware } from '../../../components/KeyboardAware';
 import { Notices } from '../../../components/notices';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';
@@ -61,7 +62,7 @@ export function ChatCreating({
   const onCreated = useCallback((room: ChatRoom | null) => room && openChat(room), [openChat]);
 
   return (
-    <View style={styles.screen}>
+    <KeyboardAware style={styles.screen} contentContainerStyle={styles.body}>
       <ScrollView style={styles.top} keyboardShouldPersistTaps="handled">
         {!!error && <Notices.Error text={error} indented />}
         <ChatHeader
@@ -83,12 +84,13 @@ export function ChatCreating({
         onError={(text) => setError(text ?? '')}
         onWasCreated={onCreated}
       />
-    </View>
+    </KeyboardAware>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { backgroundColor: Colors.white },
+  body: { flex: 1 },
   top: { flex: 1 },
   placeholder: { paddingHorizontal: 15, paddingTop: 10 },
 });

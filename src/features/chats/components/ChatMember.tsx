@@ -28,6 +28,7 @@ export function ChatMember({ data, selected = false, disabled = false, onPress }
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
       disabled={disabled}
       onPress={onPress}
       style={styles.row}

@@ -11,7 +11,7 @@ import { Overlay } from '../../../components/Overlay';
 import { useTranslation } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { RootState } from '../../../store/rootReducer';
-import { Colors, getTestAttribute } from '../../../theme';
+import { Colors, getAccessibleName, getTestAttribute } from '../../../theme';
 import { format } from '../../../utils/Date';
 import { usePrevious } from '../../../utils/usePrevious';
 import { ChatMessageActions } from '../chatMessageSlice';
@@ -143,6 +143,7 @@ export function ChatMessage({ data, handleEdit, handleRemove, scope }: ChatMessa
                 group: data.group,
               })
             }
+            {...getAccessibleName(t('report'))}
             {...getTestAttribute('message-content-menu')}
           >
             <Icon name="more" size={20} color={Colors.iconGray} />

@@ -12,7 +12,12 @@ import { CHAT_POLL_INTERVAL, type ChatRoomMember } from '../chatRecords';
 import { ChatsActions } from '../chatsSlice';
 import { ChatViewActions as V, ChatViewTypes } from '../chatViewSlice';
 import { message, page, renderChat } from '../components/chatTesting';
-import { ChatScreen, COUNTERS_REREAD_DELAY, INPUT_RESET_DELAY } from './ChatScreen';
+import {
+  BLUR_RESET_DELAY,
+  ChatScreen,
+  COUNTERS_REREAD_DELAY,
+  INPUT_RESET_DELAY,
+} from './ChatScreen';
 import { fakeNavigation } from './chatScreenTesting';
 
 const ROOM = 'room-7';
@@ -195,6 +200,21 @@ describe("the owner's title edit", () => {
       store.dispatch(V.onChatViewTitleWasUpdated('Hinterhaus'));
     });
     expect(screen.getByLabelText('title-label').props.value).toBe('Hinterhaus');
+  });
+});
+
+describe('leaving the title field', () => {
+  it('still lets a press of the tick that took the focus save, then ends the edit', async () => {
+    const { store, sent, navigation } = await openChat({ chatTitle: 'Hof' });
+    const input = screen.getByLabelText('title-label');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'Hinterhaus');
+    fireEvent(input, 'blur');
+    act(() => store.getState().navigationBar.onSubmitInput!());
+    expect(sent(ChatViewTypes.ON_CHAT_VIEW_UPDATE_TITLE)).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(BLUR_RESET_DELAY));
+    expect(store.getState().navigationBar.onSubmitInput).toBeNull();
+    expect(navigation.current().alwaysBackButton).toBe(true);
   });
 });
 

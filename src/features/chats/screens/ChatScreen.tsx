@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { IncorrectRequest } from '../../../components/errors';
+import { KeyboardAware } from '../../../components/KeyboardAware';
 import { NavigationHeader } from '../../../components/header/NavigationHeader';
 import { NavigationBarActions as Bar } from '../../../components/header/navigationBarSlice';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
@@ -28,6 +29,10 @@ import { ChatMessagesBar } from '../components/ChatMessagesBar';
 export const COUNTERS_REREAD_DELAY = 1000;
 /** A cancelled title edit keeps the header's cross and tick this long. */
 export const INPUT_RESET_DELAY = 500;
+/** The shared header above the screen, which the keyboard room leaves out. */
+const HEADER_HEIGHT = 75;
+/** The title edit ends this long after the field lost the focus. */
+export const BLUR_RESET_DELAY = 300;
 
 export interface ChatScreenParams {
   uuid: string;
@@ -129,6 +134,15 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
     setTimeout(() => dispatch(Bar.onNavigationBarResetInput()), INPUT_RESET_DELAY);
   }, [dispatch]);
 
+  // On the web a press on the header's tick or cross first takes the focus from the field: the
+  // edit ends a moment after the focus left, so that press still reaches its callback.
+  const blurReset = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopBlurReset = () => {
+    if (blurReset.current !== null) clearTimeout(blurReset.current);
+    blurReset.current = null;
+  };
+  useEffect(() => stopBlurReset, []);
+
   const openMembers = useCallback(
     () => navigation.navigate(RouteNames.chatMembers, { chatUuid: uuid, canRemove: isOwner }),
     [navigation, uuid, isOwner],
@@ -151,6 +165,7 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
       editable={editable}
       style={chatTitleStyle}
       onFocus={() => {
+        stopBlurReset();
         setHeaderOptions(navigation, { alwaysBackButton: false });
         dispatch(Bar.onNavigationBarSetInputCallbacks(save, cancel));
       }}
@@ -160,34 +175,45 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
       }}
       onSubmitEditing={save}
       onBlur={() => {
-        setHeaderOptions(navigation, { alwaysBackButton: true });
-        dispatch(Bar.onNavigationBarResetInput());
+        stopBlurReset();
+        blurReset.current = setTimeout(() => {
+          blurReset.current = null;
+          setHeaderOptions(navigation, { alwaysBackButton: true });
+          dispatch(Bar.onNavigationBarResetInput());
+        }, BLUR_RESET_DELAY);
       }}
       testID="title-label"
     />
   );
 
   return (
-    <ScreenView backgroundColor={Colors.white} enableTopSpacing={false} withoutScroll>
-      {messagesInitiated && canWrite && (
-        <NavigationHeader id={`chat-${uuid}`}>
-          <ChatHeaderBlock
-            people={others}
-            avatarWrapperId="chat-avatar-wrapper"
-            title={titleInput}
-            date={(view.created as string | undefined) ?? created}
-            allowEmpty={owner && !frozen}
-            onAdd={owner && !frozen ? openMembers : undefined}
-          />
-        </NavigationHeader>
-      )}
-      <ChatMessages scope="chat" uuid={uuid} isFrozenChat={frozen} />
-      {canWrite && <ChatMessagesBar isFrozenChat={frozen} />}
+    // The message list scrolls by itself: the body only makes room for the keyboard.
+    <ScreenView backgroundColor={Colors.white} enableTopSpacing={false} isList>
+      <KeyboardAware contentContainerStyle={styles.body} keyboardVerticalOffset={HEADER_HEIGHT}>
+        {messagesInitiated && canWrite && (
+          <NavigationHeader id={`chat-${uuid}`}>
+            <ChatHeaderBlock
+              people={others}
+              avatarWrapperId="chat-avatar-wrapper"
+              title={titleInput}
+              date={(view.created as string | undefined) ?? created}
+              allowEmpty={owner && !frozen}
+              onAdd={owner && !frozen ? openMembers : undefined}
+            />
+          </NavigationHeader>
+        )}
+        <View style={styles.messages}>
+          <ChatMessages scope="chat" uuid={uuid} isFrozenChat={frozen} />
+        </View>
+        {canWrite && <ChatMessagesBar isFrozenChat={frozen} />}
+      </KeyboardAware>
     </ScreenView>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
+  messages: { flex: 1 },
   loader: {
     flex: 1,
     alignItems: 'center',
