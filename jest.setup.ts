@@ -57,3 +57,8 @@ jest.mock('./src/platform/mapSnapshots/mapSnapshots', () =>
 jest.mock('./src/platform/mapView/mapView', () =>
   jest.requireActual('./src/platform/mapView/mapView.tsx'),
 );
+// The animation library's own test doubles: worklets run as plain functions on the test thread.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('./src/platform/pdfView/pdfView', () => require('./src/platform/pdfView/pdfView.fake'));
+jest.mock('expo-video', () => require('./src/testing/fakeExpoVideo'));

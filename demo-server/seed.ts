@@ -13,6 +13,8 @@ export interface DemoCompany {
   city: string;
   country: string;
   main_color: string;
+  /** Behind the white texts of the menu header and the tab bar. */
+  header_color: string;
   offices: { id: number; address: string; phone: string; email: string; hours: string }[];
 }
 
@@ -103,6 +105,7 @@ export function createSeed(host: string): DemoSeed {
     city: 'Leipzig',
     country: 'DE',
     main_color: '#2F6FDE',
+    header_color: '#1F4FA8',
     offices: [
       {
         id: 1,

@@ -18,7 +18,7 @@ async function signIn(page: Page, host: string) {
     [KEY_PREFIX, { token: dweller.sessionToken, host }] as const,
   );
   await page.goto('/');
-  await expect(page.getByTestId('signed-in-name')).toBeVisible();
+  await expect(page.getByTestId('posts-button-footer')).toBeVisible();
 }
 
 interface DownloadRecord {

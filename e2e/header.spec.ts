@@ -23,12 +23,12 @@ const box = async (page: Page, label: string) => {
 };
 
 test.describe('shared header', () => {
-  test('heads the signed-in stack: burger left, title in the middle, back on a pushed screen', async ({
+  test('heads the signed-in stacks: burger left, title in the middle, back on a pushed screen', async ({
     page,
     demo,
   }, testInfo) => {
     await signedIn(page, demo.host);
-    const title = page.getByTestId('header-title-label');
+    const title = page.getByTestId('header-title-label').last();
     await expect(title).toHaveText('Karsted Hausverwaltung');
     const viewport = page.viewportSize()!;
     const burger = await box(page, 'header-menu-burger');
@@ -38,6 +38,30 @@ test.describe('shared header', () => {
     await page.screenshot({ path: testInfo.outputPath('header-first-screen.png') });
     await expectAccessible(page);
 
+    // A link straight to a request stacks it over the request list of its tab.
+    await page.goto('/app/tabs/requests/request/5');
+    await expect(page.getByTestId('stand-in-request')).toBeVisible();
+    const back = page.getByTestId('header-back-button').last();
+    expect((await back.boundingBox())!.x).toBeLessThan(20);
+    await expect(
+      page.getByTestId('stand-in-request').getByTestId('header-menu-burger'),
+    ).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('header-pushed-screen.png') });
+    await expectAccessible(page);
+
+    await back.click();
+    await expect(page.getByTestId('header-title-label').last()).toHaveText('Alle Servicemeldungen');
+    await expect(page.getByTestId('header-menu-burger').last()).toBeVisible();
+  });
+
+  // The placeholder that opened the sort choice gave way to the drawer; this road comes back with
+  // the first area screen that offers a sort order (the documents' folders).
+  test.fixme('a route callback reaches the opener of the sort choice', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await signedIn(page, demo.host);
+    const title = page.getByTestId('header-title-label');
     // The sort choice takes its callback in the route params, and it still reaches the opener.
     await page.getByTestId('signed-in-sort').click();
     await expect(title).toHaveText('Sortierung');

@@ -28,14 +28,17 @@ test.describe('session restore', () => {
     const scripts = watchScripts(page);
     await plantSession(page, demo.host);
     await page.goto('/');
-    await expect(page.getByTestId('signed-in-name')).toHaveText(
+    await expect(page.getByTestId('my-name-label')).toHaveText(
       `${dweller.firstName} ${dweller.lastName}`,
     );
-    await expect(page.getByTestId('signed-in-company')).toHaveText('Karsted Hausverwaltung');
+    await expect(page.getByTestId('header-title-label')).toHaveText('Karsted Hausverwaltung');
     await expect(page.getByTestId('loader-screen')).toHaveCount(0);
-    await screens.report('signed-in-placeholder');
-    // The signed-in part is an area of its own, fetched when it is first shown.
-    expect((await scripts()).onDemand).toEqual([expect.stringMatching(/^\/_expo\/static\/js\//)]);
+    await screens.report('posts-button-footer');
+    // The drawer and the news tab's area each come in a chunk of their own when first shown.
+    expect((await scripts()).onDemand).toEqual([
+      expect.stringMatching(/^\/_expo\/static\/js\/web\/DrawerStack-/),
+      expect.stringMatching(/^\/_expo\/static\/js\/web\/NewsfeedStack-/),
+    ]);
     const paths = demo.requests().map((request) => request.path);
     expect(paths).toEqual(
       expect.arrayContaining([
@@ -82,7 +85,7 @@ test.describe('session restore', () => {
     await expect(page.getByTestId('text')).toHaveText('Please try again later.');
     demo.clearFaults();
     await page.getByTestId('ok-button').click();
-    await expect(page.getByTestId('signed-in-placeholder')).toBeVisible();
+    await expect(page.getByTestId('posts-button-footer')).toBeVisible();
     const profileCalls = demo.requests({ path: '/api/profile/current/' });
     expect(profileCalls).toHaveLength(2);
   });

@@ -38,7 +38,7 @@ test('a call hanging across a sign-out raises nothing afterwards', async ({
   // The reset removes the host, which only a completed sign-out does; the signed-out screen may
   // be today's first screen or a welcome screen, so no screen id is asked for.
   await expect.poll(() => storedSession(page)).toEqual({ token: null, host: null });
-  await expect(page.getByTestId('signed-in-placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('posts-button-footer')).toHaveCount(0);
   await expect(page.getByTestId('loader-screen')).toHaveCount(0);
   expect(demo.requests({ path: '/api/building-tiny/' })).toHaveLength(1);
 

@@ -81,7 +81,7 @@ test.describe('welcome screen', () => {
   }, info) => {
     await plantSession(page, demo.host);
     await page.goto('/');
-    await expect(page.getByTestId('signed-in-name')).toHaveText(
+    await expect(page.getByTestId('my-name-label')).toHaveText(
       `${dweller.firstName} ${dweller.lastName}`,
     );
     await expect(page.getByTestId('auth-button')).toHaveCount(0);
@@ -109,7 +109,7 @@ test.describe('welcome screen', () => {
     await expectAccessible(page);
 
     await page.getByTestId('retry-button').click();
-    await expect(page.getByTestId('signed-in-name')).toHaveText(
+    await expect(page.getByTestId('my-name-label')).toHaveText(
       `${dweller.firstName} ${dweller.lastName}`,
     );
     expect(demo.requests({ path: '/api/system/init/' })).toHaveLength(2);

@@ -44,6 +44,8 @@ export interface DemoFile {
   awaitingBytes?: boolean;
   /** An upload the server has finished processing. */
   processed?: boolean;
+  /** The virus scan found something: links lead to the server's warning picture instead. */
+  infected?: boolean;
 }
 
 export const ROOT_FOLDER = (account: number) => 9000 + account;
@@ -141,6 +143,16 @@ export function createDocumentTree(data: DemoSeed): DemoFile[] {
       thumbnails: { '160': 'balkon-160.jpg', '480': 'balkon-480.jpg' },
     },
     { day: 14 },
+  );
+  file(
+    10122,
+    'Fassade.jpg',
+    'Fassade.jpg',
+    'image/jpeg',
+    10120,
+    mara,
+    { kind: 'media', file: 'balkon.jpg' },
+    { day: 15, infected: true },
   );
   folder(10130, 'Verträge', maraRoot, mara, { day: 3 });
   // Not directly under the root: shows its own name, not the system folder's.

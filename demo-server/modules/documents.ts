@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
+import { RgbImage } from '../png';
 import { createSeed, type DemoSeed } from '../seed';
 import { accountOf } from '../session';
 import { createDocumentTree, ROOT_FOLDER, type DemoFile, type Space } from './documentTree';
@@ -22,6 +23,13 @@ export const DOWNLOAD_PATH = '/api/v2/document/:id/download/';
 export const FILE_PATH = '/media/documents/:id/:signature/:name';
 export const THUMBNAIL_PATH = '/media/thumbnails/:id/:signature/:size';
 export const UPLOAD_PATH = '/storage/uploads/:id/:signature';
+export const SCOPED_FILE_PATH = '/media/scoped/:id/:expires/:signature/:name';
+export const SCOPED_THUMBNAIL_PATH = '/media/scoped/:id/:expires/:signature/thumbnails/:size';
+/** Where every link of an infected file leads. */
+export const VIRUS_FOUND_PATH = '/media/virus_found.png';
+/** How long a link of the scoped-files answer serves its file. */
+export const SCOPED_LINK_LIFETIME_MS = 5 * 60_000;
+const SCOPES = new Set(['user', 'flat', 'request', 'post', 'chat', 'building', 'buildings', 'tree']);
 /** Readiness reads answered without `origin` after an upload. */
 export const READS_UNTIL_READY = 2;
 const FIRST_UPLOAD_ID = 70000;
@@ -76,6 +84,21 @@ export function demoPdf(title: string, lines: string[]): Buffer {
 }
 
 const mediaFile = (name: string): Buffer => readFileSync(path.join(MEDIA, name));
+
+/** The server's stand-in for an infected picture: a plain warning-red square. */
+const virusFoundPicture = (() => {
+  let bytes: Buffer | undefined;
+  return () => {
+    if (!bytes) {
+      const picture = new RgbImage(240, 240);
+      for (let y = 0; y < picture.height; y++) {
+        for (let x = 0; x < picture.width; x++) picture.blend(x, y, [200, 40, 40]);
+      }
+      bytes = picture.encode();
+    }
+    return bytes;
+  };
+})();
 
 function bytesOf(file: DemoFile): Buffer {
   const content = file.content;
@@ -239,6 +262,11 @@ export default async function documents(app: FastifyInstance, options: Documents
       permissions: permissionsOf(data(), account, file),
     };
     if (file.type === 7 || file.pendingReads !== undefined || file.awaitingBytes) return record;
+    if (file.infected) {
+      record.origin = `${originOf(request)}${VIRUS_FOUND_PATH}`;
+      record.thumbnails = {};
+      return record;
+    }
     record.origin = mediaLink(request, file);
     const content = file.content;
     if (content?.kind === 'media' && content.thumbnails) {
@@ -348,6 +376,96 @@ export default async function documents(app: FastifyInstance, options: Documents
     }
     return recordOf(request, account, file);
   });
+
+  // ---- short-lived links of one file, as a view in a scope sees it
+
+  const scopedBase = (file: DemoFile, expires: number) =>
+    `${originOf()}/media/scoped/${file.id}/${expires}/${signatureOf('scoped', file.id, expires)}`;
+
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/api/file/scoped/',
+    async (request, reply) => {
+      const { file_ids, scope } = request.query;
+      if (!scope || !SCOPES.has(scope)) {
+        return sendErrors(reply, 400, { scope: `Unknown scope "${scope ?? ''}".` });
+      }
+      const found = lookUp(request, reply, file_ids);
+      if (!found) return reply;
+      const { file } = found;
+      if (file.type === 7 || file.awaitingBytes || file.pendingReads !== undefined) {
+        return notFound(reply);
+      }
+      if (file.infected) {
+        const warning = `${originOf()}${VIRUS_FOUND_PATH}`;
+        return [{ id: file.id, origin: warning, mime_type: file.mime_type, thumbnails: {} }];
+      }
+      const base = scopedBase(file, Date.now() + SCOPED_LINK_LIFETIME_MS);
+      const content = file.content;
+      const sizes = content?.kind === 'media' ? Object.keys(content.thumbnails ?? {}) : [];
+      return [
+        {
+          id: file.id,
+          origin: `${base}/${encodeURIComponent(baseName(file.filename ?? file.name))}`,
+          mime_type: file.mime_type,
+          thumbnails: Object.fromEntries(sizes.map((size) => [size, `${base}/thumbnails/${size}`])),
+          ...(content?.kind === 'media' && content.preview
+            ? { preview: `${base}/thumbnails/preview` }
+            : {}),
+        },
+      ];
+    },
+  );
+
+  /** The file of a scoped link, or an answer sent: 403 once the link has expired, as object stores do. */
+  function scopedFile(
+    params: { id: string; expires: string; signature: string },
+    reply: FastifyReply,
+  ) {
+    const file = state().files.get(Number(params.id));
+    const expires = Number(params.expires);
+    if (!file || file.infected || !signed(params.signature, 'scoped', file.id, params.expires)) {
+      return void notFound(reply);
+    }
+    if (!Number.isFinite(expires) || Date.now() >= expires) {
+      return void sendErrors(reply, 403, { detail: 'Request has expired' });
+    }
+    return file;
+  }
+
+  app.get<{ Params: { id: string; expires: string; signature: string; name: string } }>(
+    SCOPED_FILE_PATH,
+    async (request, reply) => {
+      const file = scopedFile(request.params, reply);
+      if (!file) return reply;
+      return reply
+        .code(200)
+        .type(file.mime_type ?? OCTET_STREAM)
+        .header('cache-control', 'private, no-store')
+        .send(bytesOf(file));
+    },
+  );
+
+  app.get<{ Params: { id: string; expires: string; signature: string; size: string } }>(
+    SCOPED_THUMBNAIL_PATH,
+    async (request, reply) => {
+      const file = scopedFile(request.params, reply);
+      if (!file) return reply;
+      const content = file.content;
+      const { size } = request.params;
+      const picture =
+        content?.kind !== 'media'
+          ? undefined
+          : size === 'preview'
+            ? content.preview
+            : content.thumbnails?.[size];
+      if (!picture) return notFound(reply);
+      return reply.code(200).type('image/jpeg').send(mediaFile(picture));
+    },
+  );
+
+  app.get(VIRUS_FOUND_PATH, async (_request, reply) =>
+    reply.code(200).type('image/png').send(virusFoundPicture()),
+  );
 
   // ---- signed-link uploads
 
@@ -579,6 +697,7 @@ export default async function documents(app: FastifyInstance, options: Documents
     const made = (scans.get(file.id) ?? 0) + 1;
     scans.set(file.id, made);
     if (made <= file.scanRequests) return sendJsonText(reply, SCAN_IN_PROGRESS);
+    if (file.infected) return sendJsonText(reply, `${originOf(request)}${VIRUS_FOUND_PATH}`);
     return sendJsonText(reply, mediaLink(request, file));
   });
 
@@ -586,7 +705,7 @@ export default async function documents(app: FastifyInstance, options: Documents
     FILE_PATH,
     async (request, reply) => {
       const file = state().files.get(Number(request.params.id));
-      if (!file || file.type === 7 || !signed(request.params.signature, file.id))
+      if (!file || file.type === 7 || file.infected || !signed(request.params.signature, file.id))
         return notFound(reply);
       const name = baseName(file.filename ?? file.name);
       const asciiName = name.replace(/[^\x20-\x7e]|["\\]/g, '_');

@@ -1,5 +1,10 @@
+import { colord, extend } from 'colord';
+import a11y from 'colord/plugins/a11y';
+
 import { serveModules, tokenOf } from '../moduleTesting';
 import system, { MINIMUM_APP_VERSIONS } from './system';
+
+extend([a11y]);
 
 const { app } = serveModules(system);
 
@@ -28,5 +33,18 @@ describe('lowest app versions', () => {
   ])('refuses %s as a version', async (_case, body) => {
     expect((await raise(body)).statusCode).toBe(400);
     expect(await minimum()).toEqual(MINIMUM_APP_VERSIONS);
+  });
+});
+
+describe('company colours', () => {
+  it('keep the white texts of the menu header and the tab bar readable', async () => {
+    const { uk } = (
+      await app.inject({
+        method: 'GET',
+        url: '/api/system/init/',
+        headers: { authorization: tokenOf('dweller') },
+      })
+    ).json();
+    expect(colord(uk.theme.header).contrast('#FFFFFF')).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -58,7 +58,7 @@ export function companyRecord(data: DemoSeed) {
     name: company.name,
     description: company.description,
     offices: company.offices,
-    theme: { buttons: company.main_color, header: '#FFFFFF' },
+    theme: { buttons: company.main_color, header: company.header_color },
     logo_obj: { id: 1, origin: `${origin}/media/company/logo.svg` },
     logo_mobile_obj: { id: 2, origin: `${origin}/media/company/logo-mobile.svg` },
     city_obj: { id: 1, name: company.city, lattitude: city.lat, longitude: city.lng },

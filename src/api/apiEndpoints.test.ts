@@ -32,6 +32,7 @@ describe('apiEndpoints', () => {
     ['contactAdd', [], 'api/contact/'],
     ['contactEdit', [3], 'api/contact/3/'],
     ['faq', [], 'api/faq/'],
+    ['scopedFiles', [], 'api/file/scoped/'],
     ['marketplaceSession', [], 'api/marketplace/session/'],
     ['jwtForAuthenticated', [], 'api/jwt/token/for-authenticated/'],
     ['jwtRefresh', [], 'api/jwt/token/refresh/'],

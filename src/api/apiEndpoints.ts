@@ -125,6 +125,8 @@ export const apiEndpoints = {
   document: (id: PathArgument) => `api/v2/document/${segment(id)}/`,
   fileScan: (id: PathArgument) => `api/v2/document/${segment(id)}/download/`,
   gallery: (id: PathArgument) => `api/gallery/${segment(id)}/`,
+  /** Fresh short-lived links of one file seen in a scope. */
+  scopedFiles: () => 'api/file/scoped/',
   documents: () => 'api/v2/file/',
   files: () => 'api/v2/file/',
   file: (id: PathArgument) => `api/v2/file/${segment(id)}/`,

@@ -10,7 +10,13 @@ import { LoginActions } from '../features/auth';
 import { InitActions, InitTypes } from '../store/init';
 import { rootReducer } from '../store/rootReducer';
 import { setStore, type AppStore } from '../store/StoreAccessor';
+import { navigator } from '../navigation/NavigationService';
+import { INDEX_ROUTE } from '../navigation/RouteNames';
 import { Root } from './Root';
+
+// The signed-in part loads on demand and opens at the news tab's first screen.
+const signedInPartShown = () =>
+  waitFor(() => expect(navigator.getCurrentRoute()?.name).toBe(INDEX_ROUTE), { timeout: 15000 });
 
 // The app's slices without its workers: the test plays the workers' part.
 function makeStore() {
@@ -68,7 +74,7 @@ describe('Root', () => {
         }),
       );
     });
-    expect(await screen.findByTestId('signed-in-placeholder')).toBeTruthy();
+    await signedInPartShown();
     expect(types()).toContain('badges/readBadges');
   });
 

@@ -7,7 +7,13 @@ import { Storage } from '../services/Storage';
 import { InitActions } from '../store/init';
 import { rootReducer } from '../store/rootReducer';
 import { setStore, StoreAccessor, type AppStore } from '../store/StoreAccessor';
+import { navigator } from '../navigation/NavigationService';
+import { INDEX_ROUTE } from '../navigation/RouteNames';
 import { Root } from './Root';
+
+// The signed-in part loads on demand and opens at the news tab's first screen.
+const signedInPartShown = () =>
+  waitFor(() => expect(navigator.getCurrentRoute()?.name).toBe(INDEX_ROUTE), { timeout: 15000 });
 
 describe('Root overlays', () => {
   afterEach(() => Storage.remove('token'));
@@ -38,7 +44,7 @@ describe('Root overlays', () => {
         }),
       );
     });
-    expect(await screen.findByTestId('signed-in-placeholder')).toBeTruthy();
+    await signedInPartShown();
     expect(screen.getByTestId('text').props.children).toBe('Please try again later.');
     expect(screen.getByTestId('text-notification').props.children).toBe('restoring');
   });

@@ -10,7 +10,11 @@ const settle = (work: Promise<unknown>) => {
   work.catch(() => {});
 };
 
-function resetSession(): void {
+/**
+ * Ends the signed-in session: the reset (also without an owner id, when only the server update
+ * is skipped), then the scheduler, the language and the session tokens at once.
+ */
+export function endSession(): void {
   StoreAccessor.dispatch(InitActions.onAppReset(StoreAccessor.getUser().owner));
   settle(stopBackgroundTasks());
   settle(updateLocale());
@@ -25,10 +29,10 @@ function resetSession(): void {
 export function signOut(): void {
   const { init } = StoreAccessor.getState();
   if (Object.keys(init.user ?? {}).length > 0 || init.fetching) {
-    resetSession();
+    endSession();
     return;
   }
   void Storage.get(AUTH_STORAGE_KEYS.token).then((token) => {
-    if (token) resetSession();
+    if (token) endSession();
   });
 }

@@ -10,7 +10,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { useTranslation } from '../i18n';
-import { Colors, Fonts, getAccessibleName, getTestAttribute, resolveColor } from '../theme';
+import { Colors, Fonts, getSpinnerAccessibility, getTestAttribute, resolveColor } from '../theme';
 import { getThemeColor } from '../utils/Selectors';
 
 export const LOADER_TYPES = {
@@ -48,9 +48,7 @@ export function Loader({
   // Before the texts arrive there is no name to read: the spinner stays out of assistive reading.
   const spokenName = t('loading');
   const testAttributes = {
-    ...(spokenName
-      ? getAccessibleName(spokenName)
-      : { 'aria-hidden': true }),
+    ...getSpinnerAccessibility(spokenName),
     ...getTestAttribute(LOADER_TEST_ID),
   };
   const indicatorColor = colored ? themeColor : Colors.white;

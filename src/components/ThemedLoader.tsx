@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { BasicStylesheet } from '../theme';
+import { useTranslation } from '../i18n';
+import { BasicStylesheet, getSpinnerAccessibility } from '../theme';
 
 import { getElementColor } from './getElementColor';
 
@@ -15,6 +16,9 @@ interface Props {
 /** An indicator that finds the theme colour itself, for screens outside the store's reach. */
 export function ThemedLoader({ color, type = 'compact', size = 'large' }: Props) {
   const [resolved, setResolved] = useState(color);
+  const { t } = useTranslation();
+  // Read out like the other loaders; without the texts yet it stays out of assistive reading.
+  const spokenName = t('loading');
 
   // Resolved once: the colour of the first draw stays for the loader's life.
   useEffect(() => {
@@ -28,7 +32,7 @@ export function ThemedLoader({ color, type = 'compact', size = 'large' }: Props)
 
   return (
     <View style={[BasicStylesheet.errorBox, type === 'screen' && BasicStylesheet.flexBox]}>
-      <ActivityIndicator size={size} color={resolved} />
+      <ActivityIndicator size={size} color={resolved} {...getSpinnerAccessibility(spokenName)} />
     </View>
   );
 }

@@ -63,7 +63,10 @@ describe('root navigator', () => {
 
     put(InitActions.onAppWasInitiated({ user: ada }));
     expect(rootRoutes()).toContain(R.app);
-    expect(await screen.findByTestId('signed-in-placeholder')).toBeTruthy();
+    // The drawer loads on demand and opens at the tabs.
+    expect(
+      await screen.findByLabelText('posts-button-footer', {}, { timeout: 15000 }),
+    ).toBeTruthy();
 
     // A sign-out closes whatever covered the signed-in part and ends on the welcome screen.
     act(() => navigator.navigate(R.gallery as never));

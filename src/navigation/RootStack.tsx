@@ -1,17 +1,16 @@
 import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CommonText } from '../components/CommonText';
 import { SecretHeader } from '../components/SecretHeader';
-import { Buttons } from '../components/buttons';
 import { LoginStack } from '../features/auth/LoginStack';
 import { useTranslation } from '../i18n';
 import { DeviceInfo } from '../platform/deviceInfo';
 import type { RootState } from '../store/rootReducer';
-import { Colors, getTestAttribute } from '../theme';
+import { Colors } from '../theme';
 import { Config } from '../utils/config';
 import { lazyScreen } from './lazyScreen';
 import { navigator } from './NavigationService';
@@ -20,11 +19,13 @@ import { RouteNames } from './RouteNames';
 const Stack = createStackNavigator();
 
 // The signed-in part, loaded on demand like every feature area; so are the rare covering pages.
-const SignedInStack = lazyScreen(() => import('./SignedInStack').then((m) => m.SignedInStack));
+const DrawerStack = lazyScreen(() => import('./DrawerStack').then((m) => m.DrawerStack));
 const NeedUpdateScreen = lazyScreen(() => import('./NeedUpdate').then((m) => m.NeedUpdateScreen));
 const HiddenSettingsScreen = lazyScreen(() =>
   import('../features/auth/HiddenSettings').then((m) => m.HiddenSettings),
 );
+// The full-screen file viewer, with the player, PDF and gesture code only it uses.
+const Gallery = lazyScreen(() => import('../features/documents/gallery').then((m) => m.Gallery));
 
 // Stand-in for the open-source licences until the about area lands.
 function AboutAppScreen() {
@@ -37,14 +38,6 @@ function AboutAppScreen() {
   );
 }
 
-// Stand-in for the file viewer until the documents area lands.
-function GalleryScreen() {
-  return (
-    <View style={[styles.screen, styles.gallery]} {...getTestAttribute('gallery')}>
-      <Buttons.Back />
-    </View>
-  );
-}
 
 const secretHeader = ({ navigation, route }: StackHeaderProps) => (
   <SecretHeader navigation={navigation} route={route as never} />
@@ -70,7 +63,7 @@ export function RootStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={RouteNames.auth} component={LoginStack} />
-      {signedIn && <Stack.Screen name={RouteNames.app} component={SignedInStack} />}
+      {signedIn && <Stack.Screen name={RouteNames.app} component={DrawerStack} />}
       <Stack.Group
         screenOptions={{ presentation: 'modal', headerShown: true, header: secretHeader }}
       >
@@ -85,7 +78,7 @@ export function RootStack() {
           initialParams={{ title: 'System settings' }}
         />
       </Stack.Group>
-      <Stack.Screen name={RouteNames.gallery} component={GalleryScreen} />
+      <Stack.Screen name={RouteNames.gallery} component={Gallery} />
       <Stack.Screen name={RouteNames.needUpdate} component={NeedUpdateScreen} />
     </Stack.Navigator>
   );
@@ -100,5 +93,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   about: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  gallery: { backgroundColor: Colors.black },
 });

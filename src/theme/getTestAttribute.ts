@@ -28,3 +28,13 @@ export function getAccessibleName(name?: string | null): { accessibilityLabel?: 
   if (!name || Platform.OS === 'android') return {};
   return { accessibilityLabel: name };
 }
+
+/**
+ * What a spinner tells assistive technology: its name, or, on the web before any text has
+ * arrived, nothing at all (an unnamed progress bar is worse than none). Phones keep the element
+ * reachable, since Android's test identifier sits in its label.
+ */
+export function getSpinnerAccessibility(name?: string | null) {
+  if (name) return getAccessibleName(name);
+  return Platform.OS === 'web' ? { 'aria-hidden': true as const } : {};
+}

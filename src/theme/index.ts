@@ -10,6 +10,11 @@ export type { IconName } from './Icons';
 export type { ImageName } from './Images';
 export { resolveColor, type ColorName, type PlainColorName } from './Colors';
 export { Fonts, useAppFonts } from './Fonts';
-export { getAccessibleName, getTestAttribute, type TestAttributes } from './getTestAttribute';
+export {
+  getAccessibleName,
+  getSpinnerAccessibility,
+  getTestAttribute,
+  type TestAttributes,
+} from './getTestAttribute';
 
 export const Theme = { Colors, BasicStyles, BasicStylesheet, Metrics, Icons, Images } as const;

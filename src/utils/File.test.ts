@@ -204,7 +204,7 @@ describe('download', () => {
       const path = await download({ ...record, url: 'https://stale.example/' });
       expect(mockedGetApi).toHaveBeenCalledWith('api/v2/document/5/download/');
       expect(fake.saved[0].url).toBe(LINK);
-      expect([fake.shared, fake.removed]).toEqual([[path], [path]]);
+      expect([fake.shared.map((entry) => entry.path), fake.removed]).toEqual([[path], [path]]);
       expect(toasts).toEqual([]);
     });
 

@@ -1,39 +1,21 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
-import { StyleSheet } from 'react-native';
-
-import { Header } from '../../components/header/Header';
-import { useTranslation } from '../../i18n';
+import type { AreaScreens } from '../../navigation/featureStacks';
 import { INDEX_ROUTE, RouteNames } from '../../navigation/RouteNames';
 import { ChatCreatingMembersScreen } from './screens/ChatCreatingMembersScreen';
 import { ChatCreatingScreen } from './screens/ChatCreatingScreen';
 import { ChatMembersScreen } from './screens/ChatMembersScreen';
 import { ChatScreen } from './screens/ChatScreen';
 import { ChatsScreen } from './screens/ChatsScreen';
+import { withinScreen } from './screens/withinScreen';
 
-const Stack = createStackNavigator();
-
-// Lists and the message list scroll within the screen, not with the browser page, so the
-// message bar and the create button stay in view.
-const styles = StyleSheet.create({ card: { flex: 1 } });
-
-/** The messages tab: the chat list, the chats and the screens that choose their people. */
-export function ChatsStack() {
-  const { t } = useTranslation();
-  return (
-    <Stack.Navigator
-      initialRouteName={INDEX_ROUTE}
-      screenOptions={{ header: (props) => <Header {...props} />, cardStyle: styles.card }}
-    >
-      <Stack.Screen name={INDEX_ROUTE} component={ChatsScreen} options={{ title: t('messages') }} />
-      <Stack.Screen name={RouteNames.chat} component={ChatScreen} />
-      <Stack.Screen
-        name={RouteNames.chatMembers}
-        component={ChatMembersScreen}
-        options={{ alwaysBackButton: true, searchable: true, title: t('allDwellers') } as object}
-      />
-      <Stack.Screen name={RouteNames.createChat} component={ChatCreatingScreen} />
-      <Stack.Screen name={RouteNames.creatingMembers} component={ChatCreatingMembersScreen} />
-    </Stack.Navigator>
-  );
-}
+/**
+ * The screens of the messages tab: the chat list, the chats and the screens that choose their
+ * people. Its other routes (profiles, posts, the map, contacts) show the stand-in screen until
+ * their areas land.
+ */
+export const ChatsScreens: AreaScreens = {
+  [INDEX_ROUTE]: withinScreen(ChatsScreen),
+  [RouteNames.chat]: withinScreen(ChatScreen),
+  [RouteNames.chatMembers]: withinScreen(ChatMembersScreen),
+  [RouteNames.createChat]: withinScreen(ChatCreatingScreen),
+  [RouteNames.creatingMembers]: withinScreen(ChatCreatingMembersScreen),
+};

@@ -113,7 +113,7 @@ export {
   type LatestMessagesProps,
 } from './components/LatestMessages';
 export { Publish, PUBLISH_ICON_SIZE } from './components/Publish';
-export { ChatsStack } from './ChatsStack';
+export { ChatsScreens } from './ChatsStack';
 export { ChatScreen } from './screens/ChatScreen';
 export { ChatCreatingScreen } from './screens/ChatCreatingScreen';
 export { ChatHeader, type ChatHeaderProps } from './components/ChatHeader';

@@ -4,14 +4,19 @@ import type { FileDownloader, StorageAccess } from './types';
 export const downloader: FileDownloader & {
   access: StorageAccess;
   saved: { url: string; name: string; mimeType?: string }[];
-  shared: string[];
+  cached: { url: string; name: string; headers: Record<string, string> }[];
+  shared: { path: string; mimeType?: string; title?: string }[];
+  /** What the next share sheet ends in: a failure is thrown. */
+  shareOutcome: Error | null;
   removed: string[];
   reset(): void;
 } = {
   directory: '/device/downloads',
   access: 'granted',
   saved: [],
+  cached: [],
   shared: [],
+  shareOutcome: null,
   removed: [],
   async requestStorageAccess() {
     return this.access;
@@ -20,8 +25,13 @@ export const downloader: FileDownloader & {
     this.saved.push({ url, name, mimeType: options?.mimeType });
     return `${this.directory}/${name}`;
   },
-  async share(path) {
-    this.shared.push(path);
+  async saveForSharing(url, name, headers) {
+    this.cached.push({ url, name, headers });
+    return `/device/cache/${name}`;
+  },
+  async share(path, mimeType, title) {
+    this.shared.push({ path, mimeType, title });
+    if (this.shareOutcome) throw this.shareOutcome;
   },
   async remove(path) {
     this.removed.push(path);
@@ -29,7 +39,9 @@ export const downloader: FileDownloader & {
   reset() {
     this.access = 'granted';
     this.saved = [];
+    this.cached = [];
     this.shared = [];
+    this.shareOutcome = null;
     this.removed = [];
   },
 };

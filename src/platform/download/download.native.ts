@@ -43,8 +43,18 @@ export const downloader: FileDownloader = {
       throw error;
     }
   },
-  async share(path, mimeType) {
-    await Sharing.shareAsync(asUri(path), mimeType ? { mimeType } : undefined);
+  async saveForSharing(url, name, headers) {
+    const file = await File.downloadFileAsync(url, new File(Paths.cache, name), {
+      headers,
+      idempotent: true,
+    });
+    return file.uri;
+  },
+  async share(path, mimeType, title) {
+    await Sharing.shareAsync(asUri(path), {
+      ...(mimeType ? { mimeType } : {}),
+      ...(title ? { dialogTitle: title } : {}),
+    });
   },
   async remove(path) {
     const file = new File(asUri(path));

@@ -1,6 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
+
+import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { useTranslation } from '../../../i18n';
 
 import { ChatViewMembers } from '../components/ChatViewMembers';
 
@@ -11,8 +14,18 @@ export interface ChatMembersParams {
 }
 
 /** The member editor of an existing chat. */
-export function ChatMembersScreen({ route }: StackScreenProps<ParamListBase>) {
+export function ChatMembersScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
   const { chatUuid, canRemove, updateChatTitle } = route.params as ChatMembersParams;
+
+  useEffect(() => {
+    setHeaderOptions(navigation, {
+      alwaysBackButton: true,
+      searchable: true,
+      title: t('allDwellers'),
+    });
+  }, [navigation, t]);
+
   return (
     <ChatViewMembers
       chatUuid={chatUuid}

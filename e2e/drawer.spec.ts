@@ -1,0 +1,212 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { DEMO_ACCOUNTS, type DemoRole } from '../demo-server/accounts';
+import { DEMO_COUNTERS } from '../demo-server/modules/counters';
+import de from '../src/i18n/tables/de.json';
+import en from '../src/i18n/tables/en.json';
+import { expect, expectAccessible, test } from './fixtures';
+
+const KEY_PREFIX = '@revuzazirovazezed:';
+const accountOf = (role: DemoRole) => DEMO_ACCOUNTS.find((account) => account.role === role)!;
+
+/** What a signed-in session leaves in the browser's storage: its token and the company host. */
+async function plantSession(page: Page, role: DemoRole, host: string) {
+  await page.addInitScript(
+    ([prefix, stored]) => {
+      if (sessionStorage.getItem('planted')) return;
+      sessionStorage.setItem('planted', '1');
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(prefix + key, value);
+    },
+    [KEY_PREFIX, { token: accountOf(role).sessionToken, host }] as const,
+  );
+}
+
+// The demo company speaks German; a sign-out switches back to the start language.
+const inEitherLanguage = (key: keyof typeof en & keyof typeof de) =>
+  new RegExp(
+    `^(${[en[key], de[key]].map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`,
+  );
+
+// Popups fade in and out: the picture is taken once they have come to rest.
+const FADE_MS = 600;
+
+const shot = async (page: Page, testInfo: TestInfo, name: string) => {
+  await page.waitForTimeout(FADE_MS);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+};
+
+const footer = (page: Page, name: string) => page.getByTestId(`${name}-button-footer`);
+
+// The menu slides in and out: wait until it has come to rest.
+const menuLeft = async (page: Page) => (await page.getByTestId('posts-button').boundingBox())?.x;
+const menuGone = async (page: Page) => {
+  const box = await page.getByTestId('posts-button').boundingBox();
+  return !box || box.x + box.width <= 0;
+};
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('header-menu-burger').first().click();
+  await expect.poll(() => menuLeft(page)).toBe(0);
+}
+
+async function closeDrawer(page: Page) {
+  await page.mouse.click(375, 420);
+  await expect.poll(() => menuGone(page)).toBe(true);
+}
+
+// The drawer rows that may show, with the screen each opens.
+const ENTRIES: readonly [key: string, screen: string][] = [
+  ['profile', 'myProfile'],
+  ['apartment', 'myApartment'],
+  ['apartments', 'myApartments'],
+  ['building', 'myBuilding'],
+  ['buildings', 'myBuildings'],
+  ['documents', 'index'],
+  ['myOffers', 'index'],
+  ['orders', 'orders'],
+  ['friends', 'friends'],
+  ['faq', 'faq'],
+  ['company', 'company'],
+  ['settings', 'settings'],
+];
+
+/** Opens every entry the menu shows and comes back home; gives the keys of the rows shown. */
+async function openEveryEntry(page: Page): Promise<string[]> {
+  const shown: string[] = [];
+  for (const [key, screen] of ENTRIES) {
+    await openDrawer(page);
+    if ((await page.getByTestId(`${key}-button`).count()) === 0) {
+      await closeDrawer(page);
+      continue;
+    }
+    shown.push(key);
+    await page.getByTestId(`${key}-button`).click();
+    await expect(page.getByTestId(`stand-in-${screen}`).last()).toBeVisible();
+  }
+  await openDrawer(page);
+  await page.getByTestId('posts-button').click();
+  await expect(footer(page, 'posts')).toBeVisible();
+  return shown;
+}
+
+async function signOutFromMenu(page: Page) {
+  await openDrawer(page);
+  await page.getByTestId('exit-button').click();
+  await expect(page.getByTestId('auth-button')).toBeVisible();
+  expect(await page.evaluate((key) => localStorage.getItem(key), `${KEY_PREFIX}token`)).toBeNull();
+}
+
+test.describe('drawer and tabs', () => {
+  test('a validated dweller sees the counters, opens every entry and signs out', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await plantSession(page, 'dweller', demo.host);
+    await page.goto('/');
+    const counters = DEMO_COUNTERS.dweller;
+    await expect(page.getByTestId('posts-counter-footer')).toHaveText(
+      String(counters.unread_posts),
+    );
+    await expect(page.getByTestId('request-counter-footer')).toHaveText(
+      String(counters.unviewed_requests),
+    );
+    await expect(page.getByTestId('messages-counter-footer')).toHaveText(/^\d+$/);
+    await expect(page.getByTestId('documents-counter-footer')).toHaveCount(0);
+    await shot(page, testInfo, 'dweller-tabs');
+    await expectAccessible(page);
+
+    for (const tab of ['documents', 'messages', 'request', 'posts']) {
+      await footer(page, tab).click();
+      await expect(page.getByTestId('stand-in-index').last()).toBeVisible();
+    }
+
+    await openDrawer(page);
+    await expect(page.getByTestId('my-name-label')).toHaveText('Mara Lindqvist');
+    await expect(page.getByTestId('friends-counter')).toHaveText(String(counters.friend_invites));
+    await shot(page, testInfo, 'dweller-drawer');
+    await expectAccessible(page);
+    await closeDrawer(page);
+
+    expect(await openEveryEntry(page)).toEqual([
+      'profile',
+      'apartment',
+      'building',
+      'myOffers',
+      'orders',
+      'friends',
+      'faq',
+      'company',
+      'settings',
+    ]);
+    await signOutFromMenu(page);
+    await shot(page, testInfo, 'dweller-signed-out');
+  });
+
+  test('a limited user has fewer entries and meets the popup at the chats', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await plantSession(page, 'limited', demo.host);
+    await page.goto('/');
+    await expect(footer(page, 'posts')).toBeVisible();
+    await footer(page, 'messages').click();
+    await expect(page.getByTestId('text')).toHaveText(inEitherLanguage('limitedFunctionality'));
+    await shot(page, testInfo, 'limited-chat-popup');
+    await expectAccessible(page);
+    await page.getByTestId('ok-button').click();
+    await expect(page.getByTestId('ok-button')).toHaveCount(0);
+    await expect(page.getByTestId('stand-in-index').first()).toBeVisible();
+    await shot(page, testInfo, 'limited-tabs');
+
+    await openDrawer(page);
+    await shot(page, testInfo, 'limited-drawer');
+    await expectAccessible(page);
+    await closeDrawer(page);
+    const shown = await openEveryEntry(page);
+    expect(shown).toEqual(expect.arrayContaining(['profile', 'faq', 'company', 'settings']));
+    expect(shown).not.toContain('friends');
+    expect(shown).not.toContain('myOffers');
+    expect(shown).not.toContain('orders');
+    await signOutFromMenu(page);
+  });
+
+  // A call that never answers counts as unanswered after a minute, which the page's clock skips;
+  // that clock also holds the menu's closing animation, so the popup is pictured on a dropped line.
+  for (const [title, kind] of [
+    ['without an answer', 'hang'],
+    ['over a dropped connection', 'abort'],
+  ] as const) {
+    test(`signing out ${title} asks over the loader, and cancel reaches the welcome screen`, async ({
+      page,
+      demo,
+    }, testInfo) => {
+      await plantSession(page, 'dweller', demo.host);
+      if (kind === 'hang') await page.clock.install();
+      await page.goto('/');
+      await expect(footer(page, 'posts')).toBeVisible();
+      demo.fault({ path: `/api/profile/${accountOf('dweller').id}/`, method: 'PATCH', kind });
+
+      await openDrawer(page);
+      await page.getByTestId('exit-button').click();
+      await expect(page.getByTestId('loader-screen')).toBeVisible();
+      if (kind === 'hang') await page.clock.fastForward('01:05');
+      await expect(page.getByTestId('text')).toHaveText(inEitherLanguage('noInternet'));
+      await expect(page.getByTestId('loader-screen')).toBeVisible();
+      if (kind === 'abort') {
+        await expect.poll(() => menuGone(page)).toBe(true);
+        await shot(page, testInfo, 'sign-out-popup-over-loader');
+      }
+      await expectAccessible(page);
+
+      await page.getByTestId('cancel-button').click();
+      await expect(page.getByTestId('auth-button')).toBeVisible();
+      // The session keys are gone; the company's logo and colour stay for the welcome screen.
+      const session = await page.evaluate(
+        (prefix) => [localStorage.getItem(`${prefix}token`), localStorage.getItem(`${prefix}host`)],
+        KEY_PREFIX,
+      );
+      expect(session).toEqual([null, null]);
+      await shot(page, testInfo, 'sign-out-welcome');
+    });
+  }
+});

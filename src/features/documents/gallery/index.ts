@@ -1,0 +1,2 @@
+// The gallery loads with its own chunk, apart from the documents area.
+export { Gallery, type GalleryParams } from './Gallery';

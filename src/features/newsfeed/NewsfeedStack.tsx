@@ -1,0 +1,4 @@
+import type { AreaScreens } from '../../navigation/featureStacks';
+
+/** The screens of this area that are built; its other routes show the stand-in screen. */
+export const NewsfeedScreens: AreaScreens = {};

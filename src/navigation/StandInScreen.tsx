@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CommonText } from '../components/CommonText';
+import { Colors, getTestAttribute } from '../theme';
+
+interface Props {
+  route: { name: string; params?: object };
+  /** The area's own title for its first screen. */
+  title?: string;
+}
+
+/** The screen an area shows under the shared header until its own screen is built. */
+export function StandInScreen({ route, title }: Props) {
+  const given = (route.params as { title?: unknown } | undefined)?.title;
+  const shown = title ?? (typeof given === 'string' ? given : '');
+  return (
+    <View style={styles.screen} {...getTestAttribute(`stand-in-${route.name}`)}>
+      <CommonText size={20} weight="light" color="charcoal" align="center">
+        {shown}
+      </CommonText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 30,
+    backgroundColor: Colors.white,
+  },
+});

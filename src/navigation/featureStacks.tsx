@@ -1,0 +1,169 @@
+import {
+  createStackNavigator,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import React, { type ComponentType } from 'react';
+import { useSelector } from 'react-redux';
+
+import { Header } from '../components/header/Header';
+import { useTranslation } from '../i18n';
+import { getUkName } from '../utils/Selectors';
+import { lazyScreen } from './lazyScreen';
+import { RouteNames as R } from './RouteNames';
+import { routesOfStack, STACK_FIRST_ROUTES, type StackName } from './routeRegistry';
+import { StandInScreen } from './StandInScreen';
+
+export type AreaStackName = Exclude<StackName, 'LoginStack'>;
+
+// The title key of each area's first screen; the news feed is titled with the company's name.
+const FIRST_TITLE_KEYS: Readonly<Partial<Record<StackName, string>>> = {
+  ApartmentStack: 'myApartment',
+  ChatsStack: 'messages',
+  CompanyStack: 'aboutCompany',
+  DocumentsStack: 'myDocuments',
+  FaqStack: 'faq',
+  FriendsStack: 'myFriends',
+  MyApartmentsStack: 'myApartments',
+  MyBuildingsStack: 'buildings',
+  MyProfileStack: 'myProfile',
+  OffersStack: 'myOffers',
+  OrdersStack: 'myOrders',
+  RequestStack: 'tb-requests-title',
+  SettingsStack: 'settings',
+};
+
+// Where an area opens another area's whole stack rather than one of its screens.
+const NESTED_STACKS: Readonly<Partial<Record<StackName, Record<string, AreaStackName>>>> = {
+  ApartmentStack: { [R.profile]: 'ProfileStack' },
+  ChatsStack: { [R.post]: 'PostStack' },
+  CompanyStack: { [R.profile]: 'ProfileStack' },
+  FriendsStack: { [R.profile]: 'ProfileStack' },
+  MyProfileStack: { [R.post]: 'PostStack' },
+  NewsfeedStack: { [R.profile]: 'ProfileStack' },
+  ProfileStack: { [R.post]: 'PostStack' },
+  RequestStack: { [R.post]: 'PostStack' },
+};
+
+const sharedHeader = (props: StackHeaderProps) => (
+  <Header navigation={props.navigation} route={props.route} options={props.options} />
+);
+
+export type AreaScreens = Partial<Record<string, ComponentType<any>>>;
+
+/**
+ * The stack of one area with every route name it registers. Routes without a screen of their
+ * own yet show the stand-in screen, so every entry and link already leads somewhere.
+ */
+function createFeatureStack(stack: AreaStackName, screens: AreaScreens = {}) {
+  const Stack = createStackNavigator();
+  const first = STACK_FIRST_ROUTES[stack];
+  const firstTitleKey = FIRST_TITLE_KEYS[stack];
+  const nested = NESTED_STACKS[stack] ?? {};
+  const useFirstTitle = () => {
+    const { t } = useTranslation();
+    const companyName = useSelector(getUkName);
+    if (firstTitleKey) return t(firstTitleKey);
+    return stack === 'NewsfeedStack' ? companyName : undefined;
+  };
+  function FirstStandIn(props: { route: { name: string; params?: object } }) {
+    const title = useFirstTitle();
+    return <StandInScreen {...props} title={title} />;
+  }
+
+  function FeatureStack() {
+    const firstTitle = useFirstTitle();
+    return (
+      <Stack.Navigator initialRouteName={first} screenOptions={{ header: sharedHeader }}>
+        {routesOfStack(stack).map((name) => {
+          const nestedStack = nested[name];
+          if (nestedStack) {
+            return (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={FEATURE_STACKS[nestedStack]}
+                options={{ headerShown: false }}
+              />
+            );
+          }
+          const isFirst = name === first;
+          return (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screens[name] ?? (isFirst ? FirstStandIn : StandInScreen)}
+              options={
+                (isFirst
+                  ? { title: firstTitle, titleKey: firstTitleKey }
+                  : { alwaysBackButton: true }) as unknown as StackNavigationOptions
+              }
+            />
+          );
+        })}
+      </Stack.Navigator>
+    );
+  }
+  FeatureStack.displayName = stack;
+  return FeatureStack;
+}
+
+// An area's own screens load when its stack is first shown; the stack itself is built here, so
+// the areas' chunks share nothing that would move into the first load.
+const area = (stack: AreaStackName, load: () => Promise<AreaScreens>) =>
+  lazyScreen(() => load().then((screens) => createFeatureStack(stack, screens)));
+
+/** Every area's stack, each loaded when first shown so the first load does not grow with them. */
+export const FEATURE_STACKS: Readonly<Record<AreaStackName, ComponentType>> = {
+  ApartmentStack: area('ApartmentStack', () =>
+    import('../features/community/ApartmentStack').then((m) => m.ApartmentScreens),
+  ),
+  BuildingStack: area('BuildingStack', () =>
+    import('../features/community/BuildingStack').then((m) => m.BuildingScreens),
+  ),
+  ChatsStack: area('ChatsStack', () =>
+    import('../features/chats/ChatsStack').then((m) => m.ChatsScreens),
+  ),
+  CompanyStack: area('CompanyStack', () =>
+    import('../features/community/CompanyStack').then((m) => m.CompanyScreens),
+  ),
+  DocumentsStack: area('DocumentsStack', () =>
+    import('../features/documents/DocumentsStack').then((m) => m.DocumentsScreens),
+  ),
+  FaqStack: area('FaqStack', () =>
+    import('../features/settings/FaqStack').then((m) => m.FaqScreens),
+  ),
+  FriendsStack: area('FriendsStack', () =>
+    import('../features/community/FriendsStack').then((m) => m.FriendsScreens),
+  ),
+  MyApartmentsStack: area('MyApartmentsStack', () =>
+    import('../features/community/MyApartmentsStack').then((m) => m.MyApartmentsScreens),
+  ),
+  MyBuildingsStack: area('MyBuildingsStack', () =>
+    import('../features/community/MyBuildingsStack').then((m) => m.MyBuildingsScreens),
+  ),
+  MyProfileStack: area('MyProfileStack', () =>
+    import('../features/community/MyProfileStack').then((m) => m.MyProfileScreens),
+  ),
+  NewsfeedStack: area('NewsfeedStack', () =>
+    import('../features/newsfeed/NewsfeedStack').then((m) => m.NewsfeedScreens),
+  ),
+  OffersStack: area('OffersStack', () =>
+    import('../features/marketplace/OffersStack').then((m) => m.OffersScreens),
+  ),
+  OrdersStack: area('OrdersStack', () =>
+    import('../features/marketplace/OrdersStack').then((m) => m.OrdersScreens),
+  ),
+  PostStack: area('PostStack', () =>
+    import('../features/newsfeed/PostStack').then((m) => m.PostScreens),
+  ),
+  ProfileStack: area('ProfileStack', () =>
+    import('../features/community/ProfileStack').then((m) => m.ProfileScreens),
+  ),
+  RequestStack: area('RequestStack', () =>
+    import('../features/requests/RequestStack').then((m) => m.RequestScreens),
+  ),
+  SettingsStack: area('SettingsStack', () =>
+    import('../features/settings/SettingsStack').then((m) => m.SettingsScreens),
+  ),
+};
