@@ -29,6 +29,15 @@ export const DEFAULT_LOGIN_SERVER = 'https://login.pelmora.app/';
 /** The platform's own server domains: the only hosts the hidden server settings accept. */
 export const DEFAULT_SERVER_DOMAINS = ['pelmora.app', 'pelmora.de'];
 export const DEFAULT_HIDDEN_SETTINGS_ACCESS_CODE = '5081736kv';
+/** The platform's public web site: terms, privacy statement, and the captcha page's origin. */
+export const DEFAULT_WEB_SITE = 'https://pelmora.app';
+/** The captcha service's script (explicit rendering of the invisible widget). */
+export const DEFAULT_CAPTCHA_URL = 'https://www.google.com/recaptcha/api.js';
+/** The captcha site key the service issued for the platform's web site. */
+export const DEFAULT_CAPTCHA_SITE_KEY = '6LcP3lmoRAAAAAJr8vQk2xN5wTz7bYh1sDf4gUe9';
+// The demo server's captcha: its script, on the page's own origin, and the key it accepts.
+const DEMO_CAPTCHA_URL = '/captcha/api.js';
+const DEMO_CAPTCHA_SITE_KEY = 'demo-captcha-site-key-000000000000000000';
 /** Login names of test accounts that sign in like an e-mail address. */
 export const DEFAULT_DEMO_LOGIN_NAMES = ['demo.dweller', 'demo.landlord', 'demo.manager'];
 
@@ -120,6 +129,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       DEMO_LOGIN_NAMES: list('DEMO_LOGIN_NAMES', DEFAULT_DEMO_LOGIN_NAMES),
       // The demo edition is served by the demo server and talks to the page's own origin.
       DEMO: demo,
+      WEB_SITE: env('WEB_SITE') || (demo ? '' : DEFAULT_WEB_SITE),
+      CAPTCHA_URL: env('CAPTCHA_URL') || (demo ? DEMO_CAPTCHA_URL : DEFAULT_CAPTCHA_URL),
+      CAPTCHA_SITE_KEY:
+        env('CAPTCHA_SITE_KEY') || (demo ? DEMO_CAPTCHA_SITE_KEY : DEFAULT_CAPTCHA_SITE_KEY),
       CRASH_REPORT_KEY: env('CRASH_REPORT_KEY') || 'a5c7e0b2f4d6189a7c3e5b0d2f4a6c81',
       CRASH_REPORT_HOST: env('CRASH_REPORT_HOST') || 'crash-reports.pelmora.app',
       CRASH_REPORT_PROJECT: env('CRASH_REPORT_PROJECT') || '4',

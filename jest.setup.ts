@@ -12,6 +12,7 @@ jest.mock('./src/platform/secureStore/secureStore', () =>
 jest.mock('./src/platform/crashReporter/crashReporter', () =>
   require('./src/platform/crashReporter/crashReporter.fake'),
 );
+jest.mock('./src/platform/captcha/captcha', () => require('./src/platform/captcha/captcha.fake'));
 jest.mock('./src/platform/analytics/analytics', () =>
   require('./src/platform/analytics/analytics.fake'),
 );

@@ -81,12 +81,26 @@ const BUILDINGS: Omit<DemoBuilding, 'company'>[] = [
     lng: 12.3682,
     promotional: true,
   },
+  {
+    id: 14,
+    address: 'Parkstraße 1',
+    city: 'Leipzig',
+    zip: '04103',
+    lat: 51.3455,
+    lng: 12.3885,
+    promotional: false,
+  },
 ];
+
+// A large estate the manager owns every flat of: more flats than a first page of 100 holds.
+const ESTATE = 14;
+const ESTATE_FLATS = 120;
 
 const FLATS_PER_BUILDING = 8;
 
 function flatsOf(building: number, index: number): DemoFlat[] {
-  return Array.from({ length: FLATS_PER_BUILDING }, (_, i) => ({
+  const count = building === ESTATE ? ESTATE_FLATS : FLATS_PER_BUILDING;
+  return Array.from({ length: count }, (_, i) => ({
     id: building * 100 + i + 1,
     building,
     number: String(i + 1),
@@ -123,6 +137,14 @@ export function createSeed(host: string): DemoSeed {
     { account: 102, flat: 1201, relation: 'landlord', validated: true },
     { account: 102, flat: 1202, relation: 'landlord', validated: true },
     { account: 103, flat: 1305, relation: 'dweller', validated: false },
+    ...flats
+      .filter((flat) => flat.building === ESTATE)
+      .map((flat) => ({
+        account: 104,
+        flat: flat.id,
+        relation: 'landlord' as const,
+        validated: true,
+      })),
   ];
   return {
     company,

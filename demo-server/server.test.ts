@@ -61,6 +61,7 @@ describe('serving', () => {
   it.each([
     ['GET', '/api/v2/unknown/'],
     ['GET', '/__demo/unknown'],
+    ['GET', '/maps/api/place/unknown/json'],
     ['POST', '/news/'],
   ])('answers %s %s with a 404 error body, not the app', async (method, urlPath) => {
     const answer = await control(urlPath, { method });

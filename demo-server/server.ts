@@ -9,6 +9,7 @@ import { errorBody, sendErrors } from './errors';
 import { acceptEmptyJson } from './json';
 import { CONNECTION_ABORT_BODY } from './faults';
 import type { DemoModule } from './module';
+import captcha from './modules/captcha';
 import chats from './modules/chats';
 import complaints from './modules/complaints';
 import { control, DEMO_CONTROL_HEADER, hasControlHeader, isControlPath } from './modules/control';
@@ -17,10 +18,13 @@ import documents from './modules/documents';
 import homes from './modules/homes';
 import { jwt } from './modules/jwt';
 import loginServer from './modules/loginServer';
+import places from './modules/places';
 import profile from './modules/profile';
+import registration from './modules/registration';
 import staticMap from './modules/staticMap';
 import system from './modules/system';
 import translations from './modules/translations';
+import website from './modules/website';
 import { isApiPath, pathOf } from './paths';
 import { registerWeb } from './web';
 
@@ -28,6 +32,8 @@ import { registerWeb } from './web';
 const MODULES: DemoModule[] = [
   control,
   loginServer,
+  captcha,
+  website,
   documents,
   translations,
   profile,
@@ -38,6 +44,8 @@ const MODULES: DemoModule[] = [
   complaints,
   staticMap,
   chats,
+  places,
+  registration,
 ];
 
 export const DEFAULT_PORT = 8443;

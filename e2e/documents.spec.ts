@@ -1,16 +1,21 @@
-import type { Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../demo-server/accounts';
 import { expect, expectAccessible, test } from './fixtures';
 
-// A resident's document downloads in the browser only after the server's virus scan has passed.
-// No screen lists documents yet, so the scenario drives the app's own store, scan worker and
-// download helper inside the running web app, as a document row's press does.
+// The documents tab as a resident uses it: the index, a folder, scanned downloads, uploads into
+// the flat's folder, folders created and renamed, deletions, and folders that may only be read.
 
 const KEY_PREFIX = '@revuzazirovazezed:';
 const dweller = DEMO_ACCOUNTS.find((account) => account.role === 'dweller')!;
+const PHOTO = path.join(__dirname, '..', 'demo-server', 'media', 'balkon-160.jpg');
+// The readiness poll asks every 6 s; the demo server needs two reads.
+const UPLOAD_READY_MS = 30_000;
 
-async function signIn(page: Page, host: string) {
+async function openDocuments(page: Page, host: string) {
   await page.addInitScript(
     ([prefix, stored]) => {
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(prefix + key, value);
@@ -18,105 +23,177 @@ async function signIn(page: Page, host: string) {
     [KEY_PREFIX, { token: dweller.sessionToken, host }] as const,
   );
   await page.goto('/');
-  await expect(page.getByTestId('posts-button-footer')).toBeVisible();
+  await page.getByTestId('documents-button-footer').click();
+  await expect(page.getByTestId('documents-index')).toBeVisible();
 }
 
-interface DownloadRecord {
-  id: number;
-  filename: string;
-  mime_type: string;
+const row = (page: Page, name: string): Locator =>
+  page
+    .getByTestId('item')
+    .filter({ has: page.getByTestId('filename-label').getByText(name, { exact: true }) });
+
+async function openFolder(page: Page, name: string) {
+  await row(page, name).getByTestId('filename-label').click();
+  await expect(page.getByTestId('header-title-label')).toHaveText(name);
 }
 
-/** Presses "download" the way a document row does: scan, wait for the link, save. */
-function pressDownload(page: Page, file: DownloadRecord) {
-  return page.evaluate(async ({ id, filename, mime_type }) => {
-    type Exports = Record<string, any>;
-    const metroRequire = (globalThis as unknown as { __r: (id: number) => Exports }).__r;
-    const find = (test: (exports: Exports) => boolean): Exports => {
-      for (let moduleId = 0; moduleId < 20000; moduleId++) {
-        try {
-          const exports = metroRequire(moduleId);
-          if (exports && test(exports)) return exports;
-        } catch {
-          // Not every id is a module.
-        }
-      }
-      throw new Error('Module not found');
-    };
-    const { StoreAccessor } = find((e) => !!e.StoreAccessor?.dispatch);
-    const { DownloadableFileActions } = find(
-      (e) => !!e.DownloadableFileActions && !!e.downloadableFileReducer,
-    );
-    const { download } = find((e) => typeof e.download === 'function' && !!e.File?.isPDF);
-
-    StoreAccessor.dispatch(DownloadableFileActions.onDownloadableFileScan(id));
-    const deadline = Date.now() + 15000;
-    let url: string | null = null;
-    while (!url && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      const slice = StoreAccessor.getState().downloadableFile;
-      if (slice.scanningId === null) throw new Error('The scan ended without a link');
-      url = slice.url;
-    }
-    if (!url) throw new Error('No link after 15 s');
-    const path = await download({ id, filename, type: mime_type, url });
-    StoreAccessor.dispatch(DownloadableFileActions.onDownloadableFileReset());
-    return path as string;
-  }, file);
+async function longPress(target: Locator) {
+  const box = (await target.boundingBox())!;
+  await target.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await target.page().mouse.down();
+  await target.page().waitForTimeout(900);
+  await target.page().mouse.up();
 }
 
-// The documents screens load on demand now, so the first load holds no download helper to drive:
-// this road comes back through the documents tab's own rows when that area lands.
-test.describe.fixme('virus-scanned download', () => {
-  test('a document downloads after its scan, under its safe name', async ({
+const DOWNLOAD_ERROR =
+  /^(The document could not be downloaded|Das Dokument konnte nicht heruntergeladen werden)$/;
+
+test.describe('documents tab', () => {
+  test('the private documents: a PDF downloads from the viewer, a plain document from its row, each after its scan', async ({
     page,
     demo,
   }, testInfo) => {
-    await signIn(page, demo.host);
-    await page.screenshot({ path: testInfo.outputPath('signed-in.png') });
+    await openDocuments(page, demo.host);
+    await page.screenshot({ path: testInfo.outputPath('documents-index.png') });
+    await expectAccessible(page);
 
-    const saved = page.waitForEvent('download');
-    const path = await pressDownload(page, {
-      id: 10132,
-      filename: 'Energieausweis.pdf',
-      mime_type: 'application/pdf',
-    });
-    const download = await saved;
-    expect(path).toBe('Energieausweis.pdf');
-    expect(download.suggestedFilename()).toBe('Energieausweis.pdf');
-    const file = testInfo.outputPath('Energieausweis.pdf');
-    await download.saveAs(file);
-    const { readFile } = await import('node:fs/promises');
-    expect((await readFile(file)).subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+    await page.getByTestId('personal-documents').click();
+    await expect(row(page, 'Verträge')).toBeVisible();
+    await openFolder(page, 'Verträge');
+    await page.screenshot({ path: testInfo.outputPath('folder.png') });
+    await expectAccessible(page);
+
+    await row(page, 'Energieausweis.pdf').getByTestId('document-download').click();
+    await expect(page.getByTestId('opened-document')).toBeVisible();
+    const pdf = page.waitForEvent('download');
+    await page.getByTestId('more-button').click();
+    await page.getByTestId('download-button').click();
+    expect((await pdf).suggestedFilename()).toBe('Energieausweis.pdf');
     // Three answers "in progress", then the link.
     expect(demo.requests({ path: '/api/v2/document/10132/download/' })).toHaveLength(4);
-  });
+    await page.getByTestId('back-button').click();
 
-  test('a name that climbs folders is saved under its last part', async ({ page, demo }) => {
-    await signIn(page, demo.host);
     const saved = page.waitForEvent('download');
-    await pressDownload(page, {
-      id: 505,
-      filename: '../../Mietvertrag.pdf',
-      mime_type: 'application/pdf',
-    });
-    expect((await saved).suggestedFilename()).toBe('Mietvertrag.pdf');
+    await row(page, 'Kautionsquittung.txt').getByTestId('document-download').click();
+    // One scan at a time: every other row waits meanwhile.
+    await expect(
+      row(page, 'Schlüsselprotokoll.txt').getByTestId('document-download'),
+    ).toBeDisabled();
+    const download = await saved;
+    expect(download.suggestedFilename()).toBe('Kautionsquittung.txt');
+    const file = testInfo.outputPath('Kautionsquittung.txt');
+    await download.saveAs(file);
+    expect(await readFile(file, 'utf8')).toContain('Kaution erhalten: 2 100,00 EUR');
+    expect(demo.requests({ path: '/api/v2/document/10133/download/' })).toHaveLength(4);
+    await expect(
+      row(page, 'Schlüsselprotokoll.txt').getByTestId('document-download'),
+    ).toBeEnabled();
   });
 
-  test('a file whose scan never ends is not downloaded', async ({ page, demo }, testInfo) => {
-    await signIn(page, demo.host);
+  test('a document whose scan never ends is not downloaded and says so', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await openDocuments(page, demo.host);
+    await page.getByTestId('personal-documents').click();
+    await openFolder(page, 'Verträge');
     let downloads = 0;
     page.on('download', () => (downloads += 1));
-    await expect(
-      pressDownload(page, { id: 504, filename: 'Grundriss.pdf', mime_type: 'application/pdf' }),
-    ).rejects.toThrow('The scan ended without a link');
-    expect(demo.requests({ path: '/api/v2/document/504/download/' })).toHaveLength(5);
+    await row(page, 'Schlüsselprotokoll.txt').getByTestId('document-download').click();
+    await expect(page.getByTestId('text-notification')).toHaveText(DOWNLOAD_ERROR, {
+      timeout: 10_000,
+    });
+    expect(demo.requests({ path: '/api/v2/document/10134/download/' })).toHaveLength(5);
     expect(downloads).toBe(0);
-    // In the language in force: the demo resident's profile is German.
-    await expect(page.getByTestId('text-notification')).toHaveText(
-      /^(The document could not be downloaded|Das Dokument konnte nicht heruntergeladen werden)$/,
-    );
     await page.screenshot({ path: testInfo.outputPath('scan-gave-up.png') });
     await expectAccessible(page);
+  });
+
+  test("the flat's folder: upload a photo, open it, make and rename a folder, delete the photo", async ({
+    page,
+    demo,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await openDocuments(page, demo.host);
+    await page.getByTestId('flats-documents').click();
+    await expect(page.getByTestId('building-title')).toHaveText(/^Lindenallee 4/);
+    await page.screenshot({ path: testInfo.outputPath('flats.png') });
+    await expectAccessible(page);
+    await page.getByTestId('item').first().click();
+    await expect(row(page, 'Übergabeprotokoll.pdf')).toBeVisible();
+
+    await page.getByTestId('upload-button').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('gallery-photo-button').click();
+    await (await chooser).setFiles(PHOTO);
+    await page.getByTestId('resize-cancel-button').click();
+    await expect(page.getByText(/^(Uploading|Wird hochgeladen)/)).toBeVisible();
+    await expect(row(page, 'balkon-160.jpg')).toBeVisible({ timeout: UPLOAD_READY_MS });
+
+    await row(page, 'balkon-160.jpg').getByTestId('document-download').click();
+    await expect(page.getByTestId('opened-image')).toBeVisible();
+    const photo = page.waitForEvent('download');
+    await page.getByTestId('more-button').click();
+    await page.getByTestId('download-button').click();
+    expect((await photo).suggestedFilename()).toBe('balkon-160.jpg');
+    await page.getByTestId('back-button').click();
+
+    await page.getByTestId('upload-button').click();
+    await page.getByTestId('create-folder-button').click();
+    await page.getByTestId('create-folder-input').fill('  Belege  ');
+    await page.getByTestId('create-folder-done-button').click();
+    await expect(row(page, 'Belege')).toBeVisible();
+    // The menu closes a moment after the name is taken.
+    await expect(page.getByTestId('gallery-photo-button')).toHaveCount(0);
+    await longPress(row(page, 'Belege').getByTestId('filename-label'));
+    await expect(page.getByTestId('rename-folder-dialog')).toBeVisible();
+    await expectAccessible(page);
+    await page.getByTestId('rename-folder-input').fill('   ');
+    await page.getByTestId('rename-folder-save-button').click();
+    await expect(page.getByTestId('rename-folder-dialog')).toBeVisible(); // an empty name stays
+    await page.getByTestId('rename-folder-input').fill(' Belege 2026 ');
+    await page.getByTestId('rename-folder-save-button').click();
+    await expect(row(page, 'Belege 2026')).toBeVisible();
+    expect(demo.requests({ method: 'PATCH' }).map((r) => r.body)).toContainEqual({
+      name: 'Belege 2026',
+    });
+
+    await row(page, 'balkon-160.jpg').getByTestId('file-icon').click();
+    await expect(page.getByTestId('header-delete-button')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('removal-mode.png') });
+    await expectAccessible(page);
+    await page.getByTestId('header-delete-button').click();
+    await expect(row(page, 'balkon-160.jpg')).toHaveCount(0);
+    await expect(page.getByTestId('header-delete-button')).toHaveCount(0);
+  });
+
+  test('a building folder may only be read, and a refused deletion shows its error', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await openDocuments(page, demo.host);
+    await page.getByTestId('building-documents').click();
+    await page.getByTestId('item').filter({ hasText: 'Lindenallee 4' }).click();
+    await expect(row(page, 'Hausordnung')).toBeVisible();
+    await expect(page.getByTestId('upload-button')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('read-only-folder.png') });
+    await expectAccessible(page);
+
+    demo.fault({
+      path: '/api/v2/document/10141/',
+      method: 'DELETE',
+      kind: 403,
+      errors: { detail: 'You_do_not_have_permission_to_perform_this_action' },
+    });
+    await page.goto('/');
+    await page.getByTestId('documents-button-footer').click();
+    await page.getByTestId('personal-documents').click();
+    await row(page, 'Haftpflicht Police.pdf').getByTestId('file-icon').click();
+    await page.getByTestId('header-delete-button').click();
+    await expect(page.getByTestId('text-notification')).toHaveText(
+      /^(You don't have the right permissions\.|Leider verfügen Sie aktuell nicht über ausreichende Benutzerrechte\.)$/,
+    );
+    await expect(row(page, 'Haftpflicht Police.pdf')).toBeVisible();
+    await expect(page.getByTestId('header-delete-button')).toBeVisible();
   });
 });

@@ -43,7 +43,7 @@ test.describe('welcome screen', () => {
     await expectAccessible(page);
 
     await page.getByTestId('auth-button').click();
-    await expect(page.getByTestId('sign-in-step-title')).toHaveText('Log in');
+    await expect(page.getByTestId('login-label')).toHaveText('Log in');
     await shoot(page, info, 'login-step');
     await page.getByTestId('back-button').click();
     await page.getByTestId('about-app').click();

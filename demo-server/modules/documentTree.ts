@@ -177,6 +177,32 @@ export function createDocumentTree(data: DemoSeed): DemoFile[] {
     pdf(['Energieausweis für Wohngebäude', 'Endenergiebedarf: 92 kWh/(m²·a)']),
     { day: 4, scanRequests: 3 },
   );
+  // Plain documents download from their row: one clean after three scan rounds, under a name
+  // that climbs folders, and one whose scan never ends.
+  file(
+    10133,
+    'Kautionsquittung.txt',
+    '../../Kautionsquittung.txt',
+    'text/plain',
+    10130,
+    mara,
+    { kind: 'text', lines: ['Kaution erhalten: 2 100,00 EUR', 'Leipzig, 1. März 2025'] },
+    { day: 4, scanRequests: 3 },
+  );
+  file(
+    10134,
+    'Schlüsselprotokoll.txt',
+    'Schlüsselprotokoll.txt',
+    'text/plain',
+    10130,
+    mara,
+    { kind: 'text', lines: ['2 Wohnungsschlüssel, 1 Briefkastenschlüssel'] },
+    { day: 4, scanRequests: Infinity },
+  );
+  // Holds only folders the browser leaves out: it shows as empty.
+  folder(10135, 'Archiv', 10130, mara, { day: 4 });
+  folder(10136, 'Buildings', 10135, mara, { system: true, day: 4 });
+  folder(10137, 'Flats', 10135, mara, { system: true, day: 4 });
   file(
     504,
     'Grundriss',

@@ -28,6 +28,15 @@ const listing = (query: string, role: Role = 'dweller') =>
   json('GET', `/api/v2/file/?${query}`, role);
 
 describe('folder listings', () => {
+  it('gives the contracts folder an archive of only the folders the app leaves out', async () => {
+    const { body } = await listing('parent=10135&page_size=10&page=1&ordering=name');
+    expect(body.objects.map((o: { name: string }) => o.name)).toEqual(['Buildings', 'Flats']);
+    const contracts = await listing('parent=10130&page_size=10&page=1&ordering=name');
+    expect(contracts.body.objects.map((o: { name: string }) => o.name)).toEqual(
+      expect.arrayContaining(['Archiv', 'Kautionsquittung.txt', 'Schlüsselprotokoll.txt']),
+    );
+  });
+
   it("lists the user's own root without a parent: folders first, pages of the asked size", async () => {
     const { status, body } = await listing('page_size=3&page=1&ordering=');
     expect(status).toBe(200);

@@ -73,10 +73,15 @@ describe('own flats', () => {
     });
   });
 
-  it('lists no flats for a manager', async () => {
-    const { body } = await ask('/api/flat/', 'manager');
-    expect(body.results.objects).toEqual([]);
-    expect(body.meta.page_count).toBe(1);
+  it("gives a manager's 120 flats of the estate no more than a page of 100", async () => {
+    const { body } = await ask('/api/flat/?page_size=100', 'manager');
+    expect(body.results.objects).toHaveLength(100);
+    expect(body.meta).toEqual({ count: 120, page_count: 2, curr_page: 1 });
+    expect(body.results.objects[0]).toMatchObject({
+      id: 1401,
+      building: 14,
+      address_obj: { value: 'Parkstraße 1, 04103 Leipzig' },
+    });
   });
 });
 
@@ -84,7 +89,7 @@ describe('buildings', () => {
   it.each([
     ['dweller', [11]],
     ['landlord', [12]],
-    ['manager', [11, 12, 13]],
+    ['manager', [11, 12, 13, 14]],
   ])('lists the buildings a %s may see', async (role, expected) => {
     const { status, body } = await ask('/api/building-tiny/', role);
     expect(status).toBe(200);
@@ -113,8 +118,8 @@ describe('buildings', () => {
 
   it('pages the buildings', async () => {
     const { body } = await ask('/api/building-tiny/?page=2&page_size=2', 'manager');
-    expect(ids(body)).toEqual([13]);
-    expect(body.meta).toEqual({ count: 3, page_count: 2, curr_page: 2 });
+    expect(ids(body)).toEqual([13, 14]);
+    expect(body.meta).toEqual({ count: 4, page_count: 2, curr_page: 2 });
     expect(body.permissions).toEqual({ can_create: true });
   });
 });

@@ -1,8 +1,9 @@
 import { DEMO_ACCOUNTS, type LoginStatus } from '../accounts';
 import { serveModules } from '../moduleTesting';
+import captcha, { DEMO_CAPTCHA_SITE_KEY } from './captcha';
 import loginServer from './loginServer';
 
-const { app } = serveModules(loginServer);
+const { app } = serveModules(loginServer, captcha);
 
 const post = (url: string, payload: object) => app.inject({ method: 'POST', url, payload });
 const get = (url: string) => app.inject({ method: 'GET', url });
@@ -82,22 +83,23 @@ describe('phone codes', () => {
     expect([answer.statusCode, answer.json()]).toEqual([400, { errors }]);
   });
 
-  it('demands a captcha while the switch is on, answering exactly "Captcha_required"', async () => {
+  it('demands a captcha while the switch is on, and takes each issued token once', async () => {
     await post('/__demo/captcha', { required: true });
-    const without = await post('/api/system/validate-phone/', { number: UNKNOWN_NUMBER });
-    expect([without.statusCode, without.json()]).toEqual([
-      400,
-      { errors: { captcha_token: 'Captcha_required' } },
-    ]);
-    const withToken = await post('/api/system/validate-phone/', {
-      number: UNKNOWN_NUMBER,
-      captcha_token: 'solved',
-    });
-    expect(withToken.statusCode).toBe(200);
+    const demand = [400, { errors: { captcha_token: 'Captcha_required' } }];
+    const send = async (captcha_token?: string) => {
+      const answer = await post('/api/system/validate-phone/', {
+        number: UNKNOWN_NUMBER,
+        captcha_token,
+      });
+      return answer.statusCode === 200 ? 200 : [answer.statusCode, answer.json()];
+    };
+    const { token } = (await post('/captcha/token', { sitekey: DEMO_CAPTCHA_SITE_KEY })).json();
+    expect(await send()).toEqual(demand);
+    expect(await send('made-up')).toEqual(demand);
+    expect(await send(token)).toBe(200);
+    expect(await send(token)).toEqual(demand);
     await post('/__demo/captcha', { required: false });
-    expect((await post('/api/system/validate-phone/', { number: UNKNOWN_NUMBER })).statusCode).toBe(
-      200,
-    );
+    expect(await send()).toBe(200);
   });
 
   it('confirms only the code last sent, once, and names the company when asked', async () => {

@@ -4,6 +4,7 @@ import type { DemoAccount, LoginStatus } from '../accounts';
 import { sendErrors } from '../errors';
 import type { DemoModule } from '../module';
 import type { DemoSeed } from '../seed';
+import { takeCaptchaToken } from './captcha';
 
 // The login server: who may sign in and how (user status, SMS codes, passwords), and which
 // company server each account belongs to. Error answers name translation keys of the app.
@@ -92,7 +93,8 @@ const loginServer: DemoModule = async (app, { demo }) => {
       if (number.length < 6 || number !== body.number) {
         return sendErrors(reply, 400, { number: 'InvalidPhoneNumber' });
       }
-      if (state().captchaRequired && !text(body.captcha_token)) {
+      // Each token the captcha issued passes once; none, or any other, is a new demand.
+      if (state().captchaRequired && !takeCaptchaToken(demo, body.captcha_token)) {
         return sendErrors(reply, 400, { captcha_token: 'Captcha_required' });
       }
       const account = accountByNumber(demo.data(), number);

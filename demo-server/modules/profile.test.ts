@@ -12,7 +12,7 @@ describe('the signed-in user', () => {
     ['dweller', { owner: 101, validated: true, group: 'dweller', flats_count: 1 }],
     ['landlord', { owner: 102, is_landlord: true, flats_count: 2 }],
     ['limited', { owner: 103, validated: false, permissions: { can_view_chat: false } }],
-    ['manager', { owner: 104, group: 'manager', flats_count: 0 }],
+    ['manager', { owner: 104, group: 'manager', flats_count: 120 }],
   ])('reads the profile of a %s', async (role, expected) => {
     const answer = await ask('GET', '/api/profile/current/', role);
     expect(answer.statusCode).toBe(200);

@@ -131,7 +131,7 @@ describe('t with the built-in tables', () => {
 
   it.each([
     ['first key with a text', ['nope', 'logIn', 'register'], 'Log in'],
-    ['last key when none has a text', ['nope', 'FilterTitle'], 'FilterTitle'],
+    ['last key when none has a text', ['nope', 'alsoMissing'], 'alsoMissing'],
     ['empty text for a trailing empty key', ['Acme.registrationDisabledHeader', ''], ''],
     [
       'edition key when the table has it',

@@ -2,6 +2,8 @@ import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
 import { navigationBarReducer } from '../components/header/navigationBarSlice';
 import { loginReducer } from '../features/auth/loginSlice';
+import { registrationFormReducer } from '../features/auth/registration/registrationFormSlice';
+import { registrationReducer } from '../features/auth/registration/registrationSlice';
 import { chatCreatingBarReducer } from '../features/chats/chatCreatingBarSlice';
 import { chatLatestMessagesReducer } from '../features/chats/chatLatestMessagesSlice';
 import { chatMessageReducer } from '../features/chats/chatMessageSlice';
@@ -10,7 +12,9 @@ import { chatsReducer } from '../features/chats/chatsSlice';
 import { chatViewReducer } from '../features/chats/chatViewSlice';
 import { profilesSelectionReducer } from '../features/chats/profilesSelectionSlice';
 import { standaloneChatReducer } from '../features/chats/standaloneChatSlice';
+import { documentsCreatingReducer } from '../features/documents/creating/documentsCreatingSlice';
 import { downloadableFileReducer } from '../features/documents/downloadableFileSlice';
+import { documentsReducer } from '../features/documents/legacy/documentsSlice';
 import { filesReducer } from '../features/documents/filesSlice';
 import { apartmentsReducer } from '../features/community/apartments/apartmentsSlice';
 import { buildingsReducer } from '../features/community/buildings/buildingsSlice';
@@ -32,7 +36,7 @@ const slices = {
   activities: s.activities,
   contractor: s.contractor,
   sendReport: sendReportReducer,
-  registrationForm: s.registrationForm,
+  registrationForm: registrationFormReducer,
   apartment: s.apartment,
   apartmentSelection: s.apartmentSelection,
   apartments: apartmentsReducer,
@@ -50,8 +54,8 @@ const slices = {
   commentators: s.commentators,
   contacts: s.contacts,
   deepLink: deepLinkSlice.reducer,
-  documents: s.documents,
-  documentsCreating: s.documentsCreating,
+  documents: documentsReducer,
+  documentsCreating: documentsCreatingReducer,
   downloadableFile: downloadableFileReducer,
   faq: s.faq,
   files: filesReducer,
@@ -70,7 +74,7 @@ const slices = {
   profile: s.profile,
   profiles: s.profiles,
   profilesSelection: profilesSelectionReducer,
-  registration: s.registration,
+  registration: registrationReducer,
   relationProfiles: s.relationProfiles,
   request: s.request,
   requestCreating: s.requestCreating,

@@ -12,15 +12,6 @@ const listMeta = () => ({ items: [], meta: {} });
 export const standInSlices = {
   activities: standIn({}),
   contractor: standIn({ data: {}, meta: { isFetching: false, error: null } }),
-  registrationForm: standIn({
-    login: null,
-    password: null,
-    phone: null,
-    coords: null,
-    address: null,
-    uk: 0,
-    flat: null,
-  }),
   apartment: standIn({
     mine: false,
     initiated: false,
@@ -57,16 +48,6 @@ export const standInSlices = {
     initiateError: false,
     error: null,
   }),
-  documents: standIn({
-    initiated: false,
-    items: {},
-    permissions: {},
-    uploading: 0,
-    uploaded: [],
-    removing: false,
-    removed: [],
-  }),
-  documentsCreating: standIn({ initiated: false, items: [], removing: false, uploading: 0 }),
   faq: standIn({ initiated: false, fetching: false, items: [], initiateError: false, error: null }),
   friends: standIn({
     initiated: false,
@@ -116,14 +97,6 @@ export const standInSlices = {
     deleteProfile: { error: false, loading: false, hash: false },
   }),
   profiles: standIn({ initiated: false, fetching: false, ...listMeta(), initiateError: null }),
-  registration: standIn({
-    formData: {},
-    fetchingResults: false,
-    results: [],
-    registering: false,
-    registered: false,
-    error: null,
-  }),
   relationProfiles: standIn({
     initiated: false,
     refreshing: false,

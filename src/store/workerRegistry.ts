@@ -2,6 +2,7 @@ import { appInitiateWorker, appResetWorker } from '../app/appInitiation';
 // Workers come from their own files, not the areas' indexes: those also hold the areas' screens
 // and widgets, which load on demand and must stay out of the first load.
 import { LoginWorkers, watchSignInStartOver } from '../features/auth/LoginWorkers';
+import { RegistrationWorkers } from '../features/auth/registration/RegistrationWorkers';
 import { ChatCreatingBarWorkers } from '../features/chats/ChatCreatingBarWorkers';
 import { ChatLatestMessagesWorkers } from '../features/chats/ChatLatestMessagesWorkers';
 import { ChatMessageWorkers } from '../features/chats/ChatMessageWorkers';
@@ -12,6 +13,8 @@ import { ProfilesSelectionWorkers } from '../features/chats/ProfilesSelectionWor
 import { StandaloneChatWorkers } from '../features/chats/StandaloneChatWorkers';
 import { ApartmentsWorkers } from '../features/community/apartments/ApartmentsWorkers';
 import { BuildingsWorkers } from '../features/community/buildings/BuildingsWorkers';
+import { DocumentsCreatingWorkers } from '../features/documents/creating/DocumentsCreatingWorkers';
+import { DocumentsWorkers } from '../features/documents/legacy/DocumentsWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
 import { watchBadgeCounters } from '../services/badges';
@@ -31,10 +34,17 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'LoginWorkers.confirmPassword': LoginWorkers.confirmPassword,
   'LoginWorkers.resetPassword': LoginWorkers.resetPassword,
   'LoginWorkers.login': LoginWorkers.login,
+  'RegistrationWorkers.getResults': RegistrationWorkers.getResults,
+  'RegistrationWorkers.register': RegistrationWorkers.register,
   'ApartmentsWorkers.initiate': ApartmentsWorkers.initiate,
   'ApartmentsWorkers.load': ApartmentsWorkers.load,
   'BuildingsWorkers.initiate': BuildingsWorkers.initiate,
   'BuildingsWorkers.load': BuildingsWorkers.load,
+  'DocumentsWorkers.initiate': DocumentsWorkers.initiate,
+  'DocumentsWorkers.upload': DocumentsWorkers.upload,
+  'DocumentsWorkers.remove': DocumentsWorkers.remove,
+  'DocumentsCreatingWorkers.upload': DocumentsCreatingWorkers.upload,
+  'DocumentsCreatingWorkers.remove': DocumentsCreatingWorkers.remove,
   'ChatCreatingBarWorkers.submit': ChatCreatingBarWorkers.submit,
   'ChatLatestMessagesWorkers.initiate': ChatLatestMessagesWorkers.initiate,
   'ChatMessageWorkers.remove': ChatMessageWorkers.remove,

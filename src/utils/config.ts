@@ -28,6 +28,11 @@ export interface BuildConfig {
   HIDDEN_SETTINGS_ACCESS_CODE: string;
   DEMO_LOGIN_NAMES: readonly string[];
   DEMO: boolean;
+  /** The platform's public web site; empty means the page's own origin (demo edition). */
+  WEB_SITE: string;
+  /** The captcha script, absolute or a path on the web site. */
+  CAPTCHA_URL: string;
+  CAPTCHA_SITE_KEY: string;
   CRASH_REPORT_KEY: string;
   CRASH_REPORT_HOST: string;
   CRASH_REPORT_PROJECT: string;
@@ -60,6 +65,9 @@ const DEFAULTS: BuildConfig = {
   HIDDEN_SETTINGS_ACCESS_CODE: '',
   DEMO_LOGIN_NAMES: [],
   DEMO: false,
+  WEB_SITE: '',
+  CAPTCHA_URL: '',
+  CAPTCHA_SITE_KEY: '',
   CRASH_REPORT_KEY: '',
   CRASH_REPORT_HOST: '',
   CRASH_REPORT_PROJECT: '',

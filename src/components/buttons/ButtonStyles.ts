@@ -63,7 +63,7 @@ export const ButtonStyles = StyleSheet.create({
     color: Colors.black,
     marginRight: 30,
   },
-  sortDescription: { fontFamily: Fonts.regular, fontSize: 12.5, color: Colors.textGray },
+  sortDescription: { fontFamily: Fonts.regular, fontSize: 12.5, color: Colors.textDarkGray },
   sortTexts: { flex: 1, marginRight: 30 },
 
   harmonic: { position: 'absolute', right: 25, bottom: 20, alignItems: 'center' },

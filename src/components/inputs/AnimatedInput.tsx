@@ -19,6 +19,8 @@ export interface AnimatedInputProps extends TextInputProps {
   label?: string;
   /** White text, for dark editions. */
   dark?: boolean;
+  /** What the show/hide toggle of a secret field is called, translated. */
+  secureToggleLabel?: string;
   /** Length of the label's move in milliseconds. */
   animationDuration?: number;
   testID?: string;
@@ -131,6 +133,7 @@ export class AnimatedInput extends Component<AnimatedInputProps, State> {
       label,
       dark = false,
       animationDuration: _animationDuration,
+      secureToggleLabel,
       secureTextEntry,
       autoFocus = false,
       onChangeText: _onChangeText,
@@ -187,6 +190,7 @@ export class AnimatedInput extends Component<AnimatedInputProps, State> {
         {secureTextEntry && (
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={secureToggleLabel ?? label}
             accessibilityState={{ checked: !secure }}
             onPress={this.toggleSecure}
             style={styles.eye}

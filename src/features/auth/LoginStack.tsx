@@ -1,47 +1,30 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Buttons } from '../../components/buttons';
-import { CommonText } from '../../components/CommonText';
-import { ScreenViewV2 } from '../../components/ScreenViewV2';
-import { useTranslation } from '../../i18n';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { RouteNames } from '../../navigation/RouteNames';
-import { Images } from '../../theme';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createStackNavigator();
 
-/** A sign-in step whose screen is still being built: its title and the way back. */
-function standIn(titleKey: string) {
-  return function SignInStep() {
-    const { t } = useTranslation();
-    return (
-      <ScreenViewV2 backgroundImage={Images.bg}>
-        <View style={styles.standIn}>
-          <CommonText size={25} weight="light" align="center" testID="sign-in-step-title">
-            {t(titleKey)}
-          </CommonText>
-        </View>
-        <Buttons.Back dark />
-      </ScreenViewV2>
-    );
-  };
-}
+// The sign-in forms load when first opened: a restored session never needs them.
+const LoginEmailAndCode = lazyScreen(() =>
+  import('./signInScreens').then((m) => m.LoginEmailAndCode),
+);
+const LoginCode = lazyScreen(() => import('./signInScreens').then((m) => m.LoginCode));
 
-// Until their screens land, the later steps of sign-in and registration show stand-ins.
-const STEPS: readonly [route: string, titleKey: string][] = [
-  [RouteNames.login, 'loginTitle'],
-  [RouteNames.register, 'register'],
-  [RouteNames.registrationMap, 'findAddress'],
-  [RouteNames.confirmUk, 'uksTitle'],
-  [RouteNames.selectUk, 'selectUk'],
-  [RouteNames.selectFlat, 'registration'],
-  [RouteNames.loginUk, 'uksTitle'],
-  [RouteNames.registrationForm, 'registration'],
-];
+type RegistrationScreens = typeof import('./registration/screens');
 
-const STEP_SCREENS = STEPS.map(([route, titleKey]) => [route, standIn(titleKey)] as const);
+// Few residents register or confirm a company: these screens load when first shown.
+const onDemand = (name: keyof RegistrationScreens) =>
+  lazyScreen(() => import('./registration/screens').then((screens) => screens[name]));
+
+const RegistrationMap = onDemand('RegistrationMap');
+const ConfirmUkContainer = onDemand('ConfirmUkContainer');
+const SelectUk = onDemand('SelectUk');
+const SelectFlat = onDemand('SelectFlat');
+const LoginUkScreen = onDemand('LoginUkScreen');
+const RegistrationForm = onDemand('RegistrationForm');
 
 /** The signed-out part of the app; the welcome screen is its first route. */
 export function LoginStack() {
@@ -51,13 +34,14 @@ export function LoginStack() {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name={RouteNames.splashScreen} component={SplashScreen} />
-      {STEP_SCREENS.map(([route, screen]) => (
-        <Stack.Screen key={route} name={route} component={screen} />
-      ))}
+      <Stack.Screen name={RouteNames.login} component={LoginEmailAndCode} />
+      <Stack.Screen name={RouteNames.register} component={LoginCode} />
+      <Stack.Screen name={RouteNames.registrationMap} component={RegistrationMap} />
+      <Stack.Screen name={RouteNames.confirmUk} component={ConfirmUkContainer} />
+      <Stack.Screen name={RouteNames.selectUk} component={SelectUk} />
+      <Stack.Screen name={RouteNames.selectFlat} component={SelectFlat} />
+      <Stack.Screen name={RouteNames.loginUk} component={LoginUkScreen} />
+      <Stack.Screen name={RouteNames.registrationForm} component={RegistrationForm} />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  standIn: { flex: 1, paddingHorizontal: 30, paddingTop: 110 },
-});

@@ -1,4 +1,18 @@
+import { SortScreen } from '../../components/sort/SortScreen';
+import { INDEX_ROUTE, RouteNames } from '../../navigation/RouteNames';
 import type { AreaScreens } from '../../navigation/featureStacks';
+import { Files } from './files/Files';
+import { DocumentsScreen } from './legacy/DocumentsScreen';
+import { BuildingsDocuments } from './navigation/BuildingsDocuments';
+import { DocumentsIndex } from './navigation/DocumentsIndex';
+import { FlatsDocuments } from './navigation/FlatsDocuments';
 
-/** The screens of this area that are built; its other routes show the stand-in screen. */
-export const DocumentsScreens: AreaScreens = {};
+/** The screens of the documents area, each under the shared header of its stack. */
+export const DocumentsScreens: AreaScreens = {
+  [INDEX_ROUTE]: DocumentsIndex,
+  [RouteNames.flatsDocuments]: FlatsDocuments,
+  [RouteNames.buildingDocuments]: BuildingsDocuments,
+  [RouteNames.files]: Files,
+  [RouteNames.lecagyDocuments]: DocumentsScreen,
+  [RouteNames.sortSelect]: SortScreen,
+};

@@ -7,6 +7,7 @@ import {
   type UploadFile,
 } from '../../api/ApiClient';
 import { apiEndpoints, type PathArgument } from '../../api/apiEndpoints';
+import type { DocumentsListPage } from './legacy/documentsSlice';
 import type { FileItem, FolderPage } from './types';
 
 export interface FolderQuery {
@@ -49,6 +50,11 @@ export class FilesApi {
   /** The in-progress text while the scan runs, then the download address. */
   static scanForViruses(id: PathArgument) {
     return getApi<unknown>(apiEndpoints.fileScan(id));
+  }
+
+  /** A flat file list from the endpoint its opener names. */
+  static getDocumentList(path: string, params: Record<string, unknown>) {
+    return getApi<DocumentsListPage>(path, params);
   }
 
   static getFolder(query: FolderQuery) {

@@ -84,6 +84,10 @@ function* deleteWorker({ payload }: FilesAction<'deleteRequest'>) {
     yield put(A.deleteSuccess({ folderID, fileID }));
   } catch (error) {
     yield put(A.deleteFailure({ folderID, fileID, error: messageOf(error) }));
+    // The row stays selected; the resident learns why it did not go.
+    if (!isSessionEnded(error)) {
+      yield put(TextNotificationActions.onTextNotificationAdd(t(messageOf(error))));
+    }
   }
 }
 

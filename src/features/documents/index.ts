@@ -46,3 +46,26 @@ export {
   withTextNotifications,
   type TextNotificationProps,
 } from './components/withTextNotifications';
+export { DocumentsScreens } from './DocumentsStack';
+export { Files, type FilesParams } from './files/Files';
+export { FilesItem, type FilesItemProps } from './files/FilesItem';
+export { filesSortOptions } from './files/filesRows';
+export { DocumentsCreating, type DocumentsCreatingProps } from './creating/DocumentsCreating';
+export {
+  DocumentsCreatingActions,
+  DocumentsCreatingTypes,
+  documentsCreatingReducer,
+  type DocumentsCreatingState,
+} from './creating/documentsCreatingSlice';
+export { DocumentsCreatingWorkers } from './creating/DocumentsCreatingWorkers';
+export { DocumentsScreen } from './legacy/DocumentsScreen';
+export { Documents, type DocumentsParams } from './legacy/Documents';
+export { DocumentItem } from './legacy/DocumentItem';
+export {
+  DocumentsActions,
+  DocumentsTypes,
+  documentsReducer,
+  type DocumentsState,
+} from './legacy/documentsSlice';
+export { DocumentsWorkers } from './legacy/DocumentsWorkers';
+export { groupByAddress } from './navigation/groupByAddress';

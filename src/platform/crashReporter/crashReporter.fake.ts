@@ -1,3 +1,6 @@
 import type { CrashReporter } from './types';
 
-export const crashReporter: CrashReporter & { init: jest.Mock } = { init: jest.fn() };
+export const crashReporter: CrashReporter & { init: jest.Mock; captureMessage: jest.Mock } = {
+  init: jest.fn(),
+  captureMessage: jest.fn(),
+};

@@ -13,4 +13,7 @@ export const crashReporter: CrashReporter = {
       console.warn('Crash reporter could not start:', error);
     }
   },
+  captureMessage(message) {
+    Sentry.captureMessage(message);
+  },
 };

@@ -2,6 +2,8 @@
 export interface CrashReporter {
   /** `scrubBreadcrumb` sees every breadcrumb before it is kept (console lines carry credentials). */
   init(dsn: string, options?: CrashReporterOptions): void;
+  /** A plain message, for failures that throw nothing (the captcha's). */
+  captureMessage(message: string): void;
 }
 
 export interface CrashReporterOptions {

@@ -1,13 +1,19 @@
 import { screen } from '@testing-library/react-native';
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
 import React from 'react';
 import { Image as PlatformImage, Platform, StyleSheet, View } from 'react-native';
 
 import { renderWithStore } from '../../../testing/renderWithStore';
 import type { FileItem } from '../types';
-import { DocumentIcon } from './DocumentIcon';
+import { DocumentIcon, readableOnWhite } from './DocumentIcon';
+
+extend([a11yPlugin]);
 
 const tag = () => screen.getByLabelText('document-filename');
 const colourOf = () => StyleSheet.flatten(tag().props.style).color;
+const frameColourOf = () =>
+  StyleSheet.flatten(screen.getByLabelText('document-icon').props.style).backgroundColor;
 const pictureSource = () => screen.UNSAFE_getAllByType(PlatformImage)[0].props.source;
 const boxOf = (label: string) =>
   StyleSheet.flatten(
@@ -37,7 +43,10 @@ describe('DocumentIcon', () => {
   ])('tags %s', (_, file, text, colour) => {
     renderWithStore(<DocumentIcon file={{ type: 0, ...file }} />);
     expect(tag()).toHaveTextContent(text);
-    expect(colourOf()).toBe(colour);
+    // The frame wears the file-type colour; the small tag a shade of it readable on white.
+    expect(frameColourOf()).toBe(colour);
+    expect(colourOf()).toBe(readableOnWhite(colour));
+    expect(colord(colourOf()).contrast('#ffffff')).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each<[string, Partial<FileItem>, string | undefined]>([

@@ -1,3 +1,5 @@
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
 import React from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -5,7 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AssetImage } from '../../../components/AssetImage';
 import { CommonText } from '../../../components/CommonText';
 import { Image } from '../../../components/Image';
-import { Colors, getTestAttribute } from '../../../theme';
+import { Colors, getTestAttribute, resolveColor } from '../../../theme';
 import { getColor, getExtension, isFolder, isImage, isVideo } from '../../../utils/File';
 import { getImageObject } from '../getImageObject';
 import type { FileItem } from '../types';
@@ -23,11 +25,23 @@ export interface DocumentIconProps {
   objectID?: string | number;
 }
 
+extend([a11yPlugin]);
+
 const FOLDER_GLYPH = 30;
+const READABLE_CONTRAST = 4.5;
+
+/** The file-type colour darkened just enough for small text on white. */
+export function readableOnWhite(color: string): string {
+  let shade = colord(color);
+  while (shade.contrast('#ffffff') < READABLE_CONTRAST && shade.brightness() > 0) {
+    shade = shade.darken(0.02);
+  }
+  return shade.toHex();
+}
 const TICK_LEFT = 21;
 const TICK_TOP = 23;
 
-function FolderGlyph() {
+export function FolderGlyph() {
   return (
     <Svg width={FOLDER_GLYPH} height={FOLDER_GLYPH} viewBox="0 0 30 30">
       <Path
@@ -104,6 +118,7 @@ export function DocumentIcon({
   }
 
   const color = getColor(file);
+  const tagColor = readableOnWhite(resolveColor(color));
   return (
     <View style={[styles.centred, styles.framed, box]}>
       {selected ? (
@@ -121,7 +136,7 @@ export function DocumentIcon({
             <CommonText
               size={Platform.OS === 'ios' ? 8 : 9}
               adjustFontSize={false}
-              color={color}
+              color={tagColor}
               align="center"
               numberOfLines={1}
               style={Platform.OS === 'ios' ? styles.tagIos : styles.tagAndroid}

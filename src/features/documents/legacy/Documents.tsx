@@ -1,0 +1,147 @@
+import { randomUUID } from 'expo-crypto';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Buttons } from '../../../components/buttons';
+import { NavigationBarActions } from '../../../components/header/navigationBarSlice';
+import { EmptyList } from '../../../components/lists/EmptyList';
+import { Loader } from '../../../components/Loader';
+import type { PickedFile } from '../../../components/mediaPicker/PickedFile';
+import type { RootState } from '../../../store/rootReducer';
+import { Colors } from '../../../theme';
+import type { FileScope } from '../types';
+import { DocumentItem } from './DocumentItem';
+import {
+  DocumentsActions as A,
+  shownDocumentIds,
+  shownDocuments,
+  type DocumentsListPage,
+} from './documentsSlice';
+
+export interface DocumentsParams {
+  data?: DocumentsListPage;
+  update?: (ids: number[]) => void;
+  api?: string;
+  gallery?: number | string;
+  add?: (ids: number[]) => void;
+  remove?: (ids: number[]) => void;
+}
+
+export interface DocumentsProps extends DocumentsParams {
+  scope?: FileScope;
+  /** Hands the header the removal of this list. */
+  setRemoveHandler: (remove: () => void) => void;
+}
+
+/** The flat file list of an entity: given or read, with uploads and removal where allowed. */
+export function Documents({
+  data,
+  update,
+  api,
+  gallery,
+  add,
+  remove,
+  scope,
+  setRemoveHandler,
+}: DocumentsProps) {
+  const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
+  const state = useSelector((root: RootState) => root.documents);
+  const [selected, setSelected] = useState<number[]>([]);
+  const shown = shownDocuments(state);
+
+  useEffect(() => {
+    if (data) dispatch(A.onDocumentsWereInitiated(data));
+    else if (api) dispatch(A.onDocumentsInitiate(api, gallery === undefined ? {} : { gallery }));
+    return () => {
+      dispatch(A.onDocumentsReset());
+    };
+    // Mount only: the list lives from here to the unmount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selection = useRef(selected);
+  // What has begun since the last report: a redraw may come only after the work ended.
+  const uploadsRunning = useRef(false);
+  const removalRunning = useRef(false);
+  const removeSelected = () => {
+    const chosen = selection.current;
+    if (chosen.length === 0) return;
+    removalRunning.current = true;
+    if (gallery === undefined || gallery === null) dispatch(A.onDocumentsRemove(chosen));
+    else {
+      const kept = shownDocumentIds(state).filter((id) => !chosen.includes(id));
+      dispatch(A.onDocumentsRemove(kept, gallery));
+    }
+  };
+  const removeHandler = useRef(removeSelected);
+  useEffect(() => {
+    selection.current = selected;
+    removeHandler.current = removeSelected;
+  });
+
+  useEffect(() => {
+    if (state.uploading > 0) uploadsRunning.current = true;
+    else if (uploadsRunning.current) {
+      uploadsRunning.current = false;
+      if (state.uploaded.length > 0) add?.(state.uploaded);
+      update?.(shownDocumentIds(state));
+      dispatch(A.onDocumentsClearUploaded());
+      return;
+    }
+    if (removalRunning.current && !state.removing) {
+      removalRunning.current = false;
+      setSelected([]);
+      dispatch(NavigationBarActions.onNavigationBarFinishRemoving());
+      if (state.removed.length > 0) remove?.(state.removed);
+      update?.(shownDocumentIds(state));
+      dispatch(A.onDocumentsClearRemoved());
+    }
+  }, [add, dispatch, remove, state, update]);
+
+  const toggle = (id: number) => {
+    const next = selection.current.includes(id)
+      ? selection.current.filter((other) => other !== id)
+      : [...selection.current, id];
+    if (selection.current.length === 0) setRemoveHandler(() => removeHandler.current());
+    setSelected(next);
+    dispatch(NavigationBarActions.onNavigationBarUpdateRemoveCount(next.length));
+  };
+
+  const upload = (file: PickedFile) => dispatch(A.onDocumentUpload(file, randomUUID(), gallery));
+
+  if (!state.initiated) return <Loader colored />;
+
+  const canCreate = state.permissions.can_create === true;
+  return (
+    <View style={styles.screen} testID="legacy-documents">
+      {shown.length === 0 ? (
+        <EmptyList id="documents" canCreate={canCreate} />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(item, index) => `${item.id ?? item.clientId}-${index}`}
+          renderItem={({ item, index }) => (
+            <DocumentItem
+              index={index}
+              selected={item.id !== undefined && selected.includes(item.id)}
+              scope={scope}
+              onIconPress={toggle}
+            />
+          )}
+          contentContainerStyle={{ paddingBottom: insets.bottom + 90 }}
+        />
+      )}
+      {canCreate && (
+        <Buttons.Upload onPress={upload} style={[styles.upload, { bottom: insets.bottom + 20 }]} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  upload: { position: 'absolute', right: 20 },
+});

@@ -1,0 +1,98 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CommonText } from '../../../components/CommonText';
+import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { LoaderScreen } from '../../../components/LoaderScreen';
+import { useTranslation } from '../../../i18n';
+import { RouteNames } from '../../../navigation/RouteNames';
+import type { RootState } from '../../../store/rootReducer';
+import { Colors, getTestAttribute } from '../../../theme';
+import { getThemeColor } from '../../../utils/Selectors';
+import { ApartmentsActions, type FlatRecord } from '../../community/apartments/apartmentsSlice';
+import { DocumentsItem } from './DocumentsItem';
+import { groupByAddress } from './groupByAddress';
+
+/** Only the first page is shown. */
+export const HOMES_PAGE_SIZE = 100;
+
+/** The user's own flats, by address; a flat opens its folder. */
+export function FlatsDocuments({ navigation }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
+  const themeColor = useSelector(getThemeColor);
+  const { items, loading } = useSelector((state: RootState) => state.apartments);
+
+  const load = () =>
+    dispatch(ApartmentsActions.onApartmentsInitiate({ page_size: HOMES_PAGE_SIZE }));
+  useEffect(() => {
+    setHeaderOptions(navigation, { alwaysBackButton: true });
+    load();
+    // Mount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (flat: FlatRecord) => {
+    const { directory } = flat;
+    if (directory?.id === undefined || directory?.id === null) return;
+    navigation.navigate(RouteNames.files, {
+      folderId: directory.id,
+      title: `${t('num')}${directory.name}`,
+      ...directory,
+      scope: 'flat',
+    });
+  };
+
+  if (loading) return <LoaderScreen withBackground={false} />;
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+      testID="flats-documents-list"
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={load}
+          tintColor={themeColor}
+          colors={[themeColor]}
+        />
+      }
+    >
+      {groupByAddress(items).map((section) => (
+        <View key={section.title} style={styles.section}>
+          <View style={styles.header} {...getTestAttribute('android-wrapper')}>
+            <CommonText
+              size={21}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              accessibilityRole="header"
+              testID="building-title"
+            >
+              {section.title}
+            </CommonText>
+          </View>
+          {section.data.map((flat, index) => (
+            <DocumentsItem
+              key={flat.id}
+              title={`${t('num')}${flat.number}`}
+              isLast={index === section.data.length - 1}
+              onItemPressHandler={() => open(flat)}
+            />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  section: { marginTop: 15 },
+  header: { backgroundColor: Colors.white, paddingHorizontal: 15, paddingVertical: 12 },
+});
