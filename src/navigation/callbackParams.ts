@@ -8,6 +8,10 @@ export const CALLBACK_PARAMS: Readonly<Record<string, readonly string[]>> = {
   [R.filterNewsfeed]: ['onSelect'],
   [R.review]: ['handleRatingUpdate'],
   [R.createOrder]: ['makeOrder'],
+  [R.chat]: ['handleLeave'],
+  [R.createChat]: ['handleLeave'],
+  [R.creatingMembers]: ['updateMembers', 'updateTitle'],
+  [R.chatMembers]: ['updateChatTitle'],
 };
 
 /** A header option that any route may take as a parameter. */

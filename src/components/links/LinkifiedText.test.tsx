@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform, StyleSheet, Text } from 'react-native';
 
@@ -56,6 +56,25 @@ describe('LinkifiedText', () => {
     expect(StyleSheet.flatten(screen.getByText('see ').props.style)).toMatchObject({
       fontFamily: 'Roboto-Light',
       color: Colors.black,
+    });
+  });
+
+  it('nests every run in one text, so a link flows inside the sentence, and styles the plain runs as asked', () => {
+    render(
+      <LinkifiedText
+        value="Plan at www.karsted.de/plan today"
+        textStyle={{ fontSize: 18 }}
+        testID="comment"
+      />,
+    );
+    const outer = screen
+      .UNSAFE_queryAllByType(Text)
+      .filter((node) => !node.props.accessibilityLabel);
+    expect(outer).toHaveLength(1);
+    expect(within(outer[0]).getByText('www.karsted.de/plan')).toBeTruthy();
+    expect(within(outer[0]).getByText(' today')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Plan at ').props.style)).toMatchObject({
+      fontSize: 18,
     });
   });
 

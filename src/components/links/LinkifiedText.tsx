@@ -11,6 +11,8 @@ export interface LinkifiedTextProps {
   maxLength?: number;
   /** Style of the link runs. */
   style?: StyleProp<TextStyle>;
+  /** Style of the plain runs. */
+  textStyle?: StyleProp<TextStyle>;
   boxStyle?: StyleProp<ViewStyle>;
   /** Base of the runs' test identifiers. */
   testID?: string;
@@ -26,27 +28,37 @@ export function LinkifiedText({
   value,
   maxLength = LINKIFIED_TEXT_MAX_LENGTH,
   style,
+  textStyle,
   boxStyle,
   testID,
 }: LinkifiedTextProps) {
   const parsedItems = useMemo(() => (value ? linkify(value, maxLength) : []), [value, maxLength]);
   return (
     <View style={boxStyle}>
-      {parsedItems.map((item, position) =>
-        item.url ? (
-          <Link
-            key={position}
-            url={item.url}
-            text={item.text}
-            style={style}
-            testID={suffixed(testID, '-link')}
-          />
-        ) : (
-          <CommonText key={position} size={15} weight="light" testID={suffixed(testID, '-text')}>
-            {item.text}
-          </CommonText>
-        ),
-      )}
+      {/* One text holds every run, so a link mid-sentence flows on the same line. */}
+      <CommonText size={15} weight="light" style={textStyle}>
+        {parsedItems.map((item, position) =>
+          item.url ? (
+            <Link
+              key={position}
+              url={item.url}
+              text={item.text}
+              style={style}
+              testID={suffixed(testID, '-link')}
+            />
+          ) : (
+            <CommonText
+              key={position}
+              size={15}
+              weight="light"
+              style={textStyle}
+              testID={suffixed(testID, '-text')}
+            >
+              {item.text}
+            </CommonText>
+          ),
+        )}
+      </CommonText>
     </View>
   );
 }

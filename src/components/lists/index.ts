@@ -5,3 +5,4 @@ export { getBadgeCount, type BadgeCounters } from './getBadgeCount';
 export { ListFooter } from './ListFooter';
 export { ListItem, listItemFrame, type ListItemProps } from './ListItem';
 export { SelectableListItem, type SelectableListItemProps } from './SelectableListItem';
+export { SearchListHeader } from './SearchListHeader';

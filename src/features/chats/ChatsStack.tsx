@@ -1,4 +1,21 @@
 import type { AreaScreens } from '../../navigation/featureStacks';
+import { INDEX_ROUTE, RouteNames } from '../../navigation/RouteNames';
+import { ChatCreatingMembersScreen } from './screens/ChatCreatingMembersScreen';
+import { ChatCreatingScreen } from './screens/ChatCreatingScreen';
+import { ChatMembersScreen } from './screens/ChatMembersScreen';
+import { ChatScreen } from './screens/ChatScreen';
+import { ChatsScreen } from './screens/ChatsScreen';
+import { withinScreen } from './screens/withinScreen';
 
-/** The screens of this area that are built; its other routes show the stand-in screen. */
-export const ChatsScreens: AreaScreens = {};
+/**
+ * The screens of the messages tab: the chat list, the chats and the screens that choose their
+ * people. Its other routes (profiles, posts, the map, contacts) show the stand-in screen until
+ * their areas land.
+ */
+export const ChatsScreens: AreaScreens = {
+  [INDEX_ROUTE]: withinScreen(ChatsScreen),
+  [RouteNames.chat]: withinScreen(ChatScreen),
+  [RouteNames.chatMembers]: withinScreen(ChatMembersScreen),
+  [RouteNames.createChat]: withinScreen(ChatCreatingScreen),
+  [RouteNames.creatingMembers]: withinScreen(ChatCreatingMembersScreen),
+};

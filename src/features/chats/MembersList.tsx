@@ -12,7 +12,7 @@ import { AssetImage } from '../../components/AssetImage';
 import { UserAvatar, type PersonRecord } from '../../components/avatars';
 import { useTranslation } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
-import { getTestAttribute } from '../../theme';
+import { getAccessibleName, getTestAttribute } from '../../theme';
 import { getId, getName, type UserLike } from '../../utils/User';
 import { RequestMembersListStyles as styles } from './RequestMembersListStyles';
 
@@ -97,7 +97,7 @@ export function MembersList({
               })
             }
             accessibilityRole={disabledView ? undefined : 'button'}
-            accessibilityHint={disabledView ? undefined : getName(item)}
+            {...getAccessibleName(getName(item))}
             style={[styles.avatar, { marginRight: AVATAR_GAP }]}
             {...getTestAttribute('membersList-avatar-wrapper')}
           >

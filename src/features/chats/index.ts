@@ -113,3 +113,7 @@ export {
   type LatestMessagesProps,
 } from './components/LatestMessages';
 export { Publish, PUBLISH_ICON_SIZE } from './components/Publish';
+export { ChatsScreens } from './ChatsStack';
+export { ChatScreen } from './screens/ChatScreen';
+export { ChatCreatingScreen } from './screens/ChatCreatingScreen';
+export { ChatHeader, type ChatHeaderProps } from './components/ChatHeader';

@@ -1,14 +1,22 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { AssetImage } from '../../../components/AssetImage';
-import { MediaPickerButton, type PickedFile } from '../../../components/mediaPicker';
+import type { PickedFile } from '../../../components/mediaPicker';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
-import { Colors, Fonts, getTestAttribute } from '../../../theme';
+import { Colors, Fonts, getAccessibleName, getTestAttribute } from '../../../theme';
 import { Publish } from './Publish';
+
+// The picker and the device libraries behind it load with the first bar shown, in one chunk
+// with every other upload button, so no two areas' chunks carry them.
+const MediaPickerButton = React.lazy(() =>
+  import('../../../components/mediaPicker/MediaPickerButton').then((m) => ({
+    default: m.MediaPickerButton,
+  })),
+);
 
 export type ChatBarSubmit = (text: string | undefined, file?: PickedFile) => void;
 
@@ -75,16 +83,19 @@ export function ChatBar({
     if (!fetching && text) onSubmit(text);
   };
 
+  const attachPicture = <AssetImage filename="attach" style={styles.attachPicture} />;
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom + PADDING }]}>
       {showAttach && (
-        <MediaPickerButton
-          button={<AssetImage filename="attach" style={styles.attachPicture} />}
-          uploadHandler={handOver}
-          disabled={frozen || fetching}
-          isMultiUpload={isMultiUpload}
-          style={styles.attach}
-        />
+        <Suspense fallback={<View style={styles.attach}>{attachPicture}</View>}>
+          <MediaPickerButton
+            button={attachPicture}
+            uploadHandler={handOver}
+            disabled={frozen || fetching}
+            isMultiUpload={isMultiUpload}
+            style={styles.attach}
+          />
+        </Suspense>
       )}
       <TextInput
         style={styles.input}
@@ -106,6 +117,7 @@ export function ChatBar({
         onPress={send}
         accessibilityRole="button"
         accessibilityState={{ disabled: !canSend, busy: fetching }}
+        {...getAccessibleName(t('publish'))}
         {...getTestAttribute('send-button')}
       >
         <Publish disabled={!canSend} />

@@ -11,7 +11,7 @@ import { Overlay } from '../../../components/Overlay';
 import { useTranslation } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { RootState } from '../../../store/rootReducer';
-import { Colors, getTestAttribute } from '../../../theme';
+import { Colors, getAccessibleName, getTestAttribute } from '../../../theme';
 import { format } from '../../../utils/Date';
 import { usePrevious } from '../../../utils/usePrevious';
 import { ChatMessageActions } from '../chatMessageSlice';
@@ -112,7 +112,12 @@ export function ChatMessage({ data, handleEdit, handleRemove, scope }: ChatMessa
                 files.length > 0 && ChatStyles.bubbleAboveFiles,
               ]}
             >
-              <LinkifiedText value={data.text} style={ChatStyles.messageText} testID="comment" />
+              <LinkifiedText
+                value={data.text}
+                style={ChatStyles.messageText}
+                textStyle={ChatStyles.messageText}
+                testID="comment"
+              />
             </View>
           )}
           {files.map((file, position) => (
@@ -138,6 +143,7 @@ export function ChatMessage({ data, handleEdit, handleRemove, scope }: ChatMessa
                 group: data.group,
               })
             }
+            {...getAccessibleName(t('report'))}
             {...getTestAttribute('message-content-menu')}
           >
             <Icon name="more" size={20} color={Colors.iconGray} />

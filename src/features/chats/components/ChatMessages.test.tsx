@@ -53,7 +53,7 @@ describe('first page', () => {
     const { sent, put } = renderList();
     expect(screen.getByLabelText('loader')).toBeTruthy();
     put(M.onChatMessagesInitiateError());
-    fireEvent.press(screen.getByLabelText('retry-button'));
+    fireEvent.press(screen.getByLabelText('error-screen-retry'));
     expect(sent(T.ON_CHAT_MESSAGES_INITIATE)).toEqual([
       M.onChatMessagesInitiate(ROOM),
       M.onChatMessagesInitiate(ROOM),

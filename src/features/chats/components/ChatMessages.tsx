@@ -2,6 +2,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { SectionList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { ErrorScreen } from '../../../components/errors';
+import { EmptyList } from '../../../components/lists';
 import { Loader, LOADER_TYPES } from '../../../components/Loader';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
@@ -21,7 +23,6 @@ import { ChatFileLoader } from './ChatFileLoader';
 import { ChatMessage } from './ChatMessage';
 import { ChatSystemMessage } from './ChatSystemMessage';
 import { useInvertedKeyScroll, type ScrollableList } from './invertedKeyScroll';
-import { EmptyDiscussion, RetryState } from './ListStates';
 
 export interface ChatMessagesProps {
   /** The room to show. */
@@ -193,11 +194,11 @@ export function ChatMessages({
 
   useInvertedKeyScroll(list, sections.length > 0);
 
-  if (initiateError) return <RetryState onRetry={initiate} />;
+  if (initiateError) return <ErrorScreen onPress={initiate} indented={false} />;
   if (!shown) {
     return <Loader type={embedded ? LOADER_TYPES.text : LOADER_TYPES.screen} colored />;
   }
-  if (sections.length === 0) return <EmptyDiscussion />;
+  if (sections.length === 0) return <EmptyList id="discussion" canCreate smallTitle />;
 
   const oldestEnd = loadingPrevious ? (
     <Loader type={LOADER_TYPES.text} />

@@ -19,7 +19,7 @@ export function ChatSystemMessage({ text, time, centered = false }: ChatSystemMe
       <CommonText
         size={18}
         weight="light"
-        color="textGray"
+        color="date"
         align={centered ? 'center' : 'left'}
         testID="system-message"
       >

@@ -1,0 +1,155 @@
+import type { Browser, Page, TestInfo } from '@playwright/test';
+import path from 'node:path';
+
+import { DEMO_ACCOUNTS, type DemoRole } from '../demo-server/accounts';
+import de from '../src/i18n/tables/de.json';
+import en from '../src/i18n/tables/en.json';
+import { expect, expectAccessible, test } from './fixtures';
+
+const KEY_PREFIX = '@revuzazirovazezed:';
+const accountOf = (role: DemoRole) => DEMO_ACCOUNTS.find((account) => account.role === role)!;
+const nameOf = (role: DemoRole) => `${accountOf(role).firstName} ${accountOf(role).lastName}`;
+const PHOTO = path.join(__dirname, '../demo-server/media/innenhof.jpg');
+
+// The demo company speaks German; either table's text is accepted.
+const inEitherLanguage = (key: keyof typeof en & keyof typeof de) =>
+  new RegExp(
+    `^(${[en[key], de[key]].map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`,
+  );
+
+/** A browser context of its own, signed in as the resident by their stored session. */
+async function signedIn(browser: Browser, role: DemoRole, host: string, baseURL: string) {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    ignoreHTTPSErrors: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    ([prefix, stored]) => {
+      if (sessionStorage.getItem('planted')) return;
+      sessionStorage.setItem('planted', '1');
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(prefix + key, value);
+    },
+    [KEY_PREFIX, { token: accountOf(role).sessionToken, host }] as const,
+  );
+  return page;
+}
+
+async function openMessages(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('messages-button-footer').click();
+  await expect(page.getByTestId('chat-title').first()).toBeVisible();
+}
+
+// Dialogs fade out: the picture is taken once the screen has come to rest.
+const FADE_MS = 600;
+
+const shot = async (page: Page, testInfo: TestInfo, name: string) => {
+  await page.waitForTimeout(FADE_MS);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+};
+
+const rowOf = (page: Page, title: string | RegExp) =>
+  page.getByTestId('chat-item').filter({ has: page.getByTestId('chat-title').getByText(title) });
+
+async function send(page: Page, text: string) {
+  await page.getByTestId('text-input').fill(text);
+  await page.getByTestId('send-button').click();
+}
+
+test.describe('chats between two residents', () => {
+  test('a new chat with text and a photo, read, answered, renamed and left', async ({
+    browser,
+    demo,
+    baseURL,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const mara = await signedIn(browser, 'dweller', demo.host, baseURL!);
+    const jonas = await signedIn(browser, 'landlord', demo.host, baseURL!);
+
+    // Mara starts a chat with Jonas from the list.
+    await openMessages(mara);
+    await shot(mara, testInfo, 'chat-list');
+    await expectAccessible(mara);
+    await mara.getByTestId('createButton').click();
+    await expect(mara.getByTestId('title-label')).toHaveValue(inEitherLanguage('newChatRoom'));
+    await mara.getByTestId('filter-button').click();
+    await mara.getByTestId('item-text').getByText(nameOf('landlord')).click();
+    await expect(mara.getByTestId('tick')).toHaveCount(1);
+    await expectAccessible(mara);
+    await mara.getByTestId('header-back-button').click();
+    await expect(mara.getByTestId('title-label')).toHaveValue(nameOf('landlord'));
+    await send(mara, 'Hallo Jonas, kommst du zum Hoffest?');
+
+    // The chat replaces the new-chat screen; a photo follows the text.
+    await expect(mara.getByTestId('comment-text').getByText('Hallo Jonas')).toBeVisible();
+    const chooser = mara.waitForEvent('filechooser');
+    await mara.getByTestId('upload-button').click();
+    await mara.getByTestId('gallery-photo-button').click();
+    await (await chooser).setFiles(PHOTO);
+    await mara.getByTestId('resize-cancel-button').click();
+    await expect(mara.getByTestId('preview').first()).toBeVisible({ timeout: 20_000 });
+    await shot(mara, testInfo, 'chat-with-photo');
+    await expectAccessible(mara);
+
+    // Jonas sees it unread, opens it, and a new message arrives by the poll.
+    await openMessages(jonas);
+    const row = rowOf(jonas, nameOf('dweller'));
+    await expect(row.getByTestId('unviewed-count')).toHaveText('2');
+    await row.click();
+    await expect(jonas.getByText('Hallo Jonas, kommst du zum Hoffest?')).toBeVisible();
+    await send(mara, 'Um fünf im Innenhof.');
+    await expect(jonas.getByText('Um fünf im Innenhof.')).toBeVisible({ timeout: 10_000 });
+    await send(jonas, 'Gern, ich bringe Kuchen mit.');
+    await expect(mara.getByText('Gern, ich bringe Kuchen mit.')).toBeVisible({ timeout: 10_000 });
+    await expectAccessible(jonas);
+
+    // Mara renames the chat in its header block.
+    await mara.getByTestId('title-label').fill('Hoffest');
+    await mara.getByTestId('header-accept-button').click();
+    await expect(mara.getByTestId('header-accept-button')).toHaveCount(0);
+
+    // Jonas is the last other member: Theo joins first, then Jonas is removed.
+    await mara.getByTestId('filter-button').click();
+    await mara.getByTestId('item-text').getByText(nameOf('manager')).click();
+    await expect(mara.getByTestId('tick')).toHaveCount(2);
+    await mara.mouse.wheel(0, -10_000);
+    await shot(mara, testInfo, 'member-editor');
+    await expectAccessible(mara);
+    await mara.getByTestId('item-text').getByText(nameOf('landlord')).click();
+    await expect(mara.getByTestId('tick')).toHaveCount(1);
+    await mara.getByTestId('header-back-button').click();
+
+    // Back in the list Jonas finds the renamed chat frozen.
+    await jonas.getByTestId('header-back-button').click();
+    await rowOf(jonas, 'Hoffest').click();
+    await expect(jonas.getByTestId('text-input')).toHaveValue(inEitherLanguage('frozenChat'));
+    await expect(jonas.getByTestId('text-input')).not.toBeEditable();
+    await expect(jonas.getByTestId('text-input')).toBeInViewport();
+    await shot(jonas, testInfo, 'frozen-chat');
+    await expectAccessible(jonas);
+
+    await mara.context().close();
+    await jonas.context().close();
+  });
+
+  test('a resident not yet confirmed, without the right to write, reads the chats but cannot write', async ({
+    browser,
+    demo,
+    baseURL,
+  }, testInfo) => {
+    const ilka = await signedIn(browser, 'limited', demo.host, baseURL!);
+    await ilka.goto('/app/tabs/chats');
+    await expect(rowOf(ilka, nameOf('manager'))).toBeVisible();
+    await expect(ilka.getByTestId('createButton')).toHaveCount(0);
+    await rowOf(ilka, nameOf('manager')).click();
+    await expect(ilka.getByText(/Willkommen!/)).toBeVisible();
+    await expect(ilka.getByTestId('text-input')).toHaveCount(0);
+    await expect(ilka.getByTestId('title-label')).toHaveCount(0);
+    await expect(ilka.getByTestId('header-show-info')).toHaveCount(0);
+    await shot(ilka, testInfo, 'limited-chat');
+    await expectAccessible(ilka);
+    await ilka.context().close();
+  });
+});
