@@ -15,16 +15,12 @@ const CHAT_LINK = `/app/tabs/chats/chat/${ROOM}`;
 const shoot = (page: Page, info: TestInfo, name: string) =>
   page.screenshot({ path: info.outputPath(`${name}.png`) });
 
-/** The chat route is on top: by the address the shown screens give, and the screen itself. */
+/** The chat is on top: by the address the shown screens give, and by the room's own title. */
 async function expectChatOpen(page: Page) {
   await expect(page).toHaveURL(new RegExp(`${CHAT_LINK}$`));
-  await expect(
-    page
-      .getByTestId('stand-in-chat')
-      .or(page.getByTestId('chat-screen'))
-      .filter({ visible: true })
-      .first(),
-  ).toBeVisible();
+  await expect(page.getByTestId('title-label').filter({ visible: true })).toHaveValue(
+    'Hofgarten Lindenallee 4',
+  );
 }
 
 async function plantSession(page: Page, host: string) {
@@ -70,8 +66,7 @@ test.describe('links into the app', () => {
     await page.goto('/app/tabs/chats/chat/..%2F..%2Fapi%2Fprofile');
     // The app starts where it would without a link: the news tab.
     await expect(page.getByTestId('posts-button-footer')).toBeVisible();
-    await expect(page.getByTestId('stand-in-chat')).toHaveCount(0);
-    await expect(page.getByTestId('chat-screen')).toHaveCount(0);
+    await expect(page.getByTestId('title-label')).toHaveCount(0);
     const hostile = demo.requests().filter((r) => r.path.includes('..') || r.path.includes('%2F'));
     expect(hostile).toEqual([]);
   });

@@ -203,8 +203,8 @@ test.describe('phone sign-up screen', () => {
     await expectAccessible(page);
 
     const code = await confirmCode(page, '+4915199999999');
-    await expect(page.getByTestId('sign-in-step-title')).toHaveText(
-      'Find the address of your flat',
+    await expect(page.getByTestId('find-address-label').filter({ visible: true })).toHaveText(
+      'Property address',
     );
     await shoot(page, info, 'registration-step');
     await addressesClean([code]);
@@ -217,7 +217,9 @@ test.describe('phone sign-up screen', () => {
     const addressesClean = watchAddresses(page);
     await openSignUp(page);
     const code = await confirmCode(page, invited.phone);
-    await expect(page.getByTestId('sign-in-step-title')).toHaveText('Your property management');
+    await expect(page.getByTestId('uk-title').filter({ visible: true })).toHaveText(
+      'Karsted Hausverwaltung',
+    );
     await shoot(page, info, 'company-confirmation-step');
     await addressesClean([code, invited.password]);
   });
