@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { i18nReady } from '../../i18n';
+import { readPhoneNumber } from '../../utils/phoneNumbers';
 import { fakeCaptcha } from '../../platform/captcha/captcha.fake';
 import { crashReporter } from '../../platform/crashReporter';
 import { RouteNames } from '../../navigation/RouteNames';
@@ -31,7 +32,8 @@ const DIGITS = '436641234567';
 const EMAIL = 'mara.lindqvist@karsted.example';
 const uk = { id: 1, name: 'Karsted Hausverwaltung', url: 'karsted.example' };
 
-beforeAll(() => i18nReady);
+// The numbering plans load on the first phone number read; a cold load outlasts one test's time.
+beforeAll(() => Promise.all([i18nReady, readPhoneNumber('+4915100000101')]), 30_000);
 beforeEach(() => {
   jest.useFakeTimers();
   fakeCaptcha.open.mockClear();
