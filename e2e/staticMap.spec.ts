@@ -1,5 +1,6 @@
 import { STATIC_MAP_PATH, staticMapUrl, toPixels } from '../src/components/map/mapPicture';
-import { expect, test } from './fixtures';
+import { DEMO_ACCOUNTS } from '../demo-server/accounts';
+import { expect, expectAccessible, test } from './fixtures';
 
 // The picture the map widget of the demo edition asks for: the maps host is the page's origin.
 const flat7 = staticMapUrl({
@@ -31,5 +32,34 @@ test.describe('static map picture', () => {
     const answer = await page.goto(flat7.replace(/key=[^&]*/, 'key='));
     expect(answer?.status()).toBe(403);
     expect(answer?.headers()['content-type']).toMatch(/^text\/plain/);
+  });
+
+  test("a resident's building shows where it lies, on the picture the demo server draws", async ({
+    page,
+    demo,
+  }, testInfo) => {
+    const dweller = DEMO_ACCOUNTS.find((account) => account.role === 'dweller')!;
+    await page.addInitScript(
+      ([token, host]) => {
+        localStorage.setItem('@revuzazirovazezed:token', token);
+        localStorage.setItem('@revuzazirovazezed:host', host);
+      },
+      [dweller.sessionToken, demo.host] as const,
+    );
+    await page.goto('/app/building');
+    // The picture shows from the service's address, then from the snapshot the widget kept.
+    const picture = page
+      .locator(`img[src*="${STATIC_MAP_PATH}"], img[src^="blob:"]`)
+      .filter({ visible: true })
+      .first();
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() =>
+        picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    expect(demo.requests({ path: STATIC_MAP_PATH }).length).toBeGreaterThan(0);
+    await page.screenshot({ path: testInfo.outputPath('building-map.png') });
+    await expectAccessible(page);
   });
 });

@@ -1,4 +1,6 @@
 import type { AreaScreens } from '../../navigation/featureStacks';
+import { RouteNames as R } from '../../navigation/RouteNames';
+import { BuildingMapStandIn } from './BuildingMapStandIn';
 
 /** The screens of this area that are built; its other routes show the stand-in screen. */
-export const BuildingScreens: AreaScreens = {};
+export const BuildingScreens: AreaScreens = { [R.myBuilding]: BuildingMapStandIn };
