@@ -1,5 +1,7 @@
 // Two projects: the app (jest-expo, native module resolution) and the demo server (plain Node).
 module.exports = {
+  // A screen's first render loads its modules cold; on a busy CI machine that alone can pass 5 s.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

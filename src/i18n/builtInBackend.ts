@@ -12,12 +12,14 @@ export const builtInBackend: BackendModule = {
   type: 'backend',
   init() {},
   read(language: string, namespace: string, callback: ReadCallback) {
-    import('./builtInTables').then(
-      ({ BUILT_IN_TABLES }) => {
-        const table = namespace === NAMESPACE ? BUILT_IN_TABLES.get(language) : undefined;
-        callback(null, table ? { ...table } : {});
-      },
-      (error: Error) => callback(error, false),
-    );
+    import('./builtInTables')
+      .then(({ BUILT_IN_TABLES }) =>
+        namespace === NAMESPACE ? BUILT_IN_TABLES.get(language) : undefined,
+      )
+      // A failed or half-loaded module reports to i18next instead of escaping as an unhandled rejection.
+      .then(
+        (table) => callback(null, table ? { ...table } : {}),
+        (error: Error) => callback(error, false),
+      );
   },
 };
