@@ -1,4 +1,5 @@
-// Two projects: the app (jest-expo, native module resolution) and the demo server (plain Node).
+// Two projects: the app (jest-expo, native module resolution) and the Node side: the demo server
+// and the build scripts (plain Node).
 module.exports = {
   // A screen's first render loads its modules cold; on a busy CI machine that alone can pass 5 s.
   testTimeout: 20_000,
@@ -13,9 +14,11 @@ module.exports = {
       ],
     },
     {
-      displayName: 'demo-server',
+      displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/demo-server'],
+      roots: ['<rootDir>/demo-server', '<rootDir>/scripts'],
+      // Not scripts/test.ts, the test runner itself.
+      testMatch: ['**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       // @fastify/static and light-my-request require ES-module-only packages.
       transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],

@@ -19,7 +19,8 @@ test.describe('start-up look', () => {
     await page.route('**/*.ttf', (route) => {
       heldFonts.push(route);
     });
-    await page.goto('/');
+    // The fonts load as the code starts, so held fonts hold back the page's load event too.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
 
     const loaderPage = page.getByTestId('loader-screen');
     await expect(loaderPage).toBeVisible();

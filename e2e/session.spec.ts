@@ -34,8 +34,10 @@ test.describe('session restore', () => {
     await expect(page.getByTestId('header-title-label')).toHaveText('Karsted Hausverwaltung');
     await expect(page.getByTestId('loader-screen')).toHaveCount(0);
     await screens.report('posts-button-footer');
-    // The drawer and the news tab's area each come in a chunk of their own when first shown.
+    // The drawer and the news tab's area each come in a chunk of their own when first shown, with
+    // the chunk of what on-demand chunks share.
     expect((await scripts()).onDemand).toEqual([
+      expect.stringMatching(/^\/_expo\/static\/js\/web\/__common-/),
       expect.stringMatching(/^\/_expo\/static\/js\/web\/DrawerStack-/),
       expect.stringMatching(/^\/_expo\/static\/js\/web\/NewsfeedStack-/),
     ]);

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { Config, DEFAULT_APP_NAME } from '../utils/config';
 import { App } from './App';
+import { loadSharedChunkOnDemand } from './sharedChunk';
 import { startApp } from './startup';
 
 /** The edition key, else the build's application name. */
@@ -12,6 +13,7 @@ export const registrationName = (key: string = Config.KEY): string => key || DEF
 const EXPO_MAIN = 'main';
 
 export function registerApp(): void {
+  loadSharedChunkOnDemand();
   startApp();
   const name = registrationName();
   if (name !== EXPO_MAIN) AppRegistry.registerComponent(name, () => App);

@@ -6,6 +6,7 @@ import { filterCallbackParamWarnings } from '../navigation/callbackParams';
 import { NavigationService, setSignOutWithoutScreen } from '../navigation/NavigationService';
 import { restoreServerOverrides } from '../services/serverOverrides';
 import { createRootStore } from '../store/createRootStore';
+import { loadAppFonts } from '../theme/Fonts';
 import { Config, crashReportDsn } from '../utils/config';
 import { apiClientHost } from './apiClientHost';
 import { installConsoleMirror, maskConsoleBreadcrumb, removePreviousLog } from './logMirror';
@@ -18,6 +19,7 @@ let store: Store | null = null;
 /** The work done once when the app's code loads; returns the one store. */
 export function startApp(): Store {
   if (store) return store;
+  void loadAppFonts();
   const dsn = crashReportDsn();
   if (Config.CRASH_REPORTS && dsn) {
     crashReporter.init(dsn, { scrubBreadcrumb: maskConsoleBreadcrumb });

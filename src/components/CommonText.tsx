@@ -1,9 +1,9 @@
-import { decode } from 'html-entities';
 import React from 'react';
 import { Text, useWindowDimensions, type TextProps, type TextStyle } from 'react-native';
 
 import { Fonts, getTestAttribute, resolveColor } from '../theme';
 import { scaleSize } from '../theme/scaleSize';
+import { decodeEntities } from '../utils/decodeEntities';
 
 export interface CommonTextProps extends TextProps {
   size?: number;
@@ -52,7 +52,7 @@ export function CommonText({
   };
   return (
     <Text selectable {...textProps} style={[ownStyle, style]} {...getTestAttribute(testID)}>
-      {typeof children === 'string' ? decode(children) : children}
+      {typeof children === 'string' ? decodeEntities(children) : children}
     </Text>
   );
 }

@@ -1,6 +1,7 @@
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 // The two families the text styles name; the files ship inside the font package.
 export const Fonts = {
@@ -14,8 +15,42 @@ const FONT_FILES = {
   [Fonts.light]: Roboto_300Light,
 };
 
-/** True once both families are registered, or once loading failed (the system font shows then). */
+let loading: Promise<void> | undefined;
+let settled = false;
+
+/**
+ * Starts loading both families, once: called as the app's code loads, so the files arrive while
+ * the rest of it runs instead of after the first render asks for them. Settles either way; a
+ * failed load leaves the system font.
+ */
+export function loadAppFonts(): Promise<void> {
+  loading ??= loadAsync(FONT_FILES).then(
+    () => {
+      settled = true;
+    },
+    (error: unknown) => {
+      settled = true;
+      console.warn('The app fonts did not load:', error);
+    },
+  );
+  return loading;
+}
+
+/**
+ * True once both families have loaded, or once loading failed (the system font shows then).
+ * Asks the load itself: on the web the font loader counts a family as loaded as soon as its
+ * style rule exists, before the file has arrived.
+ */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FILES);
-  return loaded || !!error;
+  const [ready, setReady] = useState(settled);
+  useEffect(() => {
+    let mounted = true;
+    void loadAppFonts().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
 }

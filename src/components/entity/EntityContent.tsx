@@ -1,10 +1,10 @@
-import { decode } from 'html-entities';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ReportTarget } from '../../app/report/ReportModalContext';
 import { BasicStylesheet, getTestAttribute } from '../../theme';
 import { MAX_ENTITY_TEXT_LENGTH } from '../../utils/constants';
+import { decodeEntities } from '../../utils/decodeEntities';
 import { escapeHtml } from '../../utils/Text';
 import type { PersonRecord } from '../avatars/avatarPicture';
 import { UserHeader } from '../headers/UserHeader';
@@ -41,7 +41,7 @@ export function EntityTextItem({
     <EditingInput
       {...settings}
       onSubmit={onSubmit ?? (() => undefined)}
-      initialValue={typeof value === 'string' ? decode(value) : (value ?? undefined)}
+      initialValue={typeof value === 'string' ? decodeEntities(value) : (value ?? undefined)}
       boxStyle={boxStyle}
       style={style}
       testID={testID}
