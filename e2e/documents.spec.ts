@@ -147,7 +147,9 @@ test.describe('documents tab', () => {
     // The menu closes a moment after the name is taken.
     await expect(page.getByTestId('gallery-photo-button')).toHaveCount(0);
     await longPress(row(page, 'Belege').getByTestId('filename-label'));
-    await expect(page.getByTestId('rename-folder-dialog')).toBeVisible();
+    await expect(page.getByTestId('rename-folder-dialog')).toContainText(
+      /^(Rename folder|Ordner umbenennen)/,
+    );
     await expectAccessible(page);
     await page.screenshot({ path: testInfo.outputPath('rename-folder.png') });
     await page.getByTestId('rename-folder-input').fill('   ');

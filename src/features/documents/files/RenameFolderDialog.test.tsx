@@ -31,6 +31,7 @@ describe('RenameFolderDialog', () => {
     const onSave = jest.fn();
     const long = 'Nebenkostenabrechnungen 2026';
     renderWithStore(<RenameFolderDialog initialName={long} onCancel={jest.fn()} onSave={onSave} />);
+    expect(screen.getByText('Rename folder')).toBeTruthy();
     fireEvent(screen.getByLabelText('rename-folder-input'), 'submitEditing');
     expect(onSave).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByLabelText('rename-folder-input'), 'Nebenkosten 2026');
