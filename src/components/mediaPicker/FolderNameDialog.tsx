@@ -20,15 +20,8 @@ export interface FolderNameDialogProps {
 }
 
 /** Asks for a folder's name: the new folder's and a renamed one's follow one rule. */
-export function FolderNameDialog({
-  title,
-  description,
-  accept,
-  testID,
-  initialName = '',
-  onCancel,
-  onAccept,
-}: FolderNameDialogProps) {
+export function FolderNameDialog(props: FolderNameDialogProps) {
+  const { title, description, accept, testID, initialName = '', onCancel, onAccept } = props;
   const { t } = useTranslation();
   const [name, setName] = useState(initialName);
   const submit = () => {
