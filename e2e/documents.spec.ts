@@ -141,13 +141,17 @@ test.describe('documents tab', () => {
     await page.getByTestId('upload-button').click();
     await page.getByTestId('create-folder-button').click();
     await page.getByTestId('create-folder-input').fill('  Belege  ');
+    await page.screenshot({ path: testInfo.outputPath('new-folder.png') });
     await page.getByTestId('create-folder-done-button').click();
     await expect(row(page, 'Belege')).toBeVisible();
     // The menu closes a moment after the name is taken.
     await expect(page.getByTestId('gallery-photo-button')).toHaveCount(0);
     await longPress(row(page, 'Belege').getByTestId('filename-label'));
-    await expect(page.getByTestId('rename-folder-dialog')).toBeVisible();
+    await expect(page.getByTestId('rename-folder-dialog')).toContainText(
+      /^(Rename folder|Ordner umbenennen)/,
+    );
     await expectAccessible(page);
+    await page.screenshot({ path: testInfo.outputPath('rename-folder.png') });
     await page.getByTestId('rename-folder-input').fill('   ');
     await page.getByTestId('rename-folder-save-button').click();
     await expect(page.getByTestId('rename-folder-dialog')).toBeVisible(); // an empty name stays

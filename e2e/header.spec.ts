@@ -16,6 +16,16 @@ async function signedIn(page: Page, host: string) {
   await page.goto('/');
 }
 
+// The contract folder of the demo resident, folders first, each part by name from Z to A.
+const ORDER_Z_A = [
+  'Requests',
+  'Archiv',
+  'Schlüsselprotokoll.txt',
+  'Mietvertrag',
+  'Kautionsquittung.txt',
+  'Energieausweis.pdf',
+];
+
 const box = async (page: Page, label: string) => {
   const found = await page.getByTestId(label).boundingBox();
   if (!found) throw new Error(`${label} is not shown`);
@@ -54,30 +64,49 @@ test.describe('shared header', () => {
     await expect(page.getByTestId('header-menu-burger').last()).toBeVisible();
   });
 
-  // The placeholder that opened the sort choice gave way to the drawer; this road comes back with
-  // the first area screen that offers a sort order (the documents' folders).
-  test.fixme('a route callback reaches the opener of the sort choice', async ({
+  test('the sort choice pushed from a folder hands its pick back through the route: the folder reads again in that order', async ({
     page,
     demo,
   }, testInfo) => {
     await signedIn(page, demo.host);
-    const title = page.getByTestId('header-title-label');
-    // The sort choice takes its callback in the route params, and it still reaches the opener.
-    await page.getByTestId('signed-in-sort').click();
+    await page.getByTestId('documents-button-footer').click();
+    await page.getByTestId('personal-documents').click();
+    // Each screen of the stack stays in the page; only the top one is shown.
+    const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+    const names = shown('filename-label');
+    await names.getByText('Verträge', { exact: true }).click();
+    const title = page.getByTestId('header-title-label').last();
+    await expect(title).toHaveText('Verträge');
+    await expect(shown('sort-description')).toHaveText('Name (A–Z)');
+    await expect(names.first()).toHaveText('Archiv');
+
+    await shown('sort-button').click();
     await expect(title).toHaveText('Sortierung');
-    const back = await box(page, 'header-back-button');
-    expect(back.x).toBeLessThan(20);
-    await expect(page.getByTestId('header-menu-burger')).toHaveCount(0);
+    const back = page.getByTestId('header-back-button').last();
+    expect((await back.boundingBox())!.x).toBeLessThan(20);
+    await expect(shown('header-menu-burger')).toHaveCount(0);
     const rows = page.getByTestId('selectList-wrapper-item');
-    await expect(rows).toHaveCount(4);
-    await rows.nth(2).click();
-    await expect(rows.nth(2).getByTestId('tick')).toBeVisible();
+    await expect(rows).toHaveText(['Name (A–Z)', 'Name (Z–A)', 'Neueste zuerst', 'Älteste zuerst']);
+    await expect(rows.nth(0).getByTestId('tick')).toBeVisible();
+    await rows.nth(1).click();
+    await expect(rows.nth(1).getByTestId('tick')).toBeVisible();
+    await expect(rows.nth(0).getByTestId('tick')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('header-sort-screen.png') });
     await expectAccessible(page);
+    // The pick travels as a callback in the route, never in the address.
     expect(new URL(page.url()).search).toBe('');
 
-    await page.getByTestId('header-back-button').click();
-    await expect(title).toHaveText('Karsted Hausverwaltung');
-    await expect(page.getByTestId('signed-in-order')).toHaveText('Neueste zuerst');
+    await back.click();
+    await expect(title).toHaveText('Verträge');
+    await expect(shown('sort-description')).toHaveText('Name (Z–A)');
+    await expect(names).toHaveText(ORDER_Z_A);
+    expect(
+      demo
+        .requests({ path: '/api/v2/file/' })
+        .filter((read) => read.query.parent === '10130')
+        .map((read) => read.query.ordering),
+    ).toEqual(['name', '-name']);
+    await page.screenshot({ path: testInfo.outputPath('header-sorted-folder.png') });
+    await expectAccessible(page);
   });
 });

@@ -6,7 +6,7 @@ import { legacy_createStore, type UnknownAction } from 'redux';
 
 import { analytics } from '../platform/analytics';
 import { Storage } from '../services/Storage';
-import { LoginActions } from '../features/auth';
+import { LoginActions } from '../features/auth/loginSlice';
 import { InitActions, InitTypes } from '../store/init';
 import { rootReducer } from '../store/rootReducer';
 import { setStore, type AppStore } from '../store/StoreAccessor';

@@ -2,8 +2,10 @@ import { call, put } from 'redux-saga/effects';
 
 import { isServerError, isSessionEnded, messageOf } from '../api/errors';
 import { LoginActions } from '../features/auth/loginSlice';
-import { ApartmentsActions, BuildingsActions, ProfilesApi } from '../features/community';
-import { PostsApi } from '../features/newsfeed';
+import { ApartmentsActions } from '../features/community/apartments/apartmentsSlice';
+import { BuildingsActions } from '../features/community/buildings/buildingsSlice';
+import { ProfilesApi } from '../features/community/ProfilesApi';
+import { PostsApi } from '../features/newsfeed/PostsApi';
 import { checkLocale } from '../i18n/updateLocale';
 import { NavigationService } from '../navigation/NavigationService';
 import { DeviceInfo } from '../platform/deviceInfo';

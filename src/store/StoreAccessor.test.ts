@@ -1,7 +1,9 @@
 import { legacy_createStore, type UnknownAction } from 'redux';
 
-import { ChatMessagesActions, ChatViewActions } from '../features/chats';
-import { FriendRequestsActions, NeighborsActions } from '../features/community';
+import { ChatMessagesActions } from '../features/chats/chatMessagesSlice';
+import { ChatViewActions } from '../features/chats/chatViewSlice';
+import { FriendRequestsActions } from '../features/community/friendRequests/friendRequestsSlice';
+import { NeighborsActions } from '../features/community/friendRequests/neighborsSlice';
 import { createRootStore } from './createRootStore';
 import { rootReducer, type RootState } from './rootReducer';
 import { setStore, StoreAccessor, type AppStore } from './StoreAccessor';

@@ -1,13 +1,13 @@
-import { LoginTypes } from '../features/auth';
-import { ChatMessagesTypes, ChatViewTypes, StandaloneChatTypes } from '../features/chats';
-import {
-  ApartmentsTypes,
-  BuildingsTypes,
-  FriendRequestsTypes,
-  NeighborsTypes,
-} from '../features/community';
-import { StandalonePostTypes } from '../features/newsfeed';
-import { StandaloneRequestTypes } from '../features/requests';
+import { LoginTypes } from '../features/auth/loginSlice';
+import { ChatMessagesTypes } from '../features/chats/chatMessagesSlice';
+import { ChatViewTypes } from '../features/chats/chatViewSlice';
+import { StandaloneChatTypes } from '../features/chats/standaloneChatSlice';
+import { ApartmentsTypes } from '../features/community/apartments/apartmentsSlice';
+import { BuildingsTypes } from '../features/community/buildings/buildingsSlice';
+import { FriendRequestsTypes } from '../features/community/friendRequests/friendRequestsSlice';
+import { NeighborsTypes } from '../features/community/friendRequests/neighborsSlice';
+import { StandalonePostTypes } from '../features/newsfeed/standalonePostSlice';
+import { StandaloneRequestTypes } from '../features/requests/standaloneRequestSlice';
 import { BadgesActions } from '../services/badges/badgesSlice';
 import { SendReportActions } from '../services/complaints/sendReportSlice';
 import { FcmTypes } from '../services/push/fcm';

@@ -1,8 +1,17 @@
 import type { UnknownAction } from 'redux';
 
-import { StandaloneChatActions, standaloneChatReducer } from '../features/chats';
-import { StandalonePostActions, standalonePostReducer } from '../features/newsfeed';
-import { StandaloneRequestActions, standaloneRequestReducer } from '../features/requests';
+import {
+  StandaloneChatActions,
+  standaloneChatReducer,
+} from '../features/chats/standaloneChatSlice';
+import {
+  StandalonePostActions,
+  standalonePostReducer,
+} from '../features/newsfeed/standalonePostSlice';
+import {
+  StandaloneRequestActions,
+  standaloneRequestReducer,
+} from '../features/requests/standaloneRequestSlice';
 import type { SliceReducer } from './createActionTable';
 
 type StandaloneState = { initiated: boolean; data: unknown; fetching: boolean };

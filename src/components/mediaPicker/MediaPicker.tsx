@@ -1,14 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { BasicStyles, Colors, getTestAttribute } from '../../theme';
 import { useTranslation } from '../../i18n';
 import { PopupActions } from '../../store/popups';
 import { AssetImage } from '../AssetImage';
+import { FolderNameDialog } from './FolderNameDialog';
 import {
-  folderNameOf,
-  FOLDER_NAME_MAX_LENGTH,
   MENU_CLOSE_AFTER_FOLDER_MS,
   openFilePicker,
   openMediaCamera,
@@ -45,7 +44,6 @@ export function MediaPicker({
 }: MediaPickerProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const [folderName, setFolderName] = useState('');
   const [folderDialogShown, setFolderDialogShown] = useState(false);
   const [answerResize, setAnswerResize] = useState<((resize: boolean) => void) | null>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -78,17 +76,9 @@ export function MediaPicker({
     }
   };
 
-  const cancelFolder = () => {
-    setFolderDialogShown(false);
-    setFolderName('');
-  };
-
-  const acceptFolder = () => {
-    const name = folderNameOf(folderName);
-    if (name === null) return;
+  const acceptFolder = (name: string) => {
     setFolderDialogShown(false);
     if (typeof onCreateFolderHandler === 'function') onCreateFolderHandler(name);
-    setFolderName('');
     clearTimeout(closeTimer.current);
     closeTimer.current = setTimeout(onClose, MENU_CLOSE_AFTER_FOLDER_MS);
   };
@@ -141,33 +131,14 @@ export function MediaPicker({
             </TouchableOpacity>
           </View>
           {folderDialogShown && (
-            <PickerDialog
+            <FolderNameDialog
               title={t('createFolder.title')}
               description={t('createFolder.description')}
-              testID="create-folder-dialog"
-              buttons={[
-                {
-                  label: t('cancel'),
-                  onPress: cancelFolder,
-                  testID: 'create-folder-cancel-button',
-                },
-                { label: t('done'), onPress: acceptFolder, testID: 'create-folder-done-button' },
-              ]}
-            >
-              <TextInput
-                value={folderName}
-                onChangeText={setFolderName}
-                onSubmitEditing={acceptFolder}
-                autoFocus
-                autoCapitalize="none"
-                autoComplete="off"
-                autoCorrect={false}
-                maxLength={FOLDER_NAME_MAX_LENGTH}
-                accessibilityLabel={t('createFolder.title')}
-                style={styles.field}
-                {...getTestAttribute('create-folder-input')}
-              />
-            </PickerDialog>
+              accept="done"
+              testID="create-folder"
+              onCancel={() => setFolderDialogShown(false)}
+              onAccept={acceptFolder}
+            />
           )}
         </View>
       </Modal>
@@ -211,16 +182,4 @@ const styles = StyleSheet.create({
   icon: { position: 'absolute', left: 18, top: 0, bottom: 0, justifyContent: 'center' },
   label: { ...BasicStyles.modalMenuText },
   cancelLabel: { fontWeight: '700' },
-  field: {
-    height: 40,
-    marginHorizontal: 16,
-    marginBottom: 16,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderRadius: 6,
-    borderColor: Colors.inputBorder,
-    backgroundColor: Colors.white,
-    fontSize: 16,
-    color: Colors.black,
-  },
 });

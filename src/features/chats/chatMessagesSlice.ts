@@ -1,6 +1,11 @@
 import { createActionTable, fields, merge, type SliceReducer } from '../../store/createActionTable';
 import type { ListPermissions } from '../../store/createListSlice';
-import type { ChatMessageRecord, ChatMessagesPage, ChatMessagesParams } from './chatRecords';
+import {
+  withEditedMessage,
+  type ChatMessageRecord,
+  type ChatMessagesPage,
+  type ChatMessagesParams,
+} from './chatRecords';
 
 /** A send with a file counts apart, so the list shows its placeholder while one runs. */
 export type SendKind = 'text' | 'file';
@@ -174,7 +179,7 @@ export const chatMessagesReducer: SliceReducer<ChatMessagesState> = table.create
     [ChatMessagesTypes.ON_CHAT_MESSAGES_EDIT_MESSAGE]: (state, { data }) =>
       state.items.some((item) => item.uuid === data.uuid)
         ? merge(state, {
-            items: state.items.map((item) => (item.uuid === data.uuid ? data : item)),
+            items: withEditedMessage(state.items, data),
           })
         : state,
     [ChatMessagesTypes.ON_CHAT_MESSAGES_RESET]: () => chatMessagesReducer.initialState,

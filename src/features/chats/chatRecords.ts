@@ -46,6 +46,13 @@ export interface ChatMessageRecord extends PersonFields {
   [field: string]: unknown;
 }
 
+/** The messages with the one of the edited message's uuid replaced by it. */
+export const withEditedMessage = (
+  messages: readonly ChatMessageRecord[],
+  edited: ChatMessageRecord,
+): ChatMessageRecord[] =>
+  messages.map((message) => (message.uuid === edited.uuid ? edited : message));
+
 /** A member entry of a room (GET …/members/). */
 export interface ChatRoomMember extends PersonFields {
   id?: number;

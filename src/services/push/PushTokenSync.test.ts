@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { ProfilesApi } from '../../features/community';
+import { ProfilesApi } from '../../features/community/ProfilesApi';
 import { backgroundTasks } from '../../platform/backgroundTasks';
 import type { PermissionStatus } from '../../platform/permissions';
 import { permissions } from '../../platform/permissions';
@@ -9,7 +9,7 @@ import type { UserRecord } from '../../store/init';
 import { pushTokenTask } from './pushTokenTask';
 import { syncPushToken, validateFCMToken } from './PushTokenSync';
 
-jest.mock('../../features/community', () => ({
+jest.mock('../../features/community/ProfilesApi', () => ({
   ProfilesApi: { getMyProfile: jest.fn(), updateProfile: jest.fn() },
 }));
 // The platform code follows Platform.OS, so a test can switch platforms.

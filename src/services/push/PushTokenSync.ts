@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { PathArgument } from '../../api/apiEndpoints';
-import { ProfilesApi } from '../../features/community';
+import { ProfilesApi } from '../../features/community/ProfilesApi';
 import { backgroundTasks } from '../../platform/backgroundTasks';
 import { PERMISSIONS, permissions } from '../../platform/permissions';
 import { push } from '../../platform/push';

@@ -1,10 +1,10 @@
-import { ProfilesApi } from '../../features/community';
+import { ProfilesApi } from '../../features/community/ProfilesApi';
 import { backgroundTasks } from '../../platform/backgroundTasks';
 import { push } from '../../platform/push';
 import { backgroundTaskConfig, startBackgroundTasks, stopBackgroundTasks } from './backgroundTasks';
 import { pushTokenTask } from './pushTokenTask';
 
-jest.mock('../../features/community', () => ({
+jest.mock('../../features/community/ProfilesApi', () => ({
   ProfilesApi: { getMyProfile: jest.fn(), updateProfile: jest.fn() },
 }));
 

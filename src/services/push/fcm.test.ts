@@ -1,10 +1,10 @@
 import { runSaga } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 
-import { ProfilesApi } from '../../features/community';
+import { ProfilesApi } from '../../features/community/ProfilesApi';
 import { FcmActions, FcmTypes, updatePushToken } from './fcm';
 
-jest.mock('../../features/community', () => ({
+jest.mock('../../features/community/ProfilesApi', () => ({
   ProfilesApi: { updateProfile: jest.fn() },
 }));
 

@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { ProfilesApi } from '../../features/community';
+import { ProfilesApi } from '../../features/community/ProfilesApi';
 import { createActionTable, fields, type TableAction } from '../../store/createActionTable';
 import { PopupActions } from '../../store/popups';
 import { platformCode } from './PushTokenSync';

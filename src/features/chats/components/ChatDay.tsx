@@ -1,7 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getTestAttribute } from '../../../theme';
+import { prepareMessages } from '../../../utils/Chat';
 import type { ChatMessageRecord } from '../chatRecords';
 import { ChatDate } from './ChatDate';
 import { ChatMessage, type ChatMessageProps } from './ChatMessage';
@@ -27,6 +28,28 @@ export function ChatDay({ title, items, handleEdit, handleRemove, scope }: ChatD
           handleEdit={handleEdit}
           handleRemove={handleRemove}
           scope={scope}
+        />
+      ))}
+    </View>
+  );
+}
+
+export interface ChatDaysProps extends Pick<ChatDayProps, 'handleEdit' | 'handleRemove' | 'scope'> {
+  /** Oldest first. */
+  messages: readonly ChatMessageRecord[];
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A strip of a room's latest messages, day by day. */
+export function ChatDays({ messages, style, ...rowProps }: ChatDaysProps) {
+  return (
+    <View style={style} {...getTestAttribute('latest-messages')}>
+      {prepareMessages(messages).map((section, position) => (
+        <ChatDay
+          key={`section-${position}`}
+          title={section.title}
+          items={section.data}
+          {...rowProps}
         />
       ))}
     </View>

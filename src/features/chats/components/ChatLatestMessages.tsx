@@ -6,11 +6,10 @@ import { CommonText } from '../../../components/CommonText';
 import { Loader, LOADER_TYPES } from '../../../components/Loader';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
-import { BasicStylesheet, getTestAttribute } from '../../../theme';
-import { prepareMessages } from '../../../utils/Chat';
+import { BasicStylesheet } from '../../../theme';
 import { ChatLatestMessagesActions } from '../chatLatestMessagesSlice';
-import type { ChatMessageRecord } from '../chatRecords';
-import { ChatDay } from './ChatDay';
+import { withEditedMessage, type ChatMessageRecord } from '../chatRecords';
+import { ChatDays } from './ChatDay';
 import { ChatEmptyLatestMessages } from './ChatEmptyLatestMessages';
 
 export const LATEST_MESSAGES_COUNT = 5;
@@ -43,7 +42,7 @@ export function ChatLatestMessages({
 
   const handleEdit = useCallback(
     (edited: ChatMessageRecord) => {
-      const changed = items.map((item) => (item.uuid === edited.uuid ? edited : item));
+      const changed = withEditedMessage(items, edited);
       dispatch(ChatLatestMessagesActions.onChatLatestMessagesUpdateWithItems(changed));
       handleUpdate?.(changed);
     },
@@ -64,21 +63,16 @@ export function ChatLatestMessages({
   if (!initiated) return <Loader type={LOADER_TYPES.text} />;
 
   // Blocked messages are hidden by the rows themselves.
-  const sections = prepareMessages(items.slice(0, count).reverse());
-  if (sections.length === 0) return <ChatEmptyLatestMessages />;
+  const shown = items.slice(0, count).reverse();
+  if (shown.length === 0) return <ChatEmptyLatestMessages />;
   return (
-    <View style={styles.box} {...getTestAttribute('latest-messages')}>
-      {sections.map((section, position) => (
-        <ChatDay
-          key={`section-${position}`}
-          title={section.title}
-          items={section.data}
-          handleEdit={handleEdit}
-          handleRemove={handleRemove}
-          scope={scope}
-        />
-      ))}
-    </View>
+    <ChatDays
+      messages={shown}
+      style={styles.box}
+      handleEdit={handleEdit}
+      handleRemove={handleRemove}
+      scope={scope}
+    />
   );
 }
 

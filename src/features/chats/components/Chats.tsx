@@ -9,7 +9,7 @@ import { Loader } from '../../../components/Loader';
 import type { RootState } from '../../../store/rootReducer';
 import { BasicStylesheet, Colors, getTestAttribute } from '../../../theme';
 import { getThemeColor, isCanWriteMessages } from '../../../utils/Selectors';
-import { ChatsActions } from '../chatsSlice';
+import { ChatsActions, chatsSlice } from '../chatsSlice';
 import type { ChatRoom } from '../chatRecords';
 import { selectBlockLists } from './blockedMessages';
 import { ChatItem } from './ChatItem';
@@ -30,7 +30,7 @@ export function Chats({ createChat, viewChat }: ChatsProps) {
   const themeColor = useSelector(getThemeColor);
   const userId = useSelector(selectUserId);
   const { blockedUsersIDs } = useSelector(selectBlockLists);
-  const { initiated, initiateError, loading, refreshing, fetchingUpdates, items, meta } = chats;
+  const { initiated, initiateError, loading, refreshing, fetchingUpdates, items } = chats;
 
   const initiate = useCallback(() => dispatch(ChatsActions.onChatsInitiate()), [dispatch]);
   useEffect(() => {
@@ -50,9 +50,8 @@ export function Chats({ createChat, viewChat }: ChatsProps) {
   );
 
   const loadMore = () => {
-    if (loading || refreshing) return;
-    const page = meta.curr_page ?? 0;
-    if (page < (meta.page_count ?? 0)) dispatch(ChatsActions.onChatsLoad({ page: page + 1 }));
+    const page = chatsSlice.nextPage(chats, { notWhileRefreshing: true });
+    if (page !== null) dispatch(ChatsActions.onChatsLoad({ page }));
   };
 
   const create = canWrite ? () => createChat(refresh) : undefined;

@@ -1,12 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getTestAttribute } from '../../../theme';
-import { prepareMessages } from '../../../utils/Chat';
-import type { ChatMessageRecord } from '../chatRecords';
+import { withEditedMessage, type ChatMessageRecord } from '../chatRecords';
 import { isBlockedMessage, selectBlockLists } from './blockedMessages';
-import { ChatDay } from './ChatDay';
+import { ChatDays } from './ChatDay';
 
 /** What a news-feed entry carries of its discussion. */
 export interface FeedEntryMessages {
@@ -33,9 +30,7 @@ export function LatestMessages({ data, causeUpdate, updateData, scope }: LatestM
 
   const handleEdit = useCallback(
     (edited: ChatMessageRecord) => {
-      const lastMessages = messages.map((message) =>
-        message.uuid === edited.uuid ? edited : message,
-      );
+      const lastMessages = withEditedMessage(messages, edited);
       const requestId = data.request?.id;
       updateData(
         requestId === undefined
@@ -51,17 +46,6 @@ export function LatestMessages({ data, causeUpdate, updateData, scope }: LatestM
   if (messages.length === 0) return null;
   const shown = [...messages].reverse().filter((message) => !isBlockedMessage(message, blockLists));
   return (
-    <View {...getTestAttribute('latest-messages')}>
-      {prepareMessages(shown).map((section, position) => (
-        <ChatDay
-          key={`section-${position}`}
-          title={section.title}
-          items={section.data}
-          handleEdit={handleEdit}
-          handleRemove={handleRemove}
-          scope={scope}
-        />
-      ))}
-    </View>
+    <ChatDays messages={shown} handleEdit={handleEdit} handleRemove={handleRemove} scope={scope} />
   );
 }

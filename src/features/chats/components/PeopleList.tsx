@@ -9,7 +9,7 @@ import { Overlay } from '../../../components/Overlay';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';
 import { getId } from '../../../utils/User';
-import { ProfilesSelectionActions } from '../profilesSelectionSlice';
+import { ProfilesSelectionActions, profilesSelectionSlice } from '../profilesSelectionSlice';
 import { ChatMember, type ChatMemberRecord } from './ChatMember';
 import { peopleQuery } from './peopleSearch';
 
@@ -32,15 +32,17 @@ const selectPeople = (state: RootState) => state.profilesSelection;
 /** The rows of a member picker over the people list, paged at its end. */
 export function PeopleList({ rows, searchName, busy = false }: PeopleListProps) {
   const dispatch = useDispatch();
-  const { initiated, fetching, meta } = useSelector(selectPeople);
+  const people = useSelector(selectPeople);
+  const { initiated, fetching } = people;
   const { bottom } = useSafeAreaInsets();
   const searching = searchName !== '';
 
   const loadMore = useCallback(() => {
-    const page = meta.curr_page ?? 0;
-    if (fetching || page >= (meta.page_count ?? 0)) return;
-    dispatch(ProfilesSelectionActions.onProfilesSelectionLoad(peopleQuery(searchName, page + 1)));
-  }, [dispatch, fetching, meta, searchName]);
+    const page = profilesSelectionSlice.nextPage(people);
+    if (page !== null) {
+      dispatch(ProfilesSelectionActions.onProfilesSelectionLoad(peopleQuery(searchName, page)));
+    }
+  }, [dispatch, people, searchName]);
 
   if (!initiated) {
     return (

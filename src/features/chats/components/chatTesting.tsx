@@ -1,12 +1,9 @@
-import { render } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { type ReactElement } from 'react';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 
 import { rootReducer } from '../../../store/rootReducer';
 import { setStore, type AppStore } from '../../../store/StoreAccessor';
-import { PHONE_METRICS } from '../../../testing/renderWithStore';
+import { renderInStore } from '../../../testing/renderWithStore';
 import type { ChatMessageRecord, ChatMessagesPage } from '../chatRecords';
 
 /** Draws chat widgets over the app's slices (no workers) and keeps every action dispatched. */
@@ -20,20 +17,8 @@ export function renderChat(ui: ReactElement, setUp: UnknownAction[] = []) {
   setStore(store as unknown as AppStore);
   setUp.forEach((action) => store.dispatch(action));
   actions.length = 0;
-  const wrap = (element: ReactElement) => (
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>{element}</Provider>
-    </SafeAreaProvider>
-  );
-  const view = render(wrap(ui));
   const sent = (type: string) => actions.filter((action) => action.type === type);
-  return {
-    ...view,
-    store,
-    actions,
-    sent,
-    rerender: (next: ReactElement) => view.rerender(wrap(next)),
-  };
+  return { ...renderInStore(store, ui), store, actions, sent };
 }
 
 let counter = 0;

@@ -1,68 +1,31 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { i18nReady } from '../../../i18n';
 import { createRootStore } from '../../../store/createRootStore';
-import { PHONE_METRICS } from '../../../testing/renderWithStore';
+import { renderInStore } from '../../../testing/renderWithStore';
 import { FilesApi } from '../FilesApi';
-import type { PickedFile } from '../types';
-import * as upload from '../upload';
+import { controlledUploads as uploadsOf, onAndroidWithTexts, pickedFile } from '../uploadTesting';
 import { DocumentsCreating } from './DocumentsCreating';
 import { DocumentsCreatingActions as A } from './documentsCreatingSlice';
 
 type Store = ReturnType<typeof createRootStore>;
 
-const picked = (name: string): PickedFile => ({
-  assets: [{ uri: `file:///${name}`, name, mime: 'application/pdf' }],
-  type: 'application/pdf',
-  count: 3,
-  index: 1,
-  resize: false,
-});
-
-/** Each upload waits until the test settles it by file name. */
-function controlledUploads() {
-  const pending = new Map<string, { resolve: (id: number) => void; reject: (e: Error) => void }>();
-  jest.spyOn(upload, 'MultipartDocumentUpload').mockImplementation(
-    (file) =>
-      new Promise<number>((resolve, reject) => {
-        pending.set(file.assets[0].name as string, { resolve, reject });
-      }),
-  );
-  jest
-    .spyOn(FilesApi, 'getFile')
-    .mockImplementation(async (id) => ({ id: Number(id), filename: `${id}.pdf`, origin: 'o' }));
-  return {
-    finish: (name: string, id: number) => act(async () => pending.get(name)!.resolve(id)),
-    fail: (name: string) => act(async () => pending.get(name)!.reject(new Error('refused'))),
-  };
-}
+const picked = (name: string) => pickedFile(name, 'application/pdf', 3);
+const controlledUploads = () => uploadsOf((id) => ({ id, filename: `${id}.pdf` }));
 
 function show(store: Store) {
   const props = { onUpdate: jest.fn(), onStartUpdating: jest.fn(), onFinishUpdating: jest.fn() };
-  const view = render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <DocumentsCreating withUpload={false} {...props} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = renderInStore(store, <DocumentsCreating withUpload={false} {...props} />);
   return { ...props, ...view };
 }
 
 const reported = (onUpdate: jest.Mock) => onUpdate.mock.calls.map(([ids]) => ids);
 let store: Store;
 
-beforeAll(() => i18nReady);
+onAndroidWithTexts();
 beforeEach(() => {
-  jest.replaceProperty(Platform, 'OS', 'android');
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   store = createRootStore();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('DocumentsCreating', () => {
   it('reports only ready server ids, and stays busy until the last of three uploads ended', async () => {

@@ -4,16 +4,15 @@ import {
   type VideoContentFit,
   type VideoPlayer,
 } from 'expo-video';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AssetImage } from '../../../components/AssetImage';
 import { useTranslation } from '../../../i18n';
 import { TokenService } from '../../../services/TokenService';
-import type { RootState } from '../../../store/rootReducer';
 import { getTestAttribute } from '../../../theme';
 import type { FileScope } from '../types';
+import { useSignedInSource } from './useSignedInSource';
 
 export interface VideoViewProps {
   uri?: string | null;
@@ -40,18 +39,8 @@ function rewind(player: VideoPlayer) {
 /** The video page: a looping player that starts paused, plays and pauses on a press, and rewinds when left. */
 export function VideoView({ uri, active, resizeMode = 'contain' }: VideoViewProps) {
   const { t } = useTranslation();
-  const given = uri ?? undefined;
   const [paused, setPaused] = useState(true);
-  const [source, setSource] = useState(given);
-
-  const access = useSelector((state: RootState) => state.tokens.access);
-  const previousAccess = useRef(access);
-  useEffect(() => {
-    const had = !!previousAccess.current;
-    previousAccess.current = access;
-    if (had && !access) setSource(undefined);
-    else if (!had && access) setSource(given);
-  }, [access, given]);
+  const source = useSignedInSource(uri);
 
   const player = useVideoPlayer(source ?? null, (created) => {
     created.loop = true;

@@ -1,16 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Icon } from '../../../components/Icon';
 import { Loader } from '../../../components/Loader';
 import { useTranslation } from '../../../i18n';
 import { pictureSizer } from '../../../platform/pictureSize';
 import { TokenService } from '../../../services/TokenService';
-import type { RootState } from '../../../store/rootReducer';
 import { Colors, getTestAttribute } from '../../../theme';
 import { withoutLinkQueries } from '../linkForLog';
 import type { FileScope } from '../types';
+import { useSignedInSource } from './useSignedInSource';
 import { ZoomableImage } from './ZoomableImage';
 import { calculateAspectRatioFit, fitAfterTurn, isQuarterTurned, type Size } from './viewerMath';
 
@@ -37,8 +36,7 @@ function onLoadError() {
  */
 export function Viewer({ uri, scope }: ViewerProps) {
   const { t } = useTranslation();
-  const given = uri ?? undefined;
-  const [source, setSource] = useState(given);
+  const source = useSignedInSource(uri);
   const [imageSize, setImageSize] = useState(NO_SIZE);
   const [fitted, setFitted] = useState<Size | null>(null);
   const [rotation, setRotation] = useState(0);
@@ -49,15 +47,6 @@ export function Viewer({ uri, scope }: ViewerProps) {
     if (!scope) console.warn('scope is undefined');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const access = useSelector((state: RootState) => state.tokens.access);
-  const previousAccess = useRef(access);
-  useEffect(() => {
-    const had = !!previousAccess.current;
-    previousAccess.current = access;
-    if (had && !access) setSource(undefined);
-    else if (!had && access) setSource(given);
-  }, [access, given]);
 
   useEffect(() => {
     if (!source) return undefined;

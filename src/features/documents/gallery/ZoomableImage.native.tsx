@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { ZoomableImageProps } from './ZoomableImage.types';
-import { clampTranslation, pinchEndScale, pinchScale } from './viewerMath';
+import { boxTransform, clampTranslation, pinchEndScale, pinchScale } from './viewerMath';
 
 const BACK_TO_FIT_MS = 150;
 
@@ -96,14 +96,7 @@ export function ZoomableImage({
   const hasSize = imageSize.width > 0;
   const transform = useAnimatedStyle(() =>
     hasSize
-      ? {
-          transform: [
-            { translateX: translationX.get() },
-            { translateY: translationY.get() },
-            { scale: scale.get() },
-            { rotate: `${rotation}deg` },
-          ],
-        }
+      ? { transform: boxTransform(translationX.get(), translationY.get(), scale.get(), rotation) }
       : {},
   );
 

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ZoomableImageProps } from './ZoomableImage.types';
-import { clampTranslation, pinchEndScale, pinchScale, type Size } from './viewerMath';
+import { boxTransform, clampTranslation, pinchEndScale, pinchScale, type Size } from './viewerMath';
 
 // The browser build: the same limit maths driven by the page's own touch events (and a
 // trackpad's pinch, which browsers report as a wheel with the control key), without the native
@@ -129,14 +129,7 @@ export function ZoomableImage({
       <View
         style={[
           { width: imageSize.width, height: imageSize.height },
-          hasSize && {
-            transform: [
-              { translateX: shown.x },
-              { translateY: shown.y },
-              { scale: shown.scale },
-              { rotate: `${rotation}deg` },
-            ],
-          },
+          hasSize && { transform: boxTransform(shown.x, shown.y, shown.scale, rotation) },
         ]}
       >
         <Image

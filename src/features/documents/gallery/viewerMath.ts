@@ -104,3 +104,9 @@ export function fitAfterTurn(
 }
 
 export const isQuarterTurned = (rotation: number) => Math.abs(rotation) % 180 !== 0;
+
+/** The box's transform: shifted first, then zoomed and turned about its centre. */
+export function boxTransform(x: number, y: number, scale: number, rotation: number) {
+  'worklet';
+  return [{ translateX: x }, { translateY: y }, { scale }, { rotate: `${rotation}deg` }] as const;
+}

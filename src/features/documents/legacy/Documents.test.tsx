@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { i18nReady } from '../../../i18n';
 import { createRootStore } from '../../../store/createRootStore';
-import { PHONE_METRICS } from '../../../testing/renderWithStore';
+import { renderInStore } from '../../../testing/renderWithStore';
 import { FilesApi } from '../FilesApi';
-import type { FileItem, PickedFile } from '../types';
-import * as upload from '../upload';
+import type { FileItem } from '../types';
+import { controlledUploads as uploadsOf, onAndroidWithTexts, pickedFile } from '../uploadTesting';
 import { Documents, type DocumentsProps } from './Documents';
 import { DocumentsActions as A } from './documentsSlice';
 
@@ -21,13 +17,8 @@ const record = (id: number): FileItem => ({
   mime_type: 'text/plain',
   size: 1000,
 });
-const picked = (name: string): PickedFile => ({
-  assets: [{ uri: `file:///${name}`, name, mime: 'text/plain' }],
-  type: 'text/plain',
-  count: 1,
-  index: 1,
-  resize: false,
-});
+const picked = (name: string) => pickedFile(name, 'text/plain');
+const controlledUploads = () => uploadsOf(record);
 const data = (permissions: object, ids = [1, 2]) => ({
   results: { objects: ids.map(record) },
   permissions,
@@ -43,41 +34,14 @@ function show(props: Partial<DocumentsProps>) {
     remove: jest.fn(),
     setRemoveHandler: jest.fn(),
   };
-  const view = render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <Documents {...handlers} {...props} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const view = renderInStore(store, <Documents {...handlers} {...props} />);
   return { ...view, ...handlers };
 }
 
-/** Uploads that end when the test says so, by file name. */
-function controlledUploads() {
-  const pending = new Map<string, { resolve: (id: number) => void; reject: (e: Error) => void }>();
-  jest.spyOn(upload, 'MultipartDocumentUpload').mockImplementation(
-    (file) =>
-      new Promise<number>((resolve, reject) => {
-        pending.set(file.assets[0].name as string, { resolve, reject });
-      }),
-  );
-  jest
-    .spyOn(FilesApi, 'getFile')
-    .mockImplementation(async (id) => ({ ...record(Number(id)), origin: 'o' }));
-  return {
-    finish: (name: string, id: number) => act(async () => pending.get(name)!.resolve(id)),
-    fail: (name: string) => act(async () => pending.get(name)!.reject(new Error('refused'))),
-  };
-}
-
-beforeAll(() => i18nReady);
+onAndroidWithTexts();
 beforeEach(() => {
-  jest.replaceProperty(Platform, 'OS', 'android');
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   store = createRootStore();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('Documents', () => {
   it('calls add and update once, after the last of three uploads, leaving out a failed one', async () => {

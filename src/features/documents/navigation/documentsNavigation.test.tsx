@@ -1,15 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, RefreshControl, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { i18nReady } from '../../../i18n';
 import { createRootStore } from '../../../store/createRootStore';
 import { InitActions } from '../../../store/init';
-import { PHONE_METRICS } from '../../../testing/renderWithStore';
+import { renderInStore } from '../../../testing/renderWithStore';
 import { ApartmentsApi } from '../../community/apartments/ApartmentsApi';
 import type { FlatRecord } from '../../community/apartments/apartmentsSlice';
 import { BuildingsApi } from '../../community/buildings/BuildingsApi';
@@ -57,19 +55,16 @@ function open(first: string, validated = true) {
   store.dispatch(
     InitActions.onAppWasInitiated({ user: { id: 1, validated, directory: { id: 9101 } } as never }),
   );
-  render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="index" component={DocumentsIndex} />
-            <Stack.Screen name="flatsDocuments" component={FlatsDocuments} />
-            <Stack.Screen name="buildingsDocuments" component={BuildingsDocuments} />
-            <Stack.Screen name="files" component={FilesProbe as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  renderInStore(
+    store,
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="index" component={DocumentsIndex} />
+        <Stack.Screen name="flatsDocuments" component={FlatsDocuments} />
+        <Stack.Screen name="buildingsDocuments" component={BuildingsDocuments} />
+        <Stack.Screen name="files" component={FilesProbe as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   return store;
 }
