@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18nReady } from '../../i18n';
 import { RouteNames } from '../../navigation/RouteNames';
 import { fakeCaptcha } from '../../platform/captcha/captcha.fake';
 import { InitTypes } from '../../store/init';
@@ -8,14 +7,17 @@ import { LoginCode } from './LoginCode';
 import { LoginActions as L, LoginTypes as T } from './loginSlice';
 import { SET_REGISTRATION_PHONE } from './registrationHandOver';
 import {
-  acceptTerms,
   byId,
+  openSignInScreen,
   pass,
+  prepareSignInScreenTests,
   press,
   queryById,
-  renderSignInScreen,
+  requestCode,
+  type SignInView as View,
   SLIDE,
   submit,
+  TEST_UK as uk,
   type,
   watchIntervals,
 } from './signInScreenTesting';
@@ -27,32 +29,14 @@ jest.mock('../../utils/config', () =>
 
 const PHONE = '+436641234567';
 const DIGITS = '436641234567';
-const uk = { id: 1, name: 'Karsted Hausverwaltung', url: 'karsted.example' };
 
-beforeAll(() => i18nReady);
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeCaptcha.open.mockClear();
-  UkConfirmationCredentials.clear();
-});
-afterEach(() => jest.useRealTimers());
+prepareSignInScreenTests();
 
-async function openSignUp({ ticked = true } = {}) {
-  const view = renderSignInScreen(LoginCode);
-  if (ticked) await acceptTerms();
-  return view;
-}
-
-type View = Awaited<ReturnType<typeof openSignUp>>;
+const openSignUp = (options?: { ticked?: boolean }) => openSignInScreen(LoginCode, options);
 
 const phoneShown = () => byId('phone-input').props.value;
 
-async function codeSent(view: View, status = 'active') {
-  await type('phone-input', PHONE);
-  await press('login-button');
-  view.dispatch(L.onLoginSetUserStatus(status));
-  await pass(SLIDE);
-}
+const codeSent = (view: View, status = 'active') => requestCode(view, 'phone-input', PHONE, status);
 
 async function codeConfirmed(view: View, status: string) {
   await codeSent(view, status);
