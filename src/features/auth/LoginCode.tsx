@@ -1,15 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { Component } from 'react';
-import { connect } from 'react-redux';
 
-import { withTranslation, type WithTranslation } from '../../i18n';
+import { withTranslation } from '../../i18n';
 import { RouteNames } from '../../navigation/RouteNames';
-import { InitActions } from '../../store/init';
-import type { RootState } from '../../store/rootReducer';
 import { getNumbers } from '../../utils/Text';
 import { number as isPhoneNumber } from '../../utils/Validation';
-import { LoginActions, type LoginState } from './loginSlice';
-import { setRegistrationPhone } from './registrationHandOver';
+import { codeSignInActions, connectSignInScreen, type SignInScreenProps } from './signInConnection';
 import { CodeForm, SignInForm } from './SignInForm';
 import { SignInFrame } from './SignInFrame';
 import { CAPTCHA_REQUIRED, CodeFooter, FormSlides, ResendCountdown } from './signInParts';
@@ -27,20 +22,7 @@ interface State {
   isChecked: boolean;
 }
 
-const mapState = (state: RootState) => state.login;
-
-const mapDispatch = {
-  onLoginSendCode: LoginActions.onLoginSendCode,
-  onLoginConfirmCode: LoginActions.onLoginConfirmCode,
-  onLoginResetError: LoginActions.onLoginResetError,
-  onLoginResetData: LoginActions.onLoginResetData,
-  onAppInitiate: InitActions.onAppInitiate,
-  setPhone: setRegistrationPhone,
-};
-
-type Props = LoginState &
-  typeof mapDispatch &
-  WithTranslation & { navigation: NavigationProp<ParamListBase> };
+type Props = SignInScreenProps<typeof codeSignInActions>;
 
 /**
  * The phone sign-up screen: a phone number, then its SMS code; the number leads into
@@ -59,14 +41,8 @@ class LoginCodeView extends Component<Props, State> {
 
   private slides = new FormSlides<SignUpForm>('phone');
   private countdown = new ResendCountdown((resendTimer) => this.setState({ resendTimer }));
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-  }
-
   componentWillUnmount() {
-    this.mounted = false;
+    this.slides.stop();
     this.countdown.clear();
     this.props.onLoginResetData();
   }
@@ -110,7 +86,6 @@ class LoginCodeView extends Component<Props, State> {
 
   private showForm(target: SignUpForm, back = false) {
     this.slides.move(this.state.activeForm, target, back, (slideIn) => {
-      if (!this.mounted) return;
       this.setState({ activeForm: target, phoneError: false, isCaptcha: false }, () => {
         slideIn();
         this.props.onLoginResetError();
@@ -239,4 +214,4 @@ class LoginCodeView extends Component<Props, State> {
   }
 }
 
-export const LoginCode = connect(mapState, mapDispatch)(withTranslation()(LoginCodeView));
+export const LoginCode = connectSignInScreen(codeSignInActions)(withTranslation()(LoginCodeView));

@@ -1,20 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { Component } from 'react';
 import { Pressable, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { LoginButton } from '../../components/buttons/LoginButton';
 import type { AnimatedInputProps } from '../../components/inputs/AnimatedInput';
-import { withTranslation, type WithTranslation } from '../../i18n';
+import { withTranslation } from '../../i18n';
 import { RouteNames } from '../../navigation/RouteNames';
-import { InitActions } from '../../store/init';
-import type { RootState } from '../../store/rootReducer';
 import { getTestAttribute } from '../../theme';
 import { Config } from '../../utils/config';
 import { getNumbers } from '../../utils/Text';
 import { email as isEmail, number as isPhoneNumber } from '../../utils/Validation';
-import { LoginActions, type LoginState } from './loginSlice';
-import { setRegistrationPhone } from './registrationHandOver';
+import { LoginActions } from './loginSlice';
+import { codeSignInActions, connectSignInScreen, type SignInScreenProps } from './signInConnection';
 import { CodeForm, SignInForm } from './SignInForm';
 import { SignInFrame } from './SignInFrame';
 import {
@@ -44,23 +40,14 @@ interface State {
   isChecked: boolean;
 }
 
-const mapState = (state: RootState) => state.login;
-
-const mapDispatch = {
-  onLoginSendCode: LoginActions.onLoginSendCode,
+const actions = {
+  ...codeSignInActions,
   onLoginCheckEmail: LoginActions.onLoginCheckEmail,
-  onLoginConfirmCode: LoginActions.onLoginConfirmCode,
   onLoginConfirmPassword: LoginActions.onLoginConfirmPassword,
   onLoginResetPassword: LoginActions.onLoginResetPassword,
-  onLoginResetError: LoginActions.onLoginResetError,
-  onLoginResetData: LoginActions.onLoginResetData,
-  onAppInitiate: InitActions.onAppInitiate,
-  setPhone: setRegistrationPhone,
 };
 
-type Props = LoginState &
-  typeof mapDispatch &
-  WithTranslation & { navigation: NavigationProp<ParamListBase> };
+type Props = SignInScreenProps<typeof actions>;
 
 const isDemoLoginName = (text: string) => Config.DEMO_LOGIN_NAMES.includes(text);
 
@@ -86,14 +73,8 @@ class LoginEmailAndCodeView extends Component<Props, State> {
 
   private slides = new FormSlides<LoginForm>('username');
   private countdown = new ResendCountdown((resendTimer) => this.setState({ resendTimer }));
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-  }
-
   componentWillUnmount() {
-    this.mounted = false;
+    this.slides.stop();
     if (this.props.error) this.props.onLoginResetError();
     this.countdown.clear();
     this.props.onLoginResetData();
@@ -148,7 +129,6 @@ class LoginEmailAndCodeView extends Component<Props, State> {
 
   private showForm(target: LoginForm, back = false) {
     this.slides.move(this.state.activeForm, target, back, (slideIn) => {
-      if (!this.mounted) return;
       this.setState({ activeForm: target, usernameError: false }, () => {
         slideIn();
         this.props.onLoginResetError();
@@ -387,7 +367,6 @@ class LoginEmailAndCodeView extends Component<Props, State> {
   }
 }
 
-export const LoginEmailAndCode = connect(
-  mapState,
-  mapDispatch,
-)(withTranslation()(LoginEmailAndCodeView));
+export const LoginEmailAndCode = connectSignInScreen(actions)(
+  withTranslation()(LoginEmailAndCodeView),
+);

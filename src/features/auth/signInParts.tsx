@@ -75,6 +75,7 @@ export class ResendCountdown {
  */
 export class FormSlides<Form extends string> {
   private readonly offsets = new Map<Form, Animated.Value>();
+  private stopped = false;
 
   constructor(private readonly first: Form) {}
 
@@ -97,9 +98,15 @@ export class FormSlides<Form extends string> {
    */
   move(from: Form, to: Form, back: boolean, arrive: (slideIn: () => void) => void) {
     if (from === to) return;
-    slide(this.offset(from), back ? FORM_OFFSET : -FORM_OFFSET, () =>
-      arrive(() => slide(this.offset(to), 0)),
-    );
+    slide(this.offset(from), back ? FORM_OFFSET : -FORM_OFFSET, () => {
+      if (!this.stopped) arrive(() => slide(this.offset(to), 0));
+    });
+  }
+
+  /** For a screen that goes away: no form arrives any more. */
+  stop() {
+    this.stopped = true;
+    this.offsets.forEach((offset) => offset.stopAnimation());
   }
 }
 
