@@ -5,7 +5,7 @@ import { fakeCaptcha } from '../../platform/captcha/captcha.fake';
 import { InitTypes } from '../../store/init';
 import { LoginCode } from './LoginCode';
 import { LoginActions as L, LoginTypes as T } from './loginSlice';
-import { SET_REGISTRATION_PHONE } from './registrationHandOver';
+import { registrationFormSlice } from './registration/registrationFormSlice';
 import {
   byId,
   openSignInScreen,
@@ -29,6 +29,7 @@ jest.mock('../../utils/config', () =>
 
 const PHONE = '+436641234567';
 const DIGITS = '436641234567';
+const SET_PHONE = registrationFormSlice.types.setPhone;
 
 prepareSignInScreenTests();
 
@@ -135,9 +136,8 @@ describe('phone sign-up screen: where the code leads', () => {
     const view = await openSignUp();
     await codeConfirmed(view, 'unexisted');
     view.dispatch(L.onLoginNeedRegister());
-    expect(view.sent(SET_REGISTRATION_PHONE)).toEqual([
-      { type: SET_REGISTRATION_PHONE, payload: DIGITS },
-    ]);
+    expect(view.sent(SET_PHONE)).toEqual([{ type: SET_PHONE, payload: DIGITS }]);
+    expect(view.store.getState().registrationForm.phone).toBe(DIGITS);
     expect(view.navigation.navigate.mock.calls).toEqual([[RouteNames.registrationMap]]);
   });
 

@@ -6,7 +6,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { InitTypes } from '../../store/init';
 import { LoginEmailAndCode } from './LoginEmailAndCode';
 import { LoginActions as L, LoginTypes as T } from './loginSlice';
-import { SET_REGISTRATION_PHONE } from './registrationHandOver';
+import { registrationFormSlice } from './registration/registrationFormSlice';
 import {
   acceptTerms,
   byId,
@@ -31,6 +31,7 @@ jest.mock('../../utils/config', () =>
 
 const PHONE = '+43 664 1234567';
 const DIGITS = '436641234567';
+const SET_PHONE = registrationFormSlice.types.setPhone;
 const EMAIL = 'mara.lindqvist@karsted.example';
 
 prepareSignInScreenTests();
@@ -215,9 +216,8 @@ describe('login screen: where a confirmation leads', () => {
     await type('code-input', '1234');
     await submit('code-input');
     view.dispatch(L.onLoginNeedRegister());
-    expect(view.sent(SET_REGISTRATION_PHONE)).toEqual([
-      { type: SET_REGISTRATION_PHONE, payload: DIGITS },
-    ]);
+    expect(view.sent(SET_PHONE)).toEqual([{ type: SET_PHONE, payload: DIGITS }]);
+    expect(view.store.getState().registrationForm.phone).toBe(DIGITS);
     expect(view.navigation.navigate.mock.calls).toEqual([[RouteNames.registrationMap]]);
   });
 

@@ -5,7 +5,7 @@ import type { WithTranslation } from '../../i18n';
 import { InitActions } from '../../store/init';
 import type { RootState } from '../../store/rootReducer';
 import { LoginActions, type LoginState } from './loginSlice';
-import { setRegistrationPhone } from './registrationHandOver';
+import { RegistrationFormActions } from './registration/registrationFormSlice';
 
 /** What both phone sign-in screens dispatch: the code, its answer, and where it leads. */
 export const codeSignInActions = {
@@ -14,7 +14,7 @@ export const codeSignInActions = {
   onLoginResetError: LoginActions.onLoginResetError,
   onLoginResetData: LoginActions.onLoginResetData,
   onAppInitiate: InitActions.onAppInitiate,
-  setPhone: setRegistrationPhone,
+  setPhone: RegistrationFormActions.setPhone,
 };
 
 /** A sign-in screen's props: the whole sign-in slice, its actions and the translations. */
