@@ -52,6 +52,26 @@ async function findAddress(page: Page, info: TestInfo, typed: string, street: st
   await shown(page, 'login-button').click();
 }
 
+/** Sets a field's text the way a password manager does: no focus, no keys, one input event. */
+async function autofill(page: Page, testId: string, text: string) {
+  await shown(page, testId).evaluate((element, value) => {
+    const input = element as HTMLInputElement;
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, value);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  }, text);
+}
+
+/** Whether a field's floating label stands above the middle of its text, clear of it. */
+async function labelRaised(page: Page, label: string, testId: string) {
+  const [labelBox, fieldBox] = await Promise.all([
+    page.getByText(label, { exact: true }).filter({ visible: true }).boundingBox(),
+    shown(page, testId).boundingBox(),
+  ]);
+  return (
+    !!labelBox && !!fieldBox && labelBox.y + labelBox.height < fieldBox.y + fieldBox.height / 2
+  );
+}
+
 interface NewResident {
   name: string;
   surname: string;
@@ -66,7 +86,15 @@ async function enterFlatAndForm(page: Page, info: TestInfo, flat: string, who: N
   await shown(page, 'name-input').fill(who.name);
   await shown(page, 'surname-input').fill(who.surname);
   await shown(page, 'email-input').fill(` ${who.email} `);
-  await shown(page, 'password-input').fill(who.password);
+  await autofill(page, 'password-input', who.password);
+  await expect(shown(page, 'password-input')).toHaveValue(who.password);
+  for (const [label, testId] of [
+    ['First name', 'name-input'],
+    ['Email', 'email-input'],
+    ['Password', 'password-input'],
+  ]) {
+    await expect.poll(() => labelRaised(page, label, testId)).toBe(true);
+  }
   await shoot(page, info, 'form');
   await expectAccessible(page);
   await shown(page, 'login-button').click();

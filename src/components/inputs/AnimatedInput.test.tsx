@@ -53,26 +53,44 @@ describe('AnimatedInput', () => {
     expect(labelBottom()).toBe(AT_REST);
   });
 
-  it.each([
-    ['"+" from an empty text rises', '+', RAISED],
-    ['any other change stays', '4', AT_REST],
-  ])('while focused by the caller, %s', async (_, value, bottom) => {
+  it.each<[string, (input: Awaited<ReturnType<typeof setUp>>) => void]>([
+    [
+      'the caller fills in "+" while it holds the focus',
+      (input) => {
+        fireEvent(field(), 'focus');
+        input.rerenderWith({ onFocus: () => undefined, value: '+' });
+      },
+    ],
+    [
+      'the caller sets another text while it holds the focus',
+      (input) => {
+        fireEvent(field(), 'focus');
+        input.rerenderWith({ onFocus: () => undefined, value: '4' });
+      },
+    ],
+    [
+      'a text arrives unfocused, as autofill or a script fills it',
+      () => fireEvent.changeText(field(), 'geheim123'),
+    ],
+  ])('rises over a text when %s', async (_, fill) => {
     // The phone field takes over focus handling and fills in "+".
     const input = await setUp({ onFocus: () => undefined });
-    fireEvent(field(), 'focus');
-    input.rerenderWith({ onFocus: () => undefined, value });
+    fill(input);
     input.settle();
-    expect(labelBottom()).toBe(bottom);
+    expect(labelBottom()).toBe(RAISED);
   });
 
-  it('does not move when the caller echoes typed text', async () => {
+  it('stays up while focused when the caller echoes typed text, even an emptied one', async () => {
     const onChangeText = jest.fn();
-    const input = await setUp({ onChangeText, onFocus: () => undefined });
-    fireEvent.changeText(field(), 'a');
-    input.rerenderWith({ onChangeText, onFocus: () => undefined, value: 'a' });
+    const input = await setUp({ onChangeText });
+    fireEvent(field(), 'focus');
+    for (const text of ['a', '']) {
+      fireEvent.changeText(field(), text);
+      input.rerenderWith({ onChangeText, value: text });
+    }
     input.settle();
-    expect(onChangeText).toHaveBeenCalledWith('a');
-    expect(labelBottom()).toBe(AT_REST);
+    expect(onChangeText.mock.calls).toEqual([['a'], ['']]);
+    expect(labelBottom()).toBe(RAISED);
   });
 
   it('shows and hides a password with the eye, but only once there is a text', async () => {

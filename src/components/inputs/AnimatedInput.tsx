@@ -80,17 +80,21 @@ export class AnimatedInput extends Component<AnimatedInputProps, State> {
     // Only the caller's changes count; typing has already told the field its text.
     if (value === (previous.value ?? '') || value === known) return;
     this.setState({ value });
-    if (!this.focused) {
-      this.moveLabel(value !== '');
-    } else if (known === '' && value === '+') {
-      // The phone field fills in "+" when it takes focus.
-      this.moveLabel(true);
-    }
+    this.followText(value);
   }
 
   /** Puts the keyboard into the field, when it takes input. */
   focus() {
     if (this.props.editable) this.field.current?.focus();
+  }
+
+  /**
+   * A text keeps the label up, focused or not (autofill and scripts fill fields without focus);
+   * an empty field lowers it unless focused.
+   */
+  private followText(text: string) {
+    if (text) this.moveLabel(true);
+    else if (!this.focused) this.moveLabel(false);
   }
 
   private moveLabel(raised: boolean) {
@@ -118,6 +122,7 @@ export class AnimatedInput extends Component<AnimatedInputProps, State> {
 
   private onChangeText = (text: string) => {
     this.setState({ value: text });
+    this.followText(text);
     this.props.onChangeText?.(text);
   };
 

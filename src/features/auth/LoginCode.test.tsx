@@ -1,21 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18nReady } from '../../i18n';
 import { RouteNames } from '../../navigation/RouteNames';
 import { fakeCaptcha } from '../../platform/captcha/captcha.fake';
 import { InitTypes } from '../../store/init';
 import { LoginCode } from './LoginCode';
 import { LoginActions as L, LoginTypes as T } from './loginSlice';
-import { SET_REGISTRATION_PHONE } from './registrationHandOver';
+import { registrationFormSlice } from './registration/registrationFormSlice';
 import {
-  acceptTerms,
   byId,
+  openSignInScreen,
   pass,
+  prepareSignInScreenTests,
   press,
   queryById,
-  renderSignInScreen,
+  requestCode,
+  type SignInView as View,
   SLIDE,
   submit,
+  TEST_UK as uk,
   type,
   watchIntervals,
 } from './signInScreenTesting';
@@ -27,32 +29,15 @@ jest.mock('../../utils/config', () =>
 
 const PHONE = '+436641234567';
 const DIGITS = '436641234567';
-const uk = { id: 1, name: 'Karsted Hausverwaltung', url: 'karsted.example' };
+const SET_PHONE = registrationFormSlice.types.setPhone;
 
-beforeAll(() => i18nReady);
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeCaptcha.open.mockClear();
-  UkConfirmationCredentials.clear();
-});
-afterEach(() => jest.useRealTimers());
+prepareSignInScreenTests();
 
-async function openSignUp({ ticked = true } = {}) {
-  const view = renderSignInScreen(LoginCode);
-  if (ticked) await acceptTerms();
-  return view;
-}
-
-type View = Awaited<ReturnType<typeof openSignUp>>;
+const openSignUp = (options?: { ticked?: boolean }) => openSignInScreen(LoginCode, options);
 
 const phoneShown = () => byId('phone-input').props.value;
 
-async function codeSent(view: View, status = 'active') {
-  await type('phone-input', PHONE);
-  await press('login-button');
-  view.dispatch(L.onLoginSetUserStatus(status));
-  await pass(SLIDE);
-}
+const codeSent = (view: View, status = 'active') => requestCode(view, 'phone-input', PHONE, status);
 
 async function codeConfirmed(view: View, status: string) {
   await codeSent(view, status);
@@ -151,9 +136,8 @@ describe('phone sign-up screen: where the code leads', () => {
     const view = await openSignUp();
     await codeConfirmed(view, 'unexisted');
     view.dispatch(L.onLoginNeedRegister());
-    expect(view.sent(SET_REGISTRATION_PHONE)).toEqual([
-      { type: SET_REGISTRATION_PHONE, payload: DIGITS },
-    ]);
+    expect(view.sent(SET_PHONE)).toEqual([{ type: SET_PHONE, payload: DIGITS }]);
+    expect(view.store.getState().registrationForm.phone).toBe(DIGITS);
     expect(view.navigation.navigate.mock.calls).toEqual([[RouteNames.registrationMap]]);
   });
 

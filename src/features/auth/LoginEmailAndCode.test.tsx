@@ -1,23 +1,25 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { i18nReady } from '../../i18n';
-import { readPhoneNumber } from '../../utils/phoneNumbers';
 import { fakeCaptcha } from '../../platform/captcha/captcha.fake';
 import { crashReporter } from '../../platform/crashReporter';
 import { RouteNames } from '../../navigation/RouteNames';
 import { InitTypes } from '../../store/init';
 import { LoginEmailAndCode } from './LoginEmailAndCode';
 import { LoginActions as L, LoginTypes as T } from './loginSlice';
-import { SET_REGISTRATION_PHONE } from './registrationHandOver';
+import { registrationFormSlice } from './registration/registrationFormSlice';
 import {
   acceptTerms,
   byId,
+  openSignInScreen,
   pass,
+  prepareSignInScreenTests,
   press,
   queryById,
-  renderSignInScreen,
+  requestCode,
+  type SignInView as View,
   SLIDE,
   submit,
+  TEST_UK as uk,
   type,
   watchIntervals,
 } from './signInScreenTesting';
@@ -29,35 +31,15 @@ jest.mock('../../utils/config', () =>
 
 const PHONE = '+43 664 1234567';
 const DIGITS = '436641234567';
+const SET_PHONE = registrationFormSlice.types.setPhone;
 const EMAIL = 'mara.lindqvist@karsted.example';
-const uk = { id: 1, name: 'Karsted Hausverwaltung', url: 'karsted.example' };
 
-// The numbering plans load on the first phone number read; a cold load outlasts one test's time.
-beforeAll(() => Promise.all([i18nReady, readPhoneNumber('+4915100000101')]), 30_000);
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeCaptcha.open.mockClear();
-  fakeCaptcha.close.mockClear();
-  jest.mocked(crashReporter.captureMessage).mockClear();
-  UkConfirmationCredentials.clear();
-});
-afterEach(() => jest.useRealTimers());
+prepareSignInScreenTests();
 
-async function openLogin({ ticked = true } = {}) {
-  const view = renderSignInScreen(LoginEmailAndCode);
-  if (ticked) await acceptTerms();
-  return view;
-}
+const openLogin = (options?: { ticked?: boolean }) => openSignInScreen(LoginEmailAndCode, options);
 
-type View = Awaited<ReturnType<typeof openLogin>>;
-
-/** Asks for a code and lets the workers answer that it was sent. */
-async function codeSent(view: View, phone = PHONE, status = 'active') {
-  await type('username-input', phone);
-  await press('login-button');
-  view.dispatch(L.onLoginSetUserStatus(status));
-  await pass(SLIDE);
-}
+const codeSent = (view: View, phone = PHONE, status = 'active') =>
+  requestCode(view, 'username-input', phone, status);
 
 async function accountChecked(view: View, email = EMAIL) {
   await type('username-input', email);
@@ -234,9 +216,8 @@ describe('login screen: where a confirmation leads', () => {
     await type('code-input', '1234');
     await submit('code-input');
     view.dispatch(L.onLoginNeedRegister());
-    expect(view.sent(SET_REGISTRATION_PHONE)).toEqual([
-      { type: SET_REGISTRATION_PHONE, payload: DIGITS },
-    ]);
+    expect(view.sent(SET_PHONE)).toEqual([{ type: SET_PHONE, payload: DIGITS }]);
+    expect(view.store.getState().registrationForm.phone).toBe(DIGITS);
     expect(view.navigation.navigate.mock.calls).toEqual([[RouteNames.registrationMap]]);
   });
 

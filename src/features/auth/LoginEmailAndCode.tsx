@@ -1,42 +1,27 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { Component } from 'react';
-import { Animated, Pressable, View } from 'react-native';
-import { connect } from 'react-redux';
+import { Pressable, View } from 'react-native';
 
-import { BackButton } from '../../components/buttons/BackButton';
 import { LoginButton } from '../../components/buttons/LoginButton';
-import { CommonText } from '../../components/CommonText';
-import { AnimatedInput } from '../../components/inputs/AnimatedInput';
-import { InputError } from '../../components/notices';
-import { ScreenViewV2 } from '../../components/ScreenViewV2';
-import { withTranslation, type WithTranslation } from '../../i18n';
+import type { AnimatedInputProps } from '../../components/inputs/AnimatedInput';
+import { withTranslation } from '../../i18n';
 import { RouteNames } from '../../navigation/RouteNames';
-import { InitActions } from '../../store/init';
-import type { RootState } from '../../store/rootReducer';
-import { getTestAttribute, Images } from '../../theme';
+import { getTestAttribute } from '../../theme';
 import { Config } from '../../utils/config';
 import { getNumbers } from '../../utils/Text';
 import { email as isEmail, number as isPhoneNumber } from '../../utils/Validation';
-import { LoginActions, type LoginState } from './loginSlice';
-import { Recaptcha } from './Recaptcha';
-import { setRegistrationPhone } from './registrationHandOver';
+import { LoginActions } from './loginSlice';
+import { codeSignInActions, connectSignInScreen, type SignInScreenProps } from './signInConnection';
+import { CodeForm, SignInForm } from './SignInForm';
+import { SignInFrame } from './SignInFrame';
 import {
   CAPTCHA_REQUIRED,
   CodeFooter,
-  DARK,
   ErrorLine,
-  FORM_OFFSET,
-  FormTitle,
+  FormSlides,
   InfoText,
-  ProgressDots,
-  readUkLogo,
-  RESEND_SECONDS,
-  ResendInterval,
-  SignInLogo,
+  ResendCountdown,
   SignInStyles as styles,
-  slide,
 } from './signInParts';
-import { TermsAndConditions } from './TermsAndConditions';
 import { UkConfirmationCredentials } from './ukConfirmationCredentials';
 
 export type LoginForm = 'username' | 'code' | 'password' | 'reset';
@@ -53,26 +38,16 @@ interface State {
   resendTimer: number;
   isCaptchaVisible: boolean;
   isChecked: boolean;
-  ukLogo: string | null;
 }
 
-const mapState = (state: RootState) => state.login;
-
-const mapDispatch = {
-  onLoginSendCode: LoginActions.onLoginSendCode,
+const actions = {
+  ...codeSignInActions,
   onLoginCheckEmail: LoginActions.onLoginCheckEmail,
-  onLoginConfirmCode: LoginActions.onLoginConfirmCode,
   onLoginConfirmPassword: LoginActions.onLoginConfirmPassword,
   onLoginResetPassword: LoginActions.onLoginResetPassword,
-  onLoginResetError: LoginActions.onLoginResetError,
-  onLoginResetData: LoginActions.onLoginResetData,
-  onAppInitiate: InitActions.onAppInitiate,
-  setPhone: setRegistrationPhone,
 };
 
-type Props = LoginState &
-  typeof mapDispatch &
-  WithTranslation & { navigation: NavigationProp<ParamListBase> };
+type Props = SignInScreenProps<typeof actions>;
 
 const isDemoLoginName = (text: string) => Config.DEMO_LOGIN_NAMES.includes(text);
 
@@ -94,35 +69,19 @@ class LoginEmailAndCodeView extends Component<Props, State> {
     resendTimer: 0,
     isCaptchaVisible: false,
     isChecked: false,
-    ukLogo: null,
   };
 
-  private offsets: Record<LoginForm, Animated.Value> = {
-    username: new Animated.Value(0),
-    code: new Animated.Value(FORM_OFFSET),
-    password: new Animated.Value(FORM_OFFSET),
-    reset: new Animated.Value(FORM_OFFSET),
-  };
-
-  private resendInterval = new ResendInterval();
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    void readUkLogo().then((ukLogo) => this.mounted && this.setState({ ukLogo }));
-  }
-
+  private slides = new FormSlides<LoginForm>('username');
+  private countdown = new ResendCountdown((resendTimer) => this.setState({ resendTimer }));
   componentWillUnmount() {
-    this.mounted = false;
+    this.slides.stop();
     if (this.props.error) this.props.onLoginResetError();
-    this.resendInterval.clear();
+    this.countdown.clear();
     this.props.onLoginResetData();
   }
 
   componentDidUpdate(previous: Props, previousState: State) {
     const { error, logged, gettingStatus, resettingPassword, confirmation } = this.props;
-    if (previousState.resendTimer > 0 && this.state.resendTimer === 0) this.resendInterval.clear();
-
     // A demand that has just arrived: a dismissed captcha stays closed until the next one.
     if (
       error === CAPTCHA_REQUIRED &&
@@ -142,7 +101,7 @@ class LoginEmailAndCodeView extends Component<Props, State> {
         this.showForm('password');
       } else {
         this.showForm('code');
-        this.startCountdown();
+        this.countdown.start();
       }
     }
     if (previous.resettingPassword && !resettingPassword) {
@@ -168,26 +127,10 @@ class LoginEmailAndCodeView extends Component<Props, State> {
     }
   }
 
-  private startCountdown() {
-    this.setState({ resendTimer: RESEND_SECONDS });
-    this.resendInterval.start(this.reduceResendTimer);
-  }
-
-  private reduceResendTimer = () => {
-    if (this.state.resendTimer > 0) {
-      this.setState(({ resendTimer }) => ({ resendTimer: Math.max(0, resendTimer - 1) }));
-    } else {
-      this.resendInterval.clear();
-    }
-  };
-
   private showForm(target: LoginForm, back = false) {
-    const active = this.state.activeForm;
-    if (target === active) return;
-    slide(this.offsets[active], back ? FORM_OFFSET : -FORM_OFFSET, () => {
-      if (!this.mounted) return;
+    this.slides.move(this.state.activeForm, target, back, (slideIn) => {
       this.setState({ activeForm: target, usernameError: false }, () => {
-        slide(this.offsets[target], 0);
+        slideIn();
         this.props.onLoginResetError();
       });
     });
@@ -259,101 +202,84 @@ class LoginEmailAndCodeView extends Component<Props, State> {
   }
 
   private renderCodeFooter() {
-    const { t, gettingStatus, confirmation } = this.props;
-    const { activeForm, code, resendTimer, isChecked } = this.state;
     return (
       <CodeFooter
-        t={t}
-        onCodeForm={activeForm === 'code'}
-        codeTyped={!!code}
-        resendTimer={resendTimer}
+        screen={this.state}
         error={this.errorText()}
-        confirming={confirmation}
-        sending={gettingStatus}
-        disabled={!isChecked}
-        sendTitle={t('logIn')}
+        sendTitle={this.props.t('logIn')}
         onConfirm={this.confirm}
         onSend={() => void this.openNextForm()}
       />
     );
   }
 
+  /** The username and reset forms edit the same text. */
+  private usernameField(editable: boolean, onSubmitEditing: () => void): AnimatedInputProps {
+    return {
+      label: this.props.t('username'),
+      value: this.state.username,
+      onChangeText: (username) => this.setState({ username }),
+      keyboardType: 'email-address',
+      editable,
+      onSubmitEditing,
+    };
+  }
+
   private renderUsernameForm() {
     const { t, gettingStatus } = this.props;
     return (
-      <>
-        <FormTitle testID="login-label">{t('loginTitle')}</FormTitle>
-        <View style={styles.field}>
-          <AnimatedInput
-            label={t('username')}
-            value={this.state.username}
-            onChangeText={(username) => this.setState({ username })}
-            keyboardType="email-address"
-            textContentType="username"
-            autoComplete="username"
-            editable={!gettingStatus}
-            onSubmitEditing={() => void this.openNextForm()}
-            dark={DARK}
-            testID="username-input"
-          />
-        </View>
-        {this.state.usernameError && <InputError text={t('invalidUsername')} />}
+      <SignInForm
+        title={t('loginTitle')}
+        titleTestID="login-label"
+        field={{
+          ...this.usernameField(!gettingStatus, () => void this.openNextForm()),
+          textContentType: 'username',
+          autoComplete: 'username',
+          testID: 'username-input',
+        }}
+        fieldError={this.state.usernameError ? t('invalidUsername') : null}
+      >
         {this.renderCodeFooter()}
-      </>
+      </SignInForm>
     );
   }
 
   private renderCodeForm() {
-    const { t, confirmation } = this.props;
+    const { t } = this.props;
     return (
-      <>
-        <FormTitle testID="confirm-code-text-label">{t('confirmation')}</FormTitle>
-        <CommonText style={styles.subtitle} testID="confirm-code-phone-label">
-          {this.state.phone ?? ''}
-        </CommonText>
-        <View style={styles.field}>
-          <AnimatedInput
-            label={t('code')}
-            value={this.state.code}
-            onChangeText={(code) => this.setState({ code })}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            autoComplete="one-time-code"
-            placeholder=""
-            editable={!confirmation}
-            onSubmitEditing={this.confirm}
-            dark={DARK}
-            testID="code-input"
-          />
-        </View>
+      <CodeForm
+        phone={this.state.phone ?? ''}
+        label={t('code')}
+        code={this.state.code}
+        onChangeCode={(code) => this.setState({ code })}
+        onConfirm={this.confirm}
+        testID="code-input"
+      >
         {this.renderCodeFooter()}
-      </>
+      </CodeForm>
     );
   }
 
   private renderPasswordForm() {
     const { t, confirmation } = this.props;
     return (
-      <>
-        <FormTitle testID="email-text-label">{t('yourEmail')}</FormTitle>
-        <CommonText style={styles.subtitle} testID="email-value-label">
-          {this.state.username}
-        </CommonText>
-        <View style={styles.field}>
-          <AnimatedInput
-            label={t('password')}
-            value={this.state.password}
-            onChangeText={(password) => this.setState({ password })}
-            secureTextEntry
-            secureToggleLabel={t('showPassword')}
-            textContentType="password"
-            autoComplete="current-password"
-            editable={!confirmation}
-            onSubmitEditing={this.confirm}
-            dark={DARK}
-            testID="password-input"
-          />
-        </View>
+      <SignInForm
+        title={t('yourEmail')}
+        titleTestID="email-text-label"
+        subtitle={{ text: this.state.username, testID: 'email-value-label' }}
+        field={{
+          label: t('password'),
+          value: this.state.password,
+          onChangeText: (password) => this.setState({ password }),
+          secureTextEntry: true,
+          secureToggleLabel: t('showPassword'),
+          textContentType: 'password',
+          autoComplete: 'current-password',
+          editable: !confirmation,
+          onSubmitEditing: this.confirm,
+          testID: 'password-input',
+        }}
+      >
         <Pressable
           accessibilityRole="button"
           disabled={confirmation}
@@ -371,29 +297,23 @@ class LoginEmailAndCodeView extends Component<Props, State> {
             onPress={this.confirm}
           />
         </View>
-      </>
+      </SignInForm>
     );
   }
 
   private renderResetForm() {
     const { t, resettingPassword } = this.props;
     return (
-      <>
-        <FormTitle testID="reset-email-label">{t('loginResetTitle')}</FormTitle>
-        <View style={styles.field}>
-          <AnimatedInput
-            label={t('username')}
-            value={this.state.username}
-            onChangeText={(username) => this.setState({ username })}
-            keyboardType="email-address"
-            autoComplete="email"
-            editable={!resettingPassword}
-            onSubmitEditing={this.resetPassword}
-            dark={DARK}
-            testID="reset-email-input"
-          />
-        </View>
-        {this.state.usernameError && <InputError text={t('invalidEmail')} />}
+      <SignInForm
+        title={t('loginResetTitle')}
+        titleTestID="reset-email-label"
+        field={{
+          ...this.usernameField(!resettingPassword, this.resetPassword),
+          autoComplete: 'email',
+          testID: 'reset-email-input',
+        }}
+        fieldError={this.state.usernameError ? t('invalidEmail') : null}
+      >
         <View style={styles.footer}>
           {this.state.emailWasReset && (
             <InfoText testID="reset-success-label">{t('loginResetSuccess')}</InfoText>
@@ -405,7 +325,7 @@ class LoginEmailAndCodeView extends Component<Props, State> {
             onPress={this.resetPassword}
           />
         </View>
-      </>
+      </SignInForm>
     );
   }
 
@@ -423,45 +343,30 @@ class LoginEmailAndCodeView extends Component<Props, State> {
   }
 
   render() {
-    const { t, gettingStatus, confirmation } = this.props;
-    const { activeForm, isChecked, isCaptchaVisible, ukLogo } = this.state;
+    const { t } = this.props;
+    const { activeForm, isChecked, isCaptchaVisible } = this.state;
     return (
-      <ScreenViewV2 backgroundImage={Images.bg}>
-        <View style={styles.screen}>
-          <BackButton
-            indented
-            dark={!DARK}
-            disabled={gettingStatus || confirmation}
-            onPress={this.goBack}
-          />
-          <SignInLogo logo={ukLogo} />
-          <ProgressDots first={activeForm === 'username'} />
-          <View style={styles.formRow}>
-            <Animated.View
-              style={[styles.form, { transform: [{ translateX: this.offsets[activeForm] }] }]}
-            >
-              {this.renderForm()}
-            </Animated.View>
-          </View>
-          <View style={styles.terms}>
-            <TermsAndConditions
-              isChecked={isChecked}
-              onChange={() => this.setState((state) => ({ isChecked: !state.isChecked }))}
-              btnText={t('logIn')}
-            />
-          </View>
-          <Recaptcha
-            isOpened={isCaptchaVisible}
-            onVerified={(token) => void this.onCaptchaVerified(token)}
-            onClose={this.hideCaptcha}
-          />
-        </View>
-      </ScreenViewV2>
+      <SignInFrame
+        onBack={this.goBack}
+        slides={this.slides}
+        activeForm={activeForm}
+        terms={{
+          isChecked,
+          onChange: () => this.setState((state) => ({ isChecked: !state.isChecked })),
+          btnText: t('logIn'),
+        }}
+        captcha={{
+          isOpened: isCaptchaVisible,
+          onVerified: (token) => void this.onCaptchaVerified(token),
+          onClose: this.hideCaptcha,
+        }}
+      >
+        {this.renderForm()}
+      </SignInFrame>
     );
   }
 }
 
-export const LoginEmailAndCode = connect(
-  mapState,
-  mapDispatch,
-)(withTranslation()(LoginEmailAndCodeView));
+export const LoginEmailAndCode = connectSignInScreen(actions)(
+  withTranslation()(LoginEmailAndCodeView),
+);

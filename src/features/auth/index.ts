@@ -19,7 +19,11 @@ export {
   registrationFormReducer,
 } from './registration/registrationFormSlice';
 export type { RegistrationFormState } from './registration/registrationFormSlice';
-export { RegistrationActions, RegistrationTypes, registrationReducer } from './registration/registrationSlice';
+export {
+  RegistrationActions,
+  RegistrationTypes,
+  registrationReducer,
+} from './registration/registrationSlice';
 export type { RegistrationPayload, RegistrationState } from './registration/registrationSlice';
 export { RegistrationWorkers } from './registration/RegistrationWorkers';
 export { UkConfirmationCredentials } from './ukConfirmationCredentials';

@@ -1,14 +1,16 @@
 import React from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { LoginButton } from '../../components/buttons/LoginButton';
 import { CommonText } from '../../components/CommonText';
 import { InputError } from '../../components/notices';
 import { SplashScreenLogo } from '../../components/SplashScreenLogo';
-import { Storage } from '../../services/Storage';
+import { useTranslation } from '../../i18n';
+import type { RootState } from '../../store/rootReducer';
 import { Colors, Fonts } from '../../theme';
 import { Config } from '../../utils/config';
-import { IS_CUSTOM_APP, STORAGE_UK_LOGO_KEY } from '../../utils/constants';
+import { IS_CUSTOM_APP } from '../../utils/constants';
 
 // What the phone sign-in forms share: their look, the slide between forms, the resend countdown
 // and the footer under the phone and code fields.
@@ -33,22 +35,78 @@ export function slide(offset: Animated.Value, toValue: number, done?: () => void
   }).start(() => done?.());
 }
 
-/** The company logo the last start on this device stored, or none. */
-export const readUkLogo = (): Promise<string | null> =>
-  Storage.get(STORAGE_UK_LOGO_KEY).catch(() => null);
-
-/** The one-second ticks of the resend countdown; at most one runs. */
-export class ResendInterval {
+/**
+ * The resend countdown: from 59 seconds down to 0, one tick a second, each shown through
+ * `show`. At most one interval runs; it ends at 0.
+ */
+export class ResendCountdown {
   private handle: ReturnType<typeof setInterval> | null = null;
+  private left = 0;
 
-  start(tick: () => void) {
+  constructor(private readonly show: (seconds: number) => void) {}
+
+  start() {
     this.clear();
-    this.handle = setInterval(tick, 1000);
+    this.set(RESEND_SECONDS);
+    this.handle = setInterval(() => this.set(this.left - 1), 1000);
   }
 
+  /** Ends a running countdown at once. */
+  stop() {
+    if (this.left > 0) this.set(0);
+  }
+
+  /** Drops the interval without showing anything, for a screen that goes away. */
   clear() {
     if (this.handle !== null) clearInterval(this.handle);
     this.handle = null;
+  }
+
+  private set(seconds: number) {
+    this.left = Math.max(0, seconds);
+    if (this.left === 0) this.clear();
+    this.show(this.left);
+  }
+}
+
+/**
+ * The sideways offsets of a screen's forms. Each form keeps its last offset, so one reached
+ * moving forward slides in from the right and one reached moving back from the left.
+ */
+export class FormSlides<Form extends string> {
+  private readonly offsets = new Map<Form, Animated.Value>();
+  private stopped = false;
+
+  constructor(private readonly first: Form) {}
+
+  isFirst(form: Form) {
+    return form === this.first;
+  }
+
+  offset(form: Form): Animated.Value {
+    let offset = this.offsets.get(form);
+    if (!offset) {
+      offset = new Animated.Value(this.isFirst(form) ? 0 : FORM_OFFSET);
+      this.offsets.set(form, offset);
+    }
+    return offset;
+  }
+
+  /**
+   * Slides `from` aside; then `arrive` draws `to` and calls `slideIn` once it is drawn. A move
+   * to the form already shown does nothing.
+   */
+  move(from: Form, to: Form, back: boolean, arrive: (slideIn: () => void) => void) {
+    if (from === to) return;
+    slide(this.offset(from), back ? FORM_OFFSET : -FORM_OFFSET, () => {
+      if (!this.stopped) arrive(() => slide(this.offset(to), 0));
+    });
+  }
+
+  /** For a screen that goes away: no form arrives any more. */
+  stop() {
+    this.stopped = true;
+    this.offsets.forEach((offset) => offset.stopAnimation());
   }
 }
 
@@ -98,18 +156,19 @@ export function ErrorLine({ text }: { text: string | null | undefined }) {
   return text ? <InputError text={text} style={SignInStyles.errorLine} /> : null;
 }
 
-interface CodeFooterProps {
-  t: (key: string) => string;
-  /** The code form, not the phone (or username) form. */
-  onCodeForm: boolean;
-  codeTyped: boolean;
+/** What the footer reads of its screen's state. */
+interface CodeScreenState {
+  activeForm: string;
+  code: string;
   resendTimer: number;
+  /** The terms box is ticked. */
+  isChecked: boolean;
+}
+
+interface CodeFooterProps {
+  screen: CodeScreenState;
   /** The error line's text, already translated; none for no line. */
   error: string | null;
-  confirming: boolean;
-  sending: boolean;
-  /** The terms box is unticked. */
-  disabled: boolean;
   /** The send button's title on the first form. */
   sendTitle: string;
   onConfirm: () => void;
@@ -117,20 +176,15 @@ interface CodeFooterProps {
 }
 
 /** Under the phone and code fields: confirm, the countdown, or (re)send. */
-export function CodeFooter({
-  t,
-  onCodeForm,
-  codeTyped,
-  resendTimer,
-  error,
-  confirming,
-  sending,
-  disabled,
-  sendTitle,
-  onConfirm,
-  onSend,
-}: CodeFooterProps) {
-  if (onCodeForm && codeTyped) {
+export function CodeFooter({ screen, error, sendTitle, onConfirm, onSend }: CodeFooterProps) {
+  const { t } = useTranslation();
+  const { gettingStatus: sending, confirmation: confirming } = useSelector(
+    (state: RootState) => state.login,
+  );
+  const { resendTimer } = screen;
+  const onCodeForm = screen.activeForm === 'code';
+  const disabled = !screen.isChecked;
+  if (onCodeForm && screen.code) {
     return (
       <View style={SignInStyles.footer}>
         <ErrorLine text={error} />

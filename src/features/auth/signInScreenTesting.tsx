@@ -5,9 +5,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 
+import { i18nReady } from '../../i18n';
+import { fakeCaptcha } from '../../platform/captcha/captcha.fake';
+import { crashReporter } from '../../platform/crashReporter';
 import { rootReducer } from '../../store/rootReducer';
 import { setStore, type AppStore } from '../../store/StoreAccessor';
 import { PHONE_METRICS } from '../../testing/renderWithStore';
+import { readPhoneNumber } from '../../utils/phoneNumbers';
+import { LoginActions } from './loginSlice';
+import { UkConfirmationCredentials } from './ukConfirmationCredentials';
 
 // Draws a sign-in screen over the app's slices without workers: the test plays the workers'
 // part by dispatching their outcomes, and reads what the screen dispatched.
@@ -37,6 +43,51 @@ export function renderSignInScreen(Screen: ComponentType<{ navigation: never }>)
     sent: (type: string) => actions.filter((action) => action.type === type),
     dispatch: (action: UnknownAction) => act(() => void store.dispatch(action)),
   };
+}
+
+/** The company a confirmation may demand. */
+export const TEST_UK = { id: 1, name: 'Karsted Hausverwaltung', url: 'karsted.example' };
+
+/**
+ * Hooks for a file of sign-in screen tests: translations and numbering plans loaded once (a cold
+ * load outlasts one test's time), fake timers, and no captcha calls, reports or held credentials
+ * left from the test before.
+ */
+export function prepareSignInScreenTests() {
+  beforeAll(() => Promise.all([i18nReady, readPhoneNumber('+4915100000101')]), 30_000);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fakeCaptcha.open.mockClear();
+    fakeCaptcha.close.mockClear();
+    jest.mocked(crashReporter.captureMessage).mockClear();
+    UkConfirmationCredentials.clear();
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/** Draws the screen, with the terms box ticked unless told otherwise. */
+export async function openSignInScreen(
+  Screen: ComponentType<{ navigation: never }>,
+  { ticked = true } = {},
+) {
+  const view = renderSignInScreen(Screen);
+  if (ticked) await acceptTerms();
+  return view;
+}
+
+export type SignInView = ReturnType<typeof renderSignInScreen>;
+
+/** Asks for a code from the given field and lets the workers answer that it was sent. */
+export async function requestCode(
+  view: SignInView,
+  fieldId: string,
+  phone: string,
+  status: string,
+) {
+  await type(fieldId, phone);
+  await press('login-button');
+  view.dispatch(LoginActions.onLoginSetUserStatus(status));
+  await pass(SLIDE);
 }
 
 /** The build settings with a web site, a captcha and demo login names, for `jest.mock` of the config module. */

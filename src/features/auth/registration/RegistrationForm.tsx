@@ -1,19 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Buttons } from '../../../components/buttons';
-import { CommonText } from '../../../components/CommonText';
 import { AnimatedInput } from '../../../components/inputs/AnimatedInput';
 import { InputError } from '../../../components/notices/Notices';
-import { ScreenView } from '../../../components/ScreenView';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
-import { Images } from '../../../theme';
 import { Config } from '../../../utils/config';
 import { Validation } from '../../../utils/Validation';
 import { TermsAndConditions } from '../TermsAndConditions';
 import { RegistrationActions, type RegistrationPayload } from './registrationSlice';
+import { RegistrationStep } from './RegistrationStep';
 import { useInitiationAfterRegistration } from './useInitiationAfterRegistration';
 
 export const FORM_FIELDS = ['name', 'surname', 'email', 'password'] as const;
@@ -84,80 +81,55 @@ export function RegistrationForm() {
   const shownError = initiationError ?? error;
 
   return (
-    <ScreenView enableBottomSpacing={false} backgroundImage={Images.bg}>
-      {/* Above the scrolling column, which would otherwise take its presses. */}
-      <View style={styles.backLayer}>
-        <Buttons.Back indented dark={!dark} disabled={busy} />
+    <RegistrationStep
+      title={t('registration')}
+      titleTestID="registration-label"
+      titleGap={10}
+      busy={busy}
+      enableBottomSpacing={false}
+      submit={{
+        title: initiationError ? t('retry') : t('register'),
+        disabled: !isChecked,
+        onPress: initiationError ? retry : submit,
+      }}
+    >
+      {FORM_FIELDS.map((field, index) => {
+        const last = index === FORM_FIELDS.length - 1;
+        return (
+          <View key={field} style={styles.row}>
+            <AnimatedInput
+              ref={(input) => {
+                fields.current[field] = input;
+              }}
+              label={t(field)}
+              value={values[field]}
+              dark={dark}
+              editable={!busy && !registered}
+              keyboardType={field === 'email' ? 'email-address' : 'default'}
+              secureTextEntry={field === 'password'}
+              returnKeyType={last ? 'go' : 'next'}
+              submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+              onSubmitEditing={
+                last ? submit : () => fields.current[FORM_FIELDS[index + 1]]?.focus()
+              }
+              onChangeText={change(field)}
+              testID={`${field}-input`}
+            />
+            {errors[field] && (
+              <InputError text={t(`invalid${capitalised(field)}`)} testID="input-error" />
+            )}
+          </View>
+        );
+      })}
+      {!!shownError && <InputError text={t(shownError)} testID="error-label" />}
+      <View style={styles.terms}>
+        <TermsAndConditions isChecked={isChecked} onChange={setIsChecked} btnText={t('register')} />
       </View>
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <CommonText
-          size={25}
-          weight="light"
-          align="center"
-          color={dark ? 'white' : 'black'}
-          marginBottom={10}
-          testID="registration-label"
-        >
-          {t('registration')}
-        </CommonText>
-        {FORM_FIELDS.map((field, index) => {
-          const last = index === FORM_FIELDS.length - 1;
-          return (
-            <View key={field} style={styles.row}>
-              <AnimatedInput
-                ref={(input) => {
-                  fields.current[field] = input;
-                }}
-                label={t(field)}
-                value={values[field]}
-                dark={dark}
-                editable={!busy && !registered}
-                keyboardType={field === 'email' ? 'email-address' : 'default'}
-                secureTextEntry={field === 'password'}
-                returnKeyType={last ? 'go' : 'next'}
-                submitBehavior={last ? 'blurAndSubmit' : 'submit'}
-                onSubmitEditing={
-                  last ? submit : () => fields.current[FORM_FIELDS[index + 1]]?.focus()
-                }
-                onChangeText={change(field)}
-                testID={`${field}-input`}
-              />
-              {errors[field] && (
-                <InputError text={t(`invalid${capitalised(field)}`)} testID="input-error" />
-              )}
-            </View>
-          );
-        })}
-        {!!shownError && <InputError text={t(shownError)} testID="error-label" />}
-        <View style={styles.terms}>
-          <TermsAndConditions
-            isChecked={isChecked}
-            onChange={setIsChecked}
-            btnText={t('register')}
-          />
-        </View>
-        <Buttons.Login
-          title={initiationError ? t('retry') : t('register')}
-          disabled={!isChecked}
-          fetching={busy}
-          onPress={initiationError ? retry : submit}
-          style={styles.button}
-        />
-      </ScrollView>
-    </ScreenView>
+    </RegistrationStep>
   );
 }
 
 const styles = StyleSheet.create({
-  backLayer: { zIndex: 1 },
-  button: { marginTop: 30 },
-  column: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    paddingTop: 60,
-    paddingHorizontal: 30,
-    paddingBottom: 30,
-  },
   row: { marginTop: 15 },
   terms: { marginHorizontal: 10, marginTop: 25 },
 });
