@@ -15,7 +15,11 @@ import { rootReducer } from '../../store/rootReducer';
 import type { AppStore } from '../../store/StoreAccessor';
 import { apiClientHost } from '../apiClientHost';
 import { CLOSE_RESET_MS, MAX_COMMENT_LENGTH, ReportModal } from './ReportModal';
-import { ReportModalContext, type OpenReportModal, type ReportTarget } from './ReportModalContext';
+import {
+  ReportModalContext,
+  type OpenReportModal,
+  type ReportTarget,
+} from '../../components/report/ReportModalContext';
 
 const ACTIONS = [
   'report-button',

@@ -17,7 +17,11 @@ import { t } from '../../i18n/i18n';
 import { SendReportActions, type Complaint } from '../../services/complaints/sendReportSlice';
 import type { RootState } from '../../store/rootReducer';
 import { Colors } from '../../theme/Colors';
-import { ReportModalContext, type OpenReportModal, type ReportTarget } from './ReportModalContext';
+import {
+  ReportModalContext,
+  type OpenReportModal,
+  type ReportTarget,
+} from '../../components/report/ReportModalContext';
 
 /** After closing, the dialog keeps its step this long before it starts over. */
 export const CLOSE_RESET_MS = 500;

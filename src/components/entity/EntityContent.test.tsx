@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { ReportModalContext, type ReportTarget } from '../../app/report/ReportModalContext';
+import { ReportModalContext, type ReportTarget } from '../report/ReportModalContext';
 import { i18nReady } from '../../i18n';
 import { InitActions } from '../../store/init';
 import { renderWithStore } from '../../testing/renderWithStore';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { ReportTarget } from '../../app/report/ReportModalContext';
+import type { ReportTarget } from '../report/ReportModalContext';
 import { BasicStylesheet, getTestAttribute } from '../../theme';
 import { MAX_ENTITY_TEXT_LENGTH } from '../../utils/constants';
 import { decodeEntities } from '../../utils/decodeEntities';

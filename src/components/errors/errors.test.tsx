@@ -83,7 +83,7 @@ describe('ErrorScreen', () => {
 describe('IncorrectRequest', () => {
   const Root = createStackNavigator();
   const Feed = createStackNavigator();
-  const host = { goToMain: jest.fn(), toggleDrawer: jest.fn() };
+  const host = { goToMain: jest.fn(), toggleDrawer: jest.fn(), goToMap: jest.fn() };
 
   function Index({ navigation }: { navigation: { navigate: (name: string) => void } }) {
     return (

@@ -147,7 +147,7 @@ describe('back press', () => {
 
 describe('Header in a stack', () => {
   const Stack = createStackNavigator();
-  const host = { goToMain: jest.fn(), toggleDrawer: jest.fn() };
+  const host = { goToMain: jest.fn(), toggleDrawer: jest.fn(), goToMap: jest.fn() };
   const label = (id: string) => screen.getByLabelText(id);
   const title = () => label('header-title-label');
 

@@ -1,7 +1,7 @@
 import React, { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ReportModalContext, type ReportTarget } from '../../app/report/ReportModalContext';
+import { ReportModalContext, type ReportTarget } from '../report/ReportModalContext';
 import { useTranslation } from '../../i18n';
 import { getTestAttribute } from '../../theme';
 import { formatDate, formatDateTime } from '../../utils/Date';

@@ -4,12 +4,12 @@ import React from 'react';
 import { PixelRatio, Platform } from 'react-native';
 
 import { i18nReady } from '../../i18n';
-import { NavigationService } from '../../navigation/NavigationService';
 import { snapshotFiles as platformFiles } from '../../platform/mapSnapshots';
 import type { snapshotFiles as fakeFiles } from '../../platform/mapSnapshots/mapSnapshots.fake';
 import { InitActions } from '../../store/init';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { Config } from '../../utils/config';
+import { registerNavigationHost } from '../navigationHost';
 import { snapshotHash } from './mapPicture';
 import { MapWidget, type MapWidgetProps } from './index';
 
@@ -126,7 +126,8 @@ describe('MapWidget, static picture', () => {
   });
 
   it('centres an address without coordinates on the city, without a pin, and opens the map', () => {
-    const goToMap = jest.spyOn(NavigationService, 'goToMap').mockImplementation(() => undefined);
+    const goToMap = jest.fn();
+    registerNavigationHost({ goToMain: jest.fn(), toggleDrawer: jest.fn(), goToMap });
     const address = { value: 'Somewhere' };
     show({ data: address });
     layOut();
@@ -134,6 +135,7 @@ describe('MapWidget, static picture', () => {
     expect(picture()).not.toContain('markers=');
     fireEvent.press(screen.getByLabelText('map'));
     expect(goToMap).toHaveBeenCalledWith(address);
+    registerNavigationHost(undefined);
   });
 
   it('pins no marker for a longitude alone, centred on the city latitude', () => {

@@ -9,7 +9,6 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
 import { MapMarker, MapView, type MapViewHandle } from '../../platform/mapView';
 import { Colors, getTestAttribute } from '../../theme';
 import { Config } from '../../utils/config';
@@ -22,6 +21,7 @@ import {
 } from '../../utils/Map';
 import { AssetImage } from '../AssetImage';
 import { Loader, LOADER_TYPES } from '../Loader';
+import { goToMap } from '../navigationHost';
 import {
   hasOwnPosition,
   loggable,
@@ -137,7 +137,7 @@ export function MapWidget({
   };
 
   const view = () => {
-    if (canView) NavigationService.goToMap(data);
+    if (canView) goToMap(data);
   };
 
   const box = { width, height };

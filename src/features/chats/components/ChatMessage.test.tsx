@@ -3,7 +3,7 @@ import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ReportModalContext } from '../../../app/report';
+import { ReportModalContext } from '../../../components/report/ReportModalContext';
 import { i18nReady } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { SendReportActions } from '../../../services/complaints';

@@ -2,7 +2,7 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ReportModalContext } from '../../../app/report';
+import { ReportModalContext } from '../../../components/report/ReportModalContext';
 import { UserAvatar } from '../../../components/avatars';
 import { CommonText } from '../../../components/CommonText';
 import { Icon } from '../../../components/Icon';
