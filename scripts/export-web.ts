@@ -1,4 +1,4 @@
-import { readFile, rm, writeFile } from 'node:fs/promises';
+import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { bin, ROOT, run } from './run';
@@ -24,8 +24,30 @@ export async function exportWeb(): Promise<number> {
   );
   if (code !== 0) return code;
   const page = path.join(WEB_ROOT, 'index.html');
-  await writeFile(page, holdBackSharedChunk(await readFile(page, 'utf8')));
+  const fonts = await fontFiles(WEB_ROOT);
+  await writeFile(page, preloadFonts(holdBackSharedChunk(await readFile(page, 'utf8')), fonts));
   return 0;
+}
+
+/** The font files of the export, as addresses from the site's root. */
+async function fontFiles(dir: string): Promise<string[]> {
+  const entries = await readdir(path.join(dir, 'assets'), { withFileTypes: true, recursive: true });
+  return entries
+    .filter((e) => e.isFile() && /\.(ttf|otf|woff2?)$/.test(e.name))
+    .map((e) => `/${path.relative(dir, path.join(e.parentPath, e.name)).split(path.sep).join('/')}`)
+    .sort();
+}
+
+/**
+ * The screens wait for the app's fonts; asked for by the page itself, the files arrive while the
+ * script loads and runs rather than after. `crossorigin` because font loads are CORS requests,
+ * and a preload of another mode would be fetched twice.
+ */
+export function preloadFonts(html: string, fonts: readonly string[]): string {
+  const links = fonts
+    .map((href) => `<link rel="preload" as="font" href="${encodeURI(href)}" crossorigin>`)
+    .join('');
+  return links ? html.replace('</head>', `${links}</head>`) : html;
 }
 
 /**

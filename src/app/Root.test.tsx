@@ -12,7 +12,9 @@ import { rootReducer } from '../store/rootReducer';
 import { setStore, type AppStore } from '../store/StoreAccessor';
 import { navigator } from '../navigation/NavigationService';
 import { INDEX_ROUTE } from '../navigation/RouteNames';
+import { loadAppFonts } from '../theme/Fonts';
 import { Root } from './Root';
+import { startTokenRead } from './storedToken';
 
 // The signed-in part loads on demand and opens at the news tab's first screen.
 const signedInPartShown = () =>
@@ -58,6 +60,25 @@ describe('Root', () => {
     });
     expect(store.getState().deepLink.value).toBe(true);
   });
+
+  it.each([
+    ['no stored session, the welcome screen comes without the loader', null, 0],
+    ['a stored session, the restore starts behind the loader', 'stored-session', 1],
+  ])(
+    'with the fonts and the token read done before the first render and %s',
+    async (_case, token, loaderScreens) => {
+      if (token) await Storage.set('token', token);
+      startTokenRead();
+      await loadAppFonts();
+      // Both answer in the turn the app's code loads in.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      const { store, types } = makeStore();
+      renderRoot(store);
+      expect(screen.queryAllByTestId('loader-screen')).toHaveLength(loaderScreens);
+      if (token) await waitFor(() => expect(types()).toContain(InitTypes.ON_APP_INITIATE));
+      else expect(await screen.findByLabelText('auth-button')).toBeTruthy();
+    },
+  );
 
   it('restores a stored session behind the loader until the user has a name', async () => {
     await Storage.set('token', 'stored-session');

@@ -14,14 +14,14 @@ import { RootStack } from '../navigation/RootStack';
 import { analytics } from '../platform/analytics';
 import { DeviceInfo } from '../platform/deviceInfo';
 import { startBackgroundTasks } from '../services/push';
-import { Storage } from '../services/Storage';
 import { TokenService } from '../services/TokenService';
 import { useAppFonts } from '../theme';
 import { InitActions } from '../store/init';
 import type { RootState } from '../store/rootReducer';
 import { StoreAccessor } from '../store/StoreAccessor';
-import { AUTH_STORAGE_KEYS, IS_IOS_PLATFORM } from '../utils/constants';
+import { IS_IOS_PLATFORM } from '../utils/constants';
 import { ReportModal } from './report';
+import { takeTokenRead } from './storedToken';
 import { useAppBackgroundListener } from './useAppBackgroundListener';
 
 const noop = () => {};
@@ -34,8 +34,12 @@ export function Root() {
   const loginError = useSelector((state: RootState) => state.login.error);
 
   const fontsReady = useAppFonts();
-  const [loading, setLoading] = useState(true);
-  const [hasToken, setHasToken] = useState<boolean | undefined>(undefined);
+  const [tokenRead] = useState(takeTokenRead);
+  // A read that has already answered "no session" lets the first render show the welcome screen.
+  const [loading, setLoading] = useState(tokenRead.settled?.token !== null);
+  const [hasToken, setHasToken] = useState<boolean | undefined>(
+    tokenRead.settled && !!tokenRead.settled.token,
+  );
   const started = useRef(false);
   const [restoreBegan, setRestoreBegan] = useState(false);
 
@@ -49,7 +53,7 @@ export function Root() {
         build: DeviceInfo.getBuildNumber(),
       })
       .catch(noop);
-    Storage.get(AUTH_STORAGE_KEYS.token).then(async (token) => {
+    tokenRead.promise.then(async (token) => {
       if (token) {
         setHasToken(true);
         // The restore's popups take their texts when they are raised: the tables come first.
@@ -61,7 +65,7 @@ export function Root() {
       }
     });
     startBackgroundTasks().catch(noop);
-  }, [dispatch]);
+  }, [dispatch, tokenRead]);
 
   // Session tokens are revalidated on each return to the foreground.
   const onForeground = useCallback(() => {

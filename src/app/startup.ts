@@ -11,6 +11,7 @@ import { Config, crashReportDsn } from '../utils/config';
 import { apiClientHost } from './apiClientHost';
 import { installConsoleMirror, maskConsoleBreadcrumb, removePreviousLog } from './logMirror';
 import { signOut } from './signOut';
+import { startTokenRead } from './storedToken';
 
 type Store = ReturnType<typeof createRootStore>;
 
@@ -20,6 +21,7 @@ let store: Store | null = null;
 export function startApp(): Store {
   if (store) return store;
   void loadAppFonts();
+  startTokenRead();
   const dsn = crashReportDsn();
   if (Config.CRASH_REPORTS && dsn) {
     crashReporter.init(dsn, { scrubBreadcrumb: maskConsoleBreadcrumb });
