@@ -4,7 +4,7 @@ import 'expo';
 type ChunkLoader = (path: string) => Promise<void>;
 
 /** The page's link to the chunk of modules several on-demand chunks share (see the web export). */
-export const SHARED_CHUNK_SELECTOR = 'link[data-shared-chunk]';
+const SHARED_CHUNK_SELECTOR = 'link[data-shared-chunk]';
 
 const loaderKey = () =>
   `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
