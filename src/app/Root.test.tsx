@@ -6,6 +6,7 @@ import { legacy_createStore, type UnknownAction } from 'redux';
 
 import { analytics } from '../platform/analytics';
 import { Storage } from '../services/Storage';
+import { startStartupRead } from '../services/startupRead';
 import { LoginActions } from '../features/auth/loginSlice';
 import { InitActions, InitTypes } from '../store/init';
 import { rootReducer } from '../store/rootReducer';
@@ -14,7 +15,6 @@ import { navigator } from '../navigation/NavigationService';
 import { INDEX_ROUTE } from '../navigation/RouteNames';
 import { loadAppFonts } from '../theme/Fonts';
 import { Root } from './Root';
-import { startTokenRead } from './storedToken';
 
 // The signed-in part loads on demand and opens at the news tab's first screen.
 const signedInPartShown = () =>
@@ -68,7 +68,7 @@ describe('Root', () => {
     'with the fonts and the token read done before the first render and %s',
     async (_case, token, loaderScreens) => {
       if (token) await Storage.set('token', token);
-      startTokenRead();
+      startStartupRead();
       await loadAppFonts();
       // Both answer in the turn the app's code loads in.
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -14,6 +14,7 @@ import { RootStack } from '../navigation/RootStack';
 import { analytics } from '../platform/analytics';
 import { DeviceInfo } from '../platform/deviceInfo';
 import { startBackgroundTasks } from '../services/push';
+import { readStartup, takeStartupRead } from '../services/startupRead';
 import { TokenService } from '../services/TokenService';
 import { useAppFonts } from '../theme';
 import { InitActions } from '../store/init';
@@ -21,7 +22,6 @@ import type { RootState } from '../store/rootReducer';
 import { StoreAccessor } from '../store/StoreAccessor';
 import { IS_IOS_PLATFORM } from '../utils/constants';
 import { ReportModal } from './report';
-import { takeTokenRead } from './storedToken';
 import { useAppBackgroundListener } from './useAppBackgroundListener';
 
 const noop = () => {};
@@ -34,11 +34,11 @@ export function Root() {
   const loginError = useSelector((state: RootState) => state.login.error);
 
   const fontsReady = useAppFonts();
-  const [tokenRead] = useState(takeTokenRead);
+  const [startRead] = useState(() => takeStartupRead('root') ?? readStartup());
   // A read that has already answered "no session" lets the first render show the welcome screen.
-  const [loading, setLoading] = useState(tokenRead.settled?.token !== null);
+  const [loading, setLoading] = useState(startRead.settled?.token !== null);
   const [hasToken, setHasToken] = useState<boolean | undefined>(
-    tokenRead.settled && !!tokenRead.settled.token,
+    startRead.settled && !!startRead.settled.token,
   );
   const started = useRef(false);
   const [restoreBegan, setRestoreBegan] = useState(false);
@@ -53,7 +53,7 @@ export function Root() {
         build: DeviceInfo.getBuildNumber(),
       })
       .catch(noop);
-    tokenRead.promise.then(async (token) => {
+    startRead.promise.then(async ({ token }) => {
       if (token) {
         setHasToken(true);
         // The restore's popups take their texts when they are raised: the tables come first.
@@ -65,7 +65,7 @@ export function Root() {
       }
     });
     startBackgroundTasks().catch(noop);
-  }, [dispatch, tokenRead]);
+  }, [dispatch, startRead]);
 
   // Session tokens are revalidated on each return to the foreground.
   const onForeground = useCallback(() => {

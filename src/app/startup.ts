@@ -5,13 +5,13 @@ import { crashReporter } from '../platform/crashReporter';
 import { filterCallbackParamWarnings } from '../navigation/callbackParams';
 import { NavigationService, setSignOutWithoutScreen } from '../navigation/NavigationService';
 import { restoreServerOverrides } from '../services/serverOverrides';
+import { startStartupRead } from '../services/startupRead';
 import { createRootStore } from '../store/createRootStore';
 import { loadAppFonts } from '../theme/Fonts';
 import { Config, crashReportDsn } from '../utils/config';
 import { apiClientHost } from './apiClientHost';
 import { installConsoleMirror, maskConsoleBreadcrumb, removePreviousLog } from './logMirror';
 import { signOut } from './signOut';
-import { startTokenRead } from './storedToken';
 
 type Store = ReturnType<typeof createRootStore>;
 
@@ -21,7 +21,7 @@ let store: Store | null = null;
 export function startApp(): Store {
   if (store) return store;
   void loadAppFonts();
-  startTokenRead();
+  startStartupRead();
   const dsn = crashReportDsn();
   if (Config.CRASH_REPORTS && dsn) {
     crashReporter.init(dsn, { scrubBreadcrumb: maskConsoleBreadcrumb });

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,12 +16,12 @@ import { ScreenViewV2 } from '../../components/ScreenViewV2';
 import { SplashScreenLogo } from '../../components/SplashScreenLogo';
 import { useTranslation } from '../../i18n';
 import { RouteNames } from '../../navigation/RouteNames';
-import { Storage } from '../../services/Storage';
+import { readStartup, type StartupRead, takeStartupRead } from '../../services/startupRead';
 import { InitActions } from '../../store/init';
 import type { RootState } from '../../store/rootReducer';
 import { Colors, getTestAttribute, Images } from '../../theme';
 import { Config } from '../../utils/config';
-import { AUTH_STORAGE_KEYS, IS_CUSTOM_APP, STORAGE_UK_LOGO_KEY } from '../../utils/constants';
+import { IS_CUSTOM_APP } from '../../utils/constants';
 import { LoginActions } from './loginSlice';
 
 // Editions without registration show its notice with links; the link finder loads with it.
@@ -34,6 +34,11 @@ type LinkState = PartialState<NavigationState>;
 interface Props {
   navigation: NavigationProp<ParamListBase>;
   route: { params?: { pushData?: unknown } };
+}
+
+function signedOutStartRead(): StartupRead | undefined {
+  const read = takeStartupRead('welcome');
+  return read?.settled && !read.settled.token ? read : undefined;
 }
 
 const isLinkState = (value: unknown): value is LinkState =>
@@ -82,7 +87,10 @@ export function SplashScreen({ navigation, route }: Props) {
 
   // Starting over clears the sign-in error, so a failed restore's message is kept here.
   const [restoreError, setRestoreError] = useState(loginError);
-  const [logo, setLogo] = useState('');
+  // The app's start read, when it has already found no session: the welcome draws at once.
+  const [signedOutAtStart] = useState(signedOutStartRead);
+  const startRead = useRef(signedOutAtStart);
+  const [logo, setLogo] = useState(signedOutAtStart?.settled?.logo ?? '');
   const [tokenStored, setTokenStored] = useState(false);
 
   useEffect(() => {
@@ -93,11 +101,13 @@ export function SplashScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (restoring) return;
     let shown = true;
-    void Storage.getAll([AUTH_STORAGE_KEYS.token, STORAGE_UK_LOGO_KEY]).then((stored) => {
-      if (!shown || !stored) return;
-      setLogo(stored[STORAGE_UK_LOGO_KEY] ?? '');
-      setTokenStored(!!stored[AUTH_STORAGE_KEYS.token]);
-      if (!stored[AUTH_STORAGE_KEYS.token]) dispatch(LoginActions.onLoginWasInitiated());
+    const read = startRead.current ?? readStartup();
+    startRead.current = undefined;
+    void read.promise.then(({ token, logo: storedLogo }) => {
+      if (!shown) return;
+      setLogo(storedLogo);
+      setTokenStored(!!token);
+      if (!token) dispatch(LoginActions.onLoginWasInitiated());
     });
     return () => {
       shown = false;
@@ -126,7 +136,7 @@ export function SplashScreen({ navigation, route }: Props) {
     dispatch(InitActions.onAppInitiate(true));
   };
 
-  if ((!initiated && !restoreFailed) || restoring) {
+  if ((!initiated && !restoreFailed && !signedOutAtStart) || restoring) {
     return (
       <ScreenViewV2 backgroundImage={Images.splash_screen_bg}>
         <Loader type={LOADER_TYPES.screen} colored={!Config.DARK} />
