@@ -4,6 +4,7 @@ import https from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
 import type { TLSSocket } from 'node:tls';
+import { brotliCompressSync } from 'node:zlib';
 
 import { CONNECTION_ABORT_BODY, FAULT_STATUSES } from './faults';
 import { DEMO_CONTROL_HEADERS } from './modules/control';
@@ -16,6 +17,7 @@ const INDEX = '<!doctype html><div id="root"></div>';
 const webRoot = temp('web');
 writeFileSync(path.join(webRoot, 'index.html'), INDEX);
 writeFileSync(path.join(webRoot, 'bundle.js'), 'console.log("app");');
+writeFileSync(path.join(webRoot, 'bundle.js.br'), brotliCompressSync('console.log("app");'));
 const certDir = temp('certs');
 
 let server: DemoServer;
@@ -56,6 +58,17 @@ describe('serving', () => {
   ])('serves %s', async (_, urlPath, text) => {
     const answer = await call(at(urlPath));
     expect([answer.status, answer.text]).toEqual([200, text]);
+  });
+
+  it.each([
+    ['a browser that takes brotli gets the copy beside the file', 'gzip, br', 'br'],
+    ['any other gets the file itself', 'gzip', undefined],
+  ])('%s', async (_, accepted, encoding) => {
+    const answer = await call(at('/bundle.js'), { headers: { 'accept-encoding': accepted } });
+    expect([answer.status, answer.headers['content-encoding']]).toEqual([200, encoding]);
+    expect(answer.headers['content-type']).toMatch(/javascript/);
+    expect(answer.headers.vary).toMatch(/accept-encoding/i);
+    if (!encoding) expect(answer.text).toBe('console.log("app");');
   });
 
   it.each([

@@ -35,7 +35,8 @@ async function webFile(root: string, urlPath: string): Promise<string | null> {
  */
 export async function registerWeb(app: FastifyInstance, webRoot: string): Promise<void> {
   const root = path.resolve(webRoot);
-  await app.register(fastifyStatic, { root, serve: false });
+  // The export writes brotli and gzip copies beside its files; a browser gets the one it accepts.
+  await app.register(fastifyStatic, { root, serve: false, preCompressed: true });
 
   app.setNotFoundHandler(async (request, reply) => {
     const urlPath = pathOf(request.url);

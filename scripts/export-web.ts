@@ -1,5 +1,7 @@
 import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import { bin, ROOT, run } from './run';
 
@@ -25,8 +27,43 @@ export async function exportWeb(): Promise<number> {
   if (code !== 0) return code;
   const page = path.join(WEB_ROOT, 'index.html');
   const fonts = await fontFiles(WEB_ROOT);
-  await writeFile(page, preloadFonts(holdBackSharedChunk(await readFile(page, 'utf8')), fonts));
+  const html = holdBackSharedChunk(await readFile(page, 'utf8'));
+  await writeFile(page, preloadFonts(preloadScripts(html), fonts));
+  await writeCompressedCopies(WEB_ROOT);
   return 0;
+}
+
+const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|otf)$/;
+const toBrotli = promisify(brotliCompress);
+const toGzip = promisify(gzip);
+
+/**
+ * Brotli and gzip copies beside each text and font file, made once here at full strength, for a
+ * server that serves them to browsers that accept them (the demo server does): a fraction of the
+ * bytes to send, and no compression work on each request.
+ */
+export async function writeCompressedCopies(dir: string): Promise<void> {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  const files = entries
+    .filter((e) => e.isFile() && COMPRESSIBLE.test(e.name))
+    .map((e) => path.join(e.parentPath, e.name));
+  await Promise.all(
+    files.map(async (file) => {
+      const content = await readFile(file);
+      const [br, gz] = await Promise.all([
+        toBrotli(content, {
+          params: {
+            [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+            [zlibConstants.BROTLI_PARAM_SIZE_HINT]: content.length,
+          },
+        }),
+        toGzip(content, { level: zlibConstants.Z_BEST_COMPRESSION }),
+      ]);
+      // A copy no smaller than the file would only cost the browser a decoding step.
+      if (br.length < content.length) await writeFile(`${file}.br`, br);
+      if (gz.length < content.length) await writeFile(`${file}.gz`, gz);
+    }),
+  );
 }
 
 /** The font files of the export, as addresses from the site's root. */
@@ -39,13 +76,28 @@ async function fontFiles(dir: string): Promise<string[]> {
 }
 
 /**
+ * The page's scripts stand at the end of its body, and deferred scripts are fetched at low
+ * priority: found first in the head, at high priority, they come before everything else.
+ */
+export function preloadScripts(html: string): string {
+  const links = [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"[^>]*\sdefer\b[^>]*><\/script>/g)]
+    .map(([, src]) => `<link rel="preload" as="script" href="${src}" fetchpriority="high">`)
+    .join('');
+  return links ? html.replace('</head>', `${links}</head>`) : html;
+}
+
+/**
  * The screens wait for the app's fonts; asked for by the page itself, the files arrive while the
- * script loads and runs rather than after. `crossorigin` because font loads are CORS requests,
- * and a preload of another mode would be fetched twice.
+ * script runs rather than after it, yet after the script (low priority: nothing reads them
+ * sooner). `crossorigin` because font loads are CORS requests, and a preload of another mode
+ * would be fetched twice.
  */
 export function preloadFonts(html: string, fonts: readonly string[]): string {
   const links = fonts
-    .map((href) => `<link rel="preload" as="font" href="${encodeURI(href)}" crossorigin>`)
+    .map(
+      (href) =>
+        `<link rel="preload" as="font" href="${encodeURI(href)}" fetchpriority="low" crossorigin>`,
+    )
     .join('');
   return links ? html.replace('</head>', `${links}</head>`) : html;
 }

@@ -10,6 +10,7 @@ import {
   getStateFromPath,
   getURIFromData,
   LINK_PREFIX,
+  linkingConfig,
   subscribe,
 } from './linking';
 
@@ -139,8 +140,14 @@ describe('parked links', () => {
     expect(focusedPath(splash.params.pushData).names).toEqual(['app', 'tabs', 'messages', 'chat']);
   });
 
-  it('a start without a link parks nothing', () => {
+  it('a start without a link parks nothing: no screen has the bare address', () => {
     expect(getStateFromPath('/')).toBeUndefined();
+    expect(getStateFromPath('')).toBeUndefined();
+    // Nested screens extend their parent's path: a bare address could only name a top-level one.
+    const topLevel = Object.values(linkingConfig.screens).map((entry) =>
+      typeof entry === 'string' ? entry : (entry.path ?? ''),
+    );
+    expect(topLevel.filter((path) => path.replace(/^\/+/, '') === '')).toEqual([]);
   });
 });
 

@@ -156,6 +156,9 @@ function paramsAreSound(state: AnyState | undefined): boolean {
 
 /** The state a path stands for, or undefined when it names nothing or carries a malformed id. */
 export function resolvePath(path: string): AnyState | undefined {
+  // The site's own address names no screen (no path in the table is empty); answered without
+  // building the table's patterns, which the first render would otherwise wait for.
+  if (path === '' || path === '/') return undefined;
   const resolved = standardStateFromPath(path, linkingConfig);
   if (!resolved) return undefined;
   if (!paramsAreSound(resolved)) {

@@ -9,7 +9,8 @@ import React, { Suspense, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Buttons } from '../../components/buttons';
+// The one button the first screen needs, not the whole set.
+import { LoginButton } from '../../components/buttons/LoginButton';
 import { CommonText } from '../../components/CommonText';
 import { Loader, LOADER_TYPES } from '../../components/Loader';
 import { ScreenViewV2 } from '../../components/ScreenViewV2';
@@ -194,7 +195,7 @@ export function SplashScreen({ navigation, route }: Props) {
               />
             </View>
           )}
-          <Buttons.Login
+          <LoginButton
             title={t('logIn')}
             onPress={() => navigation.navigate(RouteNames.login)}
             testID="auth-button"
