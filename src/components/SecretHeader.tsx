@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteNames } from '../navigation/RouteNames';
+import { RouteNames } from '../utils/RouteNames';
 import { Colors, Fonts } from '../theme';
 import { CommonText } from './CommonText';
 

@@ -10,7 +10,7 @@ import { BottomTabsStack } from './BottomTabsStack';
 import { Drawer } from './drawer/Drawer';
 import { drawerEntries, drawerGates } from './drawer/drawerEntries';
 import { FEATURE_STACKS } from './featureStacks';
-import { RouteNames as R } from './RouteNames';
+import { RouteNames as R } from '../utils/RouteNames';
 import { ENTRY_STACKS } from './routeRegistry';
 
 const Navigator = createDrawerNavigator();

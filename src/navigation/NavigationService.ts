@@ -13,7 +13,7 @@ import { UkConfirmationCredentials } from '../features/auth/ukConfirmationCreden
 import { RATING_TARGET_TYPES } from '../utils/constants';
 import { getFlatInfo, getOrderNumber, getRequestTitle } from '../utils/Text';
 import { getId, getName } from '../utils/User';
-import { INDEX_ROUTE, RouteNames } from './RouteNames';
+import { INDEX_ROUTE, RouteNames } from '../utils/RouteNames';
 import { getReviewTitle } from './routeTitles';
 
 // The one navigation reference for code outside screens.

@@ -12,7 +12,7 @@ import { InitActions, InitTypes } from '../store/init';
 import { renderWithStore } from '../testing/renderWithStore';
 import { navigator } from './NavigationService';
 import { RootStack } from './RootStack';
-import { RouteNames as R } from './RouteNames';
+import { RouteNames as R } from '../utils/RouteNames';
 
 const ada = { owner: 101, name: 'Ada', email: 'ada@example.org', authorize: true };
 

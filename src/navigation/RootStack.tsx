@@ -14,7 +14,7 @@ import { Colors } from '../theme';
 import { Config } from '../utils/config';
 import { lazyScreen } from './lazyScreen';
 import { navigator } from './NavigationService';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '../utils/RouteNames';
 
 const Stack = createStackNavigator();
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteNames } from '../../navigation/RouteNames';
+import { RouteNames } from '../../utils/RouteNames';
 import { fakeCaptcha } from '../../platform/captcha/captcha.fake';
 import { InitTypes } from '../../store/init';
 import { LoginCode } from './LoginCode';

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { LoginButton } from '../../components/buttons/LoginButton';
 import type { AnimatedInputProps } from '../../components/inputs/AnimatedInput';
 import { withTranslation } from '../../i18n';
-import { RouteNames } from '../../navigation/RouteNames';
+import { RouteNames } from '../../utils/RouteNames';
 import { getTestAttribute } from '../../theme';
 import { Config } from '../../utils/config';
 import { getNumbers } from '../../utils/Text';

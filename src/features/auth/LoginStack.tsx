@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { RouteNames } from '../../navigation/RouteNames';
+import { RouteNames } from '../../utils/RouteNames';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createStackNavigator();

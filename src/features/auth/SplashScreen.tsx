@@ -15,7 +15,7 @@ import { Loader, LOADER_TYPES } from '../../components/Loader';
 import { ScreenViewV2 } from '../../components/ScreenViewV2';
 import { SplashScreenLogo } from '../../components/SplashScreenLogo';
 import { useTranslation } from '../../i18n';
-import { RouteNames } from '../../navigation/RouteNames';
+import { RouteNames } from '../../utils/RouteNames';
 import { Storage } from '../../services/Storage';
 import { InitActions } from '../../store/init';
 import type { RootState } from '../../store/rootReducer';

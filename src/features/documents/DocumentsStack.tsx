@@ -1,5 +1,5 @@
 import { SortScreen } from '../../components/sort/SortScreen';
-import { INDEX_ROUTE, RouteNames } from '../../navigation/RouteNames';
+import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
 import type { AreaScreens } from '../../navigation/featureStacks';
 import { Files } from './files/Files';
 import { DocumentsScreen } from './legacy/DocumentsScreen';

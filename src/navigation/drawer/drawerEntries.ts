@@ -7,7 +7,7 @@ import {
   isCanViewFaq,
   isCanViewMarketplace,
 } from '../../utils/Selectors';
-import { RouteNames as R } from '../RouteNames';
+import { RouteNames as R } from '../../utils/RouteNames';
 
 /** What a drawer entry hands its menu row. */
 export interface DrawerItemParams {

@@ -6,7 +6,7 @@ import {
   isCanViewFaq,
   isCanViewMarketplace,
 } from '../../utils/Selectors';
-import { RouteNames as R } from '../RouteNames';
+import { RouteNames as R } from '../../utils/RouteNames';
 import type { DrawerItemParams } from './drawerEntries';
 
 export interface DrawerRoute {

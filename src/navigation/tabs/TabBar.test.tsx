@@ -15,7 +15,7 @@ import { PHONE_METRICS } from '../../testing/renderWithStore';
 import { POPUP_TYPES } from '../../utils/constants';
 import { BottomTabsStack } from '../BottomTabsStack';
 import { navigator } from '../NavigationService';
-import { INDEX_ROUTE, RouteNames as R } from '../RouteNames';
+import { INDEX_ROUTE, RouteNames as R } from '../../utils/RouteNames';
 
 beforeAll(() => i18nReady);
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));

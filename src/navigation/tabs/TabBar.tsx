@@ -12,7 +12,7 @@ import type { RootState } from '../../store/rootReducer';
 import { getTestAttribute } from '../../theme';
 import { POPUP_TYPES } from '../../utils/constants';
 import { isCanViewChats } from '../../utils/Selectors';
-import { INDEX_ROUTE } from '../RouteNames';
+import { INDEX_ROUTE } from '../../utils/RouteNames';
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarStyles } from './TabBarStyles';
 import { isTabBarVisible, shownCount, shownScreenOf, tabBarLayout } from './tabBarRules';

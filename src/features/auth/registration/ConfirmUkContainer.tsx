@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslation } from '../../../i18n';
-import { RouteNames } from '../../../navigation/RouteNames';
+import { RouteNames } from '../../../utils/RouteNames';
 import type { RootState } from '../../../store/rootReducer';
 import { ConfirmUk } from './ConfirmUk';
 import { RegistrationActions } from './registrationSlice';

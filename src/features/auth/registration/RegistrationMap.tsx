@@ -17,7 +17,7 @@ import { Buttons } from '../../../components/buttons';
 import { Loader, LOADER_TYPES } from '../../../components/Loader';
 import { ScreenView } from '../../../components/ScreenView';
 import { useTranslation } from '../../../i18n';
-import { RouteNames } from '../../../navigation/RouteNames';
+import { RouteNames } from '../../../utils/RouteNames';
 import {
   MapMarker,
   MapView,

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AnimatedInput } from '../../../components/inputs/AnimatedInput';
 import { InputError } from '../../../components/notices/Notices';
 import { useTranslation } from '../../../i18n';
-import { RouteNames } from '../../../navigation/RouteNames';
+import { RouteNames } from '../../../utils/RouteNames';
 import type { RootState } from '../../../store/rootReducer';
 import { Config } from '../../../utils/config';
 import { RegistrationFormActions } from './registrationFormSlice';

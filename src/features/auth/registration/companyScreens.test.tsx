@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { i18n, i18nReady, START_LANGUAGE } from '../../../i18n';
 import * as locale from '../../../i18n/updateLocale';
-import { RouteNames } from '../../../navigation/RouteNames';
+import { RouteNames } from '../../../utils/RouteNames';
 import { InitTypes } from '../../../store/init';
 import { LoginActions, LoginTypes } from '../loginSlice';
 import { UkConfirmationCredentials } from '../ukConfirmationCredentials';

@@ -13,7 +13,7 @@ import { RegularInput } from '../../../components/inputs';
 import { Loader } from '../../../components/Loader';
 import { ScreenView } from '../../../components/ScreenView';
 import { useTranslation } from '../../../i18n';
-import { RouteNames } from '../../../navigation/RouteNames';
+import { RouteNames } from '../../../utils/RouteNames';
 import { BadgesActions } from '../../../services/badges/badgesSlice';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';

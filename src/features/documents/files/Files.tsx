@@ -15,7 +15,7 @@ import { LoaderScreen } from '../../../components/LoaderScreen';
 import type { PickedFile } from '../../../components/mediaPicker/PickedFile';
 import { useTranslation } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { RouteNames } from '../../../navigation/RouteNames';
+import { RouteNames } from '../../../utils/RouteNames';
 import { Storage } from '../../../services/Storage';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';

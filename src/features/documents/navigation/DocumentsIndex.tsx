@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTranslation } from '../../../i18n';
-import { RouteNames } from '../../../navigation/RouteNames';
+import { RouteNames } from '../../../utils/RouteNames';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';
 import { isAppLimited } from '../../../utils/Selectors';

@@ -9,7 +9,7 @@ import { CommonText } from '../../../components/CommonText';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { LoaderScreen } from '../../../components/LoaderScreen';
 import { useTranslation } from '../../../i18n';
-import { RouteNames } from '../../../navigation/RouteNames';
+import { RouteNames } from '../../../utils/RouteNames';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors, getTestAttribute } from '../../../theme';
 import { getThemeColor } from '../../../utils/Selectors';
