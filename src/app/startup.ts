@@ -1,6 +1,6 @@
 import '../i18n';
 import { registerApiHost } from '../api/apiHost';
-import { registerNavigationHost } from '../components/navigationHost';
+import { registerNavigationHost } from '../services/navigationHost';
 import { crashReporter } from '../platform/crashReporter';
 import { filterCallbackParamWarnings } from '../navigation/callbackParams';
 import { NavigationService, setSignOutWithoutScreen } from '../navigation/NavigationService';

@@ -12,9 +12,9 @@ import { DeviceInfo } from '../platform/deviceInfo';
 import type { RootState } from '../store/rootReducer';
 import { Colors } from '../theme';
 import { Config } from '../utils/config';
+import { RouteNames } from '../utils/RouteNames';
 import { lazyScreen } from './lazyScreen';
 import { navigator } from './NavigationService';
-import { RouteNames } from '../utils/RouteNames';
 
 const Stack = createStackNavigator();
 

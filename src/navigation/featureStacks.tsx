@@ -8,9 +8,9 @@ import { useSelector } from 'react-redux';
 
 import { Header } from '../components/header/Header';
 import { useTranslation } from '../i18n';
+import { RouteNames as R } from '../utils/RouteNames';
 import { getUkName } from '../utils/Selectors';
 import { lazyScreen } from './lazyScreen';
-import { RouteNames as R } from '../utils/RouteNames';
 import { routesOfStack, STACK_FIRST_ROUTES, type StackName } from './routeRegistry';
 import { StandInScreen } from './StandInScreen';
 

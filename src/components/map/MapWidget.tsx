@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { MapMarker, MapView, type MapViewHandle } from '../../platform/mapView';
+import { navigationHost } from '../../services/navigationHost';
 import { Colors, getTestAttribute } from '../../theme';
 import { Config } from '../../utils/config';
 import {
@@ -21,7 +22,6 @@ import {
 } from '../../utils/Map';
 import { AssetImage } from '../AssetImage';
 import { Loader, LOADER_TYPES } from '../Loader';
-import { goToMap } from '../navigationHost';
 import {
   hasOwnPosition,
   loggable,
@@ -137,7 +137,7 @@ export function MapWidget({
   };
 
   const view = () => {
-    if (canView) goToMap(data);
+    if (canView) navigationHost().goToMap(data);
   };
 
   const box = { width, height };

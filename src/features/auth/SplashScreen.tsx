@@ -15,13 +15,13 @@ import { Loader, LOADER_TYPES } from '../../components/Loader';
 import { ScreenViewV2 } from '../../components/ScreenViewV2';
 import { SplashScreenLogo } from '../../components/SplashScreenLogo';
 import { useTranslation } from '../../i18n';
-import { RouteNames } from '../../utils/RouteNames';
 import { Storage } from '../../services/Storage';
 import { InitActions } from '../../store/init';
 import type { RootState } from '../../store/rootReducer';
 import { Colors, getTestAttribute, Images } from '../../theme';
 import { Config } from '../../utils/config';
 import { AUTH_STORAGE_KEYS, IS_CUSTOM_APP, STORAGE_UK_LOGO_KEY } from '../../utils/constants';
+import { RouteNames } from '../../utils/RouteNames';
 import { LoginActions } from './loginSlice';
 
 // Editions without registration show its notice with links; the link finder loads with it.

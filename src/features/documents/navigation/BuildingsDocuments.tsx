@@ -6,9 +6,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { LoaderScreen } from '../../../components/LoaderScreen';
-import { RouteNames } from '../../../utils/RouteNames';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';
+import { RouteNames } from '../../../utils/RouteNames';
 import { getThemeColor, isAppLimited } from '../../../utils/Selectors';
 import { BuildingsActions, type BuildingRecord } from '../../community/buildings/buildingsSlice';
 import { DocumentsItem } from './DocumentsItem';

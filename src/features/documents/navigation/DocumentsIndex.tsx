@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTranslation } from '../../../i18n';
-import { RouteNames } from '../../../utils/RouteNames';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';
+import { RouteNames } from '../../../utils/RouteNames';
 import { isAppLimited } from '../../../utils/Selectors';
 import { DocumentsIndexItem } from './DocumentsIndexItem';
 
