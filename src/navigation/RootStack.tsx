@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { CommonText } from '../components/CommonText';
 import { SecretHeader } from '../components/SecretHeader';
+import { lazyScreen } from '../components/stacks';
 import { LoginStack } from '../features/auth/LoginStack';
 import { useTranslation } from '../i18n';
 import { DeviceInfo } from '../platform/deviceInfo';
@@ -13,7 +14,6 @@ import type { RootState } from '../store/rootReducer';
 import { Colors } from '../theme';
 import { Config } from '../utils/config';
 import { RouteNames } from '../utils/RouteNames';
-import { lazyScreen } from './lazyScreen';
 import { navigator } from './NavigationService';
 
 const Stack = createStackNavigator();

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
 import { SplashScreen } from './SplashScreen';
 

@@ -1,4 +1,4 @@
-import type { AreaScreens } from '../../navigation/featureStacks';
+import type { AreaScreens } from '../../components/stacks';
 import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
 import { ChatCreatingMembersScreen } from './screens/ChatCreatingMembersScreen';
 import { ChatCreatingScreen } from './screens/ChatCreatingScreen';

@@ -1,4 +1,4 @@
-import type { AreaScreens } from '../../navigation/featureStacks';
+import type { AreaScreens } from '../../components/stacks';
 import { RouteNames as R } from '../../utils/RouteNames';
 import { BuildingMapStandIn } from './BuildingMapStandIn';
 
