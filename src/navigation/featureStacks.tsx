@@ -9,8 +9,8 @@ import { useSelector } from 'react-redux';
 import { Header } from '../components/header/Header';
 import { lazyScreen, StandInScreen, type AreaScreens } from '../components/stacks';
 import { useTranslation } from '../i18n';
+import { getUkName } from '../store/Selectors';
 import { RouteNames as R } from '../utils/RouteNames';
-import { getUkName } from '../utils/Selectors';
 import { routesOfStack, STACK_FIRST_ROUTES, type StackName } from './routeRegistry';
 
 export type AreaStackName = Exclude<StackName, 'LoginStack'>;

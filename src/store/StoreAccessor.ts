@@ -8,11 +8,11 @@ import { NeighborsActions } from '../features/community/friendRequests/neighbors
 import { StandalonePostActions } from '../features/newsfeed/standalonePostSlice';
 import { StandaloneRequestActions } from '../features/requests/standaloneRequestSlice';
 import { BadgesActions } from '../services/badges/badgesSlice';
-import { isAppLimited } from '../utils/Selectors';
 import { InitActions, type UserRecord } from './init';
 import { deepLinkActions } from './namedSlices';
 import { PopupActions, type PopupProps } from './popups';
 import type { RootState } from './rootReducer';
+import { isAppLimited } from './Selectors';
 import { TextNotificationActions } from './textNotifications';
 
 export type { PopupProps };

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { useTranslation } from '../../i18n';
 import { navigationHost } from '../../services/navigationHost';
-import { getUkName } from '../../utils/Selectors';
+import { getUkName } from '../../store/Selectors';
 import { Buttons } from '../buttons';
 import { CommonText } from '../CommonText';
 import { setHeaderOptions } from '../header/setHeaderOptions';

@@ -10,16 +10,16 @@ import {
 } from 'react-native';
 
 import { MapMarker, MapView, type MapViewHandle } from '../../platform/mapView';
-import { navigationHost } from '../../services/navigationHost';
-import { Colors, getTestAttribute } from '../../theme';
-import { Config } from '../../utils/config';
 import {
   getMarker,
   getRegion,
   type AddressLike,
   type MapPoint,
   type MapRegion,
-} from '../../utils/Map';
+} from '../../services/Map';
+import { navigationHost } from '../../services/navigationHost';
+import { Colors, getTestAttribute } from '../../theme';
+import { Config } from '../../utils/config';
 import { AssetImage } from '../AssetImage';
 import { Loader, LOADER_TYPES } from '../Loader';
 import {

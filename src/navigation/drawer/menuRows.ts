@@ -1,12 +1,12 @@
 import type { BadgesState } from '../../services/badges';
 import type { RootState } from '../../store/rootReducer';
-import { RouteNames as R } from '../../utils/RouteNames';
 import {
   isAppLimited,
   isCanViewAboutUs,
   isCanViewFaq,
   isCanViewMarketplace,
-} from '../../utils/Selectors';
+} from '../../store/Selectors';
+import { RouteNames as R } from '../../utils/RouteNames';
 import type { DrawerItemParams } from './drawerEntries';
 
 export interface DrawerRoute {

@@ -11,7 +11,7 @@ import { PopupActions } from '../../store/popups';
 import type { RootState } from '../../store/rootReducer';
 import { getTestAttribute } from '../../theme';
 import { POPUP_TYPES } from '../../utils/constants';
-import { isCanViewChats } from '../../utils/Selectors';
+import { isCanViewChats } from '../../store/Selectors';
 import { INDEX_ROUTE } from '../../utils/RouteNames';
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarStyles } from './TabBarStyles';

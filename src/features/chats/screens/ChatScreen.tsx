@@ -18,7 +18,7 @@ import { BadgesActions } from '../../../services/badges/badgesSlice';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';
 import { getTitleFromUsers } from '../../../utils/Chat';
-import { isCanWriteMessages } from '../../../utils/Selectors';
+import { isCanWriteMessages } from '../../../store/Selectors';
 import { ChatViewActions } from '../chatViewSlice';
 import type { ChatRoomMember } from '../chatRecords';
 import { ChatHeaderBlock, chatTitleStyle } from '../components/ChatHeaderBlock';

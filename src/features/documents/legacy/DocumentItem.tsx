@@ -9,7 +9,7 @@ import { useTranslation } from '../../../i18n';
 import { navigationHost } from '../../../services/navigationHost';
 import type { RootState } from '../../../store/rootReducer';
 import { getTestAttribute } from '../../../theme';
-import { getModifyDate, getSize, isMedia } from '../../../utils/File';
+import { getModifyDate, getSize, isMedia } from '../../../services/File';
 import { DocumentIcon } from '../components/DocumentIcon';
 import { DownloadableFile } from '../components/DownloadableFile';
 import {

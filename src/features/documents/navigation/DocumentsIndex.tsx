@@ -6,9 +6,9 @@ import { useSelector } from 'react-redux';
 
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
+import { isAppLimited } from '../../../store/Selectors';
 import { Colors } from '../../../theme';
 import { RouteNames } from '../../../utils/RouteNames';
-import { isAppLimited } from '../../../utils/Selectors';
 import { DocumentsIndexItem } from './DocumentsIndexItem';
 
 const rootFolderOf = (state: RootState) =>
