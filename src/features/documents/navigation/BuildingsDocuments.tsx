@@ -10,7 +10,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { getThemeColor, isAppLimited } from '../../../store/Selectors';
 import { Colors } from '../../../theme';
 import { RouteNames } from '../../../utils/RouteNames';
-import { BuildingsActions, type BuildingRecord } from '../../community/buildings/buildingsSlice';
+import { BuildingsActions, type BuildingRecord } from '../../community';
 import { DocumentsItem } from './DocumentsItem';
 import { HOMES_PAGE_SIZE } from './FlatsDocuments';
 

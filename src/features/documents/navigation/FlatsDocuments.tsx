@@ -13,7 +13,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { getThemeColor } from '../../../store/Selectors';
 import { Colors, getTestAttribute } from '../../../theme';
 import { RouteNames } from '../../../utils/RouteNames';
-import { ApartmentsActions, type FlatRecord } from '../../community/apartments/apartmentsSlice';
+import { ApartmentsActions, type FlatRecord } from '../../community';
 import { DocumentsItem } from './DocumentsItem';
 import { groupByAddress } from './groupByAddress';
 
