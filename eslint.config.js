@@ -2,17 +2,37 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const importLayers = require('./eslint/importLayers');
 const noImportCycle = require('./eslint/noImportCycle');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    plugins: { local: { rules: { 'no-import-cycle': noImportCycle } } },
+    plugins: {
+      local: { rules: { 'import-layers': importLayers, 'no-import-cycle': noImportCycle } },
+    },
     rules: {
       'local/no-import-cycle': 'error',
       // TypeScript checks what a namespace import offers; the rule parsed every library again.
       'import/namespace': 'off',
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'local/import-layers': [
+        'error',
+        {
+          // The root reducer and root saga tables: every area's slices and workers are registered
+          // there, one line each, so they import from every layer by design.
+          allow: ['store/rootReducer.ts', 'store/workerRegistry.ts'],
+          // The chat slices and workers in those tables take the documents' records and upload
+          // from these files alone: the documents index leads back to the tables (a cycle) and
+          // would bring the area's widgets into the first load.
+          entries: ['features/documents/types', 'features/documents/upload'],
+        },
+      ],
     },
   },
   { files: ['jest.setup.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },

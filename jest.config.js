@@ -1,5 +1,5 @@
-// Two projects: the app (jest-expo, native module resolution) and the Node side: the demo server
-// and the build scripts (plain Node).
+// Two projects: the app (jest-expo, native module resolution) and the Node side: the demo server,
+// the build scripts and the lint rules (plain Node).
 module.exports = {
   // A screen's first render loads its modules cold; on a busy CI machine that alone can pass 5 s.
   testTimeout: 20_000,
@@ -17,7 +17,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/demo-server', '<rootDir>/scripts'],
+      roots: ['<rootDir>/demo-server', '<rootDir>/scripts', '<rootDir>/eslint'],
       // Not scripts/test.ts, the test runner itself.
       testMatch: ['**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { i18nReady } from '../i18n';
-import { updateLocale } from '../i18n/updateLocale';
 import { stopBackgroundTasks } from '../services/push';
 import { Storage } from '../services/Storage';
 import { TokenService } from '../services/TokenService';
+import { updateLocale } from '../services/updateLocale';
 import { CreateStore } from '../store/CreateStore';
 import { InitActions, InitTypes, type UserRecord } from '../store/init';
 import { rootReducer, type RootState } from '../store/rootReducer';
@@ -21,8 +21,8 @@ jest.mock('../services/push', () => ({
   ...jest.requireActual('../services/push'),
   stopBackgroundTasks: jest.fn(),
 }));
-jest.mock('../i18n/updateLocale', () => ({
-  ...jest.requireActual('../i18n/updateLocale'),
+jest.mock('../services/updateLocale', () => ({
+  ...jest.requireActual('../services/updateLocale'),
   updateLocale: jest.fn(),
 }));
 

@@ -12,7 +12,7 @@ import { InitActions, InitTypes } from '../store/init';
 import { rootReducer } from '../store/rootReducer';
 import { setStore, type AppStore } from '../store/StoreAccessor';
 import { navigator } from '../navigation/NavigationService';
-import { INDEX_ROUTE } from '../navigation/RouteNames';
+import { INDEX_ROUTE } from '../utils/RouteNames';
 import { loadAppFonts } from '../theme/Fonts';
 import { Root } from './Root';
 

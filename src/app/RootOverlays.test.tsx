@@ -8,7 +8,7 @@ import { InitActions } from '../store/init';
 import { rootReducer } from '../store/rootReducer';
 import { setStore, StoreAccessor, type AppStore } from '../store/StoreAccessor';
 import { navigator } from '../navigation/NavigationService';
-import { INDEX_ROUTE } from '../navigation/RouteNames';
+import { INDEX_ROUTE } from '../utils/RouteNames';
 import { Root } from './Root';
 
 // The signed-in part loads on demand and opens at the news tab's first screen.

@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { registerApiHost } from '../api/apiHost';
 import { demoFetch } from '../api/testServer';
+import { ProfilesApi } from '../features/community/ProfilesApi';
 import { NavigationService, setSignOutWithoutScreen } from '../navigation/NavigationService';
 import { cookies as realCookies } from '../platform/cookies';
 import type { cookies as fakeCookieStore } from '../platform/cookies/cookies.fake';
 import { DeviceInfo } from '../platform/deviceInfo';
 import { secureStore } from '../platform/secureStore';
+import { registerPushProfiles } from '../services/push/pushProfiles';
 import { Storage } from '../services/Storage';
 import { InitActions } from '../store/init';
 import { createRootStore } from '../store/createRootStore';
@@ -28,6 +30,7 @@ const realFetch = global.fetch;
 
 beforeAll(async () => {
   registerApiHost(apiClientHost);
+  registerPushProfiles(ProfilesApi);
   demo = await startDemoProcess();
   global.fetch = demoFetch as unknown as typeof fetch;
 }, 40000);

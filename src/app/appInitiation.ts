@@ -6,7 +6,6 @@ import { ApartmentsActions } from '../features/community/apartments/apartmentsSl
 import { BuildingsActions } from '../features/community/buildings/buildingsSlice';
 import { ProfilesApi } from '../features/community/ProfilesApi';
 import { PostsApi } from '../features/newsfeed/PostsApi';
-import { checkLocale } from '../i18n/updateLocale';
 import { NavigationService } from '../navigation/NavigationService';
 import { DeviceInfo } from '../platform/deviceInfo';
 import { resetBadgeCounters } from '../services/badges';
@@ -16,6 +15,7 @@ import { syncPushToken } from '../services/push';
 import { Storage } from '../services/Storage';
 import { TokenService } from '../services/TokenService';
 import { TokenStorage } from '../services/TokenStorage';
+import { checkLocale } from '../services/updateLocale';
 import type { ListPage } from '../store/createListSlice';
 import { InitActions, type InitState, type UserRecord } from '../store/init';
 import { tokensActions } from '../store/namedSlices';

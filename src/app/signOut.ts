@@ -1,7 +1,7 @@
-import { updateLocale } from '../i18n/updateLocale';
 import { stopBackgroundTasks } from '../services/push';
 import { Storage } from '../services/Storage';
 import { TokenService } from '../services/TokenService';
+import { updateLocale } from '../services/updateLocale';
 import { InitActions } from '../store/init';
 import { StoreAccessor } from '../store/StoreAccessor';
 import { AUTH_STORAGE_KEYS } from '../utils/constants';

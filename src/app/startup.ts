@@ -1,9 +1,11 @@
 import '../i18n';
 import { registerApiHost } from '../api/apiHost';
-import { registerNavigationHost } from '../components/navigationHost';
-import { crashReporter } from '../platform/crashReporter';
+import { ProfilesApi } from '../features/community/ProfilesApi';
 import { filterCallbackParamWarnings } from '../navigation/callbackParams';
 import { NavigationService, setSignOutWithoutScreen } from '../navigation/NavigationService';
+import { crashReporter } from '../platform/crashReporter';
+import { registerNavigationHost } from '../services/navigationHost';
+import { registerPushProfiles } from '../services/push/pushProfiles';
 import { restoreServerOverrides } from '../services/serverOverrides';
 import { startStartupRead } from '../services/startupRead';
 import { createRootStore } from '../store/createRootStore';
@@ -30,6 +32,7 @@ export function startApp(): Store {
   registerApiHost(apiClientHost);
   setSignOutWithoutScreen(signOut);
   registerNavigationHost(NavigationService);
+  registerPushProfiles(ProfilesApi);
   void restoreServerOverrides();
   void removePreviousLog();
   installConsoleMirror();

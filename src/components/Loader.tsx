@@ -10,8 +10,8 @@ import {
 import { useSelector } from 'react-redux';
 
 import { useTranslation } from '../i18n';
+import { getThemeColor } from '../store/Selectors';
 import { Colors, Fonts, getSpinnerAccessibility, getTestAttribute, resolveColor } from '../theme';
-import { getThemeColor } from '../utils/Selectors';
 
 export const LOADER_TYPES = {
   button: 'button',

@@ -2,8 +2,8 @@ import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteNames } from '../navigation/RouteNames';
 import { Colors, Fonts } from '../theme';
+import { RouteNames } from '../utils/RouteNames';
 import { CommonText } from './CommonText';
 
 interface SecretHeaderProps {

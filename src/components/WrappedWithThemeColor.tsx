@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getThemeColor } from '../utils/Selectors';
+import { getThemeColor } from '../store/Selectors';
 
 export interface ThemeColorProps {
   themeColor: string;

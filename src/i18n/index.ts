@@ -16,4 +16,3 @@ export {
   type TranslationValues,
 } from './i18n';
 export { TranslationProvider, useTranslation } from './TranslationProvider';
-export { checkLocale, saveLocale, updateLocale, type LocaleUser } from './updateLocale';

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { type ComponentType } from 'react';
 
-import { RouteNames as R } from './RouteNames';
+import { RouteNames as R } from '../utils/RouteNames';
 import { FEATURE_STACKS } from './featureStacks';
 import { TabBar, type TabParams } from './tabs/TabBar';
 

@@ -20,7 +20,7 @@ import { PHONE_METRICS } from '../testing/renderWithStore';
 import { POPUP_TYPES } from '../utils/constants';
 import { DrawerStack } from './DrawerStack';
 import { NavigationService, navigator, setSignOutWithoutScreen } from './NavigationService';
-import { RouteNames as R } from './RouteNames';
+import { RouteNames as R } from '../utils/RouteNames';
 
 const COUNTERS_PATH = '/api/profile/counters/';
 

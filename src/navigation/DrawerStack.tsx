@@ -6,11 +6,11 @@ import { Logout } from '../app/Logout';
 import { useTranslation } from '../i18n';
 import { SendReportActions } from '../services/complaints';
 import { StoreAccessor } from '../store/StoreAccessor';
+import { RouteNames as R } from '../utils/RouteNames';
 import { BottomTabsStack } from './BottomTabsStack';
 import { Drawer } from './drawer/Drawer';
 import { drawerEntries, drawerGates } from './drawer/drawerEntries';
 import { FEATURE_STACKS } from './featureStacks';
-import { RouteNames as R } from './RouteNames';
 import { ENTRY_STACKS } from './routeRegistry';
 
 const Navigator = createDrawerNavigator();

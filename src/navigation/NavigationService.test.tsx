@@ -11,7 +11,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { NavigationService as NS, navigator, NEED_UPDATE_DELAY_MS } from './NavigationService';
-import { INDEX_ROUTE, RouteNames as R } from './RouteNames';
+import { INDEX_ROUTE, RouteNames as R } from '../utils/RouteNames';
 import { i18nReady } from '../i18n';
 import { UkConfirmationCredentials } from '../features/auth/ukConfirmationCredentials';
 import { getFlatInfo, getOrderNumber, getRequestTitle } from '../utils/Text';

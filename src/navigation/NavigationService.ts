@@ -11,9 +11,9 @@ import {
 // The holder alone: the sign-in area's index would bring the server client, which imports this file.
 import { UkConfirmationCredentials } from '../features/auth/ukConfirmationCredentials';
 import { RATING_TARGET_TYPES } from '../utils/constants';
+import { INDEX_ROUTE, RouteNames } from '../utils/RouteNames';
 import { getFlatInfo, getOrderNumber, getRequestTitle } from '../utils/Text';
 import { getId, getName } from '../utils/User';
-import { INDEX_ROUTE, RouteNames } from './RouteNames';
 import { getReviewTitle } from './routeTitles';
 
 // The one navigation reference for code outside screens.

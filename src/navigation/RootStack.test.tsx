@@ -10,9 +10,9 @@ import { i18nReady } from '../i18n';
 import { Storage } from '../services/Storage';
 import { InitActions, InitTypes } from '../store/init';
 import { renderWithStore } from '../testing/renderWithStore';
+import { RouteNames as R } from '../utils/RouteNames';
 import { navigator } from './NavigationService';
 import { RootStack } from './RootStack';
-import { RouteNames as R } from './RouteNames';
 
 const ada = { owner: 101, name: 'Ada', email: 'ada@example.org', authorize: true };
 

@@ -6,15 +6,15 @@ import { useSelector } from 'react-redux';
 
 import { CommonText } from '../components/CommonText';
 import { SecretHeader } from '../components/SecretHeader';
+import { lazyScreen } from '../components/stacks';
 import { LoginStack } from '../features/auth/LoginStack';
 import { useTranslation } from '../i18n';
 import { DeviceInfo } from '../platform/deviceInfo';
 import type { RootState } from '../store/rootReducer';
 import { Colors } from '../theme';
 import { Config } from '../utils/config';
-import { lazyScreen } from './lazyScreen';
+import { RouteNames } from '../utils/RouteNames';
 import { navigator } from './NavigationService';
-import { RouteNames } from './RouteNames';
 
 const Stack = createStackNavigator();
 

@@ -1,4 +1,4 @@
-import { RouteNames as R } from './RouteNames';
+import { RouteNames as R } from '../utils/RouteNames';
 
 // Screens whose opener is called back from them get the callback as a route parameter. Such
 // routes have no web address (the linking table leaves them out), so the callbacks never need

@@ -7,12 +7,11 @@ import React, { type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Header } from '../components/header/Header';
+import { lazyScreen, StandInScreen, type AreaScreens } from '../components/stacks';
 import { useTranslation } from '../i18n';
-import { getUkName } from '../utils/Selectors';
-import { lazyScreen } from './lazyScreen';
-import { RouteNames as R } from './RouteNames';
+import { getUkName } from '../store/Selectors';
+import { RouteNames as R } from '../utils/RouteNames';
 import { routesOfStack, STACK_FIRST_ROUTES, type StackName } from './routeRegistry';
-import { StandInScreen } from './StandInScreen';
 
 export type AreaStackName = Exclude<StackName, 'LoginStack'>;
 
@@ -48,8 +47,6 @@ const NESTED_STACKS: Readonly<Partial<Record<StackName, Record<string, AreaStack
 const sharedHeader = (props: StackHeaderProps) => (
   <Header navigation={props.navigation} route={props.route} options={props.options} />
 );
-
-export type AreaScreens = Partial<Record<string, ComponentType<any>>>;
 
 /**
  * The stack of one area with every route name it registers. Routes without a screen of their

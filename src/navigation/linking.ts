@@ -11,7 +11,7 @@ import { getInitialLink, onLink } from '../platform/linking';
 import { push } from '../platform/push';
 import { StoreAccessor } from '../store/StoreAccessor';
 import { Config } from '../utils/config';
-import { INDEX_ROUTE, RouteNames as R } from './RouteNames';
+import { INDEX_ROUTE, RouteNames as R } from '../utils/RouteNames';
 
 /** The data record of a push notification; the push service delivers every value as text. */
 export interface PushData {

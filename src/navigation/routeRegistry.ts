@@ -1,4 +1,4 @@
-import { INDEX_ROUTE, RouteNames as R } from './RouteNames';
+import { INDEX_ROUTE, RouteNames as R } from '../utils/RouteNames';
 
 // Which navigator registers which route name. Feature stacks build their screen lists from
 // `routesOfStack`, so a screen shared by several areas opens inside the area the user is in.

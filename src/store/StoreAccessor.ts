@@ -1,18 +1,11 @@
 import type { Store, UnknownAction } from 'redux';
 
-import { ChatMessagesActions } from '../features/chats/chatMessagesSlice';
-import { ChatViewActions } from '../features/chats/chatViewSlice';
-import { StandaloneChatActions } from '../features/chats/standaloneChatSlice';
-import { FriendRequestsActions } from '../features/community/friendRequests/friendRequestsSlice';
-import { NeighborsActions } from '../features/community/friendRequests/neighborsSlice';
-import { StandalonePostActions } from '../features/newsfeed/standalonePostSlice';
-import { StandaloneRequestActions } from '../features/requests/standaloneRequestSlice';
 import { BadgesActions } from '../services/badges/badgesSlice';
-import { isAppLimited } from '../utils/Selectors';
 import { InitActions, type UserRecord } from './init';
 import { deepLinkActions } from './namedSlices';
 import { PopupActions, type PopupProps } from './popups';
-import type { RootState } from './rootReducer';
+import { ACCESSOR_ACTIONS as areas, type RootState } from './rootReducer';
+import { isAppLimited } from './Selectors';
 import { TextNotificationActions } from './textNotifications';
 
 export type { PopupProps };
@@ -64,21 +57,19 @@ export const StoreAccessor = {
     store().dispatch(TextNotificationActions.onTextNotificationAdd(text)),
   updateLocale: (locale: string) => store().dispatch(InitActions.onAppUpdateLocale(locale)),
   resetFriendRequests() {
-    store().dispatch(FriendRequestsActions.onFriendRequestsReset());
-    store().dispatch(NeighborsActions.onNeighborsReset());
+    store().dispatch(areas.resetFriendRequests());
+    store().dispatch(areas.resetNeighbors());
   },
   needOpenStandaloneChat(chatUuid: string): boolean {
     const loaded = state().chatMessages.chatUuid;
     if (!loaded) return true;
     if (loaded === chatUuid) return false;
-    store().dispatch(ChatMessagesActions.onChatMessagesReset());
-    store().dispatch(ChatViewActions.onChatViewReset());
+    store().dispatch(areas.resetChatMessages());
+    store().dispatch(areas.resetChatView());
     return true;
   },
-  initiateStandaloneChat: (uuid: string) =>
-    store().dispatch(StandaloneChatActions.onStandaloneChatInitiate(uuid)),
-  initiateStandalonePost: (uuid: string) =>
-    store().dispatch(StandalonePostActions.onStandalonePostInitiate(uuid)),
+  initiateStandaloneChat: (uuid: string) => store().dispatch(areas.initiateStandaloneChat(uuid)),
+  initiateStandalonePost: (uuid: string) => store().dispatch(areas.initiateStandalonePost(uuid)),
   initiateStandaloneRequest: (id: number | string) =>
-    store().dispatch(StandaloneRequestActions.onStandaloneRequestInitiate(id)),
+    store().dispatch(areas.initiateStandaloneRequest(id)),
 };

@@ -7,21 +7,36 @@ import { registrationReducer } from '../features/auth/registration/registrationS
 import { chatCreatingBarReducer } from '../features/chats/chatCreatingBarSlice';
 import { chatLatestMessagesReducer } from '../features/chats/chatLatestMessagesSlice';
 import { chatMessageReducer } from '../features/chats/chatMessageSlice';
-import { chatMessagesReducer } from '../features/chats/chatMessagesSlice';
+import { ChatMessagesActions, chatMessagesReducer } from '../features/chats/chatMessagesSlice';
 import { chatsReducer } from '../features/chats/chatsSlice';
-import { chatViewReducer } from '../features/chats/chatViewSlice';
+import { ChatViewActions, chatViewReducer } from '../features/chats/chatViewSlice';
 import { profilesSelectionReducer } from '../features/chats/profilesSelectionSlice';
-import { standaloneChatReducer } from '../features/chats/standaloneChatSlice';
+import {
+  StandaloneChatActions,
+  standaloneChatReducer,
+} from '../features/chats/standaloneChatSlice';
 import { documentsCreatingReducer } from '../features/documents/creating/documentsCreatingSlice';
 import { downloadableFileReducer } from '../features/documents/downloadableFileSlice';
 import { documentsReducer } from '../features/documents/legacy/documentsSlice';
 import { filesReducer } from '../features/documents/filesSlice';
 import { apartmentsReducer } from '../features/community/apartments/apartmentsSlice';
 import { buildingsReducer } from '../features/community/buildings/buildingsSlice';
-import { friendRequestsReducer } from '../features/community/friendRequests/friendRequestsSlice';
-import { neighborsReducer } from '../features/community/friendRequests/neighborsSlice';
-import { standalonePostReducer } from '../features/newsfeed/standalonePostSlice';
-import { standaloneRequestReducer } from '../features/requests/standaloneRequestSlice';
+import {
+  FriendRequestsActions,
+  friendRequestsReducer,
+} from '../features/community/friendRequests/friendRequestsSlice';
+import {
+  NeighborsActions,
+  neighborsReducer,
+} from '../features/community/friendRequests/neighborsSlice';
+import {
+  StandalonePostActions,
+  standalonePostReducer,
+} from '../features/newsfeed/standalonePostSlice';
+import {
+  StandaloneRequestActions,
+  standaloneRequestReducer,
+} from '../features/requests/standaloneRequestSlice';
 import { badgesReducer } from '../services/badges/badgesSlice';
 import { sendReportReducer } from '../services/complaints/sendReportSlice';
 import { InitTypes, initReducer } from './init';
@@ -100,3 +115,15 @@ export type RootState = ReturnType<typeof joined>;
 
 export const rootReducer: Reducer<RootState> = (state, action: UnknownAction) =>
   joined(action.type === InitTypes.ON_APP_WAS_RESET ? undefined : state, action);
+
+// The area actions that the store accessor dispatches for code outside the areas. They are
+// wired here beside the areas' reducers, so the accessor itself imports no area.
+export const ACCESSOR_ACTIONS = {
+  resetChatMessages: ChatMessagesActions.onChatMessagesReset,
+  resetChatView: ChatViewActions.onChatViewReset,
+  initiateStandaloneChat: StandaloneChatActions.onStandaloneChatInitiate,
+  resetFriendRequests: FriendRequestsActions.onFriendRequestsReset,
+  resetNeighbors: NeighborsActions.onNeighborsReset,
+  initiateStandalonePost: StandalonePostActions.onStandalonePostInitiate,
+  initiateStandaloneRequest: StandaloneRequestActions.onStandaloneRequestInitiate,
+};

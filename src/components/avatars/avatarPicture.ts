@@ -1,4 +1,4 @@
-import { getMaxSizeThumbnails } from '../../utils/File';
+import { getMaxSizeThumbnails } from '../../services/File';
 
 export interface PictureRecord {
   id?: number | string;

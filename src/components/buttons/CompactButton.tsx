@@ -2,8 +2,8 @@ import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { getThemeColor } from '../../store/Selectors';
 import { getTestAttribute } from '../../theme';
-import { getThemeColor } from '../../utils/Selectors';
 import { ButtonLoader } from './ButtonLoader';
 import { ButtonStyles } from './ButtonStyles';
 import type { ButtonStyle, PressHandler } from './types';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { getTestAttribute } from '../../theme';
 import { useTranslation } from '../../i18n';
-import { getThemeColor } from '../../utils/Selectors';
+import { getThemeColor } from '../../store/Selectors';
 import { AssetIcon } from '../AssetIcon';
 import { ButtonStyles } from './ButtonStyles';
 import type { PressHandler } from './types';

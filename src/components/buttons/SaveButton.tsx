@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Colors, getTestAttribute } from '../../theme';
 import { useTranslation } from '../../i18n';
-import { getThemeColor } from '../../utils/Selectors';
+import { getThemeColor } from '../../store/Selectors';
 import { ButtonLoader } from './ButtonLoader';
 import { ButtonStyles } from './ButtonStyles';
 import type { ButtonStyle, PressHandler } from './types';

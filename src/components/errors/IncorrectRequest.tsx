@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTranslation } from '../../i18n';
-import { getUkName } from '../../utils/Selectors';
+import { navigationHost } from '../../services/navigationHost';
+import { getUkName } from '../../store/Selectors';
 import { Buttons } from '../buttons';
 import { CommonText } from '../CommonText';
 import { setHeaderOptions } from '../header/setHeaderOptions';
-import { goToMain } from '../navigationHost';
 import { ScreenView } from '../ScreenView';
 import { SplashScreenLogo } from '../SplashScreenLogo';
 import { getCompanyLogo, logoAddress } from './companyLogo';
@@ -33,7 +33,7 @@ export function IncorrectRequest({ onPress }: { onPress?: () => void }) {
         </CommonText>
         <Buttons.Wide
           title={t('back')}
-          onPress={onPress ?? goToMain}
+          onPress={onPress ?? (() => navigationHost().goToMain())}
           style={styles.button}
           testID="incorrect-request-back"
         />

@@ -6,11 +6,12 @@ import { Image, Platform, Text } from 'react-native';
 
 import { i18nReady } from '../../i18n';
 import { NavigationService, navigator } from '../../navigation/NavigationService';
+import { registerNavigationHost } from '../../services/navigationHost';
 import { InitActions } from '../../store/init';
+import { fakeNavigationHost } from '../../testing/fakeNavigationHost';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { Images } from '../../theme/Images';
 import { Header } from '../header/Header';
-import { registerNavigationHost } from '../navigationHost';
 import { ErrorScreen } from './ErrorScreen';
 import { IncorrectRequest } from './IncorrectRequest';
 
@@ -83,7 +84,7 @@ describe('ErrorScreen', () => {
 describe('IncorrectRequest', () => {
   const Root = createStackNavigator();
   const Feed = createStackNavigator();
-  const host = { goToMain: jest.fn(), toggleDrawer: jest.fn(), goToMap: jest.fn() };
+  const host = fakeNavigationHost();
 
   function Index({ navigation }: { navigation: { navigate: (name: string) => void } }) {
     return (

@@ -5,8 +5,9 @@ import React from 'react';
 import { Image, Platform, StyleSheet, Text } from 'react-native';
 
 import { i18nReady } from '../../i18n';
+import { registerNavigationHost } from '../../services/navigationHost';
+import { fakeNavigationHost } from '../../testing/fakeNavigationHost';
 import { renderWithStore } from '../../testing/renderWithStore';
-import { registerNavigationHost } from '../navigationHost';
 import { Header } from './Header';
 import {
   backPress,
@@ -147,7 +148,7 @@ describe('back press', () => {
 
 describe('Header in a stack', () => {
   const Stack = createStackNavigator();
-  const host = { goToMain: jest.fn(), toggleDrawer: jest.fn(), goToMap: jest.fn() };
+  const host = fakeNavigationHost();
   const label = (id: string) => screen.getByLabelText(id);
   const title = () => label('header-title-label');
 

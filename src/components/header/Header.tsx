@@ -4,15 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslation } from '../../i18n';
+import { navigationHost } from '../../services/navigationHost';
 import type { RootState } from '../../store/rootReducer';
+import { getThemeColor } from '../../store/Selectors';
 import { Colors, getAccessibleName, getTestAttribute, Metrics } from '../../theme';
-import { getThemeColor } from '../../utils/Selectors';
 import { AssetImage } from '../AssetImage';
 import { Buttons } from '../buttons';
 import { CommonText } from '../CommonText';
 import { Image } from '../Image';
 import { Loader, LOADER_TYPES } from '../Loader';
-import { goToMain, toggleDrawer } from '../navigationHost';
 import { Tick, TICK_TYPE } from '../Tick';
 import {
   backPress,
@@ -164,14 +164,18 @@ function HeaderBar({ navigation, route, options, isFocused }: HeaderProps) {
             testID="header-back-button"
             label={t('back')}
             disabled={bar.fetching || bar.disabledGoBack}
-            onPress={() => backPress(navigation, options, goToMain)}
+            onPress={() => backPress(navigation, options, () => navigationHost().goToMain())}
           >
             <AssetImage filename="arrow_back_gray" style={styles.back} />
           </HeaderButton>
         );
       case 'burger':
         return (
-          <HeaderButton testID="header-menu-burger" label={t('menu')} onPress={toggleDrawer}>
+          <HeaderButton
+            testID="header-menu-burger"
+            label={t('menu')}
+            onPress={() => navigationHost().toggleDrawer()}
+          >
             {BURGER_BARS.map((key) => (
               <View key={key} style={styles.burgerBar} />
             ))}

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { getThemeColor } from '../../store/Selectors';
 import { Colors } from '../../theme';
-import { getThemeColor } from '../../utils/Selectors';
 import { remainingCharacters } from './inputRules';
 import { inputStyles } from './inputStyles';
 

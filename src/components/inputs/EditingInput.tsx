@@ -10,8 +10,8 @@ import {
 import { connect } from 'react-redux';
 
 import type { RootState } from '../../store/rootReducer';
+import { getThemeColor } from '../../store/Selectors';
 import { getTestAttribute } from '../../theme';
-import { getThemeColor } from '../../utils/Selectors';
 import { NavigationBarActions } from '../header/navigationBarSlice';
 import { BoxWithPlaceholder, showsPlaceholder } from './BoxWithPlaceholder';
 import { editingSubmitOutcome, prepareCheck } from './inputRules';

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { getThemeColor } from '../../store/Selectors';
 import { getTestAttribute } from '../../theme';
-import { getThemeColor } from '../../utils/Selectors';
 import { BoxWithPlaceholder, showsPlaceholder } from './BoxWithPlaceholder';
 import { prepareCheck, regularBlurOutcome } from './inputRules';
 import { inputStyles } from './inputStyles';

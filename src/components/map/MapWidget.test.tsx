@@ -7,9 +7,10 @@ import { i18nReady } from '../../i18n';
 import { snapshotFiles as platformFiles } from '../../platform/mapSnapshots';
 import type { snapshotFiles as fakeFiles } from '../../platform/mapSnapshots/mapSnapshots.fake';
 import { InitActions } from '../../store/init';
+import { registerNavigationHost } from '../../services/navigationHost';
+import { fakeNavigationHost } from '../../testing/fakeNavigationHost';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { Config } from '../../utils/config';
-import { registerNavigationHost } from '../navigationHost';
 import { snapshotHash } from './mapPicture';
 import { MapWidget, type MapWidgetProps } from './index';
 
@@ -126,15 +127,15 @@ describe('MapWidget, static picture', () => {
   });
 
   it('centres an address without coordinates on the city, without a pin, and opens the map', () => {
-    const goToMap = jest.fn();
-    registerNavigationHost({ goToMain: jest.fn(), toggleDrawer: jest.fn(), goToMap });
+    const host = fakeNavigationHost();
+    registerNavigationHost(host);
     const address = { value: 'Somewhere' };
     show({ data: address });
     layOut();
     expect(picture()).toContain('center=51.34,12.37&');
     expect(picture()).not.toContain('markers=');
     fireEvent.press(screen.getByLabelText('map'));
-    expect(goToMap).toHaveBeenCalledWith(address);
+    expect(host.goToMap).toHaveBeenCalledWith(address);
     registerNavigationHost(undefined);
   });
 

@@ -10,18 +10,18 @@ import {
 } from 'react-native';
 
 import { MapMarker, MapView, type MapViewHandle } from '../../platform/mapView';
-import { Colors, getTestAttribute } from '../../theme';
-import { Config } from '../../utils/config';
 import {
   getMarker,
   getRegion,
   type AddressLike,
   type MapPoint,
   type MapRegion,
-} from '../../utils/Map';
+} from '../../services/Map';
+import { navigationHost } from '../../services/navigationHost';
+import { Colors, getTestAttribute } from '../../theme';
+import { Config } from '../../utils/config';
 import { AssetImage } from '../AssetImage';
 import { Loader, LOADER_TYPES } from '../Loader';
-import { goToMap } from '../navigationHost';
 import {
   hasOwnPosition,
   loggable,
@@ -137,7 +137,7 @@ export function MapWidget({
   };
 
   const view = () => {
-    if (canView) goToMap(data);
+    if (canView) navigationHost().goToMap(data);
   };
 
   const box = { width, height };

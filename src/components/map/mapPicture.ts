@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-import type { AddressLike, MapPoint, MapRegion } from '../../utils/Map';
+import type { AddressLike, MapPoint, MapRegion } from '../../services/Map';
 
 /** The static picture endpoint of the maps web service. */
 export const STATIC_MAP_PATH = '/maps/api/staticmap';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { getTestAttribute } from '../../theme';
 import { useTranslation } from '../../i18n';
-import { getThemeColor } from '../../utils/Selectors';
+import { getThemeColor } from '../../store/Selectors';
 import type { ButtonStyle } from '../buttons/types';
 import { MediaPicker, type MediaPickerProps } from './MediaPicker';
 import type { UploadHandler } from './PickedFile';

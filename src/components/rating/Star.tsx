@@ -3,8 +3,8 @@ import { Pressable } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
+import { getThemeColor } from '../../store/Selectors';
 import { Colors, getTestAttribute } from '../../theme';
-import { getThemeColor } from '../../utils/Selectors';
 import { isStarFilled, isStarPressable, STAR_DIMENSIONS, STAR_SIZES, type StarSize } from './stars';
 
 const VIEW_BOX = { width: 57, height: 54 };

@@ -9,8 +9,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTranslation } from '../../i18n';
+import { getThemeColor } from '../../store/Selectors';
 import { Colors, Fonts, getTestAttribute } from '../../theme';
-import { getThemeColor } from '../../utils/Selectors';
 
 export interface TabProps {
   /** A translation key. */

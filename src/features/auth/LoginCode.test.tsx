@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteNames } from '../../navigation/RouteNames';
 import { fakeCaptcha } from '../../platform/captcha/captcha.fake';
 import { InitTypes } from '../../store/init';
+import { RouteNames } from '../../utils/RouteNames';
 import { LoginCode } from './LoginCode';
 import { LoginActions as L, LoginTypes as T } from './loginSlice';
 import { registrationFormSlice } from './registration/registrationFormSlice';

@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 
 import { withTranslation } from '../../i18n';
-import { RouteNames } from '../../navigation/RouteNames';
+import { RouteNames } from '../../utils/RouteNames';
 import { getNumbers } from '../../utils/Text';
 import { number as isPhoneNumber } from '../../utils/Validation';
 import { codeSignInActions, connectSignInScreen, type SignInScreenProps } from './signInConnection';

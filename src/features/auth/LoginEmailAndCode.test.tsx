@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fakeCaptcha } from '../../platform/captcha/captcha.fake';
 import { crashReporter } from '../../platform/crashReporter';
-import { RouteNames } from '../../navigation/RouteNames';
+import { RouteNames } from '../../utils/RouteNames';
 import { InitTypes } from '../../store/init';
 import { LoginEmailAndCode } from './LoginEmailAndCode';
 import { LoginActions as L, LoginTypes as T } from './loginSlice';

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { lazyScreen } from '../../navigation/lazyScreen';
-import { RouteNames } from '../../navigation/RouteNames';
+import { lazyScreen } from '../../components/stacks';
+import { RouteNames } from '../../utils/RouteNames';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createStackNavigator();

@@ -16,13 +16,13 @@ import { Loader, LOADER_TYPES } from '../../components/Loader';
 import { ScreenViewV2 } from '../../components/ScreenViewV2';
 import { SplashScreenLogo } from '../../components/SplashScreenLogo';
 import { useTranslation } from '../../i18n';
-import { RouteNames } from '../../navigation/RouteNames';
 import { readStartup, type StartupRead, takeStartupRead } from '../../services/startupRead';
 import { InitActions } from '../../store/init';
 import type { RootState } from '../../store/rootReducer';
 import { Colors, getTestAttribute, Images } from '../../theme';
 import { Config } from '../../utils/config';
 import { IS_CUSTOM_APP } from '../../utils/constants';
+import { RouteNames } from '../../utils/RouteNames';
 import { LoginActions } from './loginSlice';
 
 // Editions without registration show its notice with links; the link finder loads with it.

@@ -1,5 +1,5 @@
-import type { AreaScreens } from '../../navigation/featureStacks';
-import { INDEX_ROUTE, RouteNames } from '../../navigation/RouteNames';
+import type { AreaScreens } from '../../components/stacks';
+import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
 import { ChatCreatingMembersScreen } from './screens/ChatCreatingMembersScreen';
 import { ChatCreatingScreen } from './screens/ChatCreatingScreen';
 import { ChatMembersScreen } from './screens/ChatMembersScreen';

@@ -3,7 +3,8 @@ import React from 'react';
 import { Dimensions, Platform } from 'react-native';
 
 import { i18nReady } from '../../i18n';
-import { NavigationService } from '../../navigation/NavigationService';
+import { registerNavigationHost } from '../../services/navigationHost';
+import { fakeNavigationHost } from '../../testing/fakeNavigationHost';
 import { MembersList, type MembersListProps } from './MembersList';
 
 const people = (count: number) =>
@@ -83,11 +84,16 @@ describe('member strip', () => {
     [false, 1],
     [true, 0],
   ])('opens a profile from an avatar unless the view is disabled (%s)', (disabledView, calls) => {
-    const open = jest.spyOn(NavigationService, 'goToUserProfile').mockImplementation(() => {});
+    const host = fakeNavigationHost();
+    registerNavigationHost(host);
     strip({ items: [{ id: 9, user: 104, fullname: 'Theo Karsted' }], disabledView });
     fireEvent.press(avatars()[0]);
-    expect(open).toHaveBeenCalledTimes(calls);
+    expect(host.goToUserProfile).toHaveBeenCalledTimes(calls);
     if (calls)
-      expect(open).toHaveBeenCalledWith({ canChat: false, id: 104, title: 'Theo Karsted' });
+      expect(host.goToUserProfile).toHaveBeenCalledWith({
+        canChat: false,
+        id: 104,
+        title: 'Theo Karsted',
+      });
   });
 });

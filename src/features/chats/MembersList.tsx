@@ -11,7 +11,7 @@ import {
 import { AssetImage } from '../../components/AssetImage';
 import { UserAvatar, type PersonRecord } from '../../components/avatars';
 import { useTranslation } from '../../i18n';
-import { NavigationService } from '../../navigation/NavigationService';
+import { navigationHost } from '../../services/navigationHost';
 import { getAccessibleName, getTestAttribute } from '../../theme';
 import { getId, getName, type UserLike } from '../../utils/User';
 import { RequestMembersListStyles as styles } from './RequestMembersListStyles';
@@ -90,7 +90,7 @@ export function MembersList({
             key={`${String(getId(item))}-${index}`}
             disabled={disabledView}
             onPress={() =>
-              NavigationService.goToUserProfile({
+              navigationHost().goToUserProfile({
                 canChat: false,
                 id: getId(item),
                 title: getName(item),

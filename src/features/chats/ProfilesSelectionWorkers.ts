@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { navigationHost } from '../../services/navigationHost';
 import type { ListPage } from '../../store/createListSlice';
 import { fetchPage } from '../../store/listWorkers';
 import { ProfilesApi, type UserProfile } from '../community';
@@ -15,7 +15,7 @@ function* initiate({ params }: InitiateAction) {
     page = yield call([ProfilesApi, ProfilesApi.getNewTinyProfiles], params ?? {});
   } catch {
     // A picker without people to offer is left; it empties the slice as it goes.
-    yield call([NavigationService, NavigationService.goBack]);
+    yield call([navigationHost(), 'goBack']);
     return;
   }
   yield put(A.onProfilesSelectionWasInitiated(page));

@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { navigationHost } from '../../services/navigationHost';
 import { ChatsApi } from './ChatsApi';
 import type { ChatRoom } from './chatRecords';
 import { StandaloneChatActions as A } from './standaloneChatSlice';
@@ -12,7 +12,7 @@ function* initiate({ uuid }: InitiateAction) {
   try {
     room = yield call([ChatsApi, ChatsApi.getChatroom], uuid);
   } catch {
-    yield call([NavigationService, NavigationService.goToMain]);
+    yield call([navigationHost(), 'goToMain']);
     return;
   }
   yield put(A.onStandaloneChatWasInitiated(room));

@@ -12,13 +12,14 @@ import { ChatMessagesActions } from './chatMessagesSlice';
 import { newerParams, olderPageParams, type ChatMessageRecord } from './chatRecords';
 import { ChatsActions } from './chatsSlice';
 import { ChatViewActions } from './chatViewSlice';
-import { NavigationService } from '../../navigation/NavigationService';
 import { deviceFiles } from '../../platform/localFiles/localFiles.fake';
 import type { PickedFile } from '../documents';
 import { ChatCreatingBarActions } from './chatCreatingBarSlice';
 import { ChatLatestMessagesActions } from './chatLatestMessagesSlice';
 import { ProfilesSelectionActions } from './profilesSelectionSlice';
 import { StandaloneChatActions } from './standaloneChatSlice';
+import { registerNavigationHost } from '../../services/navigationHost';
+import { fakeNavigationHost } from '../../testing/fakeNavigationHost';
 
 // The chat workers in the app's own store and root worker, over real sockets to a scripted server.
 
@@ -333,10 +334,11 @@ describe('screens left when their first read fails', () => {
       'GET /api/chatroom/r1/',
     ],
   ])('%s', async (_, move, action, path) => {
-    const moved = jest.spyOn(NavigationService, move).mockImplementation(() => {});
+    const host = fakeNavigationHost();
+    registerNavigationHost(host);
     routes[path] = refused('Keine Berechtigung.');
     store.dispatch(action());
-    await until(() => moved.mock.calls.length === 1);
+    await until(() => host[move].mock.calls.length === 1);
     expect(state().profilesSelection.initiated).toBe(false);
     expect(state().standaloneChat.initiated).toBe(false);
   });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { MapWidget, type MapAddress } from '../../components/map/MapWidget';
-import { StandInScreen } from '../../navigation/StandInScreen';
+import { StandInScreen } from '../../components/stacks';
 import type { RootState } from '../../store/rootReducer';
 import { Colors } from '../../theme';
 

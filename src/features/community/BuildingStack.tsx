@@ -1,5 +1,5 @@
-import type { AreaScreens } from '../../navigation/featureStacks';
-import { RouteNames as R } from '../../navigation/RouteNames';
+import type { AreaScreens } from '../../components/stacks';
+import { RouteNames as R } from '../../utils/RouteNames';
 import { BuildingMapStandIn } from './BuildingMapStandIn';
 
 /** The screens of this area that are built; its other routes show the stand-in screen. */

@@ -1,6 +1,6 @@
 import { SortScreen } from '../../components/sort/SortScreen';
-import { INDEX_ROUTE, RouteNames } from '../../navigation/RouteNames';
-import type { AreaScreens } from '../../navigation/featureStacks';
+import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
+import type { AreaScreens } from '../../components/stacks';
 import { Files } from './files/Files';
 import { DocumentsScreen } from './legacy/DocumentsScreen';
 import { BuildingsDocuments } from './navigation/BuildingsDocuments';

@@ -2,8 +2,8 @@ import React, { memo, type ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
+import { getThemeColor } from '../../store/Selectors';
 import { Colors } from '../../theme';
-import { getThemeColor } from '../../utils/Selectors';
 
 export const DRAWER_ICON_SIZE = 21.6;
 

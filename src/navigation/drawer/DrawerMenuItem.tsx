@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { Badge } from '../../components/lists';
 import { useTranslation } from '../../i18n';
+import { getThemeColor } from '../../store/Selectors';
 import { BasicStylesheet, Colors, getTestAttribute } from '../../theme';
-import { getThemeColor } from '../../utils/Selectors';
 import type { DrawerItemParams } from './drawerEntries';
 import { DrawerIcon } from './DrawerIcon';
 import { DrawerStyles } from './DrawerStyles';

@@ -1,13 +1,13 @@
 import type { CounterKey } from '../../services/badges';
 import type { RootState } from '../../store/rootReducer';
-import { Config, type BuildConfig } from '../../utils/config';
 import {
   isAppLimited,
   isCanViewAboutUs,
   isCanViewFaq,
   isCanViewMarketplace,
-} from '../../utils/Selectors';
-import { RouteNames as R } from '../RouteNames';
+} from '../../store/Selectors';
+import { Config, type BuildConfig } from '../../utils/config';
+import { RouteNames as R } from '../../utils/RouteNames';
 
 /** What a drawer entry hands its menu row. */
 export interface DrawerItemParams {

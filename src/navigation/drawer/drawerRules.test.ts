@@ -1,6 +1,6 @@
 import { InitActions, type InitState } from '../../store/init';
 import { rootReducer, type RootState } from '../../store/rootReducer';
-import { RouteNames as R } from '../RouteNames';
+import { RouteNames as R } from '../../utils/RouteNames';
 import { drawerEntries, drawerGates, isBuildingCompany } from './drawerEntries';
 import { isPressRefused, menuRows, type DrawerRoute, type Dwellings } from './menuRows';
 import { THUMB_HEIGHT, thumbAfterScroll } from './thumb';

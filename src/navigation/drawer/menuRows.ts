@@ -5,8 +5,8 @@ import {
   isCanViewAboutUs,
   isCanViewFaq,
   isCanViewMarketplace,
-} from '../../utils/Selectors';
-import { RouteNames as R } from '../RouteNames';
+} from '../../store/Selectors';
+import { RouteNames as R } from '../../utils/RouteNames';
 import type { DrawerItemParams } from './drawerEntries';
 
 export interface DrawerRoute {

@@ -13,9 +13,9 @@ import { rootReducer } from '../../store/rootReducer';
 import { setStore, type AppStore } from '../../store/StoreAccessor';
 import { PHONE_METRICS } from '../../testing/renderWithStore';
 import { POPUP_TYPES } from '../../utils/constants';
+import { INDEX_ROUTE, RouteNames as R } from '../../utils/RouteNames';
 import { BottomTabsStack } from '../BottomTabsStack';
 import { navigator } from '../NavigationService';
-import { INDEX_ROUTE, RouteNames as R } from '../RouteNames';
 
 beforeAll(() => i18nReady);
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));

@@ -1,4 +1,4 @@
-import { INDEX_ROUTE, RouteNames as R } from '../RouteNames';
+import { INDEX_ROUTE, RouteNames as R } from '../../utils/RouteNames';
 import { isTabBarVisible, shownCount, tabBarLayout } from './tabBarRules';
 
 const inStack = (...names: string[]) => ({

@@ -1,4 +1,4 @@
-import { INDEX_ROUTE, RouteNames as R } from '../RouteNames';
+import { INDEX_ROUTE, RouteNames as R } from '../../utils/RouteNames';
 
 /** Screens on which the bar stays: every tab's first screen and the news tab's request list. */
 export const BAR_SCREENS: readonly string[] = [

@@ -1,17 +1,14 @@
 import { Platform } from 'react-native';
 
-import { ProfilesApi } from '../../features/community/ProfilesApi';
 import { backgroundTasks } from '../../platform/backgroundTasks';
 import type { PermissionStatus } from '../../platform/permissions';
 import { permissions } from '../../platform/permissions';
 import { push } from '../../platform/push';
 import type { UserRecord } from '../../store/init';
+import { registerPushProfiles } from './pushProfiles';
 import { pushTokenTask } from './pushTokenTask';
 import { syncPushToken, validateFCMToken } from './PushTokenSync';
 
-jest.mock('../../features/community/ProfilesApi', () => ({
-  ProfilesApi: { getMyProfile: jest.fn(), updateProfile: jest.fn() },
-}));
 // The platform code follows Platform.OS, so a test can switch platforms.
 jest.mock('../../utils/constants', () => {
   const { Platform: RNPlatform } = jest.requireActual('react-native');
@@ -27,8 +24,9 @@ const fakeTasks =
 const fakePush = push as typeof import('../../platform/push/push.fake').push;
 const fakePermissions =
   permissions as typeof import('../../platform/permissions/permissions.fake').permissions;
-const getMyProfile = ProfilesApi.getMyProfile as jest.Mock;
-const updateProfile = ProfilesApi.updateProfile as jest.Mock;
+const getMyProfile = jest.fn();
+const updateProfile = jest.fn();
+registerPushProfiles({ getMyProfile, updateProfile });
 
 const TOKEN = 'dGVzdC1kZXZpY2UtdG9rZW4';
 const NOW = Date.UTC(2024, 4, 1, 9, 30);

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
 import type { PathArgument } from '../../api/apiEndpoints';
-import { ProfilesApi } from '../../features/community/ProfilesApi';
 import { backgroundTasks } from '../../platform/backgroundTasks';
 import { PERMISSIONS, permissions } from '../../platform/permissions';
 import { push } from '../../platform/push';
 import type { UserRecord } from '../../store/init';
 import { IS_IOS_PLATFORM } from '../../utils/constants';
+import { pushProfiles } from './pushProfiles';
 import { pushTokenTask } from './pushTokenTask';
 
 /** How long a sent token counts as fresh for the background check. */
@@ -31,7 +31,7 @@ export async function getDeviceToken(): Promise<string | undefined> {
 
 export async function getBackendToken(): Promise<UserRecord | undefined> {
   try {
-    return await ProfilesApi.getMyProfile({ from_mobile: true });
+    return await pushProfiles().getMyProfile({ from_mobile: true });
   } catch (error) {
     console.error('getBackendToken error: ', error);
     return undefined;
@@ -44,7 +44,7 @@ export async function setBackendToken(
 ): Promise<UserRecord | undefined> {
   try {
     // A missing owner is refused by the path builder, so it fails here like any other send.
-    return await ProfilesApi.updateProfile(owner as PathArgument, {
+    return await pushProfiles().updateProfile(owner as PathArgument, {
       platform_uid,
       platform: platformCode(),
       fcm_timestamp: String(Date.now()),

@@ -1,18 +1,15 @@
-import { ProfilesApi } from '../../features/community/ProfilesApi';
 import { backgroundTasks } from '../../platform/backgroundTasks';
 import { push } from '../../platform/push';
 import { backgroundTaskConfig, startBackgroundTasks, stopBackgroundTasks } from './backgroundTasks';
+import { registerPushProfiles } from './pushProfiles';
 import { pushTokenTask } from './pushTokenTask';
-
-jest.mock('../../features/community/ProfilesApi', () => ({
-  ProfilesApi: { getMyProfile: jest.fn(), updateProfile: jest.fn() },
-}));
 
 type FakeTasks =
   typeof import('../../platform/backgroundTasks/backgroundTasks.fake').backgroundTasks;
 const fakeTasks = backgroundTasks as FakeTasks;
 const fakePush = push as typeof import('../../platform/push/push.fake').push;
-const getMyProfile = ProfilesApi.getMyProfile as jest.Mock;
+const getMyProfile = jest.fn();
+registerPushProfiles({ getMyProfile, updateProfile: jest.fn() });
 
 const settle = () => new Promise(process.nextTick);
 

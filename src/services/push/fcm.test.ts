@@ -1,14 +1,11 @@
 import { runSaga } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 
-import { ProfilesApi } from '../../features/community/ProfilesApi';
 import { FcmActions, FcmTypes, updatePushToken } from './fcm';
+import { registerPushProfiles } from './pushProfiles';
 
-jest.mock('../../features/community/ProfilesApi', () => ({
-  ProfilesApi: { updateProfile: jest.fn() },
-}));
-
-const updateProfile = ProfilesApi.updateProfile as jest.Mock;
+const updateProfile = jest.fn();
+registerPushProfiles({ getMyProfile: jest.fn(), updateProfile });
 
 async function run(action = FcmActions.onFcmUpdateToken(17, 'device-token')) {
   const dispatched: UnknownAction[] = [];

@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
-import { ProfilesApi } from '../../features/community/ProfilesApi';
 import { createActionTable, fields, type TableAction } from '../../store/createActionTable';
 import { PopupActions } from '../../store/popups';
+import { pushProfiles } from './pushProfiles';
 import { platformCode } from './PushTokenSync';
 
 const declared = {
@@ -19,7 +19,7 @@ export type FcmAction = TableAction<typeof declared>;
 /** Stores a token the push service handed over for the profile of `id`. */
 export function* updatePushToken({ id, token }: FcmAction) {
   try {
-    yield call([ProfilesApi, ProfilesApi.updateProfile], id, {
+    yield call([pushProfiles(), 'updateProfile'], id, {
       platform_uid: token,
       platform: platformCode(),
     });

@@ -3,8 +3,8 @@ import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslation } from '../../../i18n';
-import { RouteNames } from '../../../navigation/RouteNames';
 import type { RootState } from '../../../store/rootReducer';
+import { RouteNames } from '../../../utils/RouteNames';
 import { ConfirmUk } from './ConfirmUk';
 import { RegistrationActions } from './registrationSlice';
 import { useInitiationAfterRegistration } from './useInitiationAfterRegistration';

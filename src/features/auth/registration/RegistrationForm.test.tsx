@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { i18nReady } from '../../../i18n';
-import { RouteNames } from '../../../navigation/RouteNames';
+import { RouteNames } from '../../../utils/RouteNames';
 import { InitActions, InitTypes } from '../../../store/init';
 import { RegistrationForm, type FormValues } from './RegistrationForm';
 import type { RegistrationResult } from './RegistrationResult';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { i18nReady } from '../../../i18n';
-import { RouteNames } from '../../../navigation/RouteNames';
+import { RouteNames } from '../../../utils/RouteNames';
 import { PlacesApi, type PlaceDetails, type PlaceSuggestion } from './PlacesApi';
 import { RegistrationMap } from './RegistrationMap';
 import type { RegistrationResult } from './RegistrationResult';

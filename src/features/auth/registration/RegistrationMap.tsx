@@ -17,7 +17,6 @@ import { Buttons } from '../../../components/buttons';
 import { Loader, LOADER_TYPES } from '../../../components/Loader';
 import { ScreenView } from '../../../components/ScreenView';
 import { useTranslation } from '../../../i18n';
-import { RouteNames } from '../../../navigation/RouteNames';
 import {
   MapMarker,
   MapView,
@@ -27,6 +26,7 @@ import {
 import { Storage } from '../../../services/Storage';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors, Fonts, getTestAttribute } from '../../../theme';
+import { RouteNames } from '../../../utils/RouteNames';
 import { usePrevious } from '../../../utils/usePrevious';
 import { PlacesApi, type PlaceSuggestion } from './PlacesApi';
 import { RegistrationFormActions } from './registrationFormSlice';

@@ -7,7 +7,7 @@ import { Buttons } from '../../../components/buttons';
 import { CommonText } from '../../../components/CommonText';
 import { ScreenView } from '../../../components/ScreenView';
 import { useTranslation } from '../../../i18n';
-import { RouteNames } from '../../../navigation/RouteNames';
+import { RouteNames } from '../../../utils/RouteNames';
 import type { RootState } from '../../../store/rootReducer';
 import { BasicStylesheet, Colors, getTestAttribute, Images } from '../../../theme';
 import { Config } from '../../../utils/config';

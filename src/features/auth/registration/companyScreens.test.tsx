@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { i18n, i18nReady, START_LANGUAGE } from '../../../i18n';
-import * as locale from '../../../i18n/updateLocale';
-import { RouteNames } from '../../../navigation/RouteNames';
+import * as locale from '../../../services/updateLocale';
+import { RouteNames } from '../../../utils/RouteNames';
 import { InitTypes } from '../../../store/init';
 import { LoginActions, LoginTypes } from '../loginSlice';
 import { UkConfirmationCredentials } from '../ukConfirmationCredentials';

@@ -3,7 +3,7 @@ import React from 'react';
 import { NavigationHeader } from '../../../components/header/NavigationHeader';
 import { EditingInput, RegularInput } from '../../../components/inputs';
 import { useTranslation } from '../../../i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { navigationHost } from '../../../services/navigationHost';
 import type { TimeStamp } from '../../../utils/Date';
 import type { UserProfile } from '../../community';
 import type { MemberLike } from '../MembersList';
@@ -64,7 +64,7 @@ export function ChatHeader({
         showsAvatar={people.length > 0}
         avatarWrapperId="avatar-wrapper"
         onAvatarPress={
-          people.length === 1 ? () => NavigationService.goToProfile(people[0], false) : undefined
+          people.length === 1 ? () => navigationHost().goToProfile(people[0], false) : undefined
         }
         title={titleField}
         date={created}

@@ -5,9 +5,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { ReportModalContext } from '../../../components/report/ReportModalContext';
 import { i18nReady } from '../../../i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
 import { SendReportActions } from '../../../services/complaints';
+import { registerNavigationHost } from '../../../services/navigationHost';
 import { InitActions } from '../../../store/init';
+import { fakeNavigationHost } from '../../../testing/fakeNavigationHost';
 import { BasicStylesheet, Colors } from '../../../theme';
 import { DocumentPreview } from '../../documents';
 import { ChatMessageActions, ChatMessageTypes } from '../chatMessageSlice';
@@ -98,10 +99,11 @@ describe('a message row', () => {
   );
 
   it('opens a file in the gallery with all the files of the message', () => {
-    const goToGallery = jest.spyOn(NavigationService, 'goToGallery').mockImplementation(() => {});
+    const host = fakeNavigationHost();
+    registerNavigationHost(host);
     renderRow(message({ files: [A, B, C] }));
     fireEvent.press(screen.getByText('b.pdf'));
-    expect(goToGallery).toHaveBeenCalledWith([A, B, C], 1, false, 'chat');
+    expect(host.goToGallery).toHaveBeenCalledWith([A, B, C], 1, false, 'chat');
   });
 
   it.each([

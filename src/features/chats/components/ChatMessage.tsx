@@ -9,7 +9,7 @@ import { Icon } from '../../../components/Icon';
 import { LinkifiedText } from '../../../components/links';
 import { Overlay } from '../../../components/Overlay';
 import { useTranslation } from '../../../i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { navigationHost } from '../../../services/navigationHost';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors, getAccessibleName, getTestAttribute } from '../../../theme';
 import { format } from '../../../utils/Date';
@@ -126,7 +126,7 @@ export function ChatMessage({ data, handleEdit, handleRemove, scope }: ChatMessa
               file={file}
               backgroundColor={bubbleColor}
               scope={scope}
-              onView={() => NavigationService.goToGallery(files, position, false, scope)}
+              onView={() => navigationHost().goToGallery(files, position, false, scope)}
               onLongPress={canEditFiles ? () => setMenu({ kind: 'file', id: file.id }) : undefined}
             />
           ))}

@@ -8,7 +8,7 @@ import { EmptyList, ListFooter } from '../../../components/lists';
 import { Loader } from '../../../components/Loader';
 import type { RootState } from '../../../store/rootReducer';
 import { BasicStylesheet, Colors, getTestAttribute } from '../../../theme';
-import { getThemeColor, isCanWriteMessages } from '../../../utils/Selectors';
+import { getThemeColor, isCanWriteMessages } from '../../../store/Selectors';
 import { ChatsActions, chatsSlice } from '../chatsSlice';
 import type { ChatRoom } from '../chatRecords';
 import { selectBlockLists } from './blockedMessages';

@@ -2,8 +2,8 @@ import React from 'react';
 import Svg, { Polygon } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
+import { getThemeColor } from '../../../store/Selectors';
 import { Colors } from '../../../theme';
-import { getThemeColor } from '../../../utils/Selectors';
 
 export const PUBLISH_ICON_SIZE = { width: 29.05, height: 25 } as const;
 

@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
-import { RouteNames } from '../../../navigation/RouteNames';
+import { RouteNames } from '../../../utils/RouteNames';
 import type { UserProfile } from '../../community';
 import type { ChatRoom } from '../chatRecords';
 import { ChatCreating } from '../components/ChatCreating';

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
-import { RouteNames } from '../../../navigation/RouteNames';
+import { RouteNames } from '../../../utils/RouteNames';
 import { Chats } from '../components/Chats';
 
 /** The first screen of the messages tab; its list is made anew, and loads anew, at every visit. */

@@ -3,8 +3,9 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { i18nReady } from '../../../i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
 import { Images } from '../../../theme';
+import { registerNavigationHost } from '../../../services/navigationHost';
+import { fakeNavigationHost } from '../../../testing/fakeNavigationHost';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import type { FileItem } from '../types';
 import { DocumentPreview } from './DocumentPreview';
@@ -114,14 +115,13 @@ describe('DocumentPreview', () => {
 
 describe('DocumentsList', () => {
   it('is titled with the count and opens the gallery at the pressed file with its scope', () => {
-    const gallery = jest
-      .spyOn(NavigationService, 'goToGallery')
-      .mockImplementation(() => undefined);
+    const host = fakeNavigationHost();
+    registerNavigationHost(host);
     const files = [PDF, IMAGE, VIDEO];
     renderWithStore(<DocumentsList files={files} scope="post" />);
     expect(screen.getByText(/^Documents/)).toHaveTextContent('Documents\u00a0(3)');
     fireEvent.press(screen.getAllByLabelText('filename-label')[2]);
-    expect(gallery).toHaveBeenCalledWith(files, 2, false, 'post');
+    expect(host.goToGallery).toHaveBeenCalledWith(files, 2, false, 'post');
   });
 
   it('shows nothing without files', () => {

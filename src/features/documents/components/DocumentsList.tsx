@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonText } from '../../../components/CommonText';
 import { useTranslation } from '../../../i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { navigationHost } from '../../../services/navigationHost';
 import { Colors } from '../../../theme';
 import type { FileItem, FileScope } from '../types';
 import { DocumentPreview } from './DocumentPreview';
@@ -34,7 +34,7 @@ export function DocumentsList({ files, style, scope }: DocumentsListProps) {
           key={`file-${index}`}
           data={file}
           imgHeight={190}
-          onView={() => NavigationService.goToGallery(files, index, false, scope)}
+          onView={() => navigationHost().goToGallery(files, index, false, scope)}
         />
       ))}
     </View>

@@ -3,9 +3,9 @@ import { Platform, TouchableOpacity, type StyleProp, type ViewStyle } from 'reac
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslation } from '../../../i18n';
+import { download, isMedia } from '../../../services/File';
 import type { RootState } from '../../../store/rootReducer';
 import { getTestAttribute } from '../../../theme';
-import { download, isMedia } from '../../../utils/File';
 import { DownloadableFileActions as A } from '../downloadableFileSlice';
 import type { FileItem } from '../types';
 import { withTextNotifications, type TextNotificationProps } from './withTextNotifications';

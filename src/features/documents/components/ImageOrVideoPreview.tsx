@@ -3,8 +3,8 @@ import { StyleSheet, View, type DimensionValue, type ImageResizeMode } from 'rea
 
 import { AssetImage } from '../../../components/AssetImage';
 import { Image } from '../../../components/Image';
+import { getFullWidthPreview, isImage, isVideo } from '../../../services/File';
 import { Colors, getTestAttribute } from '../../../theme';
-import { getFullWidthPreview, isImage, isVideo } from '../../../utils/File';
 import type { FileItem } from '../types';
 
 export interface ImageOrVideoPreviewProps {

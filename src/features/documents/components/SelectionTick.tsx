@@ -2,8 +2,8 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 
+import { getThemeColor } from '../../../store/Selectors';
 import { Colors, getTestAttribute } from '../../../theme';
-import { getThemeColor } from '../../../utils/Selectors';
 
 interface Props {
   /** In the theme colour; white otherwise. */

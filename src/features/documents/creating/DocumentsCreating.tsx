@@ -15,7 +15,7 @@ import { CommonText } from '../../../components/CommonText';
 import { EmptyList } from '../../../components/lists/EmptyList';
 import type { PickedFile } from '../../../components/mediaPicker/PickedFile';
 import { useTranslation } from '../../../i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { navigationHost } from '../../../services/navigationHost';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';
 import { DocumentPreview } from '../components/DocumentPreview';
@@ -106,7 +106,7 @@ export function DocumentsCreating({
           imgHeight={190}
           fetching={fetching}
           onRemove={(id) => dispatch(A.onDocumentCreatingRemove(id as number))}
-          onView={() => NavigationService.goToGallery(ready, index)}
+          onView={() => navigationHost().goToGallery(ready, index)}
         />
       ))}
       {shown.length === 0 && <EmptyList id="documents" style={styles.empty} />}

@@ -14,12 +14,12 @@ import { ListFooter } from '../../../components/lists/ListFooter';
 import { LoaderScreen } from '../../../components/LoaderScreen';
 import type { PickedFile } from '../../../components/mediaPicker/PickedFile';
 import { useTranslation } from '../../../i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { RouteNames } from '../../../navigation/RouteNames';
+import { isFolder } from '../../../services/File';
+import { navigationHost } from '../../../services/navigationHost';
 import { Storage } from '../../../services/Storage';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';
-import { isFolder } from '../../../utils/File';
+import { RouteNames } from '../../../utils/RouteNames';
 import { filesActions, folderKey } from '../filesSlice';
 import type { FileItem, FileScope, FolderId } from '../types';
 import { FilesItem, folderTitle } from './FilesItem';
@@ -195,7 +195,7 @@ export function Files({ navigation, route }: StackScreenProps<ParamListBase>) {
       files.findIndex((row) => row.id === file.id),
       0,
     );
-    NavigationService.goToGallery(files, index, false, file.scope);
+    navigationHost().goToGallery(files, index, false, file.scope);
     setNewIds((ids) => ids.filter((id) => id !== file.id));
   }, []);
 

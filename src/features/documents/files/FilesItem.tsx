@@ -8,7 +8,7 @@ import { Badge } from '../../../components/lists/Badge';
 import { ListItem } from '../../../components/lists/ListItem';
 import { useTranslation } from '../../../i18n';
 import { getTestAttribute } from '../../../theme';
-import { getSize, getUpdatedDate, isFolder, isMedia } from '../../../utils/File';
+import { getSize, getUpdatedDate, isFolder, isMedia } from '../../../services/File';
 import { DocumentIcon } from '../components/DocumentIcon';
 import { DownloadableFile } from '../components/DownloadableFile';
 import {

@@ -7,7 +7,7 @@ import { Buttons } from '../../../components/buttons';
 import { useTranslation } from '../../../i18n';
 import { PdfView } from '../../../platform/pdfView';
 import { getTestAttribute } from '../../../theme';
-import { isImage, isPDF, isVideo } from '../../../utils/File';
+import { isImage, isPDF, isVideo } from '../../../services/File';
 import { DocumentIcon } from '../components/DocumentIcon';
 import { DownloadableFile } from '../components/DownloadableFile';
 import { CACHE_ABORTED, SignedFiles } from '../SignedFiles';

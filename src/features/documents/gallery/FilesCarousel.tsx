@@ -16,10 +16,10 @@ import { AssetImage } from '../../../components/AssetImage';
 import { CommonText } from '../../../components/CommonText';
 import { Icon } from '../../../components/Icon';
 import { useTranslation } from '../../../i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { isPDF } from '../../../services/File';
+import { navigationHost } from '../../../services/navigationHost';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors, getTestAttribute } from '../../../theme';
-import { isPDF } from '../../../utils/File';
 import type { FileItem, FileScope } from '../types';
 import { ActionMenu, type MenuOption } from './ActionMenu';
 import { CarouselItem } from './CarouselItem';
@@ -116,7 +116,7 @@ export function FilesCarousel({
       <View style={[styles.bar, { marginTop: insets.top + 10 }]}>
         <Pressable
           style={styles.back}
-          onPress={() => NavigationService.goBack()}
+          onPress={() => navigationHost().goBack()}
           accessibilityRole="button"
           {...getTestAttribute('back-button')}
         >

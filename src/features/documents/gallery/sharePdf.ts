@@ -2,10 +2,10 @@ import type { Store, UnknownAction } from 'redux';
 
 import { getHeaders } from '../../../api/ApiClient';
 import { downloader } from '../../../platform/download';
+import { safeFileName } from '../../../services/File';
 import { Storage } from '../../../services/Storage';
 import type { RootState } from '../../../store/rootReducer';
 import { AUTH_STORAGE_KEYS } from '../../../utils/constants';
-import { safeFileName } from '../../../utils/File';
 import { DownloadableFileActions as A } from '../downloadableFileSlice';
 import { withoutLinkQueries } from '../linkForLog';
 import type { FileItem } from '../types';

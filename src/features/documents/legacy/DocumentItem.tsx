@@ -6,10 +6,10 @@ import { CommonText } from '../../../components/CommonText';
 import { Loader, LOADER_TYPES } from '../../../components/Loader';
 import { ListItem } from '../../../components/lists/ListItem';
 import { useTranslation } from '../../../i18n';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { navigationHost } from '../../../services/navigationHost';
 import type { RootState } from '../../../store/rootReducer';
 import { getTestAttribute } from '../../../theme';
-import { getModifyDate, getSize, isMedia } from '../../../utils/File';
+import { getModifyDate, getSize, isMedia } from '../../../services/File';
 import { DocumentIcon } from '../components/DocumentIcon';
 import { DownloadableFile } from '../components/DownloadableFile';
 import {
@@ -47,7 +47,7 @@ export function DocumentItem({ index, selected, scope, onIconPress }: DocumentIt
 
   const selectable =
     documents.permissions.can_delete === true && item.permissions?.can_delete !== false;
-  const openGallery = () => NavigationService.goToGallery(shown, index, false, scope);
+  const openGallery = () => navigationHost().goToGallery(shown, index, false, scope);
 
   return (
     <ListItem {...frame} selected={selected} disabled={item.removing === true}>

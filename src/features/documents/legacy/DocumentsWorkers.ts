@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { NavigationService } from '../../../navigation/NavigationService';
+import { navigationHost } from '../../../services/navigationHost';
 import type { RootState } from '../../../store/rootReducer';
 import { FilesApi } from '../FilesApi';
 import type { FileItem } from '../types';
@@ -24,7 +24,7 @@ function* initiate({ api, params }: Action<'onDocumentsInitiate'>) {
     });
     yield put(A.onDocumentsWereInitiated(result));
   } catch {
-    NavigationService.goBack();
+    navigationHost().goBack();
   }
 }
 

@@ -6,11 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { LoaderScreen } from '../../../components/LoaderScreen';
-import { RouteNames } from '../../../navigation/RouteNames';
 import type { RootState } from '../../../store/rootReducer';
+import { getThemeColor, isAppLimited } from '../../../store/Selectors';
 import { Colors } from '../../../theme';
-import { getThemeColor, isAppLimited } from '../../../utils/Selectors';
-import { BuildingsActions, type BuildingRecord } from '../../community/buildings/buildingsSlice';
+import { RouteNames } from '../../../utils/RouteNames';
+import { BuildingsActions, type BuildingRecord } from '../../community';
 import { DocumentsItem } from './DocumentsItem';
 import { HOMES_PAGE_SIZE } from './FlatsDocuments';
 

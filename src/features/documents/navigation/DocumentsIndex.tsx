@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTranslation } from '../../../i18n';
-import { RouteNames } from '../../../navigation/RouteNames';
 import type { RootState } from '../../../store/rootReducer';
+import { isAppLimited } from '../../../store/Selectors';
 import { Colors } from '../../../theme';
-import { isAppLimited } from '../../../utils/Selectors';
+import { RouteNames } from '../../../utils/RouteNames';
 import { DocumentsIndexItem } from './DocumentsIndexItem';
 
 const rootFolderOf = (state: RootState) =>

@@ -9,11 +9,11 @@ import { CommonText } from '../../../components/CommonText';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { LoaderScreen } from '../../../components/LoaderScreen';
 import { useTranslation } from '../../../i18n';
-import { RouteNames } from '../../../navigation/RouteNames';
 import type { RootState } from '../../../store/rootReducer';
+import { getThemeColor } from '../../../store/Selectors';
 import { Colors, getTestAttribute } from '../../../theme';
-import { getThemeColor } from '../../../utils/Selectors';
-import { ApartmentsActions, type FlatRecord } from '../../community/apartments/apartmentsSlice';
+import { RouteNames } from '../../../utils/RouteNames';
+import { ApartmentsActions, type FlatRecord } from '../../community';
 import { DocumentsItem } from './DocumentsItem';
 import { groupByAddress } from './groupByAddress';
 

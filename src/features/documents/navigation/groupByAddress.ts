@@ -1,4 +1,4 @@
-import type { FlatRecord } from '../../community/apartments/apartmentsSlice';
+import type { FlatRecord } from '../../community';
 
 export interface FlatsSection {
   title: string;

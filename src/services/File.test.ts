@@ -24,7 +24,7 @@ import {
   safeFileName,
 } from './File';
 
-jest.mock('./translate', () => ({ t: (key: string) => `t:${key}` }));
+jest.mock('../utils/translate', () => ({ t: (key: string) => `t:${key}` }));
 jest.mock('../api/ApiClient', () => ({ getApi: jest.fn() }));
 
 const fake = downloader as typeof fakeDownloader;

@@ -21,11 +21,11 @@ import {
   isPDF,
   isVideo,
   type DownloadRecord,
-} from './fileRecords';
-import { t } from './translate';
+} from '../utils/fileRecords';
+import { t } from '../utils/translate';
 
 // Record helpers live apart, so the lower layers can use them without the store.
-export * from './fileRecords';
+export * from '../utils/fileRecords';
 
 export function getThumbnail(address: string, sizeName: string): string {
   const init = StoreAccessor.getState().init;

@@ -1,4 +1,4 @@
-import type { RootState } from '../store/rootReducer';
+import type { RootState } from './rootReducer';
 import { Colors } from '../theme/Colors';
 
 // Derived facts that screens and navigators read from the store. Each takes the root state.

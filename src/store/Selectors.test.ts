@@ -1,4 +1,4 @@
-import { rootReducer, type RootState } from '../store/rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 import { Colors } from '../theme/Colors';
 import {
   getCountryCode,

@@ -1,13 +1,13 @@
-import { Storage } from '../services/Storage';
-import { Chat } from './Chat';
-import { Date } from './Date';
+import { Storage } from './Storage';
+import { Chat } from '../utils/Chat';
+import { Date } from '../utils/Date';
 import { File } from './File';
 import { Map } from './Map';
-import { Selectors } from './Selectors';
-import { linkify } from './linkify';
-import { Text as TextHelpers } from './Text';
-import { User } from './User';
-import { Validation } from './Validation';
+import { Selectors } from '../store/Selectors';
+import { linkify } from '../utils/linkify';
+import { Text as TextHelpers } from '../utils/Text';
+import { User } from '../utils/User';
+import { Validation } from '../utils/Validation';
 
 // The link finder lives apart from the other text helpers (only linked texts need it).
 const Text = { ...TextHelpers, linkify };

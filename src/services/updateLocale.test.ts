@@ -1,6 +1,6 @@
 import type { Locale } from 'expo-localization';
 
-import { fakeTranslationService, until } from './testing';
+import { fakeTranslationService, until } from '../i18n/testing';
 
 const mockConfig = {
   DEFAULT_LANG: '',
@@ -20,10 +20,10 @@ const mockStoreAccessor = { updateLocale: jest.fn() };
 
 jest.mock('../utils/config', () => ({ Config: mockConfig }));
 jest.mock('expo-localization', () => ({ getLocales: () => mockDevice.locales }));
-jest.mock('../services/Storage', () => ({ Storage: mockStorage }));
+jest.mock('./Storage', () => ({ Storage: mockStorage }));
 jest.mock('../store/StoreAccessor', () => ({ StoreAccessor: mockStoreAccessor }));
 
-type Modules = typeof import('./i18n') &
+type Modules = typeof import('../i18n/i18n') &
   typeof import('./updateLocale') & { dayjs: typeof import('dayjs') };
 
 /** A fresh app start: the given DEFAULT_LANG and device languages, a translation service that fails. */
@@ -34,7 +34,7 @@ async function start(defaultLang = '', languageCode = 'en'): Promise<Modules> {
   let modules!: Modules;
   jest.isolateModules(() => {
     modules = {
-      ...jest.requireActual<typeof import('./i18n')>('./i18n'),
+      ...jest.requireActual<typeof import('../i18n/i18n')>('../i18n/i18n'),
       ...jest.requireActual<typeof import('./updateLocale')>('./updateLocale'),
       dayjs: jest.requireActual<typeof import('dayjs')>('dayjs'),
     };

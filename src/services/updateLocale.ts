@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import { Storage } from '../services/Storage';
+import { Storage } from './Storage';
 import { StoreAccessor } from '../store/StoreAccessor';
 import { AUTH_STORAGE_KEYS } from '../utils/constants';
-import { getBaseLanguage, i18n, START_LANGUAGE } from './i18n';
+import { getBaseLanguage, i18n, START_LANGUAGE } from '../i18n/i18n';
 
 /** What the init locale check reads of the signed-in user's profile. */
 export interface LocaleUser {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CommonText } from '../components/CommonText';
-import { Colors, getTestAttribute } from '../theme';
+import { Colors, getTestAttribute } from '../../theme';
+import { CommonText } from '../CommonText';
 
 interface Props {
   route: { name: string; params?: object };

@@ -1,0 +1,3 @@
+export type { AreaScreens } from './AreaScreens';
+export { lazyScreen } from './lazyScreen';
+export { StandInScreen } from './StandInScreen';

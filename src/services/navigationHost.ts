@@ -1,0 +1,42 @@
+type Params = Record<string, unknown>;
+
+/**
+ * The app-wide navigation steps that widgets, screens and workers take beyond a screen's own
+ * `navigation`. The navigation layer registers them at start-up, so nothing below it imports it.
+ */
+export interface NavigationHost {
+  goBack(): void;
+  /** The signed-in app from its start. */
+  goToMain(): void;
+  toggleDrawer(): void;
+  /** The full-screen map of a place. */
+  goToMap(data: unknown): void;
+  /** The full-screen gallery of `files`, opened at `index`. */
+  goToGallery(
+    files: readonly unknown[],
+    index?: number,
+    disableDownload?: boolean,
+    scope?: unknown,
+  ): void;
+  /** The profile of a person record. */
+  goToProfile(user: Params, canChat?: boolean): void;
+  /** A profile by its route params. */
+  goToUserProfile(params?: Params): void;
+}
+
+const idle: NavigationHost = {
+  goBack: () => {},
+  goToMain: () => {},
+  toggleDrawer: () => {},
+  goToMap: () => {},
+  goToGallery: () => {},
+  goToProfile: () => {},
+  goToUserProfile: () => {},
+};
+let host: NavigationHost = idle;
+
+export function registerNavigationHost(next: NavigationHost | undefined): void {
+  host = next ?? idle;
+}
+
+export const navigationHost = (): NavigationHost => host;
