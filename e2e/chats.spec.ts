@@ -1,14 +1,13 @@
 import type { Browser, Page, TestInfo } from '@playwright/test';
 import path from 'node:path';
 
-import { DEMO_ACCOUNTS, type DemoRole } from '../demo-server/accounts';
+import type { DemoRole } from '../demo-server/accounts';
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
 import { expect, expectAccessible, test } from './fixtures';
+import { demoAccount, plantSession } from './storedSession';
 
-const KEY_PREFIX = '@revuzazirovazezed:';
-const accountOf = (role: DemoRole) => DEMO_ACCOUNTS.find((account) => account.role === role)!;
-const nameOf = (role: DemoRole) => `${accountOf(role).firstName} ${accountOf(role).lastName}`;
+const nameOf = (role: DemoRole) => `${demoAccount(role).firstName} ${demoAccount(role).lastName}`;
 const PHOTO = path.join(__dirname, '../demo-server/media/innenhof.jpg');
 
 // The demo company speaks German; either table's text is accepted.
@@ -25,14 +24,7 @@ async function signedIn(browser: Browser, role: DemoRole, host: string, baseURL:
     ignoreHTTPSErrors: true,
   });
   const page = await context.newPage();
-  await page.addInitScript(
-    ([prefix, stored]) => {
-      if (sessionStorage.getItem('planted')) return;
-      sessionStorage.setItem('planted', '1');
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(prefix + key, value);
-    },
-    [KEY_PREFIX, { token: accountOf(role).sessionToken, host }] as const,
-  );
+  await plantSession(page, host, { role, once: true });
   return page;
 }
 

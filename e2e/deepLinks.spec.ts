@@ -1,13 +1,12 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../demo-server/accounts';
 import { expect, expectAccessible, test } from './fixtures';
+import { demoAccount, plantSession } from './storedSession';
 
 // A link into the app (the page address on the web) opens the screen it names; signed out, it
 // waits through the sign-in and opens instead of the news feed.
 
-const KEY_PREFIX = '@revuzazirovazezed:';
-const dweller = DEMO_ACCOUNTS.find((account) => account.role === 'dweller')!;
+const dweller = demoAccount('dweller');
 // The courtyard group of Lindenallee 4, which Mara belongs to.
 const ROOM = '7c4a1e00-0000-4000-8000-000000000002';
 const CHAT_LINK = `/app/tabs/chats/chat/${ROOM}`;
@@ -20,15 +19,6 @@ async function expectChatOpen(page: Page) {
   await expect(page).toHaveURL(new RegExp(`${CHAT_LINK}$`));
   await expect(page.getByTestId('title-label').filter({ visible: true })).toHaveValue(
     'Hofgarten Lindenallee 4',
-  );
-}
-
-async function plantSession(page: Page, host: string) {
-  await page.addInitScript(
-    ([prefix, stored]) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(prefix + key, value);
-    },
-    [KEY_PREFIX, { token: dweller.sessionToken, host }] as const,
   );
 }
 

@@ -3,25 +3,18 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../demo-server/accounts';
 import { expect, expectAccessible, test } from './fixtures';
+import { plantSession } from './storedSession';
 
 // The documents tab as a resident uses it: the index, a folder, scanned downloads, uploads into
 // the flat's folder, folders created and renamed, deletions, and folders that may only be read.
 
-const KEY_PREFIX = '@revuzazirovazezed:';
-const dweller = DEMO_ACCOUNTS.find((account) => account.role === 'dweller')!;
 const PHOTO = path.join(__dirname, '..', 'demo-server', 'media', 'balkon-160.jpg');
 // The readiness poll asks every 6 s; the demo server needs two reads.
 const UPLOAD_READY_MS = 30_000;
 
 async function openDocuments(page: Page, host: string) {
-  await page.addInitScript(
-    ([prefix, stored]) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(prefix + key, value);
-    },
-    [KEY_PREFIX, { token: dweller.sessionToken, host }] as const,
-  );
+  await plantSession(page, host);
   await page.goto('/');
   await page.getByTestId('documents-button-footer').click();
   await expect(page.getByTestId('documents-index')).toBeVisible();

@@ -1,25 +1,12 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { DEMO_ACCOUNTS, type DemoRole } from '../demo-server/accounts';
 import { DEMO_COUNTERS } from '../demo-server/modules/counters';
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
 import { expect, expectAccessible, test } from './fixtures';
+import { demoAccount, plantSession, storedSession } from './storedSession';
 
-const KEY_PREFIX = '@revuzazirovazezed:';
-const accountOf = (role: DemoRole) => DEMO_ACCOUNTS.find((account) => account.role === role)!;
-
-/** What a signed-in session leaves in the browser's storage: its token and the company host. */
-async function plantSession(page: Page, role: DemoRole, host: string) {
-  await page.addInitScript(
-    ([prefix, stored]) => {
-      if (sessionStorage.getItem('planted')) return;
-      sessionStorage.setItem('planted', '1');
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(prefix + key, value);
-    },
-    [KEY_PREFIX, { token: accountOf(role).sessionToken, host }] as const,
-  );
-}
+// Sessions are planted once a tab: the sign-outs below must stay signed out across page loads.
 
 // The demo company speaks German; a sign-out switches back to the start language.
 const inEitherLanguage = (key: keyof typeof en & keyof typeof de) =>
@@ -93,7 +80,7 @@ async function signOutFromMenu(page: Page) {
   await openDrawer(page);
   await page.getByTestId('exit-button').click();
   await expect(page.getByTestId('auth-button')).toBeVisible();
-  expect(await page.evaluate((key) => localStorage.getItem(key), `${KEY_PREFIX}token`)).toBeNull();
+  expect((await storedSession(page)).token).toBeNull();
 }
 
 test.describe('drawer and tabs', () => {
@@ -101,7 +88,7 @@ test.describe('drawer and tabs', () => {
     page,
     demo,
   }, testInfo) => {
-    await plantSession(page, 'dweller', demo.host);
+    await plantSession(page, demo.host, { role: 'dweller', once: true });
     await page.goto('/');
     const counters = DEMO_COUNTERS.dweller;
     await expect(page.getByTestId('posts-counter-footer')).toHaveText(
@@ -146,7 +133,7 @@ test.describe('drawer and tabs', () => {
     page,
     demo,
   }, testInfo) => {
-    await plantSession(page, 'limited', demo.host);
+    await plantSession(page, demo.host, { role: 'limited', once: true });
     await page.goto('/');
     await expect(footer(page, 'posts')).toBeVisible();
     await footer(page, 'messages').click();
@@ -180,11 +167,11 @@ test.describe('drawer and tabs', () => {
       page,
       demo,
     }, testInfo) => {
-      await plantSession(page, 'dweller', demo.host);
+      await plantSession(page, demo.host, { role: 'dweller', once: true });
       if (kind === 'hang') await page.clock.install();
       await page.goto('/');
       await expect(footer(page, 'posts')).toBeVisible();
-      demo.fault({ path: `/api/profile/${accountOf('dweller').id}/`, method: 'PATCH', kind });
+      demo.fault({ path: `/api/profile/${demoAccount('dweller').id}/`, method: 'PATCH', kind });
 
       await openDrawer(page);
       await page.getByTestId('exit-button').click();
@@ -201,11 +188,7 @@ test.describe('drawer and tabs', () => {
       await page.getByTestId('cancel-button').click();
       await expect(page.getByTestId('auth-button')).toBeVisible();
       // The session keys are gone; the company's logo and colour stay for the welcome screen.
-      const session = await page.evaluate(
-        (prefix) => [localStorage.getItem(`${prefix}token`), localStorage.getItem(`${prefix}host`)],
-        KEY_PREFIX,
-      );
-      expect(session).toEqual([null, null]);
+      expect(await storedSession(page)).toEqual({ token: null, host: null });
       await shot(page, testInfo, 'sign-out-welcome');
     });
   }

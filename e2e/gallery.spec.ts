@@ -1,25 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../demo-server/accounts';
 import { expect, expectAccessible, test } from './fixtures';
+import { demoAccount, plantSession } from './storedSession';
 
 // The full-screen gallery over a resident's files: a photo, a PDF and the video, paged by
 // swiping, and the download from the menu. No screen lists documents yet, so the scenario opens
 // the gallery through the app's own navigation service with a list the demo server gave, as a
 // document list's card does.
 
-const KEY_PREFIX = '@revuzazirovazezed:';
-const dweller = DEMO_ACCOUNTS.find((account) => account.role === 'dweller')!;
+const dweller = demoAccount('dweller');
 const MARA_ROOT = 9101;
 const REQUEST_FOLDER = 10110;
 
 async function signIn(page: Page, host: string) {
-  await page.addInitScript(
-    ([prefix, stored]) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(prefix + key, value);
-    },
-    [KEY_PREFIX, { token: dweller.sessionToken, host }] as const,
-  );
+  await plantSession(page, host);
   await page.goto('/');
   await expect(page.getByTestId('posts-button-footer')).toBeVisible();
 }

@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../demo-server/accounts';
 import { expect, expectAccessible, test } from './fixtures';
-
-const KEY_PREFIX = '@revuzazirovazezed:';
-const dweller = DEMO_ACCOUNTS.find((account) => account.role === 'dweller')!;
+import { plantSession } from './storedSession';
 
 async function signedIn(page: Page, host: string) {
-  await page.addInitScript(
-    ([prefix, stored]) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(prefix + key, value);
-    },
-    [KEY_PREFIX, { token: dweller.sessionToken, host }] as const,
-  );
+  await plantSession(page, host);
   await page.goto('/');
 }
 

@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../demo-server/accounts';
 import { expect, test, watchScripts } from './fixtures';
+import { demoAccount, plantSession, storedSession } from './storedSession';
 
-const KEY_PREFIX = '@revuzazirovazezed:';
-const dweller = DEMO_ACCOUNTS.find((account) => account.role === 'dweller')!;
+const dweller = demoAccount('dweller');
 
-/** What a signed-in session leaves in the browser's storage: its token and the company host. */
-async function plantSession(page: Page, host: string) {
-  await page.addInitScript(
-    ([prefix, stored]) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(prefix + key, value);
-    },
-    [KEY_PREFIX, { token: dweller.sessionToken, host }] as const,
-  );
-}
-
-const storedToken = (page: Page) =>
-  page.evaluate((key) => localStorage.getItem(key), `${KEY_PREFIX}token`);
+const storedToken = async (page: Page) => (await storedSession(page)).token;
 
 test.describe('session restore', () => {
   test('a stored session is restored and the signed-in part shows', async ({

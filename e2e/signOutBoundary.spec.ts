@@ -1,34 +1,15 @@
-import type { Page } from '@playwright/test';
-
-import { DEMO_ACCOUNTS } from '../demo-server/accounts';
 import { expect, test } from './fixtures';
+import { plantSession, storedSession } from './storedSession';
 
-const KEY_PREFIX = '@revuzazirovazezed:';
-const dweller = DEMO_ACCOUNTS.find((account) => account.role === 'dweller')!;
 /** A little more than the time the app gives a call before it counts as unanswered. */
 const PAST_TIME_LIMIT = '01:05';
-
-const storedSession = (page: Page) =>
-  page.evaluate(
-    (prefix) => ({
-      token: localStorage.getItem(`${prefix}token`),
-      host: localStorage.getItem(`${prefix}host`),
-    }),
-    KEY_PREFIX,
-  );
 
 test('a call hanging across a sign-out raises nothing afterwards', async ({
   page,
   demo,
 }, testInfo) => {
   await page.clock.install();
-  await page.addInitScript(
-    ([prefix, token, host]) => {
-      localStorage.setItem(`${prefix}token`, token);
-      localStorage.setItem(`${prefix}host`, host);
-    },
-    [KEY_PREFIX, dweller.sessionToken, demo.host] as const,
-  );
+  await plantSession(page, demo.host);
   // The first page of buildings never comes; the badge counters find the session refused, which
   // signs the resident out while that call still hangs.
   demo.fault({ path: '/api/building-tiny/', kind: 'hang' });

@@ -1,21 +1,10 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { DEMO_ACCOUNTS } from '../demo-server/accounts';
 import { DEMO_CONTROL_HEADERS } from '../demo-server/modules/control';
 import { expect, expectAccessible, test } from './fixtures';
+import { demoAccount, plantSession, storedSession } from './storedSession';
 
-const KEY_PREFIX = '@revuzazirovazezed:';
-const dweller = DEMO_ACCOUNTS.find((account) => account.role === 'dweller')!;
-
-/** What a signed-in session leaves in the browser's storage: its token and the company host. */
-async function plantSession(page: Page, host: string) {
-  await page.addInitScript(
-    ([prefix, stored]) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(prefix + key, value);
-    },
-    [KEY_PREFIX, { token: dweller.sessionToken, host }] as const,
-  );
-}
+const dweller = demoAccount('dweller');
 
 const shoot = (page: Page, info: TestInfo, name: string) =>
   page.screenshot({ path: info.outputPath(`${name}.png`) });
@@ -135,8 +124,6 @@ test.describe('welcome screen', () => {
     await page.getByTestId('cancel-button').click();
     await expect(page.getByTestId('auth-button')).toBeVisible();
     await shoot(page, info, 'after-exit');
-    expect(
-      await page.evaluate((key) => localStorage.getItem(key), `${KEY_PREFIX}token`),
-    ).toBeNull();
+    expect((await storedSession(page)).token).toBeNull();
   });
 });

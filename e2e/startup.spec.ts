@@ -1,7 +1,5 @@
-import { DEMO_ACCOUNTS } from '../demo-server/accounts';
 import { expect, expectAccessible, test, watchScripts } from './fixtures';
-
-const KEY_PREFIX = '@revuzazirovazezed:';
+import { plantSession } from './storedSession';
 
 test.describe('start-up', () => {
   test('a fresh browser lands on the welcome screen', async ({ page, screens }) => {
@@ -24,16 +22,7 @@ test.describe('start-up', () => {
   }) => {
     // Keep the restore in flight, so the loader is what the user sees.
     demo.fault({ path: '/api/*', kind: 'hang' });
-    // What a signed-in session leaves in storage: its token and the company host.
-    const session = { token: DEMO_ACCOUNTS[0].sessionToken, host: demo.host };
-    await page.addInitScript(
-      ([prefix, stored]) => {
-        for (const [key, value] of Object.entries(stored)) {
-          localStorage.setItem(prefix + key, value);
-        }
-      },
-      [KEY_PREFIX, session] as const,
-    );
+    await plantSession(page, demo.host);
     await page.goto('/');
     await expect(page.getByTestId('loader-screen')).toBeVisible();
     await screens.report('loader-screen');

@@ -1,6 +1,6 @@
 import { STATIC_MAP_PATH, staticMapUrl, toPixels } from '../src/components/map/mapPicture';
-import { DEMO_ACCOUNTS } from '../demo-server/accounts';
 import { expect, expectAccessible, test } from './fixtures';
+import { plantSession } from './storedSession';
 
 // The picture the map widget of the demo edition asks for: the maps host is the page's origin.
 const flat7 = staticMapUrl({
@@ -38,14 +38,7 @@ test.describe('static map picture', () => {
     page,
     demo,
   }, testInfo) => {
-    const dweller = DEMO_ACCOUNTS.find((account) => account.role === 'dweller')!;
-    await page.addInitScript(
-      ([token, host]) => {
-        localStorage.setItem('@revuzazirovazezed:token', token);
-        localStorage.setItem('@revuzazirovazezed:host', host);
-      },
-      [dweller.sessionToken, demo.host] as const,
-    );
+    await plantSession(page, demo.host);
     await page.goto('/app/building');
     // The picture shows from the service's address, then from the snapshot the widget kept.
     const picture = page
