@@ -22,6 +22,11 @@ export async function exportWeb(): Promise<number> {
       // about twice as long; every browser scenario runs on this build.
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
+      // Imports bound once, as Metro's own module transform does, rather than kept live: the
+      // bundler can then defer a default import (each react-native component is one) to its first
+      // use, so the modules a first screen does not touch are not run before it (about a tenth of
+      // the time to the welcome screen).
+      EXPO_UNSTABLE_LIVE_BINDINGS: '0',
     },
   );
   if (code !== 0) return code;

@@ -1,12 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
-import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CommonText } from '../components/CommonText';
 import { SecretHeader } from '../components/SecretHeader';
-import { lazyScreen } from '../components/stacks';
+import {
+  createTopStackNavigator,
+  lazyScreen,
+  type TopStackHeaderProps,
+} from '../components/stacks';
 import { LoginStack } from '../features/auth/LoginStack';
 import { useTranslation } from '../i18n';
 import { DeviceInfo } from '../platform/deviceInfo';
@@ -16,7 +19,7 @@ import { Config } from '../utils/config';
 import { RouteNames } from '../utils/RouteNames';
 import { navigator } from './NavigationService';
 
-const Stack = createStackNavigator();
+const Stack = createTopStackNavigator();
 
 // The signed-in part, loaded on demand like every feature area; so are the rare covering pages.
 const DrawerStack = lazyScreen(() => import('./DrawerStack').then((m) => m.DrawerStack));
@@ -38,8 +41,7 @@ function AboutAppScreen() {
   );
 }
 
-
-const secretHeader = ({ navigation, route }: StackHeaderProps) => (
+const secretHeader = ({ navigation, route }: TopStackHeaderProps) => (
   <SecretHeader navigation={navigation} route={route as never} />
 );
 
@@ -83,7 +85,6 @@ export function RootStack() {
     </Stack.Navigator>
   );
 }
-
 
 const styles = StyleSheet.create({
   screen: {

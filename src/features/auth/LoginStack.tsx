@@ -1,11 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { lazyScreen } from '../../components/stacks';
+import { createTopStackNavigator, lazyScreen } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
 import { SplashScreen } from './SplashScreen';
 
-const Stack = createStackNavigator();
+const Stack = createTopStackNavigator();
 
 // The sign-in forms load when first opened: a restored session never needs them.
 const LoginEmailAndCode = lazyScreen(() =>

@@ -1,0 +1,102 @@
+import {
+  createNavigatorFactory,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  StackRouter,
+  type StackRouterOptions,
+  useNavigationBuilder,
+  useTheme,
+} from '@react-navigation/native';
+import type {
+  createStackNavigator,
+  StackHeaderProps,
+  StackNavigationEventMap,
+  StackNavigationOptions,
+  StackNavigatorProps,
+} from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** What a header of the plain stack is given: the screen's own props, without transitions. */
+export type PlainStackHeaderProps = Pick<
+  StackHeaderProps,
+  'navigation' | 'route' | 'options' | 'back'
+>;
+
+/**
+ * A stack that draws its top screen and keeps the screens below it mounted but hidden: what the
+ * animated stack shows in a browser, where it runs no transitions, without its card, gesture and
+ * animation code. Of the screen options it reads `headerShown`, `header` and `cardStyle`.
+ */
+function PlainStackNavigator({
+  id,
+  initialRouteName,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: StackNavigatorProps) {
+  const { colors } = useTheme();
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    StackNavigationOptions,
+    StackNavigationEventMap
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+
+  return (
+    <NavigationContent>
+      <View style={styles.fill}>
+        {state.routes.map((route, index) => {
+          const { options, navigation, render } = descriptors[route.key];
+          const below = index > 0 ? descriptors[state.routes[index - 1].key] : undefined;
+          const back = below && { title: below.options.title ?? below.route.name, href: undefined };
+          const shown = index === state.index;
+          const header =
+            options.headerShown !== false &&
+            options.header?.({ navigation, route, options, back } as StackHeaderProps);
+          return (
+            <View
+              key={route.key}
+              style={[
+                styles.card,
+                { backgroundColor: colors.background },
+                options.cardStyle,
+                !shown && styles.hidden,
+              ]}
+            >
+              {header || null}
+              <View style={styles.fill}>{render()}</View>
+            </View>
+          );
+        })}
+      </View>
+    </NavigationContent>
+  );
+}
+
+/** Declared like the animated stack, so one set of screen declarations serves both. */
+export const createPlainStackNavigator = createNavigatorFactory(
+  PlainStackNavigator,
+) as unknown as typeof createStackNavigator;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  hidden: { display: 'none' },
+});
