@@ -63,7 +63,7 @@ describe('plain stack navigator', () => {
     });
     const seconds = screen.getAllByText('second 0', { includeHiddenElements: true });
     expect(seconds.map((text) => screen.queryByText('second 0') === text)).toEqual([false, true]);
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'first',
       'second',
       'second',
