@@ -28,15 +28,15 @@ describe('the exported page', () => {
 });
 
 describe('the scripts of the exported page', () => {
-  it('are asked for first, at high priority, from the head; a held-back chunk is not', () => {
+  it('are asked for first, at high priority, from the head, the app before the runtime; a held-back chunk is not', () => {
     const page = holdBackSharedChunk(
       `<head><title>App</title></head><body>${RUNTIME}${SHARED}${ENTRY}</body>`,
     );
     expect(preloadScripts(page)).toBe(
       page.replace(
         '</head>',
-        '<link rel="preload" as="script" href="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" fetchpriority="high">' +
-          '<link rel="preload" as="script" href="/_expo/static/js/web/index-877d.js" fetchpriority="high"></head>',
+        '<link rel="preload" as="script" href="/_expo/static/js/web/index-877d.js" fetchpriority="high">' +
+          '<link rel="preload" as="script" href="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" fetchpriority="high"></head>',
       ),
     );
   });

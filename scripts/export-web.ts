@@ -82,11 +82,18 @@ async function fontFiles(dir: string): Promise<string[]> {
 
 /**
  * The page's scripts stand at the end of its body, and deferred scripts are fetched at low
- * priority: found first in the head, at high priority, they come before everything else.
+ * priority: found first in the head, at high priority, they come before everything else. The
+ * bundler's small runtime is asked for last: over HTTP/1.1 the first request takes the connection
+ * the page came on while the others wait for new ones, and the runtime, which runs first, still
+ * arrives long before the app's script has compiled.
  */
 export function preloadScripts(html: string): string {
-  const links = [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"[^>]*\sdefer\b[^>]*><\/script>/g)]
-    .map(([, src]) => `<link rel="preload" as="script" href="${src}" fetchpriority="high">`)
+  const scripts = [
+    ...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"[^>]*\sdefer\b[^>]*><\/script>/g),
+  ].map(([, src]) => src);
+  const isRuntime = (src: string) => /\/__expo-metro-runtime-[^/]*$/.test(src);
+  const links = [...scripts.filter((src) => !isRuntime(src)), ...scripts.filter(isRuntime)]
+    .map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="high">`)
     .join('');
   return links ? html.replace('</head>', `${links}</head>`) : html;
 }
