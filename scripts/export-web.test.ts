@@ -1,4 +1,4 @@
-import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -7,6 +7,8 @@ import {
   holdBackSharedChunk,
   preloadFonts,
   preloadScripts,
+  splitBundle,
+  splitEntryScripts,
   writeCompressedCopies,
 } from './export-web';
 
@@ -82,5 +84,75 @@ describe('compressed copies of the export', () => {
     expect(brotliDecompressSync(br).toString()).toBe(script);
     expect(gunzipSync(await readFile(path.join(dir, 'index.js.gz'))).toString()).toBe(script);
     expect(br.length).toBeLessThan(script.length / 10);
+  });
+});
+
+// Six modules, one of them written over several lines, then the start of the app.
+const BUNDLE = [
+  '__d(function(g,r,i,a,m,e,d){e.one=1},0,[1]);',
+  '__d(function(g,r,i,a,m,e,d){e.two=2},1,[]);',
+  '__d(function(g,r,i,a,m,e,d){',
+  '/* a licence comment',
+  ' */ e.three=[3,{}];',
+  '},2,[]);',
+  '__d(function(g,r,i,a,m,e,d){e.four=4},3,[]);',
+  '__d(function(g,r,i,a,m,e,d){e.five=5},4,[2,3]);',
+  '__d(function(g,r,i,a,m,e,d){e.six=6},5,[]);',
+  '__r(0);',
+].join('\n');
+
+describe('the entry script', () => {
+  it('is cut into pieces at module ends only, which together are the bundle', () => {
+    const pieces = splitBundle(BUNDLE, 3);
+    expect(pieces).toHaveLength(3);
+    expect(pieces.join('\n')).toBe(BUNDLE);
+    for (const piece of pieces.slice(0, -1)) expect(piece).toMatch(/\},\d+,\[[\d,]*\]\);$/);
+    expect(pieces.filter((piece) => piece.includes('__r(0);'))).toEqual([pieces[2]]);
+    expect(pieces.some((piece) => piece.startsWith(' */'))).toBe(false);
+  });
+
+  it('stays whole when it has no module end to cut at', () => {
+    expect(splitBundle('__r(0);', 3)).toEqual(['__r(0);']);
+  });
+
+  describe('on the page', () => {
+    let dir: string;
+    const web = '/_expo/static/js/web';
+    const tag = (src: string) => `<script src="${src}" defer></script>`;
+
+    beforeEach(async () => {
+      dir = await mkdtemp(path.join(tmpdir(), 'entry-'));
+      await mkdir(path.join(dir, web), { recursive: true });
+      await writeFile(path.join(dir, web, '__expo-metro-runtime-1f8f.js'), BUNDLE);
+      await writeFile(path.join(dir, web, 'index-877d.js'), BUNDLE);
+    });
+    afterEach(() => rm(dir, { recursive: true, force: true }));
+
+    it('becomes scripts named after their content, in the order of the bundle; the runtime stays', async () => {
+      const page = await splitEntryScripts(
+        dir,
+        `<body>${tag(`${web}/__expo-metro-runtime-1f8f.js`)}${tag(`${web}/index-877d.js`)}</body>`,
+        3,
+      );
+      const srcs = [...page.matchAll(/src="([^"]+)"/g)].map(([, src]) => src);
+      expect(srcs).toHaveLength(4);
+      expect(srcs[0]).toBe(`${web}/__expo-metro-runtime-1f8f.js`);
+      const pieces = await Promise.all(
+        srcs.slice(1).map((src) => readFile(path.join(dir, src), 'utf8')),
+      );
+      expect(pieces.join('\n')).toBe(BUNDLE);
+      for (const src of srcs.slice(1)) expect(src).toMatch(/\/index-[0-9a-f]{32}\.js$/);
+      expect((await readdir(path.join(dir, web))).sort()).toEqual(
+        ['__expo-metro-runtime-1f8f.js', ...srcs.slice(1).map((src) => path.basename(src))].sort(),
+      );
+    });
+
+    it('fails the export rather than cut a module that does not parse on its own', async () => {
+      const broken = BUNDLE.replace('e.three=[3,{}];', 'e.three=[3,{},2,[]);\n});');
+      await writeFile(path.join(dir, web, 'index-877d.js'), broken);
+      await expect(splitEntryScripts(dir, tag(`${web}/index-877d.js`), 3)).rejects.toMatchObject({
+        name: 'SyntaxError',
+      });
+    });
   });
 });

@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
 import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
+import { Script } from 'node:vm';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import { bin, ROOT, run } from './run';
@@ -32,7 +34,7 @@ export async function exportWeb(): Promise<number> {
   if (code !== 0) return code;
   const page = path.join(WEB_ROOT, 'index.html');
   const fonts = await fontFiles(WEB_ROOT);
-  const html = holdBackSharedChunk(await readFile(page, 'utf8'));
+  const html = await splitEntryScripts(WEB_ROOT, holdBackSharedChunk(await readFile(page, 'utf8')));
   await writeFile(page, preloadFonts(preloadScripts(html), fonts));
   await writeCompressedCopies(WEB_ROOT);
   return 0;
@@ -78,6 +80,64 @@ async function fontFiles(dir: string): Promise<string[]> {
     .filter((e) => e.isFile() && /\.(ttf|otf|woff2?)$/.test(e.name))
     .map((e) => `/${path.relative(dir, path.join(e.parentPath, e.name)).split(path.sep).join('/')}`)
     .sort();
+}
+
+/** Into how many scripts the app's entry script is cut. */
+export const ENTRY_PARTS = 3;
+
+// The end of one module's definition in the bundle: `__d(function…},<id>,[<dependencies>]);`
+const MODULE_END = /\},\d+,\[[\d,]*\]\);$/;
+
+/**
+ * The bundle cut at module ends into about equal pieces. Each piece only defines modules, and
+ * the last one starts the app, so running the pieces in order is running the bundle.
+ */
+export function splitBundle(code: string, parts: number): string[] {
+  const lines = code.split('\n');
+  const pieces: string[][] = [[]];
+  let length = 0;
+  for (const [index, line] of lines.entries()) {
+    pieces[pieces.length - 1].push(line);
+    length += line.length + 1;
+    const due = (code.length * pieces.length) / parts;
+    if (pieces.length < parts && length >= due && MODULE_END.test(line) && index < lines.length - 1)
+      pieces.push([]);
+  }
+  return pieces.map((piece) => piece.join('\n'));
+}
+
+/**
+ * The browser compiles each script on a thread of its own while it arrives, and runs none before
+ * the whole of it is compiled: the app's entry script, cut into a few, is ready to run sooner.
+ * Each piece is named after its content, as the export names its files; the uncut file goes.
+ */
+export async function splitEntryScripts(
+  dir: string,
+  html: string,
+  parts = ENTRY_PARTS,
+): Promise<string> {
+  let page = html;
+  for (const [tag, src] of html.matchAll(
+    /<script\b[^>]*\ssrc="([^"]+)"[^>]*\sdefer\b[^>]*><\/script>/g,
+  )) {
+    if (path.basename(src).startsWith('__')) continue;
+    const file = path.join(dir, src);
+    const pieces = splitBundle(await readFile(file, 'utf8'), parts);
+    if (pieces.length < 2) continue;
+    // A piece that does not parse on its own would break the page: the export fails instead.
+    for (const piece of pieces) new Script(piece, { filename: src });
+    const stem = path.basename(src).replace(/-[0-9a-f]+\.js$/, '');
+    const srcs = await Promise.all(
+      pieces.map(async (piece) => {
+        const name = `${stem}-${createHash('md5').update(piece).digest('hex')}.js`;
+        await writeFile(path.join(path.dirname(file), name), piece);
+        return path.posix.join(path.posix.dirname(src), name);
+      }),
+    );
+    await rm(file);
+    page = page.replace(tag, srcs.map((piece) => tag.replace(src, piece)).join(''));
+  }
+  return page;
 }
 
 /**
