@@ -29,35 +29,16 @@ export type PlainStackHeaderProps = Pick<
  * animated stack shows in a browser, where it runs no transitions, without its card, gesture and
  * animation code. Of the screen options it reads `headerShown`, `header` and `cardStyle`.
  */
-function PlainStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: StackNavigatorProps) {
+function PlainStackNavigator(props: StackNavigatorProps) {
   const { colors } = useTheme();
+  // The router takes what it knows of the props; the rest is the animated stack's own settings.
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     StackNavigationOptions,
     StackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
 
   return (
     <NavigationContent>
