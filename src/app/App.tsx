@@ -6,12 +6,11 @@ import {
   SafeAreaProvider,
   type Metrics,
 } from 'react-native-safe-area-context';
-import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { GestureRoot } from '../platform/gestureRoot';
 import { KeyboardProvider } from '../platform/keyboard';
-import { IS_IOS_PLATFORM } from '../utils/constants';
+import { configureNativeScreens } from './nativeScreens';
 import { Root } from './Root';
 import { appStore } from './startup';
 
@@ -28,9 +27,7 @@ function startMetrics(): Metrics {
 }
 
 export function App() {
-  useEffect(() => {
-    if (IS_IOS_PLATFORM) enableScreens(false);
-  }, []);
+  useEffect(configureNativeScreens, []);
 
   return (
     <Suspense fallback={null}>

@@ -1,13 +1,13 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, BackHandler, Platform, StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PopupActions } from '../../store/popups';
 import type { RootState } from '../../store/rootReducer';
+import { FadeLayer } from './FadeLayer';
 import { Popup } from './Popup';
 
 const FADE_MS = 150;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * The popup host: a dimmed layer inside the root view while any popup is held. Every popup sits
@@ -18,18 +18,6 @@ export function Popups({ resetOnUnmount = true }: { resetOnUnmount?: boolean }) 
   const items = useSelector((state: RootState) => state.popups.items);
   const held = Object.values(items);
   const visible = held.length > 0;
-  const [opacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity, visible]);
-
   useEffect(() => {
     if (!visible) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -46,7 +34,12 @@ export function Popups({ resetOnUnmount = true }: { resetOnUnmount?: boolean }) 
   );
 
   return (
-    <Animated.View style={[styles.layer, { opacity }, !visible && styles.inert]} testID="popups">
+    <FadeLayer
+      shown={visible}
+      durationMs={FADE_MS}
+      style={[styles.layer, !visible && styles.inert]}
+      testID="popups"
+    >
       <View style={styles.backdrop} testID="popups-backdrop" />
       <View style={styles.area}>
         {held.map((item, index) => (
@@ -58,7 +51,7 @@ export function Popups({ resetOnUnmount = true }: { resetOnUnmount?: boolean }) 
           </View>
         ))}
       </View>
-    </Animated.View>
+    </FadeLayer>
   );
 }
 
