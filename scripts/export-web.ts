@@ -82,6 +82,9 @@ async function fontFiles(dir: string): Promise<string[]> {
     .sort();
 }
 
+// A deferred script tag of the exported page, with its address.
+const DEFERRED_SCRIPT = /<script\b[^>]*\ssrc="([^"]+)"[^>]*\sdefer\b[^>]*><\/script>/g;
+
 /** Into how many scripts the app's entry script is cut. */
 export const ENTRY_PARTS = 3;
 
@@ -117,9 +120,7 @@ export async function splitEntryScripts(
   parts = ENTRY_PARTS,
 ): Promise<string> {
   let page = html;
-  for (const [tag, src] of html.matchAll(
-    /<script\b[^>]*\ssrc="([^"]+)"[^>]*\sdefer\b[^>]*><\/script>/g,
-  )) {
+  for (const [tag, src] of html.matchAll(DEFERRED_SCRIPT)) {
     if (path.basename(src).startsWith('__')) continue;
     const file = path.join(dir, src);
     const pieces = splitBundle(await readFile(file, 'utf8'), parts);
@@ -148,9 +149,7 @@ export async function splitEntryScripts(
  * arrives long before the app's script has compiled.
  */
 export function preloadScripts(html: string): string {
-  const scripts = [
-    ...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"[^>]*\sdefer\b[^>]*><\/script>/g),
-  ].map(([, src]) => src);
+  const scripts = [...html.matchAll(DEFERRED_SCRIPT)].map(([, src]) => src);
   const isRuntime = (src: string) => /\/__expo-metro-runtime-[^/]*$/.test(src);
   const links = [...scripts.filter((src) => !isRuntime(src)), ...scripts.filter(isRuntime)]
     .map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="high">`)
