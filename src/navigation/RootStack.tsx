@@ -14,7 +14,6 @@ import { LoginStack } from '../features/auth/LoginStack';
 import { useTranslation } from '../i18n';
 import { DeviceInfo } from '../platform/deviceInfo';
 import type { RootState } from '../store/rootReducer';
-import { Colors } from '../theme';
 import { Config } from '../utils/config';
 import { RouteNames } from '../utils/RouteNames';
 import { navigator } from './NavigationService';
@@ -87,11 +86,5 @@ export function RootStack() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
   about: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
 });
