@@ -265,6 +265,7 @@ export function Files({ navigation, route }: StackScreenProps<ParamListBase>) {
         ListEmptyComponent={
           <EmptyList id="documents" canCreate={canWrite} style={{ minHeight: listHeight * 0.8 }} />
         }
+        style={styles.list}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 90 }]}
         onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
         onEndReached={onEndReached}
@@ -293,6 +294,9 @@ export function Files({ navigation, route }: StackScreenProps<ParamListBase>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
+  // The list keeps to the screen: the empty state's height follows the list's, which must not
+  // grow with it in turn and push the upload button off the screen.
+  list: { flex: 1 },
   content: { flexGrow: 1 },
   upload: { position: 'absolute', right: 20 },
 });
