@@ -147,7 +147,6 @@ export const standInSlices = {
     initiateError: false,
     error: null,
   }),
-  settings: standIn({ fetching: false, error: null }),
   storage: standIn({ data: {}, pendingKeys: [] }),
   vote: standIn({ fetchingIds: {}, errors: {} }),
 };
