@@ -84,7 +84,13 @@ export const REQUEST_STAFF: readonly RequestPersonSeed[] = [
     group: 'manager',
     company_post_name: 'Elektrikerin',
   },
-  { id: 9313, name: 'Olaf', second_name: 'Richter', group: 'manager', company_post_name: 'Gärtner' },
+  {
+    id: 9313,
+    name: 'Olaf',
+    second_name: 'Richter',
+    group: 'manager',
+    company_post_name: 'Gärtner',
+  },
   {
     id: 9314,
     name: 'Sven',
