@@ -33,6 +33,8 @@ import {
   StandalonePostActions,
   standalonePostReducer,
 } from '../features/newsfeed/standalonePostSlice';
+import { requestReducer } from '../features/requests/requestSlice';
+import { requestsReducer } from '../features/requests/requestsSlice';
 import {
   StandaloneRequestActions,
   standaloneRequestReducer,
@@ -92,10 +94,10 @@ const slices = {
   profilesSelection: profilesSelectionReducer,
   registration: registrationReducer,
   relationProfiles: s.relationProfiles,
-  request: s.request,
+  request: requestReducer,
   requestCreating: s.requestCreating,
   requestTypeSelection: s.requestTypeSelection,
-  requests: s.requests,
+  requests: requestsReducer,
   review: s.review,
   reviewCreating: s.reviewCreating,
   reviewView: s.reviewView,
