@@ -29,10 +29,13 @@ import {
   NeighborsActions,
   neighborsReducer,
 } from '../features/community/friendRequests/neighborsSlice';
+import { commentatorsReducer } from '../features/newsfeed/commentatorsSlice';
+import { postsReducer } from '../features/newsfeed/postsSlice';
 import {
   StandalonePostActions,
   standalonePostReducer,
 } from '../features/newsfeed/standalonePostSlice';
+import { voteReducer } from '../features/newsfeed/voteSlice';
 import {
   StandaloneRequestActions,
   standaloneRequestReducer,
@@ -66,7 +69,7 @@ const slices = {
   chatMessages: chatMessagesReducer,
   chatView: chatViewReducer,
   chats: chatsReducer,
-  commentators: s.commentators,
+  commentators: commentatorsReducer,
   contacts: s.contacts,
   deepLink: deepLinkSlice.reducer,
   documents: documentsReducer,
@@ -85,7 +88,7 @@ const slices = {
   popups: popupsReducer,
   post: s.post,
   postCreating: s.postCreating,
-  posts: s.posts,
+  posts: postsReducer,
   profile: s.profile,
   profiles: s.profiles,
   profilesSelection: profilesSelectionReducer,
@@ -104,7 +107,7 @@ const slices = {
   standaloneRequest: standaloneRequestReducer,
   storage: s.storage,
   textNotifications: textNotificationsReducer,
-  vote: s.vote,
+  vote: voteReducer,
 };
 
 export const SLICE_KEYS = Object.keys(slices) as (keyof typeof slices)[];

@@ -15,6 +15,9 @@ import { ApartmentsWorkers } from '../features/community/apartments/ApartmentsWo
 import { BuildingsWorkers } from '../features/community/buildings/BuildingsWorkers';
 import { DocumentsCreatingWorkers } from '../features/documents/creating/DocumentsCreatingWorkers';
 import { DocumentsWorkers } from '../features/documents/legacy/DocumentsWorkers';
+import { PostsWorkers } from '../features/newsfeed/PostsWorkers';
+import { StandalonePostWorkers } from '../features/newsfeed/StandalonePostWorkers';
+import { VoteWorkers } from '../features/newsfeed/VoteWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
 import { watchBadgeCounters } from '../services/badges';
@@ -64,6 +67,12 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'ProfilesSelectionWorkers.initiate': ProfilesSelectionWorkers.initiate,
   'ProfilesSelectionWorkers.load': ProfilesSelectionWorkers.load,
   'StandaloneChatWorkers.initiate': StandaloneChatWorkers.initiate,
+  'PostsWorkers.markPostViewed': PostsWorkers.markPostViewed,
+  'PostsWorkers.initiate': PostsWorkers.initiate,
+  'PostsWorkers.load': PostsWorkers.load,
+  'PostsWorkers.updatePostLatestMessages': PostsWorkers.updatePostLatestMessages,
+  'StandalonePostWorkers.initiate': StandalonePostWorkers.initiate,
+  'VoteWorkers.vote': VoteWorkers.vote,
   scanForViruses,
 };
 
