@@ -1,5 +1,4 @@
 import type { ListPage } from '../../store/createListSlice';
-import type { ChatMessageRecord } from '../chats';
 import type { FileItem } from '../documents/types';
 
 // What the company server and the app exchange about the news feed.
@@ -11,6 +10,15 @@ export const FEED_ITEM_TYPES = Object.freeze({
   digitalBoard: 4,
   feedback: 5,
 });
+
+/** A message of an entry's discussion, as the chats area's message record carries it. */
+export interface FeedMessage {
+  uuid: string;
+  owner?: number;
+  created?: string;
+  text?: string | null;
+  [field: string]: unknown;
+}
 
 /** An audience name of a post; it is also the translation key its chip shows. */
 export type AudienceName = string;
@@ -82,7 +90,7 @@ export interface FeedItem {
   comment_count?: number;
   like_count?: number;
   is_liked?: boolean;
-  last_messages?: readonly ChatMessageRecord[] | null;
+  last_messages?: readonly FeedMessage[] | null;
   chat?: string | null;
   chat_members?: readonly FeedAuthor[];
   new_audience?: readonly AudienceName[];

@@ -41,7 +41,9 @@ export function Vote({
   // What the toggle showed when its press was sent, to report the value that went out.
   const sent = useRef<{ fetching: boolean; active: boolean }>({ fetching, active });
   const report = useRef(onWasUpdated);
-  report.current = onWasUpdated;
+  useEffect(() => {
+    report.current = onWasUpdated;
+  });
 
   useEffect(() => {
     const before = sent.current;
