@@ -15,6 +15,7 @@ import complaints from './modules/complaints';
 import { control, DEMO_CONTROL_HEADER, hasControlHeader, isControlPath } from './modules/control';
 import counters from './modules/counters';
 import documents from './modules/documents';
+import feed from './modules/feed';
 import homes from './modules/homes';
 import { jwt } from './modules/jwt';
 import loginServer from './modules/loginServer';
@@ -44,6 +45,7 @@ const MODULES: DemoModule[] = [
   complaints,
   staticMap,
   chats,
+  feed,
   places,
   registration,
 ];

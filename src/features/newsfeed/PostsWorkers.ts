@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { QueryParams, type QueryFields } from '../../api/QueryParams';
+import { BadgesActions } from '../../services/badges/badgesSlice';
 import type { RootState } from '../../store/rootReducer';
 import type { FeedItem, FeedPage } from './feedRecords';
 import { PostsApi } from './PostsApi';
@@ -40,7 +41,11 @@ function* markPostViewed({ itemId }: ViewedAction) {
   } catch {
     // Only which post: the failure may carry the call's headers or the server's answer.
     console.warn(`The read mark of post ${itemId} could not be sent`);
+    return;
   }
+  // The counters read beside the mark may have counted the post still unread; the badge follows
+  // what the server counts now.
+  yield put(BadgesActions.readPostsCountersRequest({ force: true }));
 }
 
 function* updatePostLatestMessages({ uuid }: LatestMessagesAction) {
