@@ -22,6 +22,7 @@ import loginServer from './modules/loginServer';
 import places from './modules/places';
 import profile from './modules/profile';
 import registration from './modules/registration';
+import requests from './modules/requests';
 import staticMap from './modules/staticMap';
 import system from './modules/system';
 import translations from './modules/translations';
@@ -48,6 +49,7 @@ const MODULES: DemoModule[] = [
   feed,
   places,
   registration,
+  requests,
 ];
 
 export const DEFAULT_PORT = 8443;

@@ -130,7 +130,7 @@ describe('the feed', () => {
     const request = await entry('dweller', POST_UUIDS.requestEntry, '?get_last_messages=2');
     expect(request).toMatchObject({
       type: 3,
-      request: { id: 3101, request_no: '3101', rating_obj: null },
+      request: { id: 3101, request_no: 3101, rating_obj: null },
       request_dump: { status: 2 },
     });
     const market = await entry('dweller', POST_UUIDS.fleaMarket);

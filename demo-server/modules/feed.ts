@@ -10,7 +10,6 @@ import { chatsOf, discussionOf, profileRecord } from './chats';
 import { allowPostFiles, attachableDocuments } from './documents';
 import {
   BUILDING_GROUPS,
-  FEED_REQUESTS,
   FEED_TYPES,
   FRIENDSHIPS,
   seedPosts,
@@ -18,6 +17,7 @@ import {
   type SeedPost,
 } from './feedData';
 import { buildingRecord } from './homes';
+import { requestRecordFor } from './requests';
 
 // The news feed: posts of the management and of neighbours, request and feedback entries, each
 // shown to whom it addresses; likes, read marks and paging by the last entry's uuid.
@@ -129,10 +129,6 @@ interface RecordOptions {
   chatMembers: boolean;
 }
 
-function requestOf(post: SeedPost) {
-  return FEED_REQUESTS.find((r) => r.id === post.request);
-}
-
 function feedRecord(
   demo: DemoContext,
   request: FastifyRequest,
@@ -144,10 +140,16 @@ function feedRecord(
   const people = chatsOf(demo).people;
   const author = people.get(post.owner);
   const text = (value: string) => (options.escape ? escapeHtml(value) : value);
-  const feedRequest = requestOf(post);
+  const feedRequest =
+    post.request === undefined
+      ? undefined
+      : requestRecordFor(demo, request, account, post.request, {
+          escapeHtml: options.escape,
+          showAddress: false,
+        });
   const discussion = discussionOf(
     demo,
-    feedRequest ? { request: feedRequest.id } : { post: post.uuid },
+    post.request !== undefined ? { request: post.request } : { post: post.uuid },
     account,
     request,
     options.lastMessages,
@@ -196,7 +198,7 @@ function feedRecord(
           request: {
             id: feedRequest.id,
             request_no: feedRequest.request_no,
-            title: text(feedRequest.title),
+            title: feedRequest.title,
             rating_obj: feedRequest.rating_obj,
           },
           request_dump: { status: feedRequest.status },

@@ -7,17 +7,6 @@ import { FEED_FILE_IDS, filesOf, FILE_POST_UUIDS, postUuid } from './feedFiles';
 export const FEED_TYPES = { post: 1, request: 3, digitalBoard: 4, feedback: 5 } as const;
 export type FeedType = (typeof FEED_TYPES)[keyof typeof FEED_TYPES];
 
-/** The request fields a request or feedback entry carries. */
-export interface FeedRequestFields {
-  id: number;
-  request_no: string;
-  title: string;
-  /** The author of the request. */
-  owner: number;
-  status: number;
-  rating_obj: { id: number; value: number } | null;
-}
-
 export interface SeedPost {
   uuid: string;
   type: FeedType;
@@ -43,6 +32,7 @@ export interface SeedPost {
   /** Demo accounts who have not opened it yet. */
   unreadBy?: number[];
   canComment?: boolean;
+  /** The request a request or feedback entry stands for (the requests area's record). */
   request?: number;
 }
 
@@ -61,34 +51,6 @@ export const FRIENDSHIPS: readonly [number, number][] = [
   [101, 9203],
   [101, 9201],
   [102, 9203],
-];
-
-/** Requests the feed shows entries of, until the requests area serves its own records. */
-export const FEED_REQUESTS: readonly FeedRequestFields[] = [
-  {
-    id: DEMO_REQUEST_ID,
-    request_no: String(DEMO_REQUEST_ID),
-    title: 'Heizung im Bad bleibt kalt',
-    owner: 101,
-    status: 2,
-    rating_obj: null,
-  },
-  {
-    id: 2987,
-    request_no: '2987',
-    title: 'Wasserhahn in der Küche tropft',
-    owner: 101,
-    status: 3,
-    rating_obj: null,
-  },
-  {
-    id: 3044,
-    request_no: '3044',
-    title: 'Briefkasten klemmt',
-    owner: 102,
-    status: 1,
-    rating_obj: null,
-  },
 ];
 
 const HOUR = 60;
@@ -287,7 +249,7 @@ export function seedPosts(): SeedPost[] {
       title: '',
       text: '',
       audience: [],
-      request: 2987,
+      request: 3044,
     },
     {
       uuid: postUuid(7),
@@ -442,7 +404,7 @@ export function seedPosts(): SeedPost[] {
       title: '',
       text: '',
       audience: [],
-      request: 3044,
+      request: 3096,
     },
   ];
 }

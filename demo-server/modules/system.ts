@@ -8,6 +8,7 @@ import { sendErrors } from '../errors';
 import { listPage } from '../listPage';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
+import { REQUEST_CATEGORIES, REQUEST_STATUSES } from './requestData';
 
 // What the app loads once signed in: the company and its configuration, the audiences a post can
 // be written for, and the marketplace session.
@@ -19,19 +20,6 @@ export const MINIMUM_APP_VERSIONS = {
   android_id: 'com.pelmora.revuzazirovazezed',
   ios_url: 'https://apps.apple.com/app/id6444718203',
 };
-
-const REQUEST_STATUSES = [
-  { id: 1, name: 'Neu', color: '#2F6FDE' },
-  { id: 2, name: 'In Bearbeitung', color: '#F5A623' },
-  { id: 3, name: 'Erledigt', color: '#4CAF50' },
-  { id: 4, name: 'Abgelehnt', color: '#9E9E9E' },
-];
-
-const REQUEST_TYPES = [
-  { id: 1, name: 'Reparatur' },
-  { id: 2, name: 'Beschwerde' },
-  { id: 3, name: 'Anfrage' },
-];
 
 /** The audience names a post may carry; each is also the key of the text its chip shows. */
 export const POST_AUDIENCES = [
@@ -111,7 +99,7 @@ export default async function system(app: FastifyInstance, options: { demo: Demo
       marketplace_token: `mp-company-${data.company.id}`,
       marketplace_url: `https://${data.company.host}/marketplace/graphql/`,
       request_status: REQUEST_STATUSES,
-      request_type: REQUEST_TYPES,
+      request_type: REQUEST_CATEGORIES,
       is_wizard_enabled: true,
       email_notification_period: EMAIL_PERIODS,
       authorize: true,

@@ -36,6 +36,8 @@ import {
   standalonePostReducer,
 } from '../features/newsfeed/standalonePostSlice';
 import { voteReducer } from '../features/newsfeed/voteSlice';
+import { requestReducer } from '../features/requests/requestSlice';
+import { requestsReducer } from '../features/requests/requestsSlice';
 import {
   StandaloneRequestActions,
   standaloneRequestReducer,
@@ -94,10 +96,10 @@ const slices = {
   profilesSelection: profilesSelectionReducer,
   registration: registrationReducer,
   relationProfiles: s.relationProfiles,
-  request: s.request,
+  request: requestReducer,
   requestCreating: s.requestCreating,
   requestTypeSelection: s.requestTypeSelection,
-  requests: s.requests,
+  requests: requestsReducer,
   review: s.review,
   reviewCreating: s.reviewCreating,
   reviewView: s.reviewView,

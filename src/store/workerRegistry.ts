@@ -20,6 +20,9 @@ import { StandalonePostWorkers } from '../features/newsfeed/StandalonePostWorker
 import { VoteWorkers } from '../features/newsfeed/VoteWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
+import { RequestsWorkers } from '../features/requests/RequestsWorkers';
+import { RequestWorkers } from '../features/requests/RequestWorkers';
+import { StandaloneRequestWorkers } from '../features/requests/StandaloneRequestWorkers';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
 import { updatePushToken } from '../services/push';
@@ -73,6 +76,14 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'PostsWorkers.updatePostLatestMessages': PostsWorkers.updatePostLatestMessages,
   'StandalonePostWorkers.initiate': StandalonePostWorkers.initiate,
   'VoteWorkers.vote': VoteWorkers.vote,
+  'RequestsWorkers.initiate': RequestsWorkers.initiate,
+  'RequestsWorkers.load': RequestsWorkers.load,
+  'RequestWorkers.initiate': RequestWorkers.initiate,
+  'RequestWorkers.updateBody': RequestWorkers.updateBody,
+  'RequestWorkers.addFiles': RequestWorkers.addFiles,
+  'RequestWorkers.removeFiles': RequestWorkers.removeFiles,
+  'RequestWorkers.getFilesCount': RequestWorkers.getFilesCount,
+  'StandaloneRequestWorkers.initiate': StandaloneRequestWorkers.initiate,
   scanForViruses,
 };
 
