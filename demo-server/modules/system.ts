@@ -9,6 +9,7 @@ import { listPage } from '../listPage';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
 import { REQUEST_CATEGORIES, REQUEST_STATUSES } from './requestData';
+import { EMAIL_PERIODS } from './userConfig';
 
 // What the app loads once signed in: the company and its configuration, the audiences a post can
 // be written for, and the marketplace session.
@@ -36,11 +37,11 @@ export const POST_AUDIENCES = [
   { id: 11, title: 'ToAllDwellers' },
 ];
 
-const EMAIL_PERIODS = [
-  { id: 0, name: 'Nie' },
-  { id: 1, name: 'Täglich' },
-  { id: 2, name: 'Wöchentlich' },
-];
+/** The languages the company offers its residents, as its configuration names them. */
+export const OFFERED_LANGUAGES = [
+  { name: 'Deutsch', code: 'de' },
+  { name: 'English', code: 'en' },
+] as const;
 
 // The wide logo carries the name; the mobile one is a square mark, as app headers show it.
 function logo(color: string, text: string, width: number): string {
@@ -85,7 +86,7 @@ export default async function system(app: FastifyInstance, options: { demo: Demo
     return {
       uk: companyRecord(data),
       uk_config: {
-        available_translation_languages: ['de', 'en'],
+        available_translation_languages: OFFERED_LANGUAGES,
         show_contractors_in_requests_for_all: false,
         marketplace_default_list: 'offers',
         only_building_managers_in_team: false,

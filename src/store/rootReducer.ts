@@ -42,6 +42,7 @@ import {
   StandaloneRequestActions,
   standaloneRequestReducer,
 } from '../features/requests/standaloneRequestSlice';
+import { SETTINGS_SECRET_ACTIONS, settingsReducer } from '../features/settings/settingsSlice';
 import { badgesReducer } from '../services/badges/badgesSlice';
 import { sendReportReducer } from '../services/complaints/sendReportSlice';
 import { InitTypes, initReducer } from './init';
@@ -103,7 +104,7 @@ const slices = {
   review: s.review,
   reviewCreating: s.reviewCreating,
   reviewView: s.reviewView,
-  settings: s.settings,
+  settings: settingsReducer,
   standaloneChat: standaloneChatReducer,
   standalonePost: standalonePostReducer,
   standaloneRequest: standaloneRequestReducer,
@@ -132,3 +133,6 @@ export const ACCESSOR_ACTIONS = {
   initiateStandalonePost: StandalonePostActions.onStandalonePostInitiate,
   initiateStandaloneRequest: StandaloneRequestActions.onStandaloneRequestInitiate,
 };
+
+// Fields of area actions that carry passwords or codes: no inspector of the store shows them.
+export const SECRET_ACTION_FIELDS = { ...SETTINGS_SECRET_ACTIONS };

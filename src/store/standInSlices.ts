@@ -124,6 +124,5 @@ export const standInSlices = {
     initiateError: false,
     error: null,
   }),
-  settings: standIn({ fetching: false, error: null }),
   storage: standIn({ data: {}, pendingKeys: [] }),
 };

@@ -23,6 +23,7 @@ import { watchFiles } from '../features/documents/watchFiles';
 import { RequestsWorkers } from '../features/requests/RequestsWorkers';
 import { RequestWorkers } from '../features/requests/RequestWorkers';
 import { StandaloneRequestWorkers } from '../features/requests/StandaloneRequestWorkers';
+import { SettingsWorkers } from '../features/settings/SettingsWorkers';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
 import { updatePushToken } from '../services/push';
@@ -85,6 +86,10 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'RequestWorkers.getFilesCount': RequestWorkers.getFilesCount,
   'StandaloneRequestWorkers.initiate': StandaloneRequestWorkers.initiate,
   scanForViruses,
+  'SettingsWorkers.updateUser': SettingsWorkers.updateUser,
+  'SettingsWorkers.updatePrivacy': SettingsWorkers.updatePrivacy,
+  'SettingsWorkers.sendPhoneCode': SettingsWorkers.sendPhoneCode,
+  'SettingsWorkers.confirmPhoneCode': SettingsWorkers.confirmPhoneCode,
 };
 
 /** Feature watchers that bind their own named actions, started in this order. */
