@@ -15,6 +15,7 @@ import complaints from './modules/complaints';
 import { control, DEMO_CONTROL_HEADER, hasControlHeader, isControlPath } from './modules/control';
 import counters from './modules/counters';
 import documents from './modules/documents';
+import faq from './modules/faq';
 import homes from './modules/homes';
 import { jwt } from './modules/jwt';
 import loginServer from './modules/loginServer';
@@ -46,6 +47,7 @@ const MODULES: DemoModule[] = [
   chats,
   places,
   registration,
+  faq,
 ];
 
 export const DEFAULT_PORT = 8443;

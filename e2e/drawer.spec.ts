@@ -57,6 +57,9 @@ const ENTRIES: readonly [key: string, screen: string][] = [
   ['settings', 'settings'],
 ];
 
+// What the entries whose areas are built show first, by their test ids.
+const BUILT_SCREENS: Readonly<Record<string, string>> = { faq: 'group-title' };
+
 /** Opens every entry the menu shows and comes back home; gives the keys of the rows shown. */
 async function openEveryEntry(page: Page): Promise<string[]> {
   const shown: string[] = [];
@@ -68,7 +71,7 @@ async function openEveryEntry(page: Page): Promise<string[]> {
     }
     shown.push(key);
     await page.getByTestId(`${key}-button`).click();
-    await expect(page.getByTestId(`stand-in-${screen}`).last()).toBeVisible();
+    await expect(page.getByTestId(BUILT_SCREENS[key] ?? `stand-in-${screen}`).last()).toBeVisible();
   }
   await openDrawer(page);
   await page.getByTestId('posts-button').click();

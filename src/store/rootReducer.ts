@@ -37,6 +37,7 @@ import {
   StandaloneRequestActions,
   standaloneRequestReducer,
 } from '../features/requests/standaloneRequestSlice';
+import { faqReducer } from '../features/settings/faq/faqSlice';
 import { badgesReducer } from '../services/badges/badgesSlice';
 import { sendReportReducer } from '../services/complaints/sendReportSlice';
 import { InitTypes, initReducer } from './init';
@@ -72,7 +73,7 @@ const slices = {
   documents: documentsReducer,
   documentsCreating: documentsCreatingReducer,
   downloadableFile: downloadableFileReducer,
-  faq: s.faq,
+  faq: faqReducer,
   files: filesReducer,
   friendRequests: friendRequestsReducer,
   friends: s.friends,

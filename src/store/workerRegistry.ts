@@ -17,6 +17,7 @@ import { DocumentsCreatingWorkers } from '../features/documents/creating/Documen
 import { DocumentsWorkers } from '../features/documents/legacy/DocumentsWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
+import { FaqWorkers } from '../features/settings/faq/FaqWorkers';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
 import { updatePushToken } from '../services/push';
@@ -65,6 +66,7 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'ProfilesSelectionWorkers.load': ProfilesSelectionWorkers.load,
   'StandaloneChatWorkers.initiate': StandaloneChatWorkers.initiate,
   scanForViruses,
+  'FaqWorkers.initiate': FaqWorkers.initiate,
 };
 
 /** Feature watchers that bind their own named actions, started in this order. */
