@@ -22,6 +22,7 @@ import loginServer from './modules/loginServer';
 import places from './modules/places';
 import profile from './modules/profile';
 import registration from './modules/registration';
+import requests from './modules/requests';
 import staticMap from './modules/staticMap';
 import system from './modules/system';
 import translations from './modules/translations';
@@ -47,6 +48,7 @@ const MODULES: DemoModule[] = [
   chats,
   places,
   registration,
+  requests,
   faq,
 ];
 

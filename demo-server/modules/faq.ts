@@ -255,9 +255,7 @@ export default async function faq(app: FastifyInstance, options: { demo: DemoCon
         detail: 'You do not have permission to perform this action.',
       });
     }
-    const language = languageOf(
-      (profile as { language?: unknown }).language ?? profile.language_obj.code,
-    );
+    const language = languageOf(profile.language_obj.code);
     return {
       objects: {
         groups: faqGroups(language, isTrue(request.query.escape_html), demo.origin),

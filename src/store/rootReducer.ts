@@ -33,11 +33,14 @@ import {
   StandalonePostActions,
   standalonePostReducer,
 } from '../features/newsfeed/standalonePostSlice';
+import { requestReducer } from '../features/requests/requestSlice';
+import { requestsReducer } from '../features/requests/requestsSlice';
 import {
   StandaloneRequestActions,
   standaloneRequestReducer,
 } from '../features/requests/standaloneRequestSlice';
 import { faqReducer } from '../features/settings/faq/faqSlice';
+import { SETTINGS_SECRET_ACTIONS, settingsReducer } from '../features/settings/settingsSlice';
 import { badgesReducer } from '../services/badges/badgesSlice';
 import { sendReportReducer } from '../services/complaints/sendReportSlice';
 import { InitTypes, initReducer } from './init';
@@ -92,14 +95,14 @@ const slices = {
   profilesSelection: profilesSelectionReducer,
   registration: registrationReducer,
   relationProfiles: s.relationProfiles,
-  request: s.request,
+  request: requestReducer,
   requestCreating: s.requestCreating,
   requestTypeSelection: s.requestTypeSelection,
-  requests: s.requests,
+  requests: requestsReducer,
   review: s.review,
   reviewCreating: s.reviewCreating,
   reviewView: s.reviewView,
-  settings: s.settings,
+  settings: settingsReducer,
   standaloneChat: standaloneChatReducer,
   standalonePost: standalonePostReducer,
   standaloneRequest: standaloneRequestReducer,
@@ -128,3 +131,6 @@ export const ACCESSOR_ACTIONS = {
   initiateStandalonePost: StandalonePostActions.onStandalonePostInitiate,
   initiateStandaloneRequest: StandaloneRequestActions.onStandaloneRequestInitiate,
 };
+
+// Fields of area actions that carry passwords or codes: no inspector of the store shows them.
+export const SECRET_ACTION_FIELDS = { ...SETTINGS_SECRET_ACTIONS };

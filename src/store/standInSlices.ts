@@ -104,7 +104,6 @@ export const standInSlices = {
     subscribingId: false,
     unsubscribingId: false,
   }),
-  request: standIn({ data: null, fetching: false, error: null }),
   requestCreating: standIn({
     onWasCreated: null,
     onCancelCreating: null,
@@ -126,16 +125,6 @@ export const standInSlices = {
     ...listMeta(),
     error: null,
   }),
-  requests: standIn({
-    initiated: false,
-    loading: false,
-    refreshing: false,
-    ...listMeta(),
-    permissions: {},
-    filterValues: [],
-    fetchingUpdates: false,
-    initiateError: false,
-  }),
   review: standIn({ initiated: false, loading: false, rating: null, review: null, error: null }),
   reviewCreating: standIn({ fetching: false, error: null }),
   reviewView: standIn({
@@ -146,7 +135,6 @@ export const standInSlices = {
     initiateError: false,
     error: null,
   }),
-  settings: standIn({ fetching: false, error: null }),
   storage: standIn({ data: {}, pendingKeys: [] }),
   vote: standIn({ fetchingIds: {}, errors: {} }),
 };
