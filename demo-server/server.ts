@@ -15,6 +15,7 @@ import complaints from './modules/complaints';
 import { control, DEMO_CONTROL_HEADER, hasControlHeader, isControlPath } from './modules/control';
 import counters from './modules/counters';
 import documents from './modules/documents';
+import faq from './modules/faq';
 import feed from './modules/feed';
 import homes from './modules/homes';
 import { jwt } from './modules/jwt';
@@ -50,6 +51,7 @@ const MODULES: DemoModule[] = [
   places,
   registration,
   requests,
+  faq,
 ];
 
 export const DEFAULT_PORT = 8443;

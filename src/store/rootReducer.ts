@@ -42,6 +42,7 @@ import {
   StandaloneRequestActions,
   standaloneRequestReducer,
 } from '../features/requests/standaloneRequestSlice';
+import { faqReducer } from '../features/settings/faq/faqSlice';
 import { SETTINGS_SECRET_ACTIONS, settingsReducer } from '../features/settings/settingsSlice';
 import { badgesReducer } from '../services/badges/badgesSlice';
 import { sendReportReducer } from '../services/complaints/sendReportSlice';
@@ -78,7 +79,7 @@ const slices = {
   documents: documentsReducer,
   documentsCreating: documentsCreatingReducer,
   downloadableFile: downloadableFileReducer,
-  faq: s.faq,
+  faq: faqReducer,
   files: filesReducer,
   friendRequests: friendRequestsReducer,
   friends: s.friends,

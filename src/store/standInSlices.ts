@@ -47,7 +47,6 @@ export const standInSlices = {
     initiateError: false,
     error: null,
   }),
-  faq: standIn({ initiated: false, fetching: false, items: [], initiateError: false, error: null }),
   friends: standIn({
     initiated: false,
     fetching: false,

@@ -20,6 +20,7 @@ import { StandalonePostWorkers } from '../features/newsfeed/StandalonePostWorker
 import { VoteWorkers } from '../features/newsfeed/VoteWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
+import { FaqWorkers } from '../features/settings/faq/FaqWorkers';
 import { RequestsWorkers } from '../features/requests/RequestsWorkers';
 import { RequestWorkers } from '../features/requests/RequestWorkers';
 import { StandaloneRequestWorkers } from '../features/requests/StandaloneRequestWorkers';
@@ -90,6 +91,7 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'SettingsWorkers.updatePrivacy': SettingsWorkers.updatePrivacy,
   'SettingsWorkers.sendPhoneCode': SettingsWorkers.sendPhoneCode,
   'SettingsWorkers.confirmPhoneCode': SettingsWorkers.confirmPhoneCode,
+  'FaqWorkers.initiate': FaqWorkers.initiate,
 };
 
 /** Feature watchers that bind their own named actions, started in this order. */
