@@ -52,7 +52,7 @@ const ENTRIES: readonly [key: string, shown: string][] = [
   ['myOffers', 'stand-in-index'],
   ['orders', 'stand-in-orders'],
   ['friends', 'stand-in-friends'],
-  ['faq', 'stand-in-faq'],
+  ['faq', 'group-title'],
   ['company', 'stand-in-company'],
   ['settings', 'change-email-button'],
 ];

@@ -125,7 +125,7 @@ export function profileOf(data: DemoSeed, account: DemoAccount, state: DemoProfi
     validated: account.validated,
     authorize: true,
     group: GROUPS[account.role],
-    permissions: account.validated ? {} : LIMITED_PERMISSIONS,
+    permissions: account.validated ? {} : { ...LIMITED_PERMISSIONS, ...account.permissions },
     flat_obj: first,
     flat_objs: flats,
     flats_count: flats.length,
@@ -140,9 +140,21 @@ export function profileOf(data: DemoSeed, account: DemoAccount, state: DemoProfi
   };
 }
 
+const profileStates = new WeakMap<DemoContext, () => DemoProfileState>();
+
+/** The profile changes of one demo server, for the modules whose answers follow them. */
+export function profileState(demo: DemoContext): () => DemoProfileState {
+  let state = profileStates.get(demo);
+  if (!state) {
+    state = demo.state<DemoProfileState>('profile', () => ({ changes: new Map() }));
+    profileStates.set(demo, state);
+  }
+  return state;
+}
+
 export default async function profile(app: FastifyInstance, options: { demo: DemoContext }) {
   const { demo } = options;
-  const state = demo.state<DemoProfileState>('profile', () => ({ changes: new Map() }));
+  const state = profileState(demo);
 
   app.get('/api/profile/current/', async (request, reply) => {
     const account = requireAccount(request, reply, demo.data());

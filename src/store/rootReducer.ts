@@ -29,16 +29,20 @@ import {
   NeighborsActions,
   neighborsReducer,
 } from '../features/community/friendRequests/neighborsSlice';
+import { commentatorsReducer } from '../features/newsfeed/commentatorsSlice';
+import { postsReducer } from '../features/newsfeed/postsSlice';
 import {
   StandalonePostActions,
   standalonePostReducer,
 } from '../features/newsfeed/standalonePostSlice';
+import { voteReducer } from '../features/newsfeed/voteSlice';
 import { requestReducer } from '../features/requests/requestSlice';
 import { requestsReducer } from '../features/requests/requestsSlice';
 import {
   StandaloneRequestActions,
   standaloneRequestReducer,
 } from '../features/requests/standaloneRequestSlice';
+import { faqReducer } from '../features/settings/faq/faqSlice';
 import { SETTINGS_SECRET_ACTIONS, settingsReducer } from '../features/settings/settingsSlice';
 import { badgesReducer } from '../services/badges/badgesSlice';
 import { sendReportReducer } from '../services/complaints/sendReportSlice';
@@ -69,13 +73,13 @@ const slices = {
   chatMessages: chatMessagesReducer,
   chatView: chatViewReducer,
   chats: chatsReducer,
-  commentators: s.commentators,
+  commentators: commentatorsReducer,
   contacts: s.contacts,
   deepLink: deepLinkSlice.reducer,
   documents: documentsReducer,
   documentsCreating: documentsCreatingReducer,
   downloadableFile: downloadableFileReducer,
-  faq: s.faq,
+  faq: faqReducer,
   files: filesReducer,
   friendRequests: friendRequestsReducer,
   friends: s.friends,
@@ -88,7 +92,7 @@ const slices = {
   popups: popupsReducer,
   post: s.post,
   postCreating: s.postCreating,
-  posts: s.posts,
+  posts: postsReducer,
   profile: s.profile,
   profiles: s.profiles,
   profilesSelection: profilesSelectionReducer,
@@ -107,7 +111,7 @@ const slices = {
   standaloneRequest: standaloneRequestReducer,
   storage: s.storage,
   textNotifications: textNotificationsReducer,
-  vote: s.vote,
+  vote: voteReducer,
 };
 
 export const SLICE_KEYS = Object.keys(slices) as (keyof typeof slices)[];
