@@ -40,7 +40,7 @@ let host: ReturnType<typeof fakeNavigationHost>;
 
 const byLabel = (label: string) => screen.queryAllByLabelText(label);
 const counter = () => screen.getByLabelText('documents-counter').props.children;
-const sizeOf = (element: { props: { style: unknown } }) => {
+const sizeOf = (element: { props: Record<string, unknown> }) => {
   const { width, height } = StyleSheet.flatten(element.props.style as never) as {
     width: number;
     height: number;
