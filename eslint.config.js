@@ -45,6 +45,8 @@ module.exports = defineConfig([
       'demo-server/.certs/*',
       'test-results/*',
       'playwright-report/*',
+      // Written by the Relay compiler.
+      '**/__generated__/',
     ],
   },
 ]);

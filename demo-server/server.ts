@@ -18,6 +18,7 @@ import documents from './modules/documents';
 import homes from './modules/homes';
 import { jwt } from './modules/jwt';
 import loginServer from './modules/loginServer';
+import marketplace from './modules/marketplace';
 import places from './modules/places';
 import profile from './modules/profile';
 import registration from './modules/registration';
@@ -46,6 +47,7 @@ const MODULES: DemoModule[] = [
   chats,
   places,
   registration,
+  marketplace,
 ];
 
 export const DEFAULT_PORT = 8443;

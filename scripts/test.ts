@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { reportBundleSizes } from './bundle-size';
 import { exportWeb } from './export-web';
+import { compileRelay } from './relay';
 import { bin, PLAYWRIGHT_REPORT, REPORTS, run, seconds } from './run';
 
 // `npm test`: every check that can run, runs; the last line sums the Jest and browser tests.
@@ -90,6 +91,8 @@ async function main() {
   const skip = (name: string, note: string) =>
     rows.push({ name, outcome: { passed: 0, failed: 0, note }, time: '-' });
 
+  // The marketplace's GraphQL artifacts: lint, types, Jest and the export all read them.
+  await step('relay', async () => ok(await compileRelay()));
   await step('lint', async () => ok(await run(bin('eslint'), ['.'])));
   await step('typecheck', async () => ok(await run(bin('tsc'), ['--noEmit'])));
   await step('jest', jest);
