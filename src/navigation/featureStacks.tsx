@@ -154,10 +154,10 @@ export const FEATURE_STACKS: Readonly<Record<AreaStackName, ComponentType>> = {
     import('../features/newsfeed/NewsfeedStack').then((m) => m.NewsfeedScreens),
   ),
   OffersStack: area('OffersStack', () =>
-    import('../features/marketplace/OffersStack').then((m) => m.OffersScreens),
+    import('../features/marketplace/MarketplaceScreens').then((m) => m.OffersScreens),
   ),
   OrdersStack: area('OrdersStack', () =>
-    import('../features/marketplace/OrdersStack').then((m) => m.OrdersScreens),
+    import('../features/marketplace/MarketplaceScreens').then((m) => m.OrdersScreens),
   ),
   PostStack: area('PostStack', () =>
     import('../features/newsfeed/PostStack').then((m) => m.PostScreens),
