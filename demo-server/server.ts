@@ -9,12 +9,15 @@ import { errorBody, sendErrors } from './errors';
 import { acceptEmptyJson } from './json';
 import { CONNECTION_ABORT_BODY } from './faults';
 import type { DemoModule } from './module';
+import accountChanges from './modules/accountChanges';
 import captcha from './modules/captcha';
 import chats from './modules/chats';
 import complaints from './modules/complaints';
 import { control, DEMO_CONTROL_HEADER, hasControlHeader, isControlPath } from './modules/control';
 import counters from './modules/counters';
 import documents from './modules/documents';
+import faq from './modules/faq';
+import feed from './modules/feed';
 import homes from './modules/homes';
 import { jwt } from './modules/jwt';
 import loginServer from './modules/loginServer';
@@ -22,6 +25,7 @@ import marketplace from './modules/marketplace';
 import places from './modules/places';
 import profile from './modules/profile';
 import registration from './modules/registration';
+import requests from './modules/requests';
 import staticMap from './modules/staticMap';
 import system from './modules/system';
 import translations from './modules/translations';
@@ -38,6 +42,7 @@ const MODULES: DemoModule[] = [
   documents,
   translations,
   profile,
+  accountChanges,
   system,
   homes,
   jwt,
@@ -45,9 +50,12 @@ const MODULES: DemoModule[] = [
   complaints,
   staticMap,
   chats,
+  feed,
   places,
   registration,
   marketplace,
+  requests,
+  faq,
 ];
 
 export const DEFAULT_PORT = 8443;

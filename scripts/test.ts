@@ -5,6 +5,7 @@ import path from 'node:path';
 import { reportBundleSizes } from './bundle-size';
 import { exportWeb } from './export-web';
 import { compileRelay } from './relay';
+import { describeBundles, exportPhones } from './export-phones';
 import { bin, PLAYWRIGHT_REPORT, REPORTS, run, seconds } from './run';
 
 // `npm test`: every check that can run, runs; the last line sums the Jest and browser tests.
@@ -93,6 +94,8 @@ async function main() {
 
   // The marketplace's GraphQL artifacts: lint, types, Jest and the export all read them.
   await step('relay', async () => ok(await compileRelay()));
+  // Generated files that lint, typecheck and Jest read; the export makes them again for its bundle.
+  await step('licences', async () => ok(await run(bin('tsx'), ['scripts/licenses.ts'])));
   await step('lint', async () => ok(await run(bin('eslint'), ['.'])));
   await step('typecheck', async () => ok(await run(bin('tsc'), ['--noEmit'])));
   await step('jest', jest);
@@ -107,6 +110,11 @@ async function main() {
     });
     await step('e2e', e2e);
   }
+  await step('phone bundles', async () => {
+    const bundles = await exportPhones();
+    const failed = bundles.filter((b) => b.code !== 0).length;
+    return { passed: 0, failed, note: describeBundles(bundles) };
+  });
 
   console.log('\n=== summary ===');
   for (const { name, outcome, time } of rows) {
@@ -116,7 +124,7 @@ async function main() {
         : '';
     const status = outcome.failed ? 'FAIL' : outcome.note?.startsWith('skipped') ? 'SKIP' : 'ok  ';
     console.log(
-      `${status} ${name.padEnd(12)} ${time.padStart(8)}${counts}${outcome.note ? `  (${outcome.note})` : ''}`,
+      `${status} ${name.padEnd(14)} ${time.padStart(8)}${counts}${outcome.note ? `  (${outcome.note})` : ''}`,
     );
   }
   console.log(`total ${seconds(started)}`);

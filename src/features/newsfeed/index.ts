@@ -1,8 +1,13 @@
 export { PostsApi } from './PostsApi';
-export type { PostAudience } from './PostsApi';
+export type { VoteParams } from './PostsApi';
+export * from './feedRecords';
 export {
   StandalonePostActions,
   StandalonePostTypes,
   standalonePostReducer,
 } from './standalonePostSlice';
 export type { StandalonePostState } from './standalonePostSlice';
+export { ActionsBox, type ActionsBoxProps } from './cards/ActionsBox';
+export { FeedCardStyles } from './cards/FeedCardStyles';
+export { DocumentsGallery, DocumentsGalleryStyles } from './files/DocumentsGallery';
+export { PostDocuments, type PostDocumentsProps } from './files/PostDocuments';
