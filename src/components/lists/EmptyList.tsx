@@ -55,6 +55,7 @@ export function EmptyList({
         <>
           <TouchableOpacity
             accessibilityRole="button"
+            aria-label={t(`${key}Create`)}
             disabled={!onPress}
             onPress={onPress}
             {...getTestAttribute('empty-image-create')}

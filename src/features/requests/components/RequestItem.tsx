@@ -83,13 +83,13 @@ function RequestCard({
               </CommonText>
               <Rating value={data.rating} starSize={STAR_SIZES.medium} style={styles.stars} />
             </View>
-            <CommonText style={styles.title} testID="request-title">
+            <CommonText size={17} style={styles.title} testID="request-title">
               {data.title}
             </CommonText>
           </>
         ) : (
           <View style={styles.titleRow} {...getTestAttribute('android-wrapper')}>
-            <CommonText style={styles.title} testID="request-title">
+            <CommonText size={17} style={styles.title} testID="request-title">
               <CommonText size={17} style={styles.number}>
                 {number}
               </CommonText>

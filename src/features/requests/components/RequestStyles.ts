@@ -16,7 +16,7 @@ export const RequestItemStyles = StyleSheet.create({
   header: { paddingRight: 40 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap' },
   number: { color: Colors.numberGray },
-  title: { fontFamily: Fonts.regular, fontSize: 17, color: Colors.black },
+  title: { fontFamily: Fonts.regular, color: Colors.black },
   stars: { marginLeft: 6, marginTop: 2 },
   text: { marginTop: 8, color: Colors.charcoal },
   rate: { marginTop: 14 },
