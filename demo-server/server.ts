@@ -15,6 +15,8 @@ import complaints from './modules/complaints';
 import { control, DEMO_CONTROL_HEADER, hasControlHeader, isControlPath } from './modules/control';
 import counters from './modules/counters';
 import documents from './modules/documents';
+import faq from './modules/faq';
+import feed from './modules/feed';
 import homes from './modules/homes';
 import { jwt } from './modules/jwt';
 import loginServer from './modules/loginServer';
@@ -45,9 +47,11 @@ const MODULES: DemoModule[] = [
   complaints,
   staticMap,
   chats,
+  feed,
   places,
   registration,
   requests,
+  faq,
 ];
 
 export const DEFAULT_PORT = 8443;

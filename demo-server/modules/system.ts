@@ -9,6 +9,7 @@ import { listPage } from '../listPage';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
 import { REQUEST_CATEGORIES, REQUEST_STATUSES } from './requestData';
+import { EMAIL_PERIODS } from './userConfig';
 
 // What the app loads once signed in: the company and its configuration, the audiences a post can
 // be written for, and the marketplace session.
@@ -21,11 +22,26 @@ export const MINIMUM_APP_VERSIONS = {
   ios_url: 'https://apps.apple.com/app/id6444718203',
 };
 
-const EMAIL_PERIODS = [
-  { id: 0, name: 'Nie' },
-  { id: 1, name: 'Täglich' },
-  { id: 2, name: 'Wöchentlich' },
+/** The audience names a post may carry; each is also the key of the text its chip shows. */
+export const POST_AUDIENCES = [
+  { id: 1, title: 'ToAllFriends' },
+  { id: 2, title: 'ToAllColleagues' },
+  { id: 3, title: 'ToSignedUpDwellers' },
+  { id: 4, title: 'ToNotSignedUpDwellers' },
+  { id: 5, title: 'ToDigitalBoard' },
+  { id: 6, title: 'ToSignedUpLandlords' },
+  { id: 7, title: 'ToNotSignedUpLandlords' },
+  { id: 8, title: 'ToAllSignedUp' },
+  { id: 9, title: 'ToAllNotSignedUp' },
+  { id: 10, title: 'All' },
+  { id: 11, title: 'ToAllDwellers' },
 ];
+
+/** The languages the company offers its residents, as its configuration names them. */
+export const OFFERED_LANGUAGES = [
+  { name: 'Deutsch', code: 'de' },
+  { name: 'English', code: 'en' },
+] as const;
 
 // The wide logo carries the name; the mobile one is a square mark, as app headers show it.
 function logo(color: string, text: string, width: number): string {
@@ -70,7 +86,7 @@ export default async function system(app: FastifyInstance, options: { demo: Demo
     return {
       uk: companyRecord(data),
       uk_config: {
-        available_translation_languages: ['de', 'en'],
+        available_translation_languages: OFFERED_LANGUAGES,
         show_contractors_in_requests_for_all: false,
         marketplace_default_list: 'offers',
         only_building_managers_in_team: false,
@@ -97,11 +113,7 @@ export default async function system(app: FastifyInstance, options: { demo: Demo
       const data = demo.data();
       const account = requireAccount(request, reply, data);
       if (!account) return reply;
-      const audiences = [
-        { id: 1, name: 'Alle Bewohner', type: 'uk' },
-        ...data.buildings.map((b) => ({ id: 100 + b.id, name: b.address, type: 'building' })),
-      ];
-      return listPage(audiences, request.query);
+      return listPage(POST_AUDIENCES, request.query);
     },
   );
 
