@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { Colors, getTestAttribute } from '../../theme';
+import { Colors, getAccessibleName, getTestAttribute } from '../../theme';
 import { AssetImage } from '../AssetImage';
 import { CommonText } from '../CommonText';
 
@@ -55,7 +55,7 @@ export function EmptyList({
         <>
           <TouchableOpacity
             accessibilityRole="button"
-            aria-label={t(`${key}Create`)}
+            {...getAccessibleName(t(`${key}Create`))}
             disabled={!onPress}
             onPress={onPress}
             {...getTestAttribute('empty-image-create')}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { UnknownAction } from 'redux';
 import { FlatList, Platform, StyleSheet } from 'react-native';
 
 import { i18nReady } from '../../../i18n';
@@ -132,7 +133,11 @@ describe('the requests tab list', () => {
     registerNavigationHost(host);
     const { store } = renderList();
     fireEvent.press(screen.getAllByLabelText('request-status')[1]);
-    const [[{ data, handleUpdate }]] = host.goToRequest.mock.calls;
+    const [[opened]] = host.goToRequest.mock.calls;
+    const { data, handleUpdate } = opened as {
+      data: { id: number };
+      handleUpdate: (request: object) => void;
+    };
     expect(data.id).toBe(2);
     act(() => handleUpdate({ id: 2, title: 'Geändert' }));
     expect(store.getState().requests.items[1].title).toBe('Geändert');
@@ -140,7 +145,7 @@ describe('the requests tab list', () => {
 });
 
 describe('the status filter', () => {
-  function renderFilter(setUp = [A.onRequestsInitiate(undefined)]) {
+  function renderFilter(setUp: UnknownAction[] = [A.onRequestsInitiate(undefined)]) {
     const navigation = fakeNavigation();
     const view = renderRequests(
       <RequestsFilter
