@@ -15,6 +15,7 @@ export const CALLBACK_PARAMS: Readonly<Record<string, readonly string[]>> = {
   [R.request]: ['handleUpdate'],
   [R.requests]: ['updateCountCallback'],
   [R.createRequest]: ['handleSuccess'],
+  [R.settingsPhoneCode]: ['handleSuccess'],
 };
 
 /** A header option that any route may take as a parameter. */

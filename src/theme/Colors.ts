@@ -17,7 +17,7 @@ export const Colors = {
   deny: '#E44440',
   borderGray: '#E6E6E6',
   darkGray: '#222222',
-  // Empty-list texts stand on white: the lightest grey that still reads at 4.5:1.
+  // Dark enough to read on white (4.5:1), as empty-list texts explain what to do next.
   emptyList: '#767676',
   error: '#FD6977',
   file: '#939DA7',

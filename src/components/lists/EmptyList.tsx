@@ -35,6 +35,7 @@ export function EmptyList({
 }: EmptyListProps) {
   const { t } = useTranslation();
   const key = emptyListKey(id);
+  const createTitle = t(id === DOCUMENTS ? 'uploadFile' : key);
   const picture = <AssetImage filename={image ?? `empty_${id}`} style={styles.picture} />;
   const title = (text: string) => (
     <CommonText
@@ -53,16 +54,20 @@ export function EmptyList({
     <View style={[styles.box, style, styles.fill]} {...getTestAttribute('empty-form')}>
       {canCreate ? (
         <>
-          <TouchableOpacity
-            accessibilityRole="button"
-            {...getAccessibleName(t(`${key}Create`))}
-            disabled={!onPress}
-            onPress={onPress}
-            {...getTestAttribute('empty-image-create')}
-          >
-            {picture}
-          </TouchableOpacity>
-          {title(t(id === DOCUMENTS ? 'uploadFile' : key))}
+          {/* Without an action the picture is only a picture, not a button that does nothing. */}
+          {onPress ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={onPress}
+              {...getAccessibleName(createTitle)}
+              {...getTestAttribute('empty-image-create')}
+            >
+              {picture}
+            </TouchableOpacity>
+          ) : (
+            <View {...getTestAttribute('empty-image-create')}>{picture}</View>
+          )}
+          {title(createTitle)}
           <AssetImage filename="separator" style={styles.separator} />
           <CommonText
             size={15}
