@@ -18,6 +18,7 @@ import documents from './modules/documents';
 import homes from './modules/homes';
 import { jwt } from './modules/jwt';
 import loginServer from './modules/loginServer';
+import people from './modules/people';
 import places from './modules/places';
 import profile from './modules/profile';
 import registration from './modules/registration';
@@ -37,6 +38,7 @@ const MODULES: DemoModule[] = [
   documents,
   translations,
   profile,
+  people,
   system,
   homes,
   jwt,

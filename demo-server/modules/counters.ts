@@ -2,10 +2,11 @@ import type { DemoAccount } from '../accounts';
 import type { DemoModule } from '../module';
 import { requireAccount } from '../session';
 import { unreadChatsOf } from './chats';
+import { friendInvitesOf } from './people';
 
 // What waits for each demo resident: unread chats, unviewed requests, friend invitations and
 // unread posts, as the badges of the tab bar, the drawer and the app icon show them. Unread chats
-// follow the chat rooms; the others are fixed until their areas land.
+// follow the chat rooms and invitations the friendships; the others are fixed until their areas land.
 
 export interface DemoCounters {
   unviewed_requests: number;
@@ -40,8 +41,8 @@ const counters: DemoModule = async (app, { demo }) => {
   app.get('/api/profile/counters/', async (request, reply) => {
     const account = requireAccount(request, reply, demo.data());
     if (!account) return reply;
-    const { unread_posts, unviewed_requests, friend_invites } = countersOf(account);
-    return { unread_posts, unviewed_requests, friend_invites };
+    const { unread_posts, unviewed_requests } = countersOf(account);
+    return { unread_posts, unviewed_requests, friend_invites: friendInvitesOf(demo, account.id) };
   });
 };
 

@@ -58,8 +58,13 @@ describe('the signed-in user', () => {
   it('keeps the settings a PATCH sets, and refuses what no settings record holds', async () => {
     const url = '/api/profile/current/config/';
     const saved = await ask('PATCH', url, 'dweller', { hide_address: true });
-    expect(saved.json()).toMatchObject({ hide_address: true, contacts_visibility: 1 });
-    for (const payload of [[1], { hide_address: true, is_staff: true }, { hide_address: 'yes' }]) {
+    expect(saved.json()).toMatchObject({ hide_address: true, contacts_visibility: 'show_to_all' });
+    for (const payload of [
+      [1],
+      { hide_address: true, is_staff: true },
+      { hide_address: 'yes' },
+      { contacts_visibility: 1 },
+    ]) {
       const refused = await ask('PATCH', url, 'dweller', payload as object);
       expect([refused.statusCode, Object.keys(refused.json())]).toEqual([400, ['errors']]);
     }

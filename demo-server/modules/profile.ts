@@ -4,16 +4,16 @@ import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import type { DemoSeed } from '../seed';
+import { DEFAULT_PRIVACY } from '../people';
 import { requireAccount } from '../session';
+import { attachableDocuments } from './documents';
+import { ownAvatarOf } from './people';
+import { profileStateOf, type DemoProfileState } from './profileState';
 
 // The signed-in user's own profile and settings, and the profile changes the app sends (push
 // fields at start-up and sign-out).
 
-export interface DemoProfileState {
-  /** Fields changed through PATCH, by account id. */
-  changes: Map<number, Record<string, unknown>>;
-  configs: Map<number, Record<string, unknown>>;
-}
+export type { DemoProfileState };
 
 const GROUPS: Record<DemoAccount['role'], string> = {
   dweller: 'dweller',
@@ -53,7 +53,8 @@ const CHANGEABLE: Record<string, Check> = {
 /** The settings record: exactly these fields, each of its kind. */
 const CONFIG_FIELDS: Record<string, Check> = {
   hide_address: (value) => typeof value === 'boolean',
-  contacts_visibility: (value) => Number.isInteger(value),
+  contacts_visibility: (value) =>
+    value === 'show_to_all' || value === 'show_to_friends_only' || value === 'hide_for_all',
   allow_add_to_chat: (value) => typeof value === 'boolean',
   email_notification_period: (value) => Number.isInteger(value),
 };
@@ -128,24 +129,16 @@ export function profileOf(data: DemoSeed, account: DemoAccount, state: DemoProfi
   };
 }
 
-const defaultConfig = () => ({
-  hide_address: false,
-  contacts_visibility: 1,
-  allow_add_to_chat: true,
-  email_notification_period: 1,
-});
+const defaultConfig = () => ({ ...DEFAULT_PRIVACY, email_notification_period: 1 });
 
 export default async function profile(app: FastifyInstance, options: { demo: DemoContext }) {
   const { demo } = options;
-  const state = demo.state<DemoProfileState>('profile', () => ({
-    changes: new Map(),
-    configs: new Map(),
-  }));
+  const state = () => profileStateOf(demo);
 
   app.get('/api/profile/current/', async (request, reply) => {
     const account = requireAccount(request, reply, demo.data());
     if (!account) return reply;
-    return profileOf(demo.data(), account, state());
+    return { ...profileOf(demo.data(), account, state()), ...ownAvatarOf(demo, account, request) };
   });
 
   app.get('/api/profile/current/config/', async (request, reply) => {
@@ -179,6 +172,10 @@ export default async function profile(app: FastifyInstance, options: { demo: Dem
       const body = request.body ?? {};
       if (!isRecord(body)) return sendErrors(reply, 400, { detail: 'Expected a JSON object.' });
       const errors = fieldErrors(body, CHANGEABLE, false);
+      // A new picture is a document the resident uploaded.
+      if ('avatar' in body && !attachableDocuments(demo)?.attach(Number(body.avatar), account)) {
+        errors.avatar = ['Upload the picture first.'];
+      }
       const others = demo
         .data()
         .accounts.filter((other) => other.id !== account.id)
@@ -203,8 +200,16 @@ export default async function profile(app: FastifyInstance, options: { demo: Dem
       for (const [field, value] of Object.entries(body)) {
         if (field in CHANGEABLE) changes[field] = value;
       }
+      if ('avatar' in body) changes.avatar = Number(body.avatar);
       state().changes.set(account.id, changes);
-      return profileOf(demo.data(), account, state());
+      // The changed fields for whoever merges them: the signed-in user's record and the
+      // profile page each keep their own rights and flat reference.
+      const {
+        permissions: _rights,
+        flat_obj: _flat,
+        ...changed
+      } = profileOf(demo.data(), account, state());
+      return { ...changed, ...ownAvatarOf(demo, account, request) };
     },
   );
 }

@@ -29,6 +29,10 @@ import {
   NeighborsActions,
   neighborsReducer,
 } from '../features/community/friendRequests/neighborsSlice';
+import { friendsReducer } from '../features/community/friends/friendsSlice';
+import { profileReducer } from '../features/community/profile/profileSlice';
+import { profilesReducer } from '../features/community/profiles/profilesSlice';
+import { relationProfilesReducer } from '../features/community/relationProfiles/relationProfilesSlice';
 import {
   StandalonePostActions,
   standalonePostReducer,
@@ -75,7 +79,7 @@ const slices = {
   faq: s.faq,
   files: filesReducer,
   friendRequests: friendRequestsReducer,
-  friends: s.friends,
+  friends: friendsReducer,
   init: initReducer,
   login: loginReducer,
   logs: s.logs,
@@ -86,11 +90,11 @@ const slices = {
   post: s.post,
   postCreating: s.postCreating,
   posts: s.posts,
-  profile: s.profile,
-  profiles: s.profiles,
+  profile: profileReducer,
+  profiles: profilesReducer,
   profilesSelection: profilesSelectionReducer,
   registration: registrationReducer,
-  relationProfiles: s.relationProfiles,
+  relationProfiles: relationProfilesReducer,
   request: s.request,
   requestCreating: s.requestCreating,
   requestTypeSelection: s.requestTypeSelection,
