@@ -29,16 +29,7 @@ export const SCOPED_THUMBNAIL_PATH = '/media/scoped/:id/:expires/:signature/thum
 export const VIRUS_FOUND_PATH = '/media/virus_found.png';
 /** How long a link of the scoped-files answer serves its file. */
 export const SCOPED_LINK_LIFETIME_MS = 5 * 60_000;
-const SCOPES = new Set([
-  'user',
-  'flat',
-  'request',
-  'post',
-  'chat',
-  'building',
-  'buildings',
-  'tree',
-]);
+const SCOPES = new Set(['user', 'flat', 'request', 'post', 'chat', 'building', 'buildings', 'tree']);
 /** Readiness reads answered without `origin` after an upload. */
 export const READS_UNTIL_READY = 2;
 const FIRST_UPLOAD_ID = 70000;

@@ -61,7 +61,6 @@ export function Profiles(props: ProfilesProps) {
         <Pressable
           {...getTestAttribute('user')}
           accessibilityRole="button"
-          accessibilityLabel={getName(item)}
           disabled={canView === false}
           onPress={() => navigationHost().goToProfile(item)}
           style={[styles.row, index > 0 && styles.divided]}
