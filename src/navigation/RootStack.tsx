@@ -21,7 +21,20 @@ import { navigator } from './NavigationService';
 const Stack = createTopStackNavigator();
 
 // The signed-in part, loaded on demand like every feature area; so are the rare covering pages.
-const DrawerStack = lazyScreen(() => import('./DrawerStack').then((m) => m.DrawerStack));
+const loadDrawer = () => import('./DrawerStack');
+const DrawerStack = lazyScreen(() => loadDrawer().then((m) => m.DrawerStack));
+
+/**
+ * Asks for the signed-in part's code and its first tab's as soon as a stored session is found, so
+ * they arrive while the session is restored rather than after it. A failed load is tried again
+ * when the part is shown.
+ */
+export function preloadSignedIn(): void {
+  void DrawerStack.preload().catch(() => {});
+  void loadDrawer()
+    .then((m) => m.preloadFirstTab())
+    .catch(() => {});
+}
 const NeedUpdateScreen = lazyScreen(() => import('./NeedUpdate').then((m) => m.NeedUpdateScreen));
 const HiddenSettingsScreen = lazyScreen(() =>
   import('../features/auth/HiddenSettings').then((m) => m.HiddenSettings),
