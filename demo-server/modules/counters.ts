@@ -10,15 +10,14 @@ import { friendInvitesOf } from './people';
 
 export interface DemoCounters {
   unviewed_requests: number;
-  friend_invites: number;
   unread_posts: number;
 }
 
 export const DEMO_COUNTERS: Readonly<Record<DemoAccount['role'], DemoCounters>> = {
-  dweller: { unviewed_requests: 1, friend_invites: 1, unread_posts: 4 },
-  landlord: { unviewed_requests: 3, friend_invites: 0, unread_posts: 2 },
-  limited: { unviewed_requests: 0, friend_invites: 0, unread_posts: 1 },
-  manager: { unviewed_requests: 7, friend_invites: 2, unread_posts: 0 },
+  dweller: { unviewed_requests: 1, unread_posts: 4 },
+  landlord: { unviewed_requests: 3, unread_posts: 2 },
+  limited: { unviewed_requests: 0, unread_posts: 1 },
+  manager: { unviewed_requests: 7, unread_posts: 0 },
 };
 
 const counters: DemoModule = async (app, { demo }) => {

@@ -52,6 +52,10 @@ const SEED_RELATIONS: readonly Relation[] = [
   { from: 9226, to: THEO, status: 'pending' },
 ];
 
+/** The invitations waiting for the user at every start. */
+export const seededFriendInvites = (user: number) =>
+  SEED_RELATIONS.filter((r) => r.to === user && r.status === 'pending').length;
+
 const accessors = new WeakMap<DemoContext, () => PeopleState>();
 
 export function peopleStateOf(demo: DemoContext): PeopleState {
