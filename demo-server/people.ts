@@ -1,12 +1,11 @@
 import type { DemoAccount } from './accounts';
+import type { ContactsVisibility } from './modules/userConfig';
 import type { DemoSeed } from './seed';
 
 // The company's people directory: the residents with an account, the members of their
 // households without one, and the staff. Homes, chats, profiles and friendships all read it.
 
 export type DemoGroup = 'dweller' | 'manager' | 'admin';
-
-export type ContactsVisibility = 'show_to_all' | 'show_to_friends_only' | 'hide_for_all';
 
 /** A person's privacy settings, the settings record the app changes for accounts. */
 export interface DemoPrivacy {
@@ -131,7 +130,7 @@ export const DEFAULT_PRIVACY: DemoPrivacy = Object.freeze({
   allow_add_to_chat: true,
 });
 
-const ACCOUNT_AVATARS: Readonly<Record<number, readonly [number, number, number]>> = {
+export const ACCOUNT_AVATARS: Readonly<Record<number, readonly [number, number, number]>> = {
   101: [70, 150, 130],
   104: [60, 90, 140],
 };

@@ -15,6 +15,7 @@ import complaints from './modules/complaints';
 import { control, DEMO_CONTROL_HEADER, hasControlHeader, isControlPath } from './modules/control';
 import counters from './modules/counters';
 import documents from './modules/documents';
+import faq from './modules/faq';
 import homes from './modules/homes';
 import { jwt } from './modules/jwt';
 import loginServer from './modules/loginServer';
@@ -22,6 +23,7 @@ import people from './modules/people';
 import places from './modules/places';
 import profile from './modules/profile';
 import registration from './modules/registration';
+import requests from './modules/requests';
 import staticMap from './modules/staticMap';
 import system from './modules/system';
 import translations from './modules/translations';
@@ -48,6 +50,8 @@ const MODULES: DemoModule[] = [
   chats,
   places,
   registration,
+  requests,
+  faq,
 ];
 
 export const DEFAULT_PORT = 8443;

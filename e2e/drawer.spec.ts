@@ -42,26 +42,26 @@ async function closeDrawer(page: Page) {
   await expect.poll(() => menuGone(page)).toBe(true);
 }
 
-// The drawer rows that may show, with the screen each opens.
-const ENTRIES: readonly [key: string, screen: string][] = [
-  ['profile', 'myProfile'],
-  ['apartment', 'myApartment'],
-  ['apartments', 'myApartments'],
-  ['building', 'myBuilding'],
-  ['buildings', 'myBuildings'],
-  ['documents', 'index'],
-  ['myOffers', 'index'],
-  ['orders', 'orders'],
-  ['friends', 'friends'],
-  ['faq', 'faq'],
-  ['company', 'company'],
-  ['settings', 'settings'],
+// The drawer rows that may show, with a test id of the screen each opens.
+const ENTRIES: readonly [key: string, shown: string][] = [
+  ['profile', 'stand-in-myProfile'],
+  ['apartment', 'stand-in-myApartment'],
+  ['apartments', 'stand-in-myApartments'],
+  ['building', 'stand-in-myBuilding'],
+  ['buildings', 'stand-in-myBuildings'],
+  ['documents', 'stand-in-index'],
+  ['myOffers', 'stand-in-index'],
+  ['orders', 'stand-in-orders'],
+  ['friends', 'stand-in-friends'],
+  ['faq', 'group-title'],
+  ['company', 'stand-in-company'],
+  ['settings', 'change-email-button'],
 ];
 
 /** Opens every entry the menu shows and comes back home; gives the keys of the rows shown. */
 async function openEveryEntry(page: Page): Promise<string[]> {
   const shown: string[] = [];
-  for (const [key, screen] of ENTRIES) {
+  for (const [key, shownId] of ENTRIES) {
     await openDrawer(page);
     if ((await page.getByTestId(`${key}-button`).count()) === 0) {
       await closeDrawer(page);
@@ -69,7 +69,7 @@ async function openEveryEntry(page: Page): Promise<string[]> {
     }
     shown.push(key);
     await page.getByTestId(`${key}-button`).click();
-    await expect(page.getByTestId(`stand-in-${screen}`).last()).toBeVisible();
+    await expect(page.getByTestId(shownId).last()).toBeVisible();
   }
   await openDrawer(page);
   await page.getByTestId('posts-button').click();

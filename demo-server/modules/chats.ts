@@ -17,6 +17,7 @@ import {
   type RoomKind,
 } from './chatData';
 import { attachableDocuments } from './documents';
+import { addableToChats } from './userConfig';
 
 // Chat rooms of residents and the company: members, messages page by page in both directions,
 // read marks, the first message that opens a room, and the people one may add.
@@ -64,6 +65,7 @@ export interface ChatsState {
 }
 
 const MINUTE = 60_000;
+const NOT_ADDABLE = 'This person does not allow being added to chats.';
 const MAX_TITLE_LENGTH = 100;
 const FORBIDDEN = 'You do not have permission to perform this action.';
 const messageUuid = (room: number, n: number) =>
@@ -402,6 +404,9 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
       ) {
         return sendErrors(reply, 400, { users: 'Choose at least one other person.' });
       }
+      if (!(users as number[]).every((id) => addableToChats(demo, id))) {
+        return sendErrors(reply, 400, { users: NOT_ADDABLE });
+      }
       const title = body.title ?? null;
       if (title !== null && (typeof title !== 'string' || title.length > MAX_TITLE_LENGTH)) {
         return sendErrors(reply, 400, { title: 'Not a valid title.' });
@@ -507,6 +512,10 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
     const users = request.body?.users;
     if (!Array.isArray(users) || users.length === 0 || !users.every((id) => state.people.has(id))) {
       return sendErrors(reply, 400, { users: 'Choose a person to add.' });
+    }
+    const joining = (users as number[]).filter((id) => !memberOf(room, id)?.active);
+    if (!joining.every((id) => addableToChats(demo, id))) {
+      return sendErrors(reply, 400, { users: NOT_ADDABLE });
     }
     for (const user of users as number[]) {
       const member = memberOf(room, user);
@@ -670,6 +679,7 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
       const people = [...scope.state.people.values()]
         .filter((p) => p.id !== scope.account.id)
         .filter((p) => scope.account.validated || p.group === 'manager')
+        .filter((p) => addableToChats(demo, p.id))
         .filter((p) => `${p.name} ${p.second_name}`.toLowerCase().includes(search))
         .sort((a, b) => `${a.name} ${a.second_name}`.localeCompare(`${b.name} ${b.second_name}`))
         .map(profileRecord);

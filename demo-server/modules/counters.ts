@@ -3,10 +3,12 @@ import type { DemoModule } from '../module';
 import { requireAccount } from '../session';
 import { unreadChatsOf } from './chats';
 import { friendInvitesOf } from './people';
+import { unviewedRequestsOf } from './requests';
 
 // What waits for each demo resident: unread chats, unviewed requests, friend invitations and
-// unread posts, as the badges of the tab bar, the drawer and the app icon show them. Unread chats
-// follow the chat rooms and invitations the friendships; the others are fixed until their areas land.
+// unread posts, as the badges of the tab bar, the drawer and the app icon show them. Unread chats,
+// unviewed requests and friend invitations follow their areas (the table gives the numbers of the
+// first two at start); unread posts are fixed until their area lands.
 
 export interface DemoCounters {
   unviewed_requests: number;
@@ -40,8 +42,12 @@ const counters: DemoModule = async (app, { demo }) => {
   app.get('/api/profile/counters/', async (request, reply) => {
     const account = requireAccount(request, reply, demo.data());
     if (!account) return reply;
-    const { unread_posts, unviewed_requests } = countersOf(account);
-    return { unread_posts, unviewed_requests, friend_invites: friendInvitesOf(demo, account.id) };
+    const { unread_posts } = countersOf(account);
+    return {
+      unread_posts,
+      unviewed_requests: unviewedRequestsOf(demo, account),
+      friend_invites: friendInvitesOf(demo, account.id),
+    };
   });
 };
 

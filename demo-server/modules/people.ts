@@ -6,12 +6,12 @@ import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import { listPage } from '../listPage';
-import { RgbImage } from '../png';
 import { directory, fullnameOf, type DirectoryPerson } from '../people';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
-import { attachableDocuments } from './documents';
-import { profileStateOf } from './profileState';
+import { AVATAR_PATH, pictureFields, portrait } from './avatars';
+import { profileState } from './profile';
+import { userConfigOf } from './userConfig';
 
 // People of the company as residents see them: profiles with the viewer's rights, the friendship
 // state machine (invite, accept, reject, end), friends, invitations, neighbours, the resident
@@ -71,8 +71,13 @@ export function peopleStateOf(demo: DemoContext): PeopleState {
 
 /** The directory with each account's privacy as its settings record holds it now. */
 export function peopleOf(demo: DemoContext): DirectoryPerson[] {
-  const { configs } = profileStateOf(demo);
-  return directory(demo.data(), (id) => configs.get(id));
+  const data = demo.data();
+  const accounts = new Set(data.accounts.map((a) => a.id));
+  return directory(data, (id) => {
+    if (!accounts.has(id)) return undefined;
+    const { hide_address, contacts_visibility, allow_add_to_chat } = userConfigOf(demo, id);
+    return { hide_address, contacts_visibility, allow_add_to_chat };
+  });
 }
 
 const relationOf = (demo: DemoContext, a: number, b: number) =>
@@ -93,57 +98,15 @@ const friendsOf = (demo: DemoContext, user: number) =>
     .filter((r) => r.status === 'friends' && (r.from === user || r.to === user))
     .map((r) => (r.from === user ? r.to : r.from));
 
-// ---- avatars
+// ---- pictures
 
-export const AVATAR_PATH = '/media/avatars/';
-const AVATAR_SIZE = 160;
-
-/** A portrait: head and shoulders in the person's colour on a light ground. */
-function portrait(colour: readonly [number, number, number]): Buffer {
-  const image = new RgbImage(AVATAR_SIZE, AVATAR_SIZE);
-  const ground: [number, number, number] = [
-    Math.round(235 - (235 - colour[0]) * 0.25),
-    Math.round(235 - (235 - colour[1]) * 0.25),
-    Math.round(235 - (235 - colour[2]) * 0.25),
-  ];
-  const half = AVATAR_SIZE / 2;
-  for (let y = 0; y < AVATAR_SIZE; y++) {
-    for (let x = 0; x < AVATAR_SIZE; x++) {
-      image.blend(x, y, ground);
-      const head = Math.hypot(x - half, y - 62) - 30;
-      const shoulders = Math.hypot((x - half) / 1.25, y - 168) - 62;
-      const inside = Math.min(head, shoulders);
-      image.blend(x, y, colour, Math.max(0, Math.min(1, 0.5 - inside)));
-    }
-  }
-  return image.encode();
-}
-
-function avatarFields(
+const pictureOf = (
   demo: DemoContext,
   person: DirectoryPerson,
   viewer: DemoAccount,
   request: FastifyRequest,
-) {
-  const uploaded = profileStateOf(demo).changes.get(person.id)?.avatar;
-  if (typeof uploaded === 'number') {
-    const record = attachableDocuments(demo)?.record(uploaded, viewer, request);
-    if (record) return { avatar: null, avatar_obj: record, avatar_id: uploaded };
-  }
-  if (!person.avatar) return { avatar: null, avatar_obj: null, avatar_id: null };
-  const origin = `${demo.origin}${AVATAR_PATH}${person.id}.png`;
-  return {
-    avatar: null,
-    avatar_obj: { id: 80000 + person.id, origin, thumbnails: { '160x160': origin } },
-    avatar_id: 80000 + person.id,
-  };
-}
-
-/** The account's own picture fields, for the profile of the signed-in user. */
-export function ownAvatarOf(demo: DemoContext, account: DemoAccount, request: FastifyRequest) {
-  const person = peopleOf(demo).find((p) => p.id === account.id);
-  return person ? avatarFields(demo, person, account, request) : {};
-}
+) =>
+  pictureFields(demo, person, profileState(demo)().changes.get(person.id)?.avatar, viewer, request);
 
 // ---- records
 
@@ -233,7 +196,7 @@ function rowOf(seen: Seen, person: DirectoryPerson) {
     group: person.group,
     role: person.group,
     company_post_name: person.company_post_name,
-    ...avatarFields(seen.demo, person, seen.viewer, seen.request),
+    ...pictureOf(seen.demo, person, seen.viewer, seen.request),
     address_name,
     address_hided,
     flat_number,

@@ -30,17 +30,21 @@ import {
   neighborsReducer,
 } from '../features/community/friendRequests/neighborsSlice';
 import { friendsReducer } from '../features/community/friends/friendsSlice';
-import { profileReducer } from '../features/community/profile/profileSlice';
+import { ProfileTypes, profileReducer } from '../features/community/profile/profileSlice';
 import { profilesReducer } from '../features/community/profiles/profilesSlice';
 import { relationProfilesReducer } from '../features/community/relationProfiles/relationProfilesSlice';
 import {
   StandalonePostActions,
   standalonePostReducer,
 } from '../features/newsfeed/standalonePostSlice';
+import { requestReducer } from '../features/requests/requestSlice';
+import { requestsReducer } from '../features/requests/requestsSlice';
 import {
   StandaloneRequestActions,
   standaloneRequestReducer,
 } from '../features/requests/standaloneRequestSlice';
+import { faqReducer } from '../features/settings/faq/faqSlice';
+import { SETTINGS_SECRET_ACTIONS, settingsReducer } from '../features/settings/settingsSlice';
 import { badgesReducer } from '../services/badges/badgesSlice';
 import { sendReportReducer } from '../services/complaints/sendReportSlice';
 import { InitTypes, initReducer } from './init';
@@ -76,7 +80,7 @@ const slices = {
   documents: documentsReducer,
   documentsCreating: documentsCreatingReducer,
   downloadableFile: downloadableFileReducer,
-  faq: s.faq,
+  faq: faqReducer,
   files: filesReducer,
   friendRequests: friendRequestsReducer,
   friends: friendsReducer,
@@ -95,14 +99,14 @@ const slices = {
   profilesSelection: profilesSelectionReducer,
   registration: registrationReducer,
   relationProfiles: relationProfilesReducer,
-  request: s.request,
+  request: requestReducer,
   requestCreating: s.requestCreating,
   requestTypeSelection: s.requestTypeSelection,
-  requests: s.requests,
+  requests: requestsReducer,
   review: s.review,
   reviewCreating: s.reviewCreating,
   reviewView: s.reviewView,
-  settings: s.settings,
+  settings: settingsReducer,
   standaloneChat: standaloneChatReducer,
   standalonePost: standalonePostReducer,
   standaloneRequest: standaloneRequestReducer,
@@ -130,4 +134,10 @@ export const ACCESSOR_ACTIONS = {
   resetNeighbors: NeighborsActions.onNeighborsReset,
   initiateStandalonePost: StandalonePostActions.onStandalonePostInitiate,
   initiateStandaloneRequest: StandaloneRequestActions.onStandaloneRequestInitiate,
+};
+
+// Fields of area actions that carry passwords or codes: no inspector of the store shows them.
+export const SECRET_ACTION_FIELDS = {
+  ...SETTINGS_SECRET_ACTIONS,
+  [ProfileTypes.ON_PROFILE_DELETE_REQUEST]: ['password'],
 };

@@ -48,7 +48,6 @@ export const standInSlices = {
     initiateError: false,
     error: null,
   }),
-  faq: standIn({ initiated: false, fetching: false, items: [], initiateError: false, error: null }),
   logs: standIn({ fetching: false, items: [], error: null }),
   mainRating: standIn({ fetching: false, updatedData: {}, updatedTargetId: null, error: null }),
   post: standIn({
@@ -70,7 +69,6 @@ export const standInSlices = {
     fetchingUpdates: false,
     initiateError: false,
   }),
-  request: standIn({ data: null, fetching: false, error: null }),
   requestCreating: standIn({
     onWasCreated: null,
     onCancelCreating: null,
@@ -92,16 +90,6 @@ export const standInSlices = {
     ...listMeta(),
     error: null,
   }),
-  requests: standIn({
-    initiated: false,
-    loading: false,
-    refreshing: false,
-    ...listMeta(),
-    permissions: {},
-    filterValues: [],
-    fetchingUpdates: false,
-    initiateError: false,
-  }),
   review: standIn({ initiated: false, loading: false, rating: null, review: null, error: null }),
   reviewCreating: standIn({ fetching: false, error: null }),
   reviewView: standIn({
@@ -112,7 +100,6 @@ export const standInSlices = {
     initiateError: false,
     error: null,
   }),
-  settings: standIn({ fetching: false, error: null }),
   storage: standIn({ data: {}, pendingKeys: [] }),
   vote: standIn({ fetchingIds: {}, errors: {} }),
 };

@@ -23,6 +23,11 @@ import { DocumentsCreatingWorkers } from '../features/documents/creating/Documen
 import { DocumentsWorkers } from '../features/documents/legacy/DocumentsWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
+import { FaqWorkers } from '../features/settings/faq/FaqWorkers';
+import { RequestsWorkers } from '../features/requests/RequestsWorkers';
+import { RequestWorkers } from '../features/requests/RequestWorkers';
+import { StandaloneRequestWorkers } from '../features/requests/StandaloneRequestWorkers';
+import { SettingsWorkers } from '../features/settings/SettingsWorkers';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
 import { updatePushToken } from '../services/push';
@@ -93,7 +98,20 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'ProfilesSelectionWorkers.initiate': ProfilesSelectionWorkers.initiate,
   'ProfilesSelectionWorkers.load': ProfilesSelectionWorkers.load,
   'StandaloneChatWorkers.initiate': StandaloneChatWorkers.initiate,
+  'RequestsWorkers.initiate': RequestsWorkers.initiate,
+  'RequestsWorkers.load': RequestsWorkers.load,
+  'RequestWorkers.initiate': RequestWorkers.initiate,
+  'RequestWorkers.updateBody': RequestWorkers.updateBody,
+  'RequestWorkers.addFiles': RequestWorkers.addFiles,
+  'RequestWorkers.removeFiles': RequestWorkers.removeFiles,
+  'RequestWorkers.getFilesCount': RequestWorkers.getFilesCount,
+  'StandaloneRequestWorkers.initiate': StandaloneRequestWorkers.initiate,
   scanForViruses,
+  'SettingsWorkers.updateUser': SettingsWorkers.updateUser,
+  'SettingsWorkers.updatePrivacy': SettingsWorkers.updatePrivacy,
+  'SettingsWorkers.sendPhoneCode': SettingsWorkers.sendPhoneCode,
+  'SettingsWorkers.confirmPhoneCode': SettingsWorkers.confirmPhoneCode,
+  'FaqWorkers.initiate': FaqWorkers.initiate,
 };
 
 /** Feature watchers that bind their own named actions, started in this order. */

@@ -50,6 +50,11 @@ export const Colors = {
     in_progress: '#97A001',
     new: '#E44440',
   },
+  // Request statuses, written on white cards: each reads at 4.5:1 or more.
+  statusOpened: '#1F64C8',
+  statusScheduled: '#A15C00',
+  statusCompleted: '#1E7B3A',
+  statusRejected: '#6B6B6B',
   success: '#3DC9AA',
   sidebarOverlay: 'rgba(0,0,0,0.62)',
   textDarkGray: '#6F6F6F',
