@@ -16,6 +16,7 @@ import { control, DEMO_CONTROL_HEADER, hasControlHeader, isControlPath } from '.
 import counters from './modules/counters';
 import documents from './modules/documents';
 import faq from './modules/faq';
+import feed from './modules/feed';
 import homes from './modules/homes';
 import { jwt } from './modules/jwt';
 import loginServer from './modules/loginServer';
@@ -48,6 +49,7 @@ const MODULES: DemoModule[] = [
   complaints,
   staticMap,
   chats,
+  feed,
   places,
   registration,
   requests,

@@ -720,3 +720,57 @@ function newDiscussion(
     messages: [],
   };
 }
+
+/** What a feed entry shows of a post's or a request's discussion: its last messages newest first. */
+export interface Discussion {
+  chat: string | null;
+  comment_count: number;
+  last_messages: Record<string, unknown>[];
+  chat_members: Record<string, unknown>[];
+}
+
+export function discussionOf(
+  demo: DemoContext,
+  target: { post: string } | { request: number },
+  viewer: DemoAccount,
+  request: FastifyRequest,
+  lastCount: number,
+  escape: boolean,
+): Discussion {
+  const state = chatsOf(demo);
+  const room = state.rooms.find((r) =>
+    'post' in target
+      ? r.kind === 'post' && r.post === target.post
+      : r.kind === 'request' && r.request === target.request,
+  );
+  if (!room) return { chat: null, comment_count: 0, last_messages: [], chat_members: [] };
+  const scope: Scope = {
+    state,
+    origin: demo.origin,
+    account: viewer,
+    document: (id) => attachableDocuments(demo)?.record(id, viewer, request),
+  };
+  const shown = visible(room);
+  return {
+    chat: room.uuid,
+    comment_count: shown.filter((m) => !m.is_system).length,
+    last_messages:
+      lastCount > 0
+        ? shown
+            .slice(-lastCount)
+            .reverse()
+            .map((m) => messageRecord(scope, room, m, escape))
+        : [],
+    chat_members: room.members
+      .filter((m) => m.active)
+      .map((m) => profileRecord(state.people.get(m.user) ?? fallbackPerson(m.user))),
+  };
+}
+
+const fallbackPerson = (id: number): ChatPerson => ({
+  id,
+  name: '',
+  second_name: '',
+  group: 'dweller',
+  validated: false,
+});

@@ -2,13 +2,14 @@ import type { DemoAccount } from '../accounts';
 import type { DemoModule } from '../module';
 import { requireAccount } from '../session';
 import { unreadChatsOf } from './chats';
+import { unreadPostsOf } from './feed';
 import { friendInvitesOf } from './people';
 import { unviewedRequestsOf } from './requests';
 
 // What waits for each demo resident: unread chats, unviewed requests, friend invitations and
 // unread posts, as the badges of the tab bar, the drawer and the app icon show them. Unread chats,
-// unviewed requests and friend invitations follow their areas (the table gives the numbers of the
-// first two at start); unread posts are fixed until their area lands.
+// unread posts, unviewed requests and friend invitations follow their areas (the table gives the
+// numbers of posts and requests at start).
 
 export interface DemoCounters {
   unviewed_requests: number;
@@ -23,16 +24,6 @@ export const DEMO_COUNTERS: Readonly<Record<DemoAccount['role'], DemoCounters>> 
 };
 
 const counters: DemoModule = async (app, { demo }) => {
-  const byAccount = demo.state(
-    'counters',
-    (data) =>
-      new Map<number, DemoCounters>(
-        data.accounts.map((account) => [account.id, { ...DEMO_COUNTERS[account.role] }]),
-      ),
-  );
-  const countersOf = (account: DemoAccount) =>
-    byAccount().get(account.id) ?? { ...DEMO_COUNTERS[account.role] };
-
   app.get('/api/chatroom/counters/', async (request, reply) => {
     const account = requireAccount(request, reply, demo.data());
     if (!account) return reply;
@@ -42,9 +33,8 @@ const counters: DemoModule = async (app, { demo }) => {
   app.get('/api/profile/counters/', async (request, reply) => {
     const account = requireAccount(request, reply, demo.data());
     if (!account) return reply;
-    const { unread_posts } = countersOf(account);
     return {
-      unread_posts,
+      unread_posts: unreadPostsOf(demo, account),
       unviewed_requests: unviewedRequestsOf(demo, account),
       friend_invites: friendInvitesOf(demo, account.id),
     };

@@ -12,6 +12,7 @@ import { RgbImage } from '../png';
 import { createSeed, type DemoSeed } from '../seed';
 import { accountOf } from '../session';
 import { createDocumentTree, ROOT_FOLDER, type DemoFile, type Space } from './documentTree';
+import { feedDocuments } from './feedFiles';
 
 // The company's documents: folder listings with the caller's rights, uploads through a signed
 // link this server serves itself (ready a few reads after the upload callback), multipart
@@ -29,7 +30,16 @@ export const SCOPED_THUMBNAIL_PATH = '/media/scoped/:id/:expires/:signature/thum
 export const VIRUS_FOUND_PATH = '/media/virus_found.png';
 /** How long a link of the scoped-files answer serves its file. */
 export const SCOPED_LINK_LIFETIME_MS = 5 * 60_000;
-const SCOPES = new Set(['user', 'flat', 'request', 'post', 'chat', 'building', 'buildings', 'tree']);
+const SCOPES = new Set([
+  'user',
+  'flat',
+  'request',
+  'post',
+  'chat',
+  'building',
+  'buildings',
+  'tree',
+]);
 /** Readiness reads answered without `origin` after an upload. */
 export const READS_UNTIL_READY = 2;
 const FIRST_UPLOAD_ID = 70000;
@@ -133,6 +143,8 @@ const livesIn = (
 
 function maySee(data: DemoSeed, account: DemoAccount, space: Space): boolean {
   if (space.kind === 'user') return space.account === account.id;
+  // Only through the post's audience (see `allowPostFiles`), never through a folder.
+  if (space.kind === 'post') return false;
   if (account.role === 'manager') return true;
   return space.kind === 'flat'
     ? livesIn(data, account, (flat) => flat === space.flat)
@@ -145,7 +157,7 @@ function mayWriteIn(data: DemoSeed, account: DemoAccount, folder: DemoFile): boo
   const { space } = folder;
   if (space.kind === 'user') return !folder.system || folder.parent === null;
   if (account.role === 'manager') return true;
-  if (space.kind === 'building') return false;
+  if (space.kind !== 'flat') return false;
   return data.residences.some(
     (r) => r.account === account.id && r.flat === space.flat && r.validated,
   );
@@ -197,7 +209,7 @@ function positiveInt(value: unknown, fallback: number): number {
 
 function newState(data: DemoSeed): DocumentsState {
   const files = new Map<number, DemoFile>();
-  for (const file of createDocumentTree(data)) {
+  for (const file of [...createDocumentTree(data), ...feedDocuments()]) {
     files.set(file.id, { ...file, size: file.type === 7 ? 0 : bytesOf(file).length });
   }
   return { files, scans: new Map(), nextId: FIRST_UPLOAD_ID };
@@ -216,6 +228,15 @@ export interface AttachableDocuments {
 }
 
 const attachable = new WeakMap<DemoContext, AttachableDocuments>();
+
+/** Whether a post, and so its files, is meant for the account. */
+export type PostFileAccess = (post: string, account: DemoAccount) => boolean;
+
+const postFileAccess = new WeakMap<DemoContext, PostFileAccess>();
+
+/** The news feed tells who may open the files of its posts. */
+export const allowPostFiles = (demo: DemoContext, access: PostFileAccess) =>
+  void postFileAccess.set(demo, access);
 
 export const attachableDocuments = (demo: DemoContext) => attachable.get(demo);
 
@@ -322,7 +343,12 @@ export default async function documents(app: FastifyInstance, options: Documents
     if (!account) return undefined;
     const file = /^\d+$/.test(String(id)) ? state().files.get(Number(id)) : undefined;
     if (!file) return void notFound(reply);
-    if (!maySee(data(), account, file.space)) return void refuse(reply);
+    const space = file.space;
+    const visible =
+      space.kind === 'post'
+        ? (demo && postFileAccess.get(demo)?.(space.post, account)) === true
+        : maySee(data(), account, space);
+    if (!visible) return void refuse(reply);
     return { account, file };
   }
 

@@ -22,6 +22,21 @@ export const MINIMUM_APP_VERSIONS = {
   ios_url: 'https://apps.apple.com/app/id6444718203',
 };
 
+/** The audience names a post may carry; each is also the key of the text its chip shows. */
+export const POST_AUDIENCES = [
+  { id: 1, title: 'ToAllFriends' },
+  { id: 2, title: 'ToAllColleagues' },
+  { id: 3, title: 'ToSignedUpDwellers' },
+  { id: 4, title: 'ToNotSignedUpDwellers' },
+  { id: 5, title: 'ToDigitalBoard' },
+  { id: 6, title: 'ToSignedUpLandlords' },
+  { id: 7, title: 'ToNotSignedUpLandlords' },
+  { id: 8, title: 'ToAllSignedUp' },
+  { id: 9, title: 'ToAllNotSignedUp' },
+  { id: 10, title: 'All' },
+  { id: 11, title: 'ToAllDwellers' },
+];
+
 /** The languages the company offers its residents, as its configuration names them. */
 export const OFFERED_LANGUAGES = [
   { name: 'Deutsch', code: 'de' },
@@ -98,11 +113,7 @@ export default async function system(app: FastifyInstance, options: { demo: Demo
       const data = demo.data();
       const account = requireAccount(request, reply, data);
       if (!account) return reply;
-      const audiences = [
-        { id: 1, name: 'Alle Bewohner', type: 'uk' },
-        ...data.buildings.map((b) => ({ id: 100 + b.id, name: b.address, type: 'building' })),
-      ];
-      return listPage(audiences, request.query);
+      return listPage(POST_AUDIENCES, request.query);
     },
   );
 

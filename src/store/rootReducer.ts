@@ -33,10 +33,13 @@ import { friendsReducer } from '../features/community/friends/friendsSlice';
 import { ProfileTypes, profileReducer } from '../features/community/profile/profileSlice';
 import { profilesReducer } from '../features/community/profiles/profilesSlice';
 import { relationProfilesReducer } from '../features/community/relationProfiles/relationProfilesSlice';
+import { commentatorsReducer } from '../features/newsfeed/commentatorsSlice';
+import { postsReducer } from '../features/newsfeed/postsSlice';
 import {
   StandalonePostActions,
   standalonePostReducer,
 } from '../features/newsfeed/standalonePostSlice';
+import { voteReducer } from '../features/newsfeed/voteSlice';
 import { requestReducer } from '../features/requests/requestSlice';
 import { requestsReducer } from '../features/requests/requestsSlice';
 import {
@@ -74,7 +77,7 @@ const slices = {
   chatMessages: chatMessagesReducer,
   chatView: chatViewReducer,
   chats: chatsReducer,
-  commentators: s.commentators,
+  commentators: commentatorsReducer,
   contacts: s.contacts,
   deepLink: deepLinkSlice.reducer,
   documents: documentsReducer,
@@ -93,7 +96,7 @@ const slices = {
   popups: popupsReducer,
   post: s.post,
   postCreating: s.postCreating,
-  posts: s.posts,
+  posts: postsReducer,
   profile: profileReducer,
   profiles: profilesReducer,
   profilesSelection: profilesSelectionReducer,
@@ -112,7 +115,7 @@ const slices = {
   standaloneRequest: standaloneRequestReducer,
   storage: s.storage,
   textNotifications: textNotificationsReducer,
-  vote: s.vote,
+  vote: voteReducer,
 };
 
 export const SLICE_KEYS = Object.keys(slices) as (keyof typeof slices)[];

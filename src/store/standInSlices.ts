@@ -38,7 +38,6 @@ export const standInSlices = {
     initiateError: false,
   }),
   buildingsSelection: standIn({ initiated: false, fetching: false, ...listMeta() }),
-  commentators: standIn({ initiated: false, items: [] }),
   contacts: standIn({
     initiated: false,
     fetching: false,
@@ -58,17 +57,6 @@ export const standInSlices = {
     error: null,
   }),
   postCreating: standIn({ scope: [], buildings: [], fetching: false, error: null }),
-  posts: standIn({
-    initiated: false,
-    loading: false,
-    refreshing: false,
-    mine: false,
-    items: [],
-    permissions: {},
-    fullyLoaded: false,
-    fetchingUpdates: false,
-    initiateError: false,
-  }),
   requestCreating: standIn({
     onWasCreated: null,
     onCancelCreating: null,
@@ -101,5 +89,4 @@ export const standInSlices = {
     error: null,
   }),
   storage: standIn({ data: {}, pendingKeys: [] }),
-  vote: standIn({ fetchingIds: {}, errors: {} }),
 };

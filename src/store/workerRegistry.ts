@@ -21,6 +21,9 @@ import { ProfilesWorkers } from '../features/community/profiles/ProfilesWorkers'
 import { RelationProfilesWorkers } from '../features/community/relationProfiles/RelationProfilesWorkers';
 import { DocumentsCreatingWorkers } from '../features/documents/creating/DocumentsCreatingWorkers';
 import { DocumentsWorkers } from '../features/documents/legacy/DocumentsWorkers';
+import { PostsWorkers } from '../features/newsfeed/PostsWorkers';
+import { StandalonePostWorkers } from '../features/newsfeed/StandalonePostWorkers';
+import { VoteWorkers } from '../features/newsfeed/VoteWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
 import { FaqWorkers } from '../features/settings/faq/FaqWorkers';
@@ -98,6 +101,12 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'ProfilesSelectionWorkers.initiate': ProfilesSelectionWorkers.initiate,
   'ProfilesSelectionWorkers.load': ProfilesSelectionWorkers.load,
   'StandaloneChatWorkers.initiate': StandaloneChatWorkers.initiate,
+  'PostsWorkers.markPostViewed': PostsWorkers.markPostViewed,
+  'PostsWorkers.initiate': PostsWorkers.initiate,
+  'PostsWorkers.load': PostsWorkers.load,
+  'PostsWorkers.updatePostLatestMessages': PostsWorkers.updatePostLatestMessages,
+  'StandalonePostWorkers.initiate': StandalonePostWorkers.initiate,
+  'VoteWorkers.vote': VoteWorkers.vote,
   'RequestsWorkers.initiate': RequestsWorkers.initiate,
   'RequestsWorkers.load': RequestsWorkers.load,
   'RequestWorkers.initiate': RequestWorkers.initiate,
