@@ -16,7 +16,8 @@ export const Colors = {
   deny: '#E44440',
   borderGray: '#E6E6E6',
   darkGray: '#222222',
-  emptyList: '#BDBDBD',
+  // Dark enough to read on white (4.5:1), as empty-list texts explain what to do next.
+  emptyList: '#767676',
   error: '#FD6977',
   file: '#939DA7',
   fileDoc: '#A2D8E2',
