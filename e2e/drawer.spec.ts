@@ -105,7 +105,9 @@ test.describe('drawer and tabs', () => {
 
     for (const tab of ['documents', 'messages', 'request', 'posts']) {
       await footer(page, tab).click();
-      await expect(page.getByTestId('stand-in-index').last()).toBeVisible();
+      // The requests tab shows its list; the others their stand-ins for now.
+      const first = tab === 'request' ? 'request' : 'stand-in-index';
+      await expect(page.getByTestId(first).last()).toBeVisible();
     }
 
     await openDrawer(page);
