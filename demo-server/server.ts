@@ -22,6 +22,7 @@ import homes from './modules/homes';
 import { jwt } from './modules/jwt';
 import loginServer from './modules/loginServer';
 import marketplace from './modules/marketplace';
+import people from './modules/people';
 import places from './modules/places';
 import profile from './modules/profile';
 import registration from './modules/registration';
@@ -42,6 +43,7 @@ const MODULES: DemoModule[] = [
   documents,
   translations,
   profile,
+  people,
   accountChanges,
   system,
   homes,
