@@ -283,7 +283,7 @@ test.describe('account changes', () => {
     await expect(page.getByRole('heading')).toHaveText('Konto gelöscht');
     await page.goto('/');
     await expect(page.getByTestId('auth-button')).toBeVisible({ timeout: 15_000 });
-    await signInWithPassword(page, demoAccount('dweller').email, DEMO_PASSWORD);
-    await expect(page.getByTestId('error-label')).toBeVisible();
+    await openLogin(page, demoAccount('dweller').email);
+    await expect(page.getByTestId('error-label')).toHaveText('Email address does not exist.');
   });
 });
