@@ -69,9 +69,10 @@ function fieldErrors(
 ): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
   for (const [field, value] of Object.entries(body)) {
-    const check = fields[field];
+    const check = Object.hasOwn(fields, field) ? fields[field] : undefined;
     if (!check) {
-      if (unknownRefused) errors[field] = ['Unknown field.'];
+      // A name every object carries ("toString", "constructor") is never a field of the record.
+      if (unknownRefused || field in Object.prototype) errors[field] = ['Unknown field.'];
     } else if (!check(value)) errors[field] = ['Invalid value.'];
   }
   return errors;
@@ -201,7 +202,7 @@ export default async function profile(app: FastifyInstance, options: { demo: Dem
       if (Object.keys(errors).length) return sendErrors(reply, 400, errors);
       const changes = { ...state().changes.get(account.id) };
       for (const [field, value] of Object.entries(body)) {
-        if (field in CHANGEABLE) changes[field] = value;
+        if (Object.hasOwn(CHANGEABLE, field)) changes[field] = value;
       }
       state().changes.set(account.id, changes);
       return profileOf(demo.data(), account, state());
