@@ -26,6 +26,7 @@ import system from './modules/system';
 import translations from './modules/translations';
 import website from './modules/website';
 import { isApiPath, pathOf, routedPathOf } from './paths';
+import { ROUTER_OPTIONS } from './residentFiles';
 import { registerWeb } from './web';
 
 /** The areas of the demo server, one module each; an area that lands adds its line here. */
@@ -133,7 +134,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const demo = createDemoContext();
 
   // Force-closing lets close() end even while a "hang" fault holds a request open.
-  const app = Fastify({ https: tls, forceCloseConnections: true, logger: false });
+  const app = Fastify({
+    https: tls,
+    forceCloseConnections: true,
+    logger: false,
+    routerOptions: ROUTER_OPTIONS,
+  });
 
   app.addHook('onRequest', async (request, reply) => {
     if (allowOrigin(request, reply, demo.origin)) return reply.code(204).send();

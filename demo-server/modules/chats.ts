@@ -7,6 +7,7 @@ import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import { DEFAULT_PAGE_SIZE, listPage } from '../listPage';
 import type { DemoSeed } from '../seed';
+import { sendResidentFile } from '../residentFiles';
 import { requireAccount } from '../session';
 import {
   CHAT_FILES,
@@ -684,7 +685,11 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
       if (!file || encodeURIComponent(file.filename) !== encodeURIComponent(request.params.name)) {
         return notFound(reply);
       }
-      return reply.type(file.mime_type).send(file.bytes);
+      return sendResidentFile(reply, {
+        mimeType: file.mime_type,
+        name: file.filename,
+        bytes: file.bytes,
+      });
     },
   );
 }

@@ -9,6 +9,7 @@ import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import { RgbImage } from '../png';
+import { FILE_NAME_TOO_LONG, MAX_FILE_NAME_LENGTH, sendResidentFile } from '../residentFiles';
 import { createSeed, type DemoSeed } from '../seed';
 import { accountOf } from '../session';
 import { createDocumentTree, ROOT_FOLDER, type DemoFile, type Space } from './documentTree';
@@ -29,7 +30,16 @@ export const SCOPED_THUMBNAIL_PATH = '/media/scoped/:id/:expires/:signature/thum
 export const VIRUS_FOUND_PATH = '/media/virus_found.png';
 /** How long a link of the scoped-files answer serves its file. */
 export const SCOPED_LINK_LIFETIME_MS = 5 * 60_000;
-const SCOPES = new Set(['user', 'flat', 'request', 'post', 'chat', 'building', 'buildings', 'tree']);
+const SCOPES = new Set([
+  'user',
+  'flat',
+  'request',
+  'post',
+  'chat',
+  'building',
+  'buildings',
+  'tree',
+]);
 /** Readiness reads answered without `origin` after an upload. */
 export const READS_UNTIL_READY = 2;
 const FIRST_UPLOAD_ID = 70000;
@@ -437,11 +447,12 @@ export default async function documents(app: FastifyInstance, options: Documents
     async (request, reply) => {
       const file = scopedFile(request.params, reply);
       if (!file) return reply;
-      return reply
-        .code(200)
-        .type(file.mime_type ?? OCTET_STREAM)
-        .header('cache-control', 'private, no-store')
-        .send(bytesOf(file));
+      reply.header('cache-control', 'private, no-store');
+      return sendResidentFile(reply, {
+        mimeType: file.mime_type,
+        name: baseName(file.filename ?? file.name),
+        bytes: bytesOf(file),
+      });
     },
   );
 
@@ -477,6 +488,9 @@ export default async function documents(app: FastifyInstance, options: Documents
       const body = request.body ?? {};
       const name = typeof body.name === 'string' ? body.name.trim() : '';
       if (!name) return sendErrors(reply, 400, { name: 'This field is required.' });
+      if (name.length > MAX_FILE_NAME_LENGTH) {
+        return sendErrors(reply, 400, { name: FILE_NAME_TOO_LONG });
+      }
       const found = lookUp(request, reply, body.parent);
       if (!found) return reply;
       if (!mayWriteIn(data(), account, found.file)) return refuse(reply);
@@ -594,6 +608,9 @@ export default async function documents(app: FastifyInstance, options: Documents
         }
         const name =
           typeof body.name === 'string' && body.name.trim() ? body.name.trim() : part.filename;
+        if (name.length > MAX_FILE_NAME_LENGTH || part.filename.length > MAX_FILE_NAME_LENGTH) {
+          return sendErrors(reply, 400, { name: FILE_NAME_TOO_LONG });
+        }
         const id = state().nextId++;
         const now = new Date().toISOString();
         const file: DemoFile = {
@@ -707,20 +724,12 @@ export default async function documents(app: FastifyInstance, options: Documents
       const file = state().files.get(Number(request.params.id));
       if (!file || file.type === 7 || file.infected || !signed(request.params.signature, file.id))
         return notFound(reply);
-      const name = baseName(file.filename ?? file.name);
-      const asciiName = name.replace(/[^\x20-\x7e]|["\\]/g, '_');
-      return reply
-        .code(200)
-        .type(
-          file.mime_type === 'text/plain'
-            ? 'text/plain; charset=utf-8'
-            : (file.mime_type ?? OCTET_STREAM),
-        )
-        .header(
-          'content-disposition',
-          `attachment; filename="${asciiName}"; filename*=UTF-8''${encodeURIComponent(name)}`,
-        )
-        .send(bytesOf(file));
+      return sendResidentFile(reply, {
+        mimeType: file.mime_type,
+        name: baseName(file.filename ?? file.name),
+        bytes: bytesOf(file),
+        download: true,
+      });
     },
   );
 
