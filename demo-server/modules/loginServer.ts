@@ -19,12 +19,23 @@ interface LoginServerState {
   /** Code requests without a captcha token are refused while this is on. */
   captchaRequired: boolean;
   sms: SentSms[];
-  /** The code last sent to each number; a confirmation uses it up. */
-  codes: Map<string, string>;
+  /** The code last sent to each number; a confirmation, or too many wrong ones, uses it up. */
+  codes: Map<string, SentCode>;
   /** One-time passwords of confirmed numbers, each good for one sign-in with that number. */
   oneTimePasswords: Map<string, string>;
   passwordResets: string[];
 }
+
+interface SentCode {
+  code: string;
+  sentAt: number;
+  wrongTries: number;
+}
+
+/** Wrong confirmations a sent code takes; the next one spends it, right or wrong. */
+export const WRONG_CODE_TRIES = 3;
+/** The pause after a code is sent before the same number may ask again (the app waits 59 s). */
+export const CODE_RESEND_PAUSE_MS = 30_000;
 
 const SIGNS_IN: readonly LoginStatus[] = ['active', 'imported', 'invited'];
 
@@ -100,8 +111,12 @@ const loginServer: DemoModule = async (app, { demo }) => {
       const account = accountByNumber(demo.data(), number);
       const refusal = account && REFUSALS[account.status];
       if (refusal) return sendErrors(reply, 400, { number: refusal });
+      const last = state().codes.get(number);
+      if (last && Date.now() - last.sentAt < CODE_RESEND_PAUSE_MS) {
+        return sendErrors(reply, 429, { number: 'RequestWasThrottled' });
+      }
       const code = String(randomInt(1000, 10000));
-      state().codes.set(number, code);
+      state().codes.set(number, { code, sentAt: Date.now(), wrongTries: 0 });
       state().sms.push({ number, code, at: new Date().toISOString() });
       return { status: account?.status ?? 'unexisted' };
     },
@@ -113,7 +128,10 @@ const loginServer: DemoModule = async (app, { demo }) => {
       const body = request.body ?? {};
       const number = digitsOf(body.number);
       const code = text(body.key);
-      if (!code || state().codes.get(number) !== code) {
+      const sent = state().codes.get(number);
+      if (!sent || sent.wrongTries >= WRONG_CODE_TRIES || sent.code !== code) {
+        // A spent code keeps its send time, so the pause before the next one still holds.
+        if (sent) sent.wrongTries += 1;
         return sendErrors(reply, 400, { key: 'Codes_do_not_match' });
       }
       state().codes.delete(number);
