@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { reportBundleSizes } from './bundle-size';
 import { exportWeb } from './export-web';
+import { describeBundles, exportPhones } from './export-phones';
 import { bin, PLAYWRIGHT_REPORT, REPORTS, run, seconds } from './run';
 
 // `npm test`: every check that can run, runs; the last line sums the Jest and browser tests.
@@ -104,6 +105,11 @@ async function main() {
     });
     await step('e2e', e2e);
   }
+  await step('phone bundles', async () => {
+    const bundles = await exportPhones();
+    const failed = bundles.filter((b) => b.code !== 0).length;
+    return { passed: 0, failed, note: describeBundles(bundles) };
+  });
 
   console.log('\n=== summary ===');
   for (const { name, outcome, time } of rows) {
@@ -113,7 +119,7 @@ async function main() {
         : '';
     const status = outcome.failed ? 'FAIL' : outcome.note?.startsWith('skipped') ? 'SKIP' : 'ok  ';
     console.log(
-      `${status} ${name.padEnd(12)} ${time.padStart(8)}${counts}${outcome.note ? `  (${outcome.note})` : ''}`,
+      `${status} ${name.padEnd(14)} ${time.padStart(8)}${counts}${outcome.note ? `  (${outcome.note})` : ''}`,
     );
   }
   console.log(`total ${seconds(started)}`);
