@@ -20,7 +20,9 @@ export function CreateStore<S>(reducer: Reducer<S>, rootWorker: Saga): AppStore<
       ? (window as unknown as DevtoolsWindow).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
       : undefined;
   const composeEnhancers = devtools ?? compose;
-  const enhancer = composeEnhancers(applyMiddleware(popupDismissal, workerMiddleware)) as StoreEnhancer;
+  const enhancer = composeEnhancers(
+    applyMiddleware(popupDismissal, workerMiddleware),
+  ) as StoreEnhancer;
   const store = legacy_createStore(reducer, enhancer);
   workerMiddleware.run(rootWorker);
   setStore(store as unknown as AppStore);

@@ -1,5 +1,5 @@
 import type { Task } from 'redux-saga';
-import { call, cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, cancel, fork, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { endSession } from '../api/session';
 import { InitTypes } from './init';
@@ -15,6 +15,7 @@ export function* bindAll(rows: readonly BindingRow[], workers: Readonly<Record<s
     if (!worker) continue;
     const field = LATEST_PER_ITEM[type];
     if (mode === 'every') yield takeEvery(type, worker);
+    else if (mode === 'leading') yield takeLeading(type, worker);
     else if (field) yield fork(latestPerItem, type, field, worker);
     else yield takeLatest(type, worker);
   }
@@ -53,4 +54,8 @@ export function createRoot({ rows, workers, watchers }: RootParts) {
   };
 }
 
-export const root = createRoot({ rows: ROOT_BINDINGS, workers: WORKERS, watchers: FEATURE_WATCHERS });
+export const root = createRoot({
+  rows: ROOT_BINDINGS,
+  workers: WORKERS,
+  watchers: FEATURE_WATCHERS,
+});

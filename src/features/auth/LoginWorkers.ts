@@ -1,3 +1,4 @@
+import { CANCEL } from 'redux-saga';
 import { call, put, race, take, takeEvery } from 'redux-saga/effects';
 
 import { messageOf } from '../../api/errors';
@@ -17,9 +18,27 @@ export const SIGN_IN_STARTS_OVER = [LoginTypes.ON_LOGIN_RESET_DATA, LoginTypes.O
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-// A missing or odd answer is a failure of the server, never a step that succeeded.
-function* ask<D, R>(method: (base: string, data: D) => Promise<R>, base: string, data: D) {
-  const reply: unknown = yield call([Login, method], base, data);
+/** A login-server call that a cancelled worker gives up: it stops, and its answer stores nothing. */
+function givenUpOnCancel<D, R>(
+  method: (base: string, data: D, signal?: AbortSignal) => Promise<R>,
+  base: string,
+  data: D,
+): Promise<R> {
+  const controller = new AbortController();
+  const promise = method.call(Login, base, data, controller.signal);
+  // The worker library calls this when it cancels the task waiting on the promise.
+  (promise as Promise<R> & { [CANCEL]?: () => void })[CANCEL] = () => controller.abort();
+  return promise;
+}
+
+// A missing or odd answer is a failure of the server, never a step that succeeded. A step whose
+// worker is cancelled (the resident left the sign-in, or started it over) gives its call up.
+function* ask<D, R>(
+  method: (base: string, data: D, signal?: AbortSignal) => Promise<R>,
+  base: string,
+  data: D,
+) {
+  const reply: unknown = yield call(givenUpOnCancel<D, R>, method, base, data);
   if (!isRecord(reply)) throw new Error(t('serverError'));
   return reply as R;
 }
