@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { openExternal } from '../../platform/linking';
+import { openLink } from '../../services/openLink';
 import { Colors } from '../../theme';
 import { CommonText } from '../CommonText';
 
@@ -21,7 +21,7 @@ function LinkView({ url, text, size = 14, style, testID }: LinkProps) {
       size={size}
       style={[style, { color: Colors.link }]}
       // A link the platform cannot open does nothing more.
-      onPress={() => void openExternal(url)}
+      onPress={() => void openLink(url)}
       testID={testID}
     >
       {text ?? url}

@@ -1,5 +1,4 @@
-import { CANCEL } from 'redux-saga';
-import { call, put, race, take, takeEvery } from 'redux-saga/effects';
+import { call, cancelled, put, race, take, takeEvery } from 'redux-saga/effects';
 
 import { messageOf } from '../../api/errors';
 import { t } from '../../i18n/i18n';
@@ -18,17 +17,23 @@ export const SIGN_IN_STARTS_OVER = [LoginTypes.ON_LOGIN_RESET_DATA, LoginTypes.O
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** A login-server call that a cancelled worker gives up: it stops, and its answer stores nothing. */
-function givenUpOnCancel<D, R>(
+/**
+ * A login-server call that a cancelled worker gives up: it stops, and its answer stores nothing.
+ * A task of its own, so that its clean-up runs when the worker is cancelled and ends there.
+ */
+function* givenUpOnCancel<D, R>(
   method: (base: string, data: D, signal?: AbortSignal) => Promise<R>,
   base: string,
   data: D,
-): Promise<R> {
+) {
   const controller = new AbortController();
-  const promise = method.call(Login, base, data, controller.signal);
-  // The worker library calls this when it cancels the task waiting on the promise.
-  (promise as Promise<R> & { [CANCEL]?: () => void })[CANCEL] = () => controller.abort();
-  return promise;
+  try {
+    const reply: R = yield call([Login, method], base, data, controller.signal);
+    return reply;
+  } finally {
+    const gaveUp: boolean = yield cancelled();
+    if (gaveUp) controller.abort();
+  }
 }
 
 // A missing or odd answer is a failure of the server, never a step that succeeded. A step whose
