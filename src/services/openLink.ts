@@ -8,18 +8,23 @@ import { Storage } from './Storage';
 // Where the company server serves its files: a link there is a file, never a page to open.
 const FILE_PATHS = /^\/media\//;
 
-/** The company host's file that a link points to, or null for any other link. */
-export async function companyFileOf(url: string): Promise<{ url: string; name: string } | null> {
-  let address: URL;
+/** An https link to a file path, of whatever host. */
+function fileAddressOf(url: string): URL | null {
   try {
-    address = new URL(url.trim());
+    const address = new URL(url.trim());
+    return address.protocol === 'https:' && FILE_PATHS.test(address.pathname) ? address : null;
   } catch {
     return null;
   }
+}
+
+/** The company host's file that a link points to, or null for any other link. */
+export async function companyFileOf(url: string): Promise<{ url: string; name: string } | null> {
+  const address = fileAddressOf(url);
+  if (!address) return null;
   const stored = await Storage.get(AUTH_STORAGE_KEYS.host);
   const host = stored?.replace(/^https?:\/\//i, '').replace(/\/.*$/, '').toLowerCase();
-  if (!host || address.protocol !== 'https:' || address.host.toLowerCase() !== host) return null;
-  if (!FILE_PATHS.test(address.pathname)) return null;
+  if (!host || address.host.toLowerCase() !== host) return null;
   const last = address.pathname.split('/').filter(Boolean).pop() ?? '';
   let name = last;
   try {
@@ -37,7 +42,8 @@ export async function companyFileOf(url: string): Promise<{ url: string; name: s
  * the app as a link.
  */
 export async function openLink(url: string): Promise<void> {
-  const file = Platform.OS === 'ios' ? null : await companyFileOf(url);
+  // Checked first without waiting, so that any other link opens within the press.
+  const file = Platform.OS === 'ios' || !fileAddressOf(url) ? null : await companyFileOf(url);
   if (!file) {
     await openExternal(url);
     return;
