@@ -6,6 +6,7 @@ import { demoAccount, storedSession } from './storedSession';
 const dweller = demoAccount('dweller');
 const landlord = demoAccount('landlord');
 const LOGIN_SERVER_PATHS = ['/api/system/get-user-status/', '/rest-auth/login/'];
+const START_UP_PATH = '/api/system/init/';
 
 async function openPasswordStep(page: Page, email: string) {
   await page.getByTestId('auth-button').click();
@@ -15,11 +16,11 @@ async function openPasswordStep(page: Page, email: string) {
   await expect(page.getByTestId('email-value-label')).toHaveText(email);
 }
 
-/** The requests of the login server the page sends, as the browser sent them. */
-function loginServerRequests(page: Page) {
+/** The requests to these paths the page sends, as the browser sent them. */
+function requestsTo(page: Page, paths: string[]) {
   const sent: Request[] = [];
   page.on('request', (request) => {
-    if (LOGIN_SERVER_PATHS.includes(new URL(request.url()).pathname)) sent.push(request);
+    if (paths.includes(new URL(request.url()).pathname)) sent.push(request);
   });
   return sent;
 }
@@ -47,7 +48,7 @@ test('a sign-in left while its answer is on the way stores nothing', async ({ pa
   await page.screenshot({ path: info.outputPath('welcome-after-left-sign-in.png') });
 
   await page.unrouteAll({ behavior: 'ignoreErrors' });
-  const sent = loginServerRequests(page);
+  const sent = requestsTo(page, LOGIN_SERVER_PATHS);
   await openPasswordStep(page, landlord.email);
   await page.getByTestId('password-input').fill(landlord.password);
   await page.getByTestId('password-input').press('Enter');
@@ -62,16 +63,26 @@ test('a sign-in left while its answer is on the way stores nothing', async ({ pa
   for (const request of sent) expect(await request.headerValue('authorization')).toBeNull();
 });
 
-test('a second Enter on the password step sends the sign-in once', async ({ page, demo }) => {
+test('a second Enter on the password step sends the sign-in once', async ({ page }) => {
+  // The status check answers a second late, so the second Enter comes while the first runs.
+  await page.route('**/api/system/get-user-status/?*get_uk*', async (route) => {
+    const answer = await route.fetch();
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.fulfill({ response: answer }).catch(() => undefined);
+  });
   await page.goto('/');
   await openPasswordStep(page, dweller.email);
+  const sent = requestsTo(page, [...LOGIN_SERVER_PATHS, START_UP_PATH]);
   await page.getByTestId('password-input').fill(dweller.password);
   await page.getByTestId('password-input').press('Enter');
-  await page.getByTestId('password-input').press('Enter');
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('my-name-label')).toHaveText(
     `${dweller.firstName} ${dweller.lastName}`,
   );
-  // One status check of the username step, one of the password step, one login.
-  expect(demo.requests({ path: '/api/system/get-user-status/' })).toHaveLength(2);
-  expect(demo.requests({ path: '/rest-auth/login/' })).toHaveLength(1);
+  // One status check and one login; the start-up after it runs once.
+  expect(sent.map((request) => new URL(request.url()).pathname)).toEqual([
+    '/api/system/get-user-status/',
+    '/rest-auth/login/',
+    START_UP_PATH,
+  ]);
 });
