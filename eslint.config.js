@@ -36,6 +36,8 @@ module.exports = defineConfig([
     },
   },
   { files: ['jest.setup.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  // Jest loads its global setup as a plain Node module.
+  { files: ['jest.globalSetup.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     // Web exports land in dist/ or wherever --output-dir points; every one has an _expo folder.
     ignores: [
@@ -45,6 +47,8 @@ module.exports = defineConfig([
       'demo-server/.certs/*',
       'test-results/*',
       'playwright-report/*',
+      // Generated from the installed packages (scripts/licenses.ts).
+      'src/features/settings/about/LicenseList.js',
     ],
   },
 ]);

@@ -3,6 +3,7 @@
 module.exports = {
   // A screen's first render loads its modules cold; on a busy CI machine that alone can pass 5 s.
   testTimeout: 20_000,
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   projects: [
     {
       displayName: 'app',

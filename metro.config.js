@@ -1,5 +1,18 @@
+const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+// Every bundle (dev server, web export, the native builds' bundling step) ships the licence list
+// of the packages installed now; it is generated, never committed.
+const licences = spawnSync(
+  path.join(__dirname, 'node_modules', '.bin', 'tsx'),
+  ['scripts/licenses.ts'],
+  {
+    cwd: __dirname,
+    stdio: 'inherit',
+  },
+);
+if (licences.status !== 0) throw new Error('The licence list could not be generated');
 
 const config = getDefaultConfig(__dirname);
 

@@ -21,6 +21,8 @@ export interface DemoAccount {
   status: LoginStatus;
   /** A test-account name that signs in like an e-mail address (the app's demo login names). */
   loginName?: string;
+  /** What the company grants this resident beyond the usual rights of one not yet validated. */
+  permissions?: Readonly<Record<string, boolean>>;
 }
 
 export const DEMO_PASSWORD = 'demo1234';
@@ -101,6 +103,8 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     validated: false,
     sessionToken: 'demo-session-imported-106',
     status: 'imported',
+    // The company keeps its FAQ from residents it imported until it has validated them.
+    permissions: { can_view_faq: false },
   },
   // Accounts the login server turns away.
   {

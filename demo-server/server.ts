@@ -15,12 +15,15 @@ import complaints from './modules/complaints';
 import { control, DEMO_CONTROL_HEADER, hasControlHeader, isControlPath } from './modules/control';
 import counters from './modules/counters';
 import documents from './modules/documents';
+import faq from './modules/faq';
+import feed from './modules/feed';
 import homes from './modules/homes';
 import { jwt } from './modules/jwt';
 import loginServer from './modules/loginServer';
 import places from './modules/places';
 import profile from './modules/profile';
 import registration from './modules/registration';
+import requests from './modules/requests';
 import staticMap from './modules/staticMap';
 import system from './modules/system';
 import translations from './modules/translations';
@@ -45,8 +48,11 @@ const MODULES: DemoModule[] = [
   complaints,
   staticMap,
   chats,
+  feed,
   places,
   registration,
+  requests,
+  faq,
 ];
 
 export const DEFAULT_PORT = 8443;

@@ -41,26 +41,26 @@ async function closeDrawer(page: Page) {
   await expect.poll(() => menuGone(page)).toBe(true);
 }
 
-// The drawer rows that may show, with the screen each opens.
-const ENTRIES: readonly [key: string, screen: string][] = [
-  ['profile', 'myProfile'],
-  ['apartment', 'myApartment'],
-  ['apartments', 'myApartments'],
-  ['building', 'myBuilding'],
-  ['buildings', 'myBuildings'],
-  ['documents', 'index'],
-  ['myOffers', 'index'],
-  ['orders', 'orders'],
-  ['friends', 'friends'],
-  ['faq', 'faq'],
-  ['company', 'company'],
-  ['settings', 'settings'],
+// The drawer rows that may show, with a test id of the screen each opens.
+const ENTRIES: readonly [key: string, shown: string][] = [
+  ['profile', 'stand-in-myProfile'],
+  ['apartment', 'stand-in-myApartment'],
+  ['apartments', 'stand-in-myApartments'],
+  ['building', 'stand-in-myBuilding'],
+  ['buildings', 'stand-in-myBuildings'],
+  ['documents', 'stand-in-index'],
+  ['myOffers', 'stand-in-index'],
+  ['orders', 'stand-in-orders'],
+  ['friends', 'stand-in-friends'],
+  ['faq', 'group-title'],
+  ['company', 'stand-in-company'],
+  ['settings', 'change-email-button'],
 ];
 
 /** Opens every entry the menu shows and comes back home; gives the keys of the rows shown. */
 async function openEveryEntry(page: Page): Promise<string[]> {
   const shown: string[] = [];
-  for (const [key, screen] of ENTRIES) {
+  for (const [key, shownId] of ENTRIES) {
     await openDrawer(page);
     if ((await page.getByTestId(`${key}-button`).count()) === 0) {
       await closeDrawer(page);
@@ -68,7 +68,7 @@ async function openEveryEntry(page: Page): Promise<string[]> {
     }
     shown.push(key);
     await page.getByTestId(`${key}-button`).click();
-    await expect(page.getByTestId(`stand-in-${screen}`).last()).toBeVisible();
+    await expect(page.getByTestId(shownId).last()).toBeVisible();
   }
   await openDrawer(page);
   await page.getByTestId('posts-button').click();
@@ -193,3 +193,33 @@ test.describe('drawer and tabs', () => {
     });
   }
 });
+
+test.describe('on a short screen', () => {
+  test.use({ viewport: { width: 375, height: 667 } });
+
+  test('every entry down to sign-out is pressable and none lies under the logo', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await plantSession(page, demo.host, { role: 'dweller', once: true });
+    await page.goto('/');
+    await openDrawer(page);
+    await shot(page, testInfo, 'short-drawer');
+    const overlaps = (a: Box, b: Box) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    for (const key of ['faq', 'company', 'settings', 'exit']) {
+      const entry = page.getByTestId(`${key}-button`);
+      await entry.scrollIntoViewIfNeeded();
+      const logo = await page.getByTestId('drawer-logo').boundingBox();
+      const box = (await entry.boundingBox())!;
+      expect(box.y + box.height, `${key} on the screen`).toBeLessThanOrEqual(667);
+      if (logo) expect(overlaps(box, logo), `${key} under the logo`).toBe(false);
+    }
+    await shot(page, testInfo, 'short-drawer-end');
+    await expectAccessible(page);
+    await page.getByTestId('exit-button').click();
+    await expect(page.getByTestId('auth-button')).toBeVisible();
+  });
+});
+
+type Box = { x: number; y: number; width: number; height: number };

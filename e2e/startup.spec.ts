@@ -22,10 +22,21 @@ test.describe('start-up', () => {
   }) => {
     // Keep the restore in flight, so the loader is what the user sees.
     demo.fault({ path: '/api/*', kind: 'hang' });
+    const scripts = watchScripts(page);
     await plantSession(page, demo.host);
     await page.goto('/');
     await expect(page.getByTestId('loader-screen')).toBeVisible();
     await screens.report('loader-screen');
     expect(await screens.firstSeen('auth-button')).toBeUndefined();
+    // The signed-in part and its first tab are on their way while the restore has not answered.
+    await expect
+      .poll(async () => (await scripts()).onDemand)
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^\/_expo\/static\/js\/web\/DrawerStack-/),
+          expect.stringMatching(/^\/_expo\/static\/js\/web\/NewsfeedStack-/),
+        ]),
+      );
+    expect(demo.requests().length).toBeGreaterThan(0);
   });
 });

@@ -91,6 +91,8 @@ async function main() {
   const skip = (name: string, note: string) =>
     rows.push({ name, outcome: { passed: 0, failed: 0, note }, time: '-' });
 
+  // Generated files that lint, typecheck and Jest read; the export makes them again for its bundle.
+  await step('licences', async () => ok(await run(bin('tsx'), ['scripts/licenses.ts'])));
   await step('lint', async () => ok(await run(bin('eslint'), ['.'])));
   await step('typecheck', async () => ok(await run(bin('tsc'), ['--noEmit'])));
   await step('jest', jest);

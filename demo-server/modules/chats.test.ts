@@ -2,8 +2,9 @@ import { serveModules, tokenOf } from '../moduleTesting';
 import { ROOM_UUIDS } from './chatData';
 import chats from './chats';
 import counters from './counters';
+import profile from './profile';
 
-const { app } = serveModules(chats, counters);
+const { app } = serveModules(chats, counters, profile);
 
 type Role = 'dweller' | 'landlord' | 'limited' | 'manager';
 
@@ -388,6 +389,26 @@ describe('people for chats', () => {
   it('offers a resident not yet confirmed only the company’s staff', async () => {
     const found = (await ask('limited', 'GET', '/api/profile/available-chat-members/')).body;
     expect(names(found)).toEqual(['Frieda Kühn', 'Lars Ebert', 'Theo Karsted']);
+  });
+
+  it('leaves out a resident who denies being added to chats, and refuses adding her', async () => {
+    const deny = await ask('dweller', 'PATCH', '/api/profile/current/config/', {
+      allow_add_to_chat: false,
+    });
+    expect(deny.status).toBe(200);
+    const found = (await ask('landlord', 'GET', '/api/profile/available-chat-members/')).body;
+    expect(names(found)).not.toContain('Mara Lindqvist');
+    expect(names(found)).toContain('Henrik Lindqvist');
+    for (const [url, body] of [
+      ['/api/chatroom/', { users: [101], text: 'Hallo Mara' }],
+      [`/api/chatroom/${frozen}/members/`, { users: [101] }],
+    ] as const) {
+      const refused = await ask('landlord', 'POST', url, body);
+      expect([refused.status, refused.body]).toEqual([
+        400,
+        { errors: { users: expect.stringContaining('does not allow') } },
+      ]);
+    }
   });
 
   it('asks for a session', async () => {

@@ -17,7 +17,8 @@ import {
   type ChatPerson,
   type RoomKind,
 } from './chatData';
-import { attachableDocuments } from './documents';
+import { attachableDocuments, shareRoomFiles } from './documents';
+import { addableToChats } from './userConfig';
 
 // Chat rooms of residents and the company: members, messages page by page in both directions,
 // read marks, the first message that opens a room, and the people one may add.
@@ -67,6 +68,7 @@ export interface ChatsState {
 }
 
 const MINUTE = 60_000;
+const NOT_ADDABLE = 'This person does not allow being added to chats.';
 const MAX_TITLE_LENGTH = 100;
 const FORBIDDEN = 'You do not have permission to perform this action.';
 const messageUuid = (room: number, n: number) =>
@@ -342,6 +344,19 @@ type RoomParams = { Params: { uuid: string } };
 export default async function chats(app: FastifyInstance, options: { demo: DemoContext }) {
   const { demo } = options;
 
+  shareRoomFiles(demo, {
+    sharedWith: (fileId, account) =>
+      chatsOf(demo).rooms.some(
+        (room) =>
+          mayRead(room, account) &&
+          room.messages.some((m) => !m.removed && m.files.includes(fileId)),
+      ),
+    ownFile: (fileId) => {
+      const file = chatsOf(demo).files.get(fileId);
+      return file && { origin: fileRecord(file, demo.origin).origin, mime_type: file.mime_type };
+    },
+  });
+
   /** The caller and the chat state, or an answer already sent. */
   const scopeOf = (request: FastifyRequest, reply: FastifyReply): Scope | undefined => {
     const account = requireAccount(request, reply, demo.data());
@@ -410,6 +425,9 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
         !users.every((id) => isId(id) && id !== account.id && state.people.has(id))
       ) {
         return sendErrors(reply, 400, { users: 'Choose at least one other person.' });
+      }
+      if (!(users as number[]).every((id) => addableToChats(demo, id))) {
+        return sendErrors(reply, 400, { users: NOT_ADDABLE });
       }
       const title = body.title ?? null;
       if (title !== null && (typeof title !== 'string' || title.length > MAX_TITLE_LENGTH)) {
@@ -516,6 +534,10 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
     const users = request.body?.users;
     if (!Array.isArray(users) || users.length === 0 || !users.every((id) => state.people.has(id))) {
       return sendErrors(reply, 400, { users: 'Choose a person to add.' });
+    }
+    const joining = (users as number[]).filter((id) => !memberOf(room, id)?.active);
+    if (!joining.every((id) => addableToChats(demo, id))) {
+      return sendErrors(reply, 400, { users: NOT_ADDABLE });
     }
     for (const user of users as number[]) {
       const member = memberOf(room, user);
@@ -682,6 +704,7 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
       const people = [...scope.state.people.values()]
         .filter((p) => p.id !== scope.account.id)
         .filter((p) => scope.account.validated || p.group === 'manager')
+        .filter((p) => addableToChats(demo, p.id))
         .filter((p) => `${p.name} ${p.second_name}`.toLowerCase().includes(search))
         .sort((a, b) => `${a.name} ${a.second_name}`.localeCompare(`${b.name} ${b.second_name}`))
         .map(profileRecord);
@@ -726,3 +749,57 @@ function newDiscussion(
     messages: [],
   };
 }
+
+/** What a feed entry shows of a post's or a request's discussion: its last messages newest first. */
+export interface Discussion {
+  chat: string | null;
+  comment_count: number;
+  last_messages: Record<string, unknown>[];
+  chat_members: Record<string, unknown>[];
+}
+
+export function discussionOf(
+  demo: DemoContext,
+  target: { post: string } | { request: number },
+  viewer: DemoAccount,
+  request: FastifyRequest,
+  lastCount: number,
+  escape: boolean,
+): Discussion {
+  const state = chatsOf(demo);
+  const room = state.rooms.find((r) =>
+    'post' in target
+      ? r.kind === 'post' && r.post === target.post
+      : r.kind === 'request' && r.request === target.request,
+  );
+  if (!room) return { chat: null, comment_count: 0, last_messages: [], chat_members: [] };
+  const scope: Scope = {
+    state,
+    origin: demo.origin,
+    account: viewer,
+    document: (id) => attachableDocuments(demo)?.record(id, viewer, request),
+  };
+  const shown = visible(room);
+  return {
+    chat: room.uuid,
+    comment_count: shown.filter((m) => !m.is_system).length,
+    last_messages:
+      lastCount > 0
+        ? shown
+            .slice(-lastCount)
+            .reverse()
+            .map((m) => messageRecord(scope, room, m, escape))
+        : [],
+    chat_members: room.members
+      .filter((m) => m.active)
+      .map((m) => profileRecord(state.people.get(m.user) ?? fallbackPerson(m.user))),
+  };
+}
+
+const fallbackPerson = (id: number): ChatPerson => ({
+  id,
+  name: '',
+  second_name: '',
+  group: 'dweller',
+  validated: false,
+});

@@ -2,10 +2,13 @@ import type { DemoAccount } from '../accounts';
 import type { DemoModule } from '../module';
 import { requireAccount } from '../session';
 import { unreadChatsOf } from './chats';
+import { unreadPostsOf } from './feed';
+import { unviewedRequestsOf } from './requests';
 
 // What waits for each demo resident: unread chats, unviewed requests, friend invitations and
-// unread posts, as the badges of the tab bar, the drawer and the app icon show them. Unread chats
-// follow the chat rooms; the others are fixed until their areas land.
+// unread posts, as the badges of the tab bar, the drawer and the app icon show them. Unread chats,
+// unread posts and unviewed requests follow their areas (the table gives their numbers at start);
+// friend invitations are fixed until their area lands.
 
 export interface DemoCounters {
   unviewed_requests: number;
@@ -40,8 +43,12 @@ const counters: DemoModule = async (app, { demo }) => {
   app.get('/api/profile/counters/', async (request, reply) => {
     const account = requireAccount(request, reply, demo.data());
     if (!account) return reply;
-    const { unread_posts, unviewed_requests, friend_invites } = countersOf(account);
-    return { unread_posts, unviewed_requests, friend_invites };
+    const { friend_invites } = countersOf(account);
+    return {
+      unread_posts: unreadPostsOf(demo, account),
+      unviewed_requests: unviewedRequestsOf(demo, account),
+      friend_invites,
+    };
   });
 };
 

@@ -7,7 +7,9 @@ import type { DemoSeed } from '../seed';
 export type Space =
   | { kind: 'user'; account: number }
   | { kind: 'flat'; flat: number }
-  | { kind: 'building'; building: number };
+  | { kind: 'building'; building: number }
+  /** The files of a post: whoever the post addresses (the news feed decides). */
+  | { kind: 'post'; post: string };
 
 export type Content =
   | { kind: 'pdf'; lines: string[] }

@@ -13,6 +13,7 @@ import { FILE_NAME_TOO_LONG, MAX_FILE_NAME_LENGTH, sendResidentFile } from '../r
 import { createSeed, type DemoSeed } from '../seed';
 import { accountOf } from '../session';
 import { createDocumentTree, ROOT_FOLDER, type DemoFile, type Space } from './documentTree';
+import { feedDocuments } from './feedFiles';
 
 // The company's documents: folder listings with the caller's rights, uploads through a signed
 // link this server serves itself (ready a few reads after the upload callback), multipart
@@ -143,6 +144,8 @@ const livesIn = (
 
 function maySee(data: DemoSeed, account: DemoAccount, space: Space): boolean {
   if (space.kind === 'user') return space.account === account.id;
+  // Only through the post's audience (see `allowPostFiles`), never through a folder.
+  if (space.kind === 'post') return false;
   if (account.role === 'manager') return true;
   return space.kind === 'flat'
     ? livesIn(data, account, (flat) => flat === space.flat)
@@ -155,7 +158,7 @@ function mayWriteIn(data: DemoSeed, account: DemoAccount, folder: DemoFile): boo
   const { space } = folder;
   if (space.kind === 'user') return !folder.system || folder.parent === null;
   if (account.role === 'manager') return true;
-  if (space.kind === 'building') return false;
+  if (space.kind !== 'flat') return false;
   return data.residences.some(
     (r) => r.account === account.id && r.flat === space.flat && r.validated,
   );
@@ -207,7 +210,7 @@ function positiveInt(value: unknown, fallback: number): number {
 
 function newState(data: DemoSeed): DocumentsState {
   const files = new Map<number, DemoFile>();
-  for (const file of createDocumentTree(data)) {
+  for (const file of [...createDocumentTree(data), ...feedDocuments()]) {
     files.set(file.id, { ...file, size: file.type === 7 ? 0 : bytesOf(file).length });
   }
   return { files, scans: new Map(), nextId: FIRST_UPLOAD_ID };
@@ -227,7 +230,28 @@ export interface AttachableDocuments {
 
 const attachable = new WeakMap<DemoContext, AttachableDocuments>();
 
+/** Whether a post, and so its files, is meant for the account. */
+export type PostFileAccess = (post: string, account: DemoAccount) => boolean;
+
+const postFileAccess = new WeakMap<DemoContext, PostFileAccess>();
+
+/** The news feed tells who may open the files of its posts. */
+export const allowPostFiles = (demo: DemoContext, access: PostFileAccess) =>
+  void postFileAccess.set(demo, access);
+
 export const attachableDocuments = (demo: DemoContext) => attachable.get(demo);
+
+/** What the chats grant: a file posted in a room may be read by whoever reads the room. */
+export interface RoomFiles {
+  /** Whether a message the account may read carries the file. */
+  sharedWith(fileId: number, account: DemoAccount): boolean;
+  /** Link and type of a file the chats keep themselves; none for the documents' own files. */
+  ownFile(fileId: number): { origin: string; mime_type: string } | undefined;
+}
+
+const roomFilesOf = new WeakMap<DemoContext, RoomFiles>();
+
+export const shareRoomFiles = (demo: DemoContext, files: RoomFiles) => roomFilesOf.set(demo, files);
 
 export default async function documents(app: FastifyInstance, options: DocumentsOptions = {}) {
   const { demo } = options;
@@ -326,14 +350,41 @@ export default async function documents(app: FastifyInstance, options: Documents
     return account;
   };
 
+  const roomFiles = () => (demo ? roomFilesOf.get(demo) : undefined);
+
+  /** A post's files through its audience, others through their space; either through a room. */
+  function mayRead(account: DemoAccount, file: DemoFile): boolean {
+    const space = file.space;
+    const visible =
+      space.kind === 'post'
+        ? (demo && postFileAccess.get(demo)?.(space.post, account)) === true
+        : maySee(data(), account, space);
+    return visible || !!roomFiles()?.sharedWith(file.id, account);
+  }
+
   /** The record, or an answer sent: 404 when unknown, 403 when not the caller's to see. */
   function lookUp(request: FastifyRequest, reply: FastifyReply, id: unknown) {
     const account = caller(request, reply);
     if (!account) return undefined;
     const file = /^\d+$/.test(String(id)) ? state().files.get(Number(id)) : undefined;
     if (!file) return void notFound(reply);
-    if (!maySee(data(), account, file.space)) return void refuse(reply);
+    if (!mayRead(account, file)) return void refuse(reply);
     return { account, file };
+  }
+
+  /**
+   * For a file the chats keep themselves: its link and type when the caller may read it, else
+   * null with the refusal sent. Undefined for every other file.
+   */
+  function chatFile(request: FastifyRequest, reply: FastifyReply, id: unknown) {
+    const fileId = /^\d+$/.test(String(id)) ? Number(id) : NaN;
+    const link = roomFiles()?.ownFile(fileId);
+    if (!link || state().files.has(fileId)) return undefined;
+    const account = caller(request, reply);
+    if (!account) return null;
+    if (roomFiles()?.sharedWith(fileId, account)) return link;
+    void refuse(reply);
+    return null;
   }
 
   // ---- folder listings and records
@@ -399,6 +450,9 @@ export default async function documents(app: FastifyInstance, options: Documents
       if (!scope || !SCOPES.has(scope)) {
         return sendErrors(reply, 400, { scope: `Unknown scope "${scope ?? ''}".` });
       }
+      const fromChat = chatFile(request, reply, file_ids);
+      if (fromChat === null) return reply;
+      if (fromChat) return [{ id: Number(file_ids), ...fromChat, thumbnails: {} }];
       const found = lookUp(request, reply, file_ids);
       if (!found) return reply;
       const { file } = found;
@@ -706,6 +760,9 @@ export default async function documents(app: FastifyInstance, options: Documents
   // ---- virus scan and file bytes
 
   app.get<{ Params: { id: string } }>(DOWNLOAD_PATH, async (request, reply) => {
+    const fromChat = chatFile(request, reply, request.params.id);
+    if (fromChat === null) return reply;
+    if (fromChat) return sendJsonText(reply, fromChat.origin);
     const found = lookUp(request, reply, request.params.id);
     if (!found) return reply;
     const { file } = found;

@@ -111,7 +111,7 @@ function flatRecord(data: DemoSeed, account: DemoAccount, flat: DemoFlat, dwelle
   };
 }
 
-function buildingRecord(data: DemoSeed, account: DemoAccount, building: DemoBuilding) {
+export function buildingRecord(data: DemoSeed, account: DemoAccount, building: DemoBuilding) {
   return {
     id: building.id,
     address_obj: addressObject(building),

@@ -58,8 +58,20 @@ describe('the signed-in user', () => {
   it('keeps the settings a PATCH sets, and refuses what no settings record holds', async () => {
     const url = '/api/profile/current/config/';
     const saved = await ask('PATCH', url, 'dweller', { hide_address: true });
-    expect(saved.json()).toMatchObject({ hide_address: true, contacts_visibility: 1 });
-    for (const payload of [[1], { hide_address: true, is_staff: true }, { hide_address: 'yes' }]) {
+    expect(saved.json()).toEqual({
+      hide_address: true,
+      contacts_visibility: 'show_to_friends_only',
+      allow_add_to_chat: true,
+      email_notification_period: 1440,
+    });
+    for (const payload of [
+      [1],
+      { hide_address: true, is_staff: true },
+      { hide_address: 'yes' },
+      { contacts_visibility: 1 },
+      { contacts_visibility: 'friends' },
+      { email_notification_period: 7 },
+    ]) {
       const refused = await ask('PATCH', url, 'dweller', payload as object);
       expect([refused.statusCode, Object.keys(refused.json())]).toEqual([400, ['errors']]);
     }
@@ -83,6 +95,23 @@ describe('the signed-in user', () => {
     expect((await ask('GET', readBack, 'dweller')).json()).toEqual(before);
   });
 
+  it('takes an offered language only, and its language record follows', async () => {
+    const language = async (code: unknown) =>
+      (await ask('PATCH', '/api/profile/101/', 'dweller', { language: code })).statusCode;
+    expect([await language('de_appt'), await language(null), await language(2)]).toEqual([
+      400, 400, 400,
+    ]);
+    expect((await ask('GET', '/api/profile/current/', 'dweller')).json().language_obj).toEqual({
+      code: 'de',
+      name: 'Deutsch',
+    });
+    expect(await language('en')).toBe(200);
+    expect((await ask('GET', '/api/profile/current/', 'dweller')).json()).toMatchObject({
+      language: 'en',
+      language_obj: { code: 'en', name: 'English' },
+    });
+  });
+
   it.each([
     '/api/profile/current/',
     '/api/profile/current/config/',
@@ -101,7 +130,20 @@ describe('the company', () => {
       authorize: true,
       uk: { url: 'localhost:8443', theme: { buttons: '#2F6FDE' } },
       mobile_app: { android: expect.any(String), ios: expect.any(String) },
+      uk_config: {
+        available_translation_languages: [
+          { name: 'Deutsch', code: 'de' },
+          { name: 'English', code: 'en' },
+        ],
+      },
     });
+    expect(Object.keys(answer.email_notification_period)).toEqual([
+      '10min',
+      'hourly',
+      'daily',
+      'weekly',
+      'never',
+    ]);
     expect(answer).not.toHaveProperty('key');
     expect(answer).not.toHaveProperty('host');
   });

@@ -5,6 +5,8 @@ import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
+import { OFFERED_LANGUAGES } from './system';
+import { changeUserConfig, USER_CONFIG_FIELDS, userConfigOf } from './userConfig';
 
 // The signed-in user's own profile and settings, and the profile changes the app sends (push
 // fields at start-up and sign-out).
@@ -12,7 +14,6 @@ import { requireAccount } from '../session';
 export interface DemoProfileState {
   /** Fields changed through PATCH, by account id. */
   changes: Map<number, Record<string, unknown>>;
-  configs: Map<number, Record<string, unknown>>;
 }
 
 const GROUPS: Record<DemoAccount['role'], string> = {
@@ -47,15 +48,8 @@ const CHANGEABLE: Record<string, Check> = {
   second_name: isText,
   phone: isText,
   email: isText,
-  language: (value) => value === null || typeof value === 'string' || Number.isInteger(value),
-};
-
-/** The settings record: exactly these fields, each of its kind. */
-const CONFIG_FIELDS: Record<string, Check> = {
-  hide_address: (value) => typeof value === 'boolean',
-  contacts_visibility: (value) => Number.isInteger(value),
-  allow_add_to_chat: (value) => typeof value === 'boolean',
-  email_notification_period: (value) => Number.isInteger(value),
+  // Only a language the company offers.
+  language: (value) => OFFERED_LANGUAGES.some((language) => language.code === value),
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -79,7 +73,7 @@ function fieldErrors(
 }
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
-const samePhone = (a: string, b: string) => a.replace(/[^\d+]/g, '') === b.replace(/[^\d+]/g, '');
+const samePhone = (a: string, b: string) => a.replace(/\D/g, '') === b.replace(/\D/g, '');
 
 function flatRecord(data: DemoSeed, flatId: number) {
   const flat = data.flats.find((f) => f.id === flatId);
@@ -96,7 +90,13 @@ function flatRecord(data: DemoSeed, flatId: number) {
   };
 }
 
+const languageObject = (code: unknown) => {
+  const language = OFFERED_LANGUAGES.find((offered) => offered.code === code);
+  return language ? { code: language.code, name: language.name } : { code: 'de', name: 'Deutsch' };
+};
+
 export function profileOf(data: DemoSeed, account: DemoAccount, state: DemoProfileState) {
+  const changes = state.changes.get(account.id);
   const residences = data.residences.filter((r) => r.account === account.id);
   const flats = residences.map((r) => flatRecord(data, r.flat)).filter((f) => f !== null);
   const first = flats[0] ?? null;
@@ -114,34 +114,36 @@ export function profileOf(data: DemoSeed, account: DemoAccount, state: DemoProfi
     validated: account.validated,
     authorize: true,
     group: GROUPS[account.role],
-    permissions: account.validated ? {} : LIMITED_PERMISSIONS,
+    permissions: account.validated ? {} : { ...LIMITED_PERMISSIONS, ...account.permissions },
     flat_obj: first,
     flat_objs: flats,
     flats_count: flats.length,
     is_landlord: residences.some((r) => r.relation === 'landlord'),
     has_flats_in_other_buildings: buildings.size > 1,
     directory: { id: 9000 + account.id },
-    language_obj: { code: 'de', name: 'Deutsch' },
     platform: null,
     platform_uid: null,
     fcm_timestamp: null,
-    ...state.changes.get(account.id),
+    ...changes,
+    language_obj: languageObject(changes?.language),
   };
 }
 
-const defaultConfig = () => ({
-  hide_address: false,
-  contacts_visibility: 1,
-  allow_add_to_chat: true,
-  email_notification_period: 1,
-});
+const profileStates = new WeakMap<DemoContext, () => DemoProfileState>();
+
+/** The profile changes of one demo server, for the modules whose answers follow them. */
+export function profileState(demo: DemoContext): () => DemoProfileState {
+  let state = profileStates.get(demo);
+  if (!state) {
+    state = demo.state<DemoProfileState>('profile', () => ({ changes: new Map() }));
+    profileStates.set(demo, state);
+  }
+  return state;
+}
 
 export default async function profile(app: FastifyInstance, options: { demo: DemoContext }) {
   const { demo } = options;
-  const state = demo.state<DemoProfileState>('profile', () => ({
-    changes: new Map(),
-    configs: new Map(),
-  }));
+  const state = profileState(demo);
 
   app.get('/api/profile/current/', async (request, reply) => {
     const account = requireAccount(request, reply, demo.data());
@@ -152,7 +154,7 @@ export default async function profile(app: FastifyInstance, options: { demo: Dem
   app.get('/api/profile/current/config/', async (request, reply) => {
     const account = requireAccount(request, reply, demo.data());
     if (!account) return reply;
-    return state().configs.get(account.id) ?? defaultConfig();
+    return userConfigOf(demo, account.id);
   });
 
   app.patch<{ Body: unknown }>('/api/profile/current/config/', async (request, reply) => {
@@ -160,11 +162,9 @@ export default async function profile(app: FastifyInstance, options: { demo: Dem
     if (!account) return reply;
     const body = request.body ?? {};
     if (!isRecord(body)) return sendErrors(reply, 400, { detail: 'Expected a JSON object.' });
-    const errors = fieldErrors(body, CONFIG_FIELDS, true);
+    const errors = fieldErrors(body, USER_CONFIG_FIELDS, true);
     if (Object.keys(errors).length) return sendErrors(reply, 400, errors);
-    const merged = { ...defaultConfig(), ...state().configs.get(account.id), ...body };
-    state().configs.set(account.id, merged);
-    return merged;
+    return changeUserConfig(demo, account.id, body);
   });
 
   app.patch<{ Params: { id: string }; Body: unknown }>(

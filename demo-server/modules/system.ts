@@ -8,6 +8,8 @@ import { sendErrors } from '../errors';
 import { listPage } from '../listPage';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
+import { REQUEST_CATEGORIES, REQUEST_STATUSES } from './requestData';
+import { EMAIL_PERIODS } from './userConfig';
 
 // What the app loads once signed in: the company and its configuration, the audiences a post can
 // be written for, and the marketplace session.
@@ -20,24 +22,26 @@ export const MINIMUM_APP_VERSIONS = {
   ios_url: 'https://apps.apple.com/app/id6444718203',
 };
 
-const REQUEST_STATUSES = [
-  { id: 1, name: 'Neu', color: '#2F6FDE' },
-  { id: 2, name: 'In Bearbeitung', color: '#F5A623' },
-  { id: 3, name: 'Erledigt', color: '#4CAF50' },
-  { id: 4, name: 'Abgelehnt', color: '#9E9E9E' },
+/** The audience names a post may carry; each is also the key of the text its chip shows. */
+export const POST_AUDIENCES = [
+  { id: 1, title: 'ToAllFriends' },
+  { id: 2, title: 'ToAllColleagues' },
+  { id: 3, title: 'ToSignedUpDwellers' },
+  { id: 4, title: 'ToNotSignedUpDwellers' },
+  { id: 5, title: 'ToDigitalBoard' },
+  { id: 6, title: 'ToSignedUpLandlords' },
+  { id: 7, title: 'ToNotSignedUpLandlords' },
+  { id: 8, title: 'ToAllSignedUp' },
+  { id: 9, title: 'ToAllNotSignedUp' },
+  { id: 10, title: 'All' },
+  { id: 11, title: 'ToAllDwellers' },
 ];
 
-const REQUEST_TYPES = [
-  { id: 1, name: 'Reparatur' },
-  { id: 2, name: 'Beschwerde' },
-  { id: 3, name: 'Anfrage' },
-];
-
-const EMAIL_PERIODS = [
-  { id: 0, name: 'Nie' },
-  { id: 1, name: 'Täglich' },
-  { id: 2, name: 'Wöchentlich' },
-];
+/** The languages the company offers its residents, as its configuration names them. */
+export const OFFERED_LANGUAGES = [
+  { name: 'Deutsch', code: 'de' },
+  { name: 'English', code: 'en' },
+] as const;
 
 // The wide logo carries the name; the mobile one is a square mark, as app headers show it.
 function logo(color: string, text: string, width: number): string {
@@ -82,7 +86,7 @@ export default async function system(app: FastifyInstance, options: { demo: Demo
     return {
       uk: companyRecord(data),
       uk_config: {
-        available_translation_languages: ['de', 'en'],
+        available_translation_languages: OFFERED_LANGUAGES,
         show_contractors_in_requests_for_all: false,
         marketplace_default_list: 'offers',
         only_building_managers_in_team: false,
@@ -96,7 +100,7 @@ export default async function system(app: FastifyInstance, options: { demo: Demo
       marketplace_token: `mp-company-${data.company.id}`,
       marketplace_url: `https://${data.company.host}/marketplace/graphql/`,
       request_status: REQUEST_STATUSES,
-      request_type: REQUEST_TYPES,
+      request_type: REQUEST_CATEGORIES,
       is_wizard_enabled: true,
       email_notification_period: EMAIL_PERIODS,
       authorize: true,
@@ -109,11 +113,7 @@ export default async function system(app: FastifyInstance, options: { demo: Demo
       const data = demo.data();
       const account = requireAccount(request, reply, data);
       if (!account) return reply;
-      const audiences = [
-        { id: 1, name: 'Alle Bewohner', type: 'uk' },
-        ...data.buildings.map((b) => ({ id: 100 + b.id, name: b.address, type: 'building' })),
-      ];
-      return listPage(audiences, request.query);
+      return listPage(POST_AUDIENCES, request.query);
     },
   );
 

@@ -52,6 +52,7 @@ describe('apiEndpoints', () => {
     ['chatroomPm', [9], 'api/pm/9/'],
     ['newsfeed', [], 'api/v2/newsband/'],
     ['post', ['p-1'], 'api/v2/newsband/p-1/'],
+    ['postRead', ['p 1?'], 'api/v2/newsband/p%201%3F/read/'],
     ['postAudience', [], 'api/v2/newsband-audience/'],
     ['like', [], 'api/like/'],
     ['reviews', [], 'api/v2/newsband-feedback/'],

@@ -101,6 +101,7 @@ export const apiEndpoints = {
   // News feed, reviews and ratings
   newsfeed: () => 'api/v2/newsband/',
   post: (id: PathArgument) => `api/v2/newsband/${segment(id)}/`,
+  postRead: (id: PathArgument) => `api/v2/newsband/${segment(id)}/read/`,
   postAudience: () => 'api/v2/newsband-audience/',
   like: () => 'api/like/',
   reviews: () => 'api/v2/newsband-feedback/',

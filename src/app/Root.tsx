@@ -10,7 +10,7 @@ import { TextNotifications } from '../components/popups/TextNotifications';
 import { i18nReady } from '../i18n/i18n';
 import { linking } from '../navigation/linking';
 import { navigator } from '../navigation/NavigationService';
-import { RootStack } from '../navigation/RootStack';
+import { preloadSignedIn, RootStack } from '../navigation/RootStack';
 import { analytics } from '../platform/analytics';
 import { DeviceInfo } from '../platform/deviceInfo';
 import { startBackgroundTasks } from '../services/push';
@@ -56,6 +56,7 @@ export function Root() {
     startRead.promise.then(async ({ token }) => {
       if (token) {
         setHasToken(true);
+        preloadSignedIn();
         // The restore's popups take their texts when they are raised: the tables come first.
         await i18nReady;
         dispatch(InitActions.onAppInitiate(true));

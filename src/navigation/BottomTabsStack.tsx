@@ -1,13 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 
+import type { LazyScreen } from '../components/stacks';
 import { RouteNames as R } from '../utils/RouteNames';
 import { FEATURE_STACKS } from './featureStacks';
 import { TabBar, type TabParams } from './tabs/TabBar';
 
 const Tabs = createBottomTabNavigator();
 
-const TABS: readonly { route: string; screen: ComponentType; params: TabParams }[] = [
+const TABS: readonly { route: string; screen: LazyScreen; params: TabParams }[] = [
   {
     route: R.newsfeed,
     screen: FEATURE_STACKS.NewsfeedStack,
@@ -34,6 +35,9 @@ const TABS: readonly { route: string; screen: ComponentType; params: TabParams }
     params: { name: 'request', titleKey: 'tb-requests', icon: 'request' },
   },
 ];
+
+/** Asks for the code of the tab that shows first, before the tabs are drawn. */
+export const preloadFirstTab = () => TABS[0].screen.preload();
 
 /** The four busiest areas under the app's own bar; the news feed shows first. */
 export function BottomTabsStack() {

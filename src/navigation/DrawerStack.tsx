@@ -13,6 +13,8 @@ import { drawerEntries, drawerGates } from './drawer/drawerEntries';
 import { FEATURE_STACKS } from './featureStacks';
 import { ENTRY_STACKS } from './routeRegistry';
 
+export { preloadFirstTab } from './BottomTabsStack';
+
 const Navigator = createDrawerNavigator();
 
 const Divider = () => null;

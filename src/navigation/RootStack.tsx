@@ -1,9 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CommonText } from '../components/CommonText';
 import { SecretHeader } from '../components/SecretHeader';
 import {
   createTopStackNavigator,
@@ -12,33 +10,37 @@ import {
 } from '../components/stacks';
 import { LoginStack } from '../features/auth/LoginStack';
 import { useTranslation } from '../i18n';
-import { DeviceInfo } from '../platform/deviceInfo';
 import type { RootState } from '../store/rootReducer';
-import { Config } from '../utils/config';
 import { RouteNames } from '../utils/RouteNames';
 import { navigator } from './NavigationService';
 
 const Stack = createTopStackNavigator();
 
 // The signed-in part, loaded on demand like every feature area; so are the rare covering pages.
-const DrawerStack = lazyScreen(() => import('./DrawerStack').then((m) => m.DrawerStack));
+const loadDrawer = () => import('./DrawerStack');
+const DrawerStack = lazyScreen(() => loadDrawer().then((m) => m.DrawerStack));
+
+/**
+ * Asks for the signed-in part's code and its first tab's as soon as a stored session is found, so
+ * they arrive while the session is restored rather than after it. A failed load is tried again
+ * when the part is shown.
+ */
+export function preloadSignedIn(): void {
+  void DrawerStack.preload().catch(() => {});
+  void loadDrawer()
+    .then((m) => m.preloadFirstTab())
+    .catch(() => {});
+}
 const NeedUpdateScreen = lazyScreen(() => import('./NeedUpdate').then((m) => m.NeedUpdateScreen));
 const HiddenSettingsScreen = lazyScreen(() =>
   import('../features/auth/HiddenSettings').then((m) => m.HiddenSettings),
 );
 // The full-screen file viewer, with the player, PDF and gesture code only it uses.
 const Gallery = lazyScreen(() => import('../features/documents/gallery').then((m) => m.Gallery));
-
-// Stand-in for the open-source licences until the about area lands.
-function AboutAppScreen() {
-  return (
-    <ScrollView contentContainerStyle={styles.about}>
-      <CommonText size={16} align="center">
-        {`${Config.NAME || 'Karsted'} ${DeviceInfo.getVersion()}`}
-      </CommonText>
-    </ScrollView>
-  );
-}
+// The open-source licences, whose texts only this screen carries.
+const AboutAppScreen = lazyScreen(() =>
+  import('../features/settings/about/AboutApp').then((m) => m.AboutApp),
+);
 
 const secretHeader = ({ navigation, route }: TopStackHeaderProps) => (
   <SecretHeader navigation={navigation} route={route as never} />
@@ -84,7 +86,3 @@ export function RootStack() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  about: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-});

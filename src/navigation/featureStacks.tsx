@@ -3,11 +3,11 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { useSelector } from 'react-redux';
 
 import { Header } from '../components/header/Header';
-import { lazyScreen, StandInScreen, type AreaScreens } from '../components/stacks';
+import { lazyScreen, StandInScreen, type AreaScreens, type LazyScreen } from '../components/stacks';
 import { useTranslation } from '../i18n';
 import { getUkName } from '../store/Selectors';
 import { RouteNames as R } from '../utils/RouteNames';
@@ -111,7 +111,7 @@ const area = (stack: AreaStackName, load: () => Promise<AreaScreens>) =>
   lazyScreen(() => load().then((screens) => createFeatureStack(stack, screens)));
 
 /** Every area's stack, each loaded when first shown so the first load does not grow with them. */
-export const FEATURE_STACKS: Readonly<Record<AreaStackName, ComponentType>> = {
+export const FEATURE_STACKS: Readonly<Record<AreaStackName, LazyScreen>> = {
   ApartmentStack: area('ApartmentStack', () =>
     import('../features/community/ApartmentStack').then((m) => m.ApartmentScreens),
   ),

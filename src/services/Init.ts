@@ -15,7 +15,7 @@ export interface SystemRecord {
   request_status?: unknown[];
   request_type?: unknown[];
   is_wizard_enabled?: boolean;
-  email_notification_period?: unknown[];
+  email_notification_period?: Record<string, unknown>;
   authorize?: boolean;
   [field: string]: unknown;
 }

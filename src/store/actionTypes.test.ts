@@ -7,6 +7,8 @@ import { BuildingsTypes } from '../features/community/buildings/buildingsSlice';
 import { FriendRequestsTypes } from '../features/community/friendRequests/friendRequestsSlice';
 import { NeighborsTypes } from '../features/community/friendRequests/neighborsSlice';
 import { StandalonePostTypes } from '../features/newsfeed/standalonePostSlice';
+import { RequestTypes } from '../features/requests/requestSlice';
+import { RequestsTypes } from '../features/requests/requestsSlice';
 import { StandaloneRequestTypes } from '../features/requests/standaloneRequestSlice';
 import { BadgesActions } from '../services/badges/badgesSlice';
 import { SendReportActions } from '../services/complaints/sendReportSlice';
@@ -37,6 +39,8 @@ const TABLES: Record<string, string>[] = [
   StandaloneChatTypes,
   StandalonePostTypes,
   StandaloneRequestTypes,
+  RequestTypes,
+  RequestsTypes,
   FriendRequestsTypes,
   NeighborsTypes,
   typesOf(PopupActions),

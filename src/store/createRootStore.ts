@@ -1,8 +1,8 @@
 import { CreateStore } from './CreateStore';
-import { rootReducer } from './rootReducer';
+import { rootReducer, SECRET_ACTION_FIELDS } from './rootReducer';
 import { root } from './rootSaga';
 
 /** The app's one store: every slice joined, the root worker running. */
 export function createRootStore() {
-  return CreateStore(rootReducer, root);
+  return CreateStore(rootReducer, root, SECRET_ACTION_FIELDS);
 }

@@ -29,14 +29,21 @@ import {
   NeighborsActions,
   neighborsReducer,
 } from '../features/community/friendRequests/neighborsSlice';
+import { commentatorsReducer } from '../features/newsfeed/commentatorsSlice';
+import { postsReducer } from '../features/newsfeed/postsSlice';
 import {
   StandalonePostActions,
   standalonePostReducer,
 } from '../features/newsfeed/standalonePostSlice';
+import { voteReducer } from '../features/newsfeed/voteSlice';
+import { requestReducer } from '../features/requests/requestSlice';
+import { requestsReducer } from '../features/requests/requestsSlice';
 import {
   StandaloneRequestActions,
   standaloneRequestReducer,
 } from '../features/requests/standaloneRequestSlice';
+import { faqReducer } from '../features/settings/faq/faqSlice';
+import { SETTINGS_SECRET_ACTIONS, settingsReducer } from '../features/settings/settingsSlice';
 import { badgesReducer } from '../services/badges/badgesSlice';
 import { sendReportReducer } from '../services/complaints/sendReportSlice';
 import { InitTypes, initReducer } from './init';
@@ -66,13 +73,13 @@ const slices = {
   chatMessages: chatMessagesReducer,
   chatView: chatViewReducer,
   chats: chatsReducer,
-  commentators: s.commentators,
+  commentators: commentatorsReducer,
   contacts: s.contacts,
   deepLink: deepLinkSlice.reducer,
   documents: documentsReducer,
   documentsCreating: documentsCreatingReducer,
   downloadableFile: downloadableFileReducer,
-  faq: s.faq,
+  faq: faqReducer,
   files: filesReducer,
   friendRequests: friendRequestsReducer,
   friends: s.friends,
@@ -85,26 +92,26 @@ const slices = {
   popups: popupsReducer,
   post: s.post,
   postCreating: s.postCreating,
-  posts: s.posts,
+  posts: postsReducer,
   profile: s.profile,
   profiles: s.profiles,
   profilesSelection: profilesSelectionReducer,
   registration: registrationReducer,
   relationProfiles: s.relationProfiles,
-  request: s.request,
+  request: requestReducer,
   requestCreating: s.requestCreating,
   requestTypeSelection: s.requestTypeSelection,
-  requests: s.requests,
+  requests: requestsReducer,
   review: s.review,
   reviewCreating: s.reviewCreating,
   reviewView: s.reviewView,
-  settings: s.settings,
+  settings: settingsReducer,
   standaloneChat: standaloneChatReducer,
   standalonePost: standalonePostReducer,
   standaloneRequest: standaloneRequestReducer,
   storage: s.storage,
   textNotifications: textNotificationsReducer,
-  vote: s.vote,
+  vote: voteReducer,
 };
 
 export const SLICE_KEYS = Object.keys(slices) as (keyof typeof slices)[];
@@ -127,3 +134,6 @@ export const ACCESSOR_ACTIONS = {
   initiateStandalonePost: StandalonePostActions.onStandalonePostInitiate,
   initiateStandaloneRequest: StandaloneRequestActions.onStandaloneRequestInitiate,
 };
+
+// Fields of area actions that carry passwords or codes: no inspector of the store shows them.
+export const SECRET_ACTION_FIELDS = { ...SETTINGS_SECRET_ACTIONS };

@@ -38,7 +38,6 @@ export const standInSlices = {
     initiateError: false,
   }),
   buildingsSelection: standIn({ initiated: false, fetching: false, ...listMeta() }),
-  commentators: standIn({ initiated: false, items: [] }),
   contacts: standIn({
     initiated: false,
     fetching: false,
@@ -48,7 +47,6 @@ export const standInSlices = {
     initiateError: false,
     error: null,
   }),
-  faq: standIn({ initiated: false, fetching: false, items: [], initiateError: false, error: null }),
   friends: standIn({
     initiated: false,
     fetching: false,
@@ -69,17 +67,6 @@ export const standInSlices = {
     error: null,
   }),
   postCreating: standIn({ scope: [], buildings: [], fetching: false, error: null }),
-  posts: standIn({
-    initiated: false,
-    loading: false,
-    refreshing: false,
-    mine: false,
-    items: [],
-    permissions: {},
-    fullyLoaded: false,
-    fetchingUpdates: false,
-    initiateError: false,
-  }),
   profile: standIn({
     mine: false,
     initiated: false,
@@ -105,7 +92,6 @@ export const standInSlices = {
     subscribingId: false,
     unsubscribingId: false,
   }),
-  request: standIn({ data: null, fetching: false, error: null }),
   requestCreating: standIn({
     onWasCreated: null,
     onCancelCreating: null,
@@ -127,16 +113,6 @@ export const standInSlices = {
     ...listMeta(),
     error: null,
   }),
-  requests: standIn({
-    initiated: false,
-    loading: false,
-    refreshing: false,
-    ...listMeta(),
-    permissions: {},
-    filterValues: [],
-    fetchingUpdates: false,
-    initiateError: false,
-  }),
   review: standIn({ initiated: false, loading: false, rating: null, review: null, error: null }),
   reviewCreating: standIn({ fetching: false, error: null }),
   reviewView: standIn({
@@ -147,7 +123,5 @@ export const standInSlices = {
     initiateError: false,
     error: null,
   }),
-  settings: standIn({ fetching: false, error: null }),
   storage: standIn({ data: {}, pendingKeys: [] }),
-  vote: standIn({ fetchingIds: {}, errors: {} }),
 };

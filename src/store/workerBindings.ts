@@ -320,6 +320,7 @@ export const LATEST_PER_ITEM: Readonly<Record<string, string>> = {
   ON_DOCUMENT_CREATING_REMOVE: 'id',
   ON_REMOVE_CHAT_MESSAGE: 'uuid',
   ON_EDIT_CHAT_MESSAGE: 'uuid',
+  ON_POSTS_UPDATE_POST_LATEST_MESSAGES: 'uuid',
   ON_VOTE_UPDATE: 'id',
   ON_APARTMENT_REMOVE_FILES: 'id',
   ON_CONTACT_ADD: 'id',

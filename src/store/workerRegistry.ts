@@ -15,8 +15,16 @@ import { ApartmentsWorkers } from '../features/community/apartments/ApartmentsWo
 import { BuildingsWorkers } from '../features/community/buildings/BuildingsWorkers';
 import { DocumentsCreatingWorkers } from '../features/documents/creating/DocumentsCreatingWorkers';
 import { DocumentsWorkers } from '../features/documents/legacy/DocumentsWorkers';
+import { PostsWorkers } from '../features/newsfeed/PostsWorkers';
+import { StandalonePostWorkers } from '../features/newsfeed/StandalonePostWorkers';
+import { VoteWorkers } from '../features/newsfeed/VoteWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
+import { FaqWorkers } from '../features/settings/faq/FaqWorkers';
+import { RequestsWorkers } from '../features/requests/RequestsWorkers';
+import { RequestWorkers } from '../features/requests/RequestWorkers';
+import { StandaloneRequestWorkers } from '../features/requests/StandaloneRequestWorkers';
+import { SettingsWorkers } from '../features/settings/SettingsWorkers';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
 import { updatePushToken } from '../services/push';
@@ -64,7 +72,26 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'ProfilesSelectionWorkers.initiate': ProfilesSelectionWorkers.initiate,
   'ProfilesSelectionWorkers.load': ProfilesSelectionWorkers.load,
   'StandaloneChatWorkers.initiate': StandaloneChatWorkers.initiate,
+  'PostsWorkers.markPostViewed': PostsWorkers.markPostViewed,
+  'PostsWorkers.initiate': PostsWorkers.initiate,
+  'PostsWorkers.load': PostsWorkers.load,
+  'PostsWorkers.updatePostLatestMessages': PostsWorkers.updatePostLatestMessages,
+  'StandalonePostWorkers.initiate': StandalonePostWorkers.initiate,
+  'VoteWorkers.vote': VoteWorkers.vote,
+  'RequestsWorkers.initiate': RequestsWorkers.initiate,
+  'RequestsWorkers.load': RequestsWorkers.load,
+  'RequestWorkers.initiate': RequestWorkers.initiate,
+  'RequestWorkers.updateBody': RequestWorkers.updateBody,
+  'RequestWorkers.addFiles': RequestWorkers.addFiles,
+  'RequestWorkers.removeFiles': RequestWorkers.removeFiles,
+  'RequestWorkers.getFilesCount': RequestWorkers.getFilesCount,
+  'StandaloneRequestWorkers.initiate': StandaloneRequestWorkers.initiate,
   scanForViruses,
+  'SettingsWorkers.updateUser': SettingsWorkers.updateUser,
+  'SettingsWorkers.updatePrivacy': SettingsWorkers.updatePrivacy,
+  'SettingsWorkers.sendPhoneCode': SettingsWorkers.sendPhoneCode,
+  'SettingsWorkers.confirmPhoneCode': SettingsWorkers.confirmPhoneCode,
+  'FaqWorkers.initiate': FaqWorkers.initiate,
 };
 
 /** Feature watchers that bind their own named actions, started in this order. */

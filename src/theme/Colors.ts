@@ -16,7 +16,8 @@ export const Colors = {
   deny: '#E44440',
   borderGray: '#E6E6E6',
   darkGray: '#222222',
-  emptyList: '#BDBDBD',
+  // Dark enough to read on white (4.5:1), as empty-list texts explain what to do next.
+  emptyList: '#767676',
   error: '#FD6977',
   file: '#939DA7',
   fileDoc: '#A2D8E2',
@@ -50,6 +51,11 @@ export const Colors = {
     in_progress: '#97A001',
     new: '#E44440',
   },
+  // Request statuses, written on white cards: each reads at 4.5:1 or more.
+  statusOpened: '#1F64C8',
+  statusScheduled: '#A15C00',
+  statusCompleted: '#1E7B3A',
+  statusRejected: '#6B6B6B',
   success: '#3DC9AA',
   sidebarOverlay: 'rgba(0,0,0,0.62)',
   textDarkGray: '#6F6F6F',

@@ -1,6 +1,10 @@
+import { colord, extend } from 'colord';
+import a11y from 'colord/plugins/a11y';
 import { Platform } from 'react-native';
 
 import { Colors, getTestAttribute, resolveColor, Theme } from './index';
+
+extend([a11y]);
 
 describe('Colors', () => {
   const loadWithColor = (COLOR: string | undefined) => {
@@ -29,6 +33,18 @@ describe('Colors', () => {
       'transparent',
       'orderStatuses',
     ]);
+  });
+
+  it('writes request statuses readably on white cards', () => {
+    const statuses = [
+      Colors.statusOpened,
+      Colors.statusScheduled,
+      Colors.statusCompleted,
+      Colors.statusRejected,
+    ];
+    for (const color of statuses) {
+      expect(colord(color).contrast('#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('gathers the shared records under Theme', () => {

@@ -89,6 +89,12 @@ export const POST_BUILDING_SCOPE: Readonly<
 
 export const RATING_TYPES = Object.freeze({ main: 1, uk: 2, service: 3 });
 export const RATING_TARGET_TYPES = Object.freeze({ request: 1 });
+export const REQUEST_STATUS_IDS = Object.freeze({
+  opened: 1,
+  scheduled: 2,
+  completed: 3,
+  rejected: 4,
+});
 
 export const USER_STATUSES = Object.freeze({
   active: 'active',

@@ -1,14 +1,43 @@
-import { getApi } from '../../api/ApiClient';
+import { deleteApi, getApi, patchApi, postApi } from '../../api/ApiClient';
 import { apiEndpoints } from '../../api/apiEndpoints';
+import type { QueryFields } from '../../api/QueryParams';
 import type { ListPage } from '../../store/createListSlice';
+import type { FeedItem, FeedPage, PostAudience } from './feedRecords';
 
-export interface PostAudience {
-  id?: number;
-  name?: string;
+/** What a like names: the kind of record ("post") and its key. */
+export interface VoteParams {
+  model: string;
+  model_pk: string;
   [field: string]: unknown;
 }
 
+/** The news feed, its posts, their read marks and likes on the company server. */
 export class PostsApi {
+  static getNewsfeed(params: QueryFields = {}) {
+    return getApi<FeedPage>(apiEndpoints.newsfeed(), params, { expectRecord: true });
+  }
+
+  static getPost(uuid: string, params: QueryFields = {}) {
+    return getApi<FeedItem>(apiEndpoints.post(uuid), params, { expectRecord: true });
+  }
+
+  static updatePost(uuid: string, data: Partial<FeedItem> & Record<string, unknown>) {
+    return patchApi<FeedItem>(apiEndpoints.post(uuid), data);
+  }
+
+  static createPost(data: Record<string, unknown>) {
+    return postApi(apiEndpoints.newsfeed(), data);
+  }
+
+  static markPostViewed(uuid: string) {
+    return postApi(apiEndpoints.postRead(uuid));
+  }
+
+  /** A like is POST, taking it back DELETE, both naming the record. */
+  static vote(value: boolean, params: VoteParams) {
+    return value ? postApi(apiEndpoints.like(), params) : deleteApi(apiEndpoints.like(), params);
+  }
+
   static getPostAudience() {
     return getApi<ListPage<PostAudience>>(apiEndpoints.postAudience(), undefined, {
       expectRecord: true,

@@ -1,5 +1,6 @@
 export { PostsApi } from './PostsApi';
-export type { PostAudience } from './PostsApi';
+export type { VoteParams } from './PostsApi';
+export * from './feedRecords';
 export {
   StandalonePostActions,
   StandalonePostTypes,

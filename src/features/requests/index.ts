@@ -1,6 +1,38 @@
+import type { AreaScreens } from '../../components/stacks';
+
+/** The screens of this area that are built; its other routes show the stand-in screen. */
+export const RequestScreens: AreaScreens = {};
 export {
   StandaloneRequestActions,
   StandaloneRequestTypes,
   standaloneRequestReducer,
 } from './standaloneRequestSlice';
 export type { StandaloneRequestState } from './standaloneRequestSlice';
+export type {
+  RatingRecord,
+  RequestCategory,
+  RequestPermissions,
+  RequestPerson,
+  RequestRecord,
+  RequestStatus,
+  RequestStatusId,
+  RequestsPage,
+} from './requestRecords';
+export { findStatus, isMineRequest, isRatingEnabled } from './requestHelpers';
+export { RequestsApi, type NewRequestBody } from './RequestsApi';
+export { WizardApi, type WizardChunkAnswer } from './WizardApi';
+export { Reviews, type ReviewRecord } from './Reviews';
+export { Ratings } from './Ratings';
+export { LogsApi, type LogEntry } from './LogsApi';
+export { RequestsActions, RequestsTypes, requestsReducer } from './requestsSlice';
+export type { RequestsParams, RequestsState } from './requestsSlice';
+export { RequestActions, RequestTypes, requestReducer } from './requestSlice';
+export type { RequestState } from './requestSlice';
+export { RequestsWorkers } from './RequestsWorkers';
+export { RequestWorkers } from './RequestWorkers';
+export { StandaloneRequestWorkers } from './StandaloneRequestWorkers';
+export {
+  WrappedWithStatuses,
+  selectStatuses,
+  type WithStatuses,
+} from './components/WrappedWithStatuses';

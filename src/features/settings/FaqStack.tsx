@@ -1,4 +1,10 @@
 import type { AreaScreens } from '../../components/stacks';
+import { RouteNames } from '../../utils/RouteNames';
+import { FaqItemScreen } from './faq/screens/FaqItemScreen';
+import { FaqScreen } from './faq/screens/FaqScreen';
 
-/** The screens of this area that are built; its other routes show the stand-in screen. */
-export const FaqScreens: AreaScreens = {};
+/** The company's questions by topic, and one answer. */
+export const FaqScreens: AreaScreens = {
+  [RouteNames.faq]: FaqScreen,
+  [RouteNames.faqQuestion]: FaqItemScreen,
+};

@@ -1,4 +1,29 @@
 import type { AreaScreens } from '../../components/stacks';
+import { RouteNames as R } from '../../utils/RouteNames';
+import { SettingsFrequencyScreen } from './screens/SettingsFrequencyScreen';
+import { SettingsLanguageOptions } from './screens/SettingsLanguageOptions';
+import { SettingsLanguageScreen } from './screens/SettingsLanguageScreen';
+import {
+  SettingsPrivacyAddress,
+  SettingsPrivacyContacts,
+  SettingsPrivacyMessages,
+} from './screens/SettingsPrivacyOptions';
+import { SettingsPrivacyScreen } from './screens/SettingsPrivacyScreen';
+import { SettingsScreen } from './screens/SettingsScreen';
+import { SettingsSequencyOptions } from './screens/SettingsSequencyOptions';
 
-/** The screens of this area that are built; its other routes show the stand-in screen. */
-export const SettingsScreens: AreaScreens = {};
+/**
+ * The screens of the settings area. The e-mail, phone, password and deletion routes show the
+ * stand-in screen until they are built.
+ */
+export const SettingsScreens: AreaScreens = {
+  [R.settings]: SettingsScreen,
+  [R.settingsLanguage]: SettingsLanguageScreen,
+  [R.settingsLanguageOptions]: SettingsLanguageOptions,
+  [R.settingsFrequencyOptions]: SettingsSequencyOptions,
+  [R.settingsPrivacy]: SettingsPrivacyScreen,
+  [R.settingsPrivacyAddress]: SettingsPrivacyAddress,
+  [R.settingsPrivacyContacts]: SettingsPrivacyContacts,
+  [R.settingsPrivacyMessages]: SettingsPrivacyMessages,
+  [R.settingsNotificationFrequency]: SettingsFrequencyScreen,
+};

@@ -1,0 +1,332 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DemoAccount } from '../accounts';
+import type { DemoContext } from '../context';
+import { sendErrors } from '../errors';
+import { DEFAULT_PAGE_SIZE } from '../listPage';
+import type { DemoSeed } from '../seed';
+import { requireAccount } from '../session';
+import { chatsOf, discussionOf, profileRecord } from './chats';
+import { allowPostFiles, attachableDocuments } from './documents';
+import {
+  BUILDING_GROUPS,
+  FEED_TYPES,
+  FRIENDSHIPS,
+  seedPosts,
+  type FeedType,
+  type SeedPost,
+} from './feedData';
+import { buildingRecord } from './homes';
+import { requestRecordFor } from './requests';
+
+// The news feed: posts of the management and of neighbours, request and feedback entries, each
+// shown to whom it addresses; likes, read marks and paging by the last entry's uuid.
+
+interface FeedPost extends SeedPost {
+  created: string;
+  likedBy: number[];
+  unreadBy: number[];
+}
+
+interface FeedState {
+  posts: FeedPost[];
+}
+
+const MINUTE = 60_000;
+const MAX_PAGE_SIZE = 100;
+const NOT_FOUND = 'Not found.';
+const FORBIDDEN = 'You do not have permission to perform this action.';
+
+function createFeedState(now = Date.now()): FeedState {
+  const posts = seedPosts().map((seed) => ({
+    ...seed,
+    created: new Date(now - seed.ago * MINUTE).toISOString(),
+    likedBy: [...(seed.likedBy ?? [])],
+    unreadBy: [...(seed.unreadBy ?? [])],
+  }));
+  // Pinned first, then newest first.
+  posts.sort(
+    (a, b) => Number(!!b.pinned) - Number(!!a.pinned) || b.created.localeCompare(a.created),
+  );
+  return { posts };
+}
+
+const accessors = new WeakMap<DemoContext, () => FeedState>();
+
+/** The feed state of a demo server, shared with the counters and the documents. */
+export function feedOf(demo: DemoContext): FeedState {
+  let read = accessors.get(demo);
+  if (!read) {
+    read = demo.state('feed', () => createFeedState());
+    accessors.set(demo, read);
+  }
+  return read();
+}
+
+// ---- who sees what
+
+const areFriends = (a: number, b: number) =>
+  FRIENDSHIPS.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
+
+function buildingsOf(data: DemoSeed, account: DemoAccount): Set<number> {
+  return new Set(
+    data.residences
+      .filter((r) => r.account === account.id)
+      .map((r) => data.flats.find((flat) => flat.id === r.flat)?.building)
+      .filter((id): id is number => id !== undefined),
+  );
+}
+
+const isCompanyWide = (post: SeedPost) =>
+  !post.friendsOnly && !post.buildings?.length && !post.groups?.length;
+
+const isSystemEntry = (post: SeedPost) =>
+  post.type === FEED_TYPES.request || post.type === FEED_TYPES.feedback;
+
+/** A resident sees what addresses them and their own; the management everything. */
+function maySee(data: DemoSeed, account: DemoAccount, post: SeedPost): boolean {
+  if (account.role === 'manager' || post.owner === account.id) return true;
+  if (isSystemEntry(post)) return false;
+  if (!account.validated) return isCompanyWide(post);
+  if (post.friendsOnly) return areFriends(post.owner, account.id);
+  const own = buildingsOf(data, account);
+  if (post.groups?.length) {
+    return BUILDING_GROUPS.some(
+      (group) => post.groups!.includes(group.id) && group.buildings.some((b) => own.has(b)),
+    );
+  }
+  if (post.buildings?.length) return post.buildings.some((b) => own.has(b));
+  return true;
+}
+
+const isUnreadFor = (post: FeedPost, account: DemoAccount) =>
+  post.type === FEED_TYPES.post && post.owner !== account.id && post.unreadBy.includes(account.id);
+
+/** The posts the resident may see and has not opened yet. */
+export function unreadPostsOf(demo: DemoContext, account: DemoAccount): number {
+  const data = demo.data();
+  return feedOf(demo).posts.filter(
+    (post) => maySee(data, account, post) && isUnreadFor(post, account),
+  ).length;
+}
+
+// ---- records
+
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#x27;',
+};
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+
+const isTrue = (value: unknown) => ['true', 'True', '1'].includes(String(value));
+
+interface RecordOptions {
+  escape: boolean;
+  lastMessages: number;
+  chatMembers: boolean;
+}
+
+function feedRecord(
+  demo: DemoContext,
+  request: FastifyRequest,
+  account: DemoAccount,
+  post: FeedPost,
+  options: RecordOptions,
+) {
+  const data = demo.data();
+  const people = chatsOf(demo).people;
+  const author = people.get(post.owner);
+  const text = (value: string) => (options.escape ? escapeHtml(value) : value);
+  const feedRequest =
+    post.request === undefined
+      ? undefined
+      : requestRecordFor(demo, request, account, post.request, {
+          escapeHtml: options.escape,
+          showAddress: false,
+        });
+  const discussion = discussionOf(
+    demo,
+    post.request !== undefined ? { request: post.request } : { post: post.uuid },
+    account,
+    request,
+    options.lastMessages,
+    options.escape,
+  );
+  const documents = attachableDocuments(demo);
+  const mayAct = account.validated && !isSystemEntry(post);
+  return {
+    uuid: post.uuid,
+    type: post.type,
+    owner: post.owner,
+    owner_obj: author ? profileRecord(author) : null,
+    created: post.created,
+    pinned: post.pinned === true,
+    is_unread: isUnreadFor(post, account),
+    title: text(post.title),
+    text: text(post.text),
+    file_objs: (post.files ?? []).flatMap((id) => {
+      const record = documents?.record(id, account, request);
+      return record ? [record] : [];
+    }),
+    comment_count: discussion.comment_count,
+    like_count: (post.otherLikes ?? 0) + post.likedBy.length,
+    is_liked: post.likedBy.includes(account.id),
+    last_messages: discussion.last_messages,
+    chat: discussion.chat,
+    chat_members: options.chatMembers ? discussion.chat_members : [],
+    new_audience: post.audience,
+    building_objs: (post.buildings ?? []).flatMap((id) => {
+      const building = data.buildings.find((b) => b.id === id);
+      return building ? [buildingRecord(data, account, building)] : [];
+    }),
+    building_group_objs: BUILDING_GROUPS.filter((g) => post.groups?.includes(g.id)).map((g) => ({
+      id: g.id,
+      name: g.name,
+      avatar_obj: { preview: null },
+    })),
+    permissions: {
+      can_like: mayAct && post.type !== FEED_TYPES.digitalBoard,
+      can_add_comment: mayAct && post.canComment !== false,
+      can_edit: post.owner === account.id || account.role === 'manager',
+      can_edit_audience: post.owner === account.id,
+    },
+    ...(feedRequest
+      ? {
+          request: {
+            id: feedRequest.id,
+            request_no: feedRequest.request_no,
+            title: feedRequest.title,
+            rating_obj: feedRequest.rating_obj,
+          },
+          request_dump: { status: feedRequest.status },
+        }
+      : {}),
+  };
+}
+
+// ---- the plugin
+
+const POST_TYPES: Record<string, readonly FeedType[]> = {
+  post: [FEED_TYPES.post, FEED_TYPES.digitalBoard],
+  system_post: [FEED_TYPES.request, FEED_TYPES.feedback],
+};
+
+type Query = { Querystring: Record<string, string | undefined> };
+type PostParams = { Params: { uuid: string } };
+type Body = Record<string, unknown> | null | undefined;
+
+const optionsOf = (query: Record<string, string | undefined>): RecordOptions => ({
+  escape: isTrue(query.escape_html),
+  lastMessages: Math.min(Math.max(Number.parseInt(query.get_last_messages ?? '', 10) || 0, 0), 20),
+  chatMembers: isTrue(query.get_chat_members),
+});
+
+function positiveInt(value: string | undefined, fallback: number): number {
+  const n = Number.parseInt(value ?? '', 10);
+  return Number.isInteger(n) && n >= 1 ? n : fallback;
+}
+
+export default async function feed(app: FastifyInstance, options: { demo: DemoContext }) {
+  const { demo } = options;
+
+  allowPostFiles(demo, (uuid, account) => {
+    const post = feedOf(demo).posts.find((p) => p.uuid === uuid);
+    return !!post && maySee(demo.data(), account, post);
+  });
+
+  /** The post the caller may see, or an answer sent: 404 also when it is not theirs to see. */
+  const visiblePost = (account: DemoAccount, uuid: unknown, reply: FastifyReply) => {
+    const post = feedOf(demo).posts.find((p) => p.uuid === uuid);
+    if (!post || !maySee(demo.data(), account, post)) {
+      return void sendErrors(reply, 404, { detail: NOT_FOUND });
+    }
+    return post;
+  };
+
+  app.get<Query>('/api/v2/newsband/', async (request, reply) => {
+    const data = demo.data();
+    const account = requireAccount(request, reply, data);
+    if (!account) return reply;
+    const { owner, post_type, from_uuid } = request.query;
+    if (post_type !== undefined && !POST_TYPES[post_type]) {
+      return sendErrors(reply, 400, { post_type: `Unknown post type "${post_type}".` });
+    }
+    if (owner !== undefined && !/^\d{1,9}$/.test(owner)) {
+      return sendErrors(reply, 400, { owner: 'Expected a user id.' });
+    }
+    const types = post_type ? POST_TYPES[post_type] : undefined;
+    const entries = feedOf(demo).posts.filter(
+      (post) =>
+        maySee(data, account, post) &&
+        (!types || types.includes(post.type)) &&
+        // One person's posts: what they wrote, not the entries of their requests.
+        (owner === undefined || (post.owner === Number(owner) && !isSystemEntry(post))),
+    );
+    const size = Math.min(positiveInt(request.query.page_size, DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE);
+    const start = from_uuid === undefined ? 0 : entries.findIndex((p) => p.uuid === from_uuid) + 1;
+    if (start === 0 && from_uuid !== undefined) {
+      return sendErrors(reply, 400, { from_uuid: 'Unknown entry.' });
+    }
+    const shown = entries.slice(start, start + size);
+    const pageCount = Math.max(1, Math.ceil(entries.length / size));
+    const reachesEnd = start + size >= entries.length;
+    const currPage = reachesEnd ? pageCount : Math.min(pageCount - 1, Math.floor(start / size) + 1);
+    const recordOptions = optionsOf(request.query);
+    return {
+      results: {
+        objects: shown.map((post) => feedRecord(demo, request, account, post, recordOptions)),
+      },
+      meta: { count: entries.length, page_count: pageCount, curr_page: currPage },
+      permissions: { can_create: account.validated },
+    };
+  });
+
+  app.get<PostParams & Query>('/api/v2/newsband/:uuid/', async (request, reply) => {
+    const account = requireAccount(request, reply, demo.data());
+    const post = account && visiblePost(account, request.params.uuid, reply);
+    if (!account || !post) return reply;
+    return feedRecord(demo, request, account, post, optionsOf(request.query));
+  });
+
+  app.post<PostParams>('/api/v2/newsband/:uuid/read/', async (request, reply) => {
+    const account = requireAccount(request, reply, demo.data());
+    const post = account && visiblePost(account, request.params.uuid, reply);
+    if (!account || !post) return reply;
+    post.unreadBy = post.unreadBy.filter((id) => id !== account.id);
+    return reply.code(204).send();
+  });
+
+  /** A like or its taking back: the record named in the query or the body. */
+  const like = (value: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const account = requireAccount(request, reply, demo.data());
+    if (!account) return reply;
+    const body = (request.body ?? {}) as Body;
+    const query = request.query as Record<string, string | undefined>;
+    const model = body?.model ?? query.model;
+    const key = body?.model_pk ?? query.model_pk;
+    if (model !== 'post') return sendErrors(reply, 400, { model: 'Only posts can be liked.' });
+    if (typeof key !== 'string')
+      return sendErrors(reply, 400, { model_pk: 'This field is required.' });
+    const post = visiblePost(account, key, reply);
+    if (!post) return reply;
+    const record = feedRecord(demo, request, account, post, {
+      escape: false,
+      lastMessages: 0,
+      chatMembers: false,
+    });
+    if (!record.permissions.can_like) return sendErrors(reply, 403, { detail: FORBIDDEN });
+    const liked = post.likedBy.includes(account.id);
+    if (value && !liked) post.likedBy.push(account.id);
+    if (!value && liked) post.likedBy = post.likedBy.filter((id) => id !== account.id);
+    return reply.code(value ? 201 : 200).send({
+      is_liked: value,
+      like_count: (post.otherLikes ?? 0) + post.likedBy.length,
+    });
+  };
+
+  app.post('/api/like/', like(true));
+  app.delete('/api/like/', like(false));
+}

@@ -1,0 +1,93 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { FAQ_PATH } from '../demo-server/modules/faq';
+import { expect, expectAccessible, test } from './fixtures';
+import { plantSession } from './storedSession';
+
+const shot = async (page: Page, testInfo: TestInfo, name: string) => {
+  // Lets pictures and the drawer's slide come to rest.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+};
+
+async function openFaqFromDrawer(page: Page) {
+  await page.getByTestId('header-menu-burger').first().click();
+  await page.getByTestId('faq-button').click();
+}
+
+test.describe('FAQ and licences', () => {
+  test('Mara reads the answered questions by topic and opens an answer', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    demo.fault({ path: FAQ_PATH, kind: 403, times: 1 });
+    await plantSession(page, demo.host, { role: 'dweller' });
+    await page.goto('/');
+    await openFaqFromDrawer(page);
+    await expect(page.getByTestId('error-screen-retry')).toBeVisible();
+    await shot(page, testInfo, 'faq-error');
+    await page.getByTestId('error-screen-retry').click();
+
+    const groups = page.getByTestId('group-title');
+    await expect(groups).toHaveText([
+      'Wohnung und Schlüssel',
+      'Reparaturen und Servicemeldungen',
+      'Nebenkosten und Zahlungen',
+    ]);
+    await expect(page.getByTestId('questions-count')).toHaveText(['3', '2', '2']);
+    expect(demo.requests({ path: FAQ_PATH }).map((r) => r.query)).toContainEqual({
+      escape_html: 'true',
+    });
+    await shot(page, testInfo, 'faq');
+    await expectAccessible(page);
+
+    await page
+      .getByTestId('question')
+      .filter({ hasText: 'Kann ich einen zusätzlichen Schlüssel bestellen?' })
+      .click();
+    await expect(page.getByTestId('username-label').last()).toHaveText('Theo Karsted');
+    await expect(page.getByTestId('answer-text').last()).toContainText(
+      'Ja – öffnen Sie "Meine Wohnung" & wählen Sie',
+    );
+    await expect(page.getByTestId('header-title-label').last()).toContainText('Kann ich');
+    await shot(page, testInfo, 'faq-answer');
+    await expectAccessible(page);
+
+    await page.getByTestId('header-back-button').last().click();
+    await expect(groups.first()).toBeVisible();
+
+    await page.getByTestId('question').filter({ hasText: 'Bankverbindung' }).click();
+    await expect(page.getByRole('link', { name: /sepa-mandat/ })).toBeVisible();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await shot(page, testInfo, 'faq-answer-desktop');
+  });
+
+  test('before signing in, the welcome screen opens the licences, one at a time', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/');
+    await page.getByTestId('about-app').click();
+    await expect(page.getByTestId('aboutApp')).toContainText(
+      /Open-Source-Lizenzen|Open-source licences/,
+    );
+    const titles = page.getByTestId('app-title');
+    await expect(titles.first()).toBeVisible();
+    const texts = page.getByTestId('app-text');
+    await expect(texts).toHaveCount(0);
+
+    const blocks = page.getByTestId('app-info');
+    await titles.nth(1).click();
+    await expect(blocks.nth(1).getByTestId('app-text')).toBeVisible();
+    await titles.nth(3).click();
+    await expect(blocks.nth(3).getByTestId('app-text')).toBeVisible();
+    await expect(texts).toHaveCount(1);
+    await expect(texts).toContainText(/Permission|License|licen[cs]e/i);
+    await shot(page, testInfo, 'licences-open');
+    await expectAccessible(page);
+
+    await titles.nth(3).click();
+    await expect(texts).toHaveCount(0);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await shot(page, testInfo, 'licences-desktop');
+  });
+});

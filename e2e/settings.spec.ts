@@ -1,0 +1,150 @@
+import type { Browser, Page, TestInfo } from '@playwright/test';
+
+import type { DemoRole } from '../demo-server/accounts';
+import de from '../src/i18n/tables/de.json';
+import en from '../src/i18n/tables/en.json';
+import { expect, expectAccessible, test } from './fixtures';
+import { demoAccount, plantSession } from './storedSession';
+
+const MARA = `${demoAccount('dweller').firstName} ${demoAccount('dweller').lastName}`;
+
+async function signedIn(browser: Browser, role: DemoRole, host: string, baseURL: string) {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    ignoreHTTPSErrors: true,
+  });
+  const page = await context.newPage();
+  await plantSession(page, host, { role });
+  return page;
+}
+
+// Screens slide in: the picture is taken once they have come to rest.
+const shot = async (page: Page, testInfo: TestInfo, name: string) => {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+};
+
+async function openSettings(page: Page) {
+  await page.getByTestId('header-menu-burger').first().click();
+  await page.getByTestId('settings-button').click();
+  await expect(page.getByTestId('change-email-button')).toBeVisible();
+}
+
+const headerTitle = (page: Page) => page.getByTestId('header-title-label').last();
+
+async function pickLanguage(page: Page, code: 'de' | 'en') {
+  await page.getByTestId('language-button').click();
+  await page.getByTestId('filter-button').last().click();
+  await page.getByTestId(`locale-${code}`).click();
+  await expect(page.getByTestId(`locale-${code}`).getByTestId('tick')).toHaveCount(1);
+}
+
+/** The people Jonas's new-chat search offers for a name. */
+async function offeredToJonas(jonas: Page, name: string) {
+  await jonas.goto('/');
+  await jonas.getByTestId('messages-button-footer').click();
+  await jonas.getByTestId('createButton').click();
+  await jonas.getByTestId('filter-button').click();
+  await jonas.getByTestId('search-button').last().click();
+  await jonas.getByTestId('search-input').last().fill(name);
+  await expect(jonas.getByTestId('item-text').getByText('Smilla Lindqvist')).toBeVisible();
+  return jonas.getByTestId('item-text').getByText(MARA).count();
+}
+
+test.describe('settings', () => {
+  test('Mara switches the language and back, at once and after a reload', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await plantSession(page, demo.host);
+    await page.goto('/');
+    await openSettings(page);
+    await expect(headerTitle(page)).toHaveText(de.settings);
+    await shot(page, testInfo, 'settings-menu-de');
+    await expectAccessible(page);
+
+    await pickLanguage(page, 'en');
+    await shot(page, testInfo, 'settings-language-options-en');
+    await expectAccessible(page);
+    await expect(headerTitle(page)).toHaveText(en.languageChoice);
+    await page.getByTestId('header-back-button').last().click();
+    await expect(page.getByTestId('settings-value')).toHaveText('English');
+    await page.getByTestId('header-back-button').last().click();
+    await expect(headerTitle(page)).toHaveText(en.settings);
+    await expect(page.getByTestId('delete-account-button')).toHaveText(
+      en['deleteAccount.headerTitle'],
+    );
+    await expect(page.getByTestId('messages-button-footer')).toContainText(en['tb-messages']);
+    await shot(page, testInfo, 'settings-menu-en');
+
+    await page.reload();
+    await page.getByTestId('header-menu-burger').first().click();
+    await expect(page.getByTestId('settings-button')).toContainText(en.settings);
+    await page.getByTestId('settings-button').click();
+    await expect(headerTitle(page)).toHaveText(en.settings);
+    await expect(page.getByTestId('messages-button-footer')).toContainText(en['tb-messages']);
+
+    await pickLanguage(page, 'de');
+    await page.getByTestId('header-back-button').last().click();
+    await expect(page.getByTestId('settings-value')).toHaveText('Deutsch');
+    await expect(headerTitle(page)).toHaveText(de.changeLanguage);
+  });
+
+  test('Mara denies being added to chats, and Jonas no longer finds her', async ({
+    page,
+    browser,
+    demo,
+    baseURL,
+  }, testInfo) => {
+    const jonas = await signedIn(browser, 'landlord', demo.host, baseURL!);
+    expect(await offeredToJonas(jonas, 'Lindqvist')).toBe(1);
+
+    await plantSession(page, demo.host);
+    await page.goto('/');
+    await openSettings(page);
+    await page.getByTestId('privacy-button').click();
+    await expect(page.getByTestId('privacy-messages')).toContainText(de.privacy_messages_allow);
+    await shot(page, testInfo, 'settings-privacy');
+    await expectAccessible(page);
+    await page.getByTestId('privacy-messages').click();
+    await page.getByTestId('privacy-option-false').click();
+    await expect(page.getByTestId('privacy-option-false').getByTestId('tick')).toHaveCount(1);
+    await shot(page, testInfo, 'settings-privacy-messages');
+    await expectAccessible(page);
+    await page.getByTestId('header-back-button').last().click();
+    await expect(page.getByTestId('privacy-messages')).toContainText(de.privacy_messages_deny);
+
+    expect(await offeredToJonas(jonas, 'Lindqvist')).toBe(0);
+  });
+
+  test('Mara picks how often e-mail notifications come', async ({ page, demo }, testInfo) => {
+    await plantSession(page, demo.host);
+    await page.goto('/');
+    await openSettings(page);
+    await page.getByTestId('frequency-button').click();
+    await expect(page.getByTestId('settings-value')).toHaveText(de.frequencyItem_daily);
+    await page.getByTestId('filter-button').last().click();
+    await expect(page.getByTestId('freq-daily').getByTestId('tick')).toHaveCount(1);
+    await expect(page.getByTestId('freq-10min')).toHaveCount(0);
+    await page.getByTestId('freq-weekly').click();
+    await expect(page.getByTestId('freq-weekly').getByTestId('tick')).toHaveCount(1);
+    await expect(page.getByTestId('freq-daily').getByTestId('tick')).toHaveCount(0);
+    await shot(page, testInfo, 'settings-frequency-options');
+    await expectAccessible(page);
+    await page.getByTestId('header-back-button').last().click();
+    await expect(page.getByTestId('settings-value')).toHaveText(de.frequencyItem_weekly);
+    expect(demo.requests({ path: '/api/profile/current/config/', method: 'PATCH' })).toHaveLength(
+      1,
+    );
+  });
+
+  test('the menu at desktop width', async ({ page, demo }, testInfo) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await plantSession(page, demo.host);
+    await page.goto('/');
+    await openSettings(page);
+    await shot(page, testInfo, 'settings-menu-desktop');
+    await expectAccessible(page);
+  });
+});

@@ -1,0 +1,115 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { demoFetch } from '../../api/testServer';
+import { BadgesActions } from '../../services/badges/badgesSlice';
+import { Storage } from '../../services/Storage';
+import { createRootStore } from '../../store/createRootStore';
+import type { RootState } from '../../store/rootReducer';
+import { startDemoProcess, type DemoProcess } from '../../testing/demoServer';
+import { AUTH_STORAGE_KEYS } from '../../utils/constants';
+import { RequestActions } from './requestSlice';
+import { RequestsActions } from './requestsSlice';
+
+// The request list and the open request of demo residents, through the app's own store and
+// workers against the demo server.
+
+const RESIDENTS = {
+  mara: 'demo-session-dweller-101',
+  theo: 'demo-session-manager-104',
+};
+
+let demo: DemoProcess;
+const realFetch = global.fetch;
+
+beforeAll(async () => {
+  demo = await startDemoProcess();
+  global.fetch = demoFetch as unknown as typeof fetch;
+}, 40000);
+
+afterAll(async () => {
+  global.fetch = realFetch;
+  await demo?.close();
+});
+
+beforeEach(async () => {
+  await demo.reset();
+  await AsyncStorage.clear();
+  await Storage.set(AUTH_STORAGE_KEYS.host, demo.host);
+});
+
+type Store = ReturnType<typeof createRootStore>;
+
+async function until(store: Store, done: (state: RootState) => boolean) {
+  const deadline = Date.now() + 10000;
+  while (!done(store.getState())) {
+    if (Date.now() > deadline) throw new Error('The store did not reach the awaited state');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+async function signedIn(resident: keyof typeof RESIDENTS): Promise<Store> {
+  await Storage.set(AUTH_STORAGE_KEYS.token, RESIDENTS[resident]);
+  return createRootStore();
+}
+
+const owners = (state: RootState) => state.requests.items.map((r) => r.owner?.id);
+
+describe('requests against the demo server', () => {
+  it('lists Mara’s requests with her neighbours’, and only completed ones under that filter', async () => {
+    const mara = await signedIn('mara');
+    mara.dispatch(RequestsActions.onRequestsInitiate(undefined));
+    await until(mara, (s) => s.requests.initiated);
+    expect(owners(mara.getState())).toEqual(expect.arrayContaining([101, 9403]));
+    expect(mara.getState().requests.items.some((r) => r.is_unviewed)).toBe(true);
+
+    mara.dispatch(RequestsActions.onRequestsRefresh({ status: [3] }));
+    await until(mara, (s) => !s.requests.refreshing);
+    const statuses = mara.getState().requests.items.map((r) => r.status);
+    expect(statuses.length).toBeGreaterThan(0);
+    expect(new Set(statuses)).toEqual(new Set([3]));
+  });
+
+  it('appends the manager’s pages up to the third', async () => {
+    const theo = await signedIn('theo');
+    theo.dispatch(RequestsActions.onRequestsInitiate(undefined));
+    await until(theo, (s) => s.requests.initiated);
+    for (const page of [2, 3]) {
+      theo.dispatch(RequestsActions.onRequestsLoad({ page }));
+      await until(theo, (s) => !s.requests.loading);
+    }
+    const { items, meta } = theo.getState().requests;
+    expect(meta).toMatchObject({ curr_page: 3, page_count: 3 });
+    expect(items).toHaveLength(meta.count!);
+    expect(new Set(items.map((r) => r.id)).size).toBe(items.length);
+  });
+
+  it('opens request 3101 whole and lowers the unviewed counter', async () => {
+    const mara = await signedIn('mara');
+    mara.dispatch(BadgesActions.readRequestsCountersRequest({ force: true }));
+    await until(mara, (s) => s.badges.data.requests === 1);
+    mara.dispatch(RequestActions.onRequestInitiate(3101));
+    await until(mara, (s) => s.request.data !== null);
+    expect(mara.getState().request.data).toMatchObject({
+      request_no: 3101,
+      status: 2,
+      title: 'Heizung im Bad bleibt kalt',
+      public_chatroom: '7c4a1e00-0000-4000-8000-000000000004',
+      directory: { permissions: { can_edit_files: true } },
+      assignee_objs: [{ fullname: 'Theo Karsted' }, { fullname: 'Frieda Kühn' }],
+    });
+    mara.dispatch(BadgesActions.readRequestsCountersRequest({ force: true }));
+    await until(mara, (s) => s.badges.data.requests === 0);
+  });
+
+  it('refuses a title edit of a neighbour’s request with the server’s text', async () => {
+    const mara = await signedIn('mara');
+    mara.dispatch(RequestActions.onRequestInitiate(3105));
+    await until(mara, (s) => s.request.data !== null);
+    mara.dispatch(RequestActions.onRequestUpdateBody(3105, { title: 'Mein Titel' }));
+    await until(mara, (s) => !s.request.fetching);
+    expect(mara.getState().request).toMatchObject({
+      error: 'You_do_not_have_permission_to_perform_this_action',
+      data: { title: 'Fahrräder blockieren den Hauseingang' },
+    });
+  });
+});
