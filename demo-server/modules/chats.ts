@@ -779,7 +779,7 @@ export function discussionOf(
     account: viewer,
     document: (id) => attachableDocuments(demo)?.record(id, viewer, request),
   };
-  const shown = visible(room);
+  const shown = readableBy(room, viewer.id);
   return {
     chat: room.uuid,
     comment_count: shown.filter((m) => !m.is_system).length,
