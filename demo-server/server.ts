@@ -9,6 +9,7 @@ import { errorBody, sendErrors } from './errors';
 import { acceptEmptyJson } from './json';
 import { CONNECTION_ABORT_BODY } from './faults';
 import type { DemoModule } from './module';
+import accountChanges from './modules/accountChanges';
 import captcha from './modules/captcha';
 import chats from './modules/chats';
 import complaints from './modules/complaints';
@@ -41,6 +42,7 @@ const MODULES: DemoModule[] = [
   documents,
   translations,
   profile,
+  accountChanges,
   system,
   homes,
   jwt,

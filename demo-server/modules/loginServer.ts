@@ -4,6 +4,8 @@ import type { DemoAccount, LoginStatus } from '../accounts';
 import { sendErrors } from '../errors';
 import type { DemoModule } from '../module';
 import type { DemoSeed } from '../seed';
+import { accountOf } from '../session';
+import { mayRequestPhoneCode, notePhoneConfirmed } from './accountChanges';
 import { takeCaptchaToken } from './captcha';
 
 // The login server: who may sign in and how (user status, SMS codes, passwords), and which
@@ -36,6 +38,9 @@ interface SentCode {
 export const WRONG_CODE_TRIES = 3;
 /** The pause after a code is sent before the same number may ask again (the app waits 59 s). */
 export const CODE_RESEND_PAUSE_MS = 30_000;
+
+/** A code for a signed-in account's new number confirms that number for that account only. */
+const accountCodeKey = (account: number, number: string) => `account:${account}:${number}`;
 
 const SIGNS_IN: readonly LoginStatus[] = ['active', 'imported', 'invited'];
 
@@ -82,6 +87,25 @@ const loginServer: DemoModule = async (app, { demo }) => {
     passwordResets: [],
   }));
 
+  /** Texts a new code to the number; the code is kept under `key` until it is confirmed. */
+  const sendCode = (key: string, number: string) => {
+    const code = String(randomInt(1000, 10000));
+    state().codes.set(key, { code, sentAt: Date.now(), wrongTries: 0 });
+    state().sms.push({ number, code, at: new Date().toISOString() });
+  };
+
+  /** Whether the code under `key` is confirmed by `code`; a fit uses it up, a miss counts. */
+  const confirmed = (key: string, code: string): boolean => {
+    const sent = state().codes.get(key);
+    if (!sent || sent.wrongTries >= WRONG_CODE_TRIES || !code || sent.code !== code) {
+      // A spent code keeps its send time, so the pause before the next one still holds.
+      if (sent) sent.wrongTries += 1;
+      return false;
+    }
+    state().codes.delete(key);
+    return true;
+  };
+
   app.get<{ Querystring: Record<string, unknown> }>(
     '/api/system/get-user-status/',
     async (request, reply) => {
@@ -104,6 +128,19 @@ const loginServer: DemoModule = async (app, { demo }) => {
       if (number.length < 6 || number !== body.number) {
         return sendErrors(reply, 400, { number: 'InvalidPhoneNumber' });
       }
+      // With a session it is a signed-in resident confirming a new number for the account.
+      const caller = accountOf(request, demo.data());
+      if (caller) {
+        const holder = accountByNumber(demo.data(), number);
+        if (holder && holder.id !== caller.id) {
+          return sendErrors(reply, 400, { number: 'Phone_number_already_registered' });
+        }
+        if (!mayRequestPhoneCode(demo, caller.id, number)) {
+          return sendErrors(reply, 400, { number: 'Phone_code_throttled' });
+        }
+        sendCode(accountCodeKey(caller.id, number), number);
+        return { status: 'sent' };
+      }
       // Each token the captcha issued passes once; none, or any other, is a new demand.
       if (state().captchaRequired && !takeCaptchaToken(demo, body.captcha_token)) {
         return sendErrors(reply, 400, { captcha_token: 'Captcha_required' });
@@ -115,9 +152,7 @@ const loginServer: DemoModule = async (app, { demo }) => {
       if (last && Date.now() - last.sentAt < CODE_RESEND_PAUSE_MS) {
         return sendErrors(reply, 429, { number: 'RequestWasThrottled' });
       }
-      const code = String(randomInt(1000, 10000));
-      state().codes.set(number, { code, sentAt: Date.now(), wrongTries: 0 });
-      state().sms.push({ number, code, at: new Date().toISOString() });
+      sendCode(number, number);
       return { status: account?.status ?? 'unexisted' };
     },
   );
@@ -128,13 +163,17 @@ const loginServer: DemoModule = async (app, { demo }) => {
       const body = request.body ?? {};
       const number = digitsOf(body.number);
       const code = text(body.key);
-      const sent = state().codes.get(number);
-      if (!sent || sent.wrongTries >= WRONG_CODE_TRIES || sent.code !== code) {
-        // A spent code keeps its send time, so the pause before the next one still holds.
-        if (sent) sent.wrongTries += 1;
+      const caller = accountOf(request, demo.data());
+      if (caller) {
+        if (!confirmed(accountCodeKey(caller.id, number), code)) {
+          return sendErrors(reply, 400, { key: 'Codes_do_not_match' });
+        }
+        notePhoneConfirmed(demo, caller.id, number);
+        return { detail: 'The phone number is confirmed.' };
+      }
+      if (!confirmed(number, code)) {
         return sendErrors(reply, 400, { key: 'Codes_do_not_match' });
       }
-      state().codes.delete(number);
       const oneTimePassword = randomBytes(12).toString('hex');
       state().oneTimePasswords.set(number, oneTimePassword);
       return {

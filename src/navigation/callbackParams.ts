@@ -12,6 +12,7 @@ export const CALLBACK_PARAMS: Readonly<Record<string, readonly string[]>> = {
   [R.createChat]: ['handleLeave'],
   [R.creatingMembers]: ['updateMembers', 'updateTitle'],
   [R.chatMembers]: ['updateChatTitle'],
+  [R.settingsPhoneCode]: ['handleSuccess'],
 };
 
 /** A header option that any route may take as a parameter. */

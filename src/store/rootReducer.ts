@@ -42,10 +42,11 @@ import {
   StandaloneRequestActions,
   standaloneRequestReducer,
 } from '../features/requests/standaloneRequestSlice';
-import { faqReducer } from '../features/settings/faq/faqSlice';
+import type { FaqState } from '../features/settings/faq/faqSlice';
 import { SETTINGS_SECRET_ACTIONS, settingsReducer } from '../features/settings/settingsSlice';
 import { badgesReducer } from '../services/badges/badgesSlice';
 import { sendReportReducer } from '../services/complaints/sendReportSlice';
+import { areaSlice } from './areaStores';
 import { InitTypes, initReducer } from './init';
 import { deepLinkSlice, tokensSlice } from './namedSlices';
 import { popupsReducer } from './popups';
@@ -79,7 +80,7 @@ const slices = {
   documents: documentsReducer,
   documentsCreating: documentsCreatingReducer,
   downloadableFile: downloadableFileReducer,
-  faq: faqReducer,
+  faq: areaSlice<FaqState>('faq'),
   files: filesReducer,
   friendRequests: friendRequestsReducer,
   friends: s.friends,

@@ -20,7 +20,6 @@ import { StandalonePostWorkers } from '../features/newsfeed/StandalonePostWorker
 import { VoteWorkers } from '../features/newsfeed/VoteWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
-import { FaqWorkers } from '../features/settings/faq/FaqWorkers';
 import { RequestsWorkers } from '../features/requests/RequestsWorkers';
 import { RequestWorkers } from '../features/requests/RequestWorkers';
 import { StandaloneRequestWorkers } from '../features/requests/StandaloneRequestWorkers';
@@ -28,6 +27,7 @@ import { SettingsWorkers } from '../features/settings/SettingsWorkers';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
 import { updatePushToken } from '../services/push';
+import type { AreaStoreLoader } from './areaStores';
 
 export type Worker = (action: any) => unknown;
 
@@ -91,7 +91,6 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'SettingsWorkers.updatePrivacy': SettingsWorkers.updatePrivacy,
   'SettingsWorkers.sendPhoneCode': SettingsWorkers.sendPhoneCode,
   'SettingsWorkers.confirmPhoneCode': SettingsWorkers.confirmPhoneCode,
-  'FaqWorkers.initiate': FaqWorkers.initiate,
 };
 
 /** Feature watchers that bind their own named actions, started in this order. */
@@ -100,4 +99,18 @@ export const FEATURE_WATCHERS: readonly (() => Generator)[] = [
   watchComplaints,
   watchSignInStartOver,
   watchFiles,
+];
+
+/**
+ * Worker modules that load with their area's code: their bindings stay in the table, and the
+ * first action one of them serves loads the module before its worker runs.
+ */
+export const AREA_STORES: readonly AreaStoreLoader[] = [
+  {
+    modules: ['FaqWorkers'],
+    load: () =>
+      import('../features/settings/faq/FaqWorkers').then(({ FaqWorkers }) => ({
+        'FaqWorkers.initiate': FaqWorkers.initiate,
+      })),
+  },
 ];
