@@ -1,5 +1,5 @@
 // Paths that belong to servers, not to the web app: they never fall back to index.html.
-export const API_PREFIXES = ['/api/', '/rest-auth/', '/__demo/', '/maps/'];
+export const API_PREFIXES = ['/api/', '/rest-auth/', '/__demo/', '/maps/', '/marketplace/'];
 
 export const pathOf = (url: string): string => {
   const end = url.search(/[?#]/);

@@ -21,6 +21,8 @@ import feed from './modules/feed';
 import homes from './modules/homes';
 import { jwt } from './modules/jwt';
 import loginServer from './modules/loginServer';
+import marketplace from './modules/marketplace';
+import people from './modules/people';
 import places from './modules/places';
 import profile from './modules/profile';
 import registration from './modules/registration';
@@ -42,6 +44,7 @@ const MODULES: DemoModule[] = [
   documents,
   translations,
   profile,
+  people,
   accountChanges,
   system,
   homes,
@@ -53,6 +56,7 @@ const MODULES: DemoModule[] = [
   feed,
   places,
   registration,
+  marketplace,
   requests,
   faq,
 ];
