@@ -8,7 +8,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
-import { RgbImage } from '../png';
 import { FILE_NAME_TOO_LONG, MAX_FILE_NAME_LENGTH, sendResidentFile } from '../residentFiles';
 import { createSeed, type DemoSeed } from '../seed';
 import { accountOf } from '../session';
@@ -96,20 +95,8 @@ export function demoPdf(title: string, lines: string[]): Buffer {
 
 const mediaFile = (name: string): Buffer => readFileSync(path.join(MEDIA, name));
 
-/** The server's stand-in for an infected picture: a plain warning-red square. */
-const virusFoundPicture = (() => {
-  let bytes: Buffer | undefined;
-  return () => {
-    if (!bytes) {
-      const picture = new RgbImage(240, 240);
-      for (let y = 0; y < picture.height; y++) {
-        for (let x = 0; x < picture.width; x++) picture.blend(x, y, [200, 40, 40]);
-      }
-      bytes = picture.encode();
-    }
-    return bytes;
-  };
-})();
+/** The server's stand-in for an infected file: a warning picture that says so, in German. */
+const VIRUS_FOUND_PICTURE = 'virus-found.png';
 
 function bytesOf(file: DemoFile): Buffer {
   const content = file.content;
@@ -529,7 +516,7 @@ export default async function documents(app: FastifyInstance, options: Documents
   );
 
   app.get(VIRUS_FOUND_PATH, async (_request, reply) =>
-    reply.code(200).type('image/png').send(virusFoundPicture()),
+    reply.code(200).type('image/png').send(mediaFile(VIRUS_FOUND_PICTURE)),
   );
 
   // ---- signed-link uploads
