@@ -49,3 +49,11 @@ export {
   RequestsEmbeddedScreen,
   type EmbeddedRequestsParams,
 } from './screens/RequestsEmbeddedScreen';
+export { RequestScreen, type RequestScreenParams } from './screens/RequestScreen';
+export { Request, type RequestProps } from './detail/Request';
+export { RequestBody, type RequestBodyProps } from './detail/RequestBody';
+export {
+  RequestContractorsList,
+  RequestMembersList,
+  type RequestPeopleProps,
+} from './detail/RequestMembersList';

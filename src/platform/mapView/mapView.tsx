@@ -71,6 +71,7 @@ export function MapMarker({ coordinate, title, testID, children }: MapMarkerProp
   const drawing: ReactNode = children ?? <View style={styles.dot} />;
   return (
     <View
+      accessibilityRole={title ? 'image' : undefined}
       accessibilityLabel={title}
       testID={testID}
       onLayout={({ nativeEvent }) => setBox(nativeEvent.layout)}
