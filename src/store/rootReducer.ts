@@ -36,8 +36,13 @@ import {
   standalonePostReducer,
 } from '../features/newsfeed/standalonePostSlice';
 import { voteReducer } from '../features/newsfeed/voteSlice';
+import { logsReducer } from '../features/requests/logsSlice';
+import { mainRatingReducer } from '../features/requests/mainRatingSlice';
 import { requestReducer } from '../features/requests/requestSlice';
 import { requestsReducer } from '../features/requests/requestsSlice';
+import { reviewCreatingReducer } from '../features/requests/reviewCreatingSlice';
+import { reviewReducer } from '../features/requests/reviewSlice';
+import { reviewViewReducer } from '../features/requests/reviewViewSlice';
 import {
   StandaloneRequestActions,
   standaloneRequestReducer,
@@ -85,8 +90,8 @@ const slices = {
   friends: s.friends,
   init: initReducer,
   login: loginReducer,
-  logs: s.logs,
-  mainRating: s.mainRating,
+  logs: logsReducer,
+  mainRating: mainRatingReducer,
   navigationBar: navigationBarReducer,
   neighbors: neighborsReducer,
   popups: popupsReducer,
@@ -102,9 +107,9 @@ const slices = {
   requestCreating: s.requestCreating,
   requestTypeSelection: s.requestTypeSelection,
   requests: requestsReducer,
-  review: s.review,
-  reviewCreating: s.reviewCreating,
-  reviewView: s.reviewView,
+  review: reviewReducer,
+  reviewCreating: reviewCreatingReducer,
+  reviewView: reviewViewReducer,
   settings: settingsReducer,
   standaloneChat: standaloneChatReducer,
   standalonePost: standalonePostReducer,

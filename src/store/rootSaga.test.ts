@@ -25,11 +25,12 @@ function runRoot(rows: BindingRow[], workers: Record<string, Worker>) {
 const answers = (seen: Seen[], type: string) => seen.filter((action) => action.type === type);
 
 describe('binding table', () => {
-  it('binds 124 types, 117 latest and 7 every, each type once', () => {
+  it('binds 124 types, 116 latest, 7 every and 1 queued, each type once', () => {
     expect(ROOT_BINDINGS).toHaveLength(124);
     const modes = ROOT_BINDINGS.map((row) => row[3]);
-    expect(modes.filter((mode) => mode === 'latest')).toHaveLength(117);
+    expect(modes.filter((mode) => mode === 'latest')).toHaveLength(116);
     expect(modes.filter((mode) => mode === 'every')).toHaveLength(7);
+    expect(modes.filter((mode) => mode === 'queue')).toHaveLength(1);
     expect(new Set(ROOT_BINDINGS.map((row) => row[0])).size).toBe(124);
   });
 
@@ -61,7 +62,7 @@ describe('binding table', () => {
 });
 
 describe('root worker', () => {
-  const row = (type: string, worker: string, mode: 'latest' | 'every'): BindingRow => [
+  const row = (type: string, worker: string, mode: BindingRow[3]): BindingRow => [
     type,
     'TestTypes',
     worker,
@@ -97,6 +98,20 @@ describe('root worker', () => {
       'second',
       'first',
     ]);
+  });
+
+  it('runs queued updates one after the other, none cancelled', async () => {
+    const log: string[] = [];
+    function* update({ data }: { data: string }) {
+      log.push(`start ${data}`);
+      yield delay(data === 'ratings' ? 30 : 5);
+      log.push(`end ${data}`);
+    }
+    const { store } = runRoot([row('ON_REVIEW_VIEW_UPDATE', 'update', 'queue')], { update });
+    store.dispatch({ type: 'ON_REVIEW_VIEW_UPDATE', data: 'ratings' });
+    store.dispatch({ type: 'ON_REVIEW_VIEW_UPDATE', data: 'files' });
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(log).toEqual(['start ratings', 'end ratings', 'start files', 'end files']);
   });
 
   it('never lets two types bound to one worker cancel each other', async () => {

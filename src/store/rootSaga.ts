@@ -1,5 +1,5 @@
 import type { Task } from 'redux-saga';
-import { call, cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { actionChannel, call, cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { endSession } from '../api/session';
 import { InitTypes } from './init';
@@ -9,12 +9,22 @@ import { WORKERS, FEATURE_WATCHERS, type Worker } from './workerRegistry';
 
 export { latestPerItem };
 
+/** Runs the worker for each action of the type in turn, each after the one before has ended. */
+function* queued(type: string, worker: Worker) {
+  const channel: ReturnType<typeof actionChannel> = yield actionChannel(type);
+  while (true) {
+    const action: { type: string } = yield take(channel as never);
+    yield call(worker, action);
+  }
+}
+
 export function* bindAll(rows: readonly BindingRow[], workers: Readonly<Record<string, Worker>>) {
   for (const [type, , name, mode] of rows) {
     const worker = workers[name];
     if (!worker) continue;
     const field = LATEST_PER_ITEM[type];
     if (mode === 'every') yield takeEvery(type, worker);
+    else if (mode === 'queue') yield fork(queued, type, worker);
     else if (field) yield fork(latestPerItem, type, field, worker);
     else yield takeLatest(type, worker);
   }

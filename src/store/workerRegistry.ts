@@ -21,8 +21,13 @@ import { VoteWorkers } from '../features/newsfeed/VoteWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
 import { FaqWorkers } from '../features/settings/faq/FaqWorkers';
+import { LogsWorkers } from '../features/requests/LogsWorkers';
+import { MainRatingWorkers } from '../features/requests/MainRatingWorkers';
 import { RequestsWorkers } from '../features/requests/RequestsWorkers';
 import { RequestWorkers } from '../features/requests/RequestWorkers';
+import { ReviewCreatingWorkers } from '../features/requests/ReviewCreatingWorkers';
+import { ReviewViewWorkers } from '../features/requests/ReviewViewWorkers';
+import { ReviewWorkers } from '../features/requests/ReviewWorkers';
 import { StandaloneRequestWorkers } from '../features/requests/StandaloneRequestWorkers';
 import { SettingsWorkers } from '../features/settings/SettingsWorkers';
 import { watchBadgeCounters } from '../services/badges';
@@ -86,6 +91,12 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'RequestWorkers.removeFiles': RequestWorkers.removeFiles,
   'RequestWorkers.getFilesCount': RequestWorkers.getFilesCount,
   'StandaloneRequestWorkers.initiate': StandaloneRequestWorkers.initiate,
+  'LogsWorkers.load': LogsWorkers.load,
+  'MainRatingWorkers.update': MainRatingWorkers.update,
+  'ReviewWorkers.initiate': ReviewWorkers.initiate,
+  'ReviewCreatingWorkers.create': ReviewCreatingWorkers.create,
+  'ReviewViewWorkers.initiate': ReviewViewWorkers.initiate,
+  'ReviewViewWorkers.update': ReviewViewWorkers.update,
   scanForViruses,
   'SettingsWorkers.updateUser': SettingsWorkers.updateUser,
   'SettingsWorkers.updatePrivacy': SettingsWorkers.updatePrivacy,
