@@ -120,7 +120,10 @@ describe('root worker', () => {
       yield put({ type: 'ON_POSTS_WERE_INITIATED', from: type });
     }
     const { store, seen } = runRoot(
-      [row('ON_POSTS_INITIATE', 'initiate', 'latest'), row('ON_POSTS_REFRESH', 'initiate', 'latest')],
+      [
+        row('ON_POSTS_INITIATE', 'initiate', 'latest'),
+        row('ON_POSTS_REFRESH', 'initiate', 'latest'),
+      ],
       { initiate },
     );
     store.dispatch({ type: 'ON_POSTS_INITIATE' });

@@ -63,4 +63,8 @@ export function createRoot({ rows, workers, watchers }: RootParts) {
   };
 }
 
-export const root = createRoot({ rows: ROOT_BINDINGS, workers: WORKERS, watchers: FEATURE_WATCHERS });
+export const root = createRoot({
+  rows: ROOT_BINDINGS,
+  workers: WORKERS,
+  watchers: FEATURE_WATCHERS,
+});

@@ -16,7 +16,8 @@ function* update({ data, targetId, targetType }: UpdateAction) {
       if (targetType === undefined || targetType === null) {
         throw new Error('A new main rating needs the kind of its target');
       }
-      const target = targetType === RATING_TARGET_TYPES.request ? { requests: [Number(targetId)] } : {};
+      const target =
+        targetType === RATING_TARGET_TYPES.request ? { requests: [Number(targetId)] } : {};
       saved = yield call(Ratings.createRating, {
         rating_type: RATING_TYPES.main,
         value: data.value as number,

@@ -39,7 +39,9 @@ function* update({ uuid, data }: UpdateAction) {
     } else {
       const body: Record<string, unknown> = { ...data };
       if (data.extra_ratings) {
-        body.extra_ratings = yield all(data.extra_ratings.map((entry) => call(stored, uuid, entry)));
+        body.extra_ratings = yield all(
+          data.extra_ratings.map((entry) => call(stored, uuid, entry)),
+        );
       }
       review = yield call(Reviews.updateReview, uuid, body);
     }

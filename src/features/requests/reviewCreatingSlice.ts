@@ -53,8 +53,7 @@ export const ReviewCreatingTypes = table.Types;
 export const ReviewCreatingActions = table.Creators;
 
 export const reviewCreatingReducer = table.createReducer<ReviewCreatingState>(INITIAL, {
-  [ReviewCreatingTypes.ON_REVIEW_CREATE]: (state) =>
-    merge(state, { fetching: true, error: null }),
+  [ReviewCreatingTypes.ON_REVIEW_CREATE]: (state) => merge(state, { fetching: true, error: null }),
   [ReviewCreatingTypes.ON_REVIEW_WAS_STORED]: (state, { stored }) => merge(state, { stored }),
   [ReviewCreatingTypes.ON_REVIEW_WAS_CREATED]: (state) =>
     merge(state, { fetching: false, stored: null }),

@@ -31,4 +31,3 @@ export interface ReviewChanges {
   files?: number[];
   extra_ratings?: ExtraRatingEntry[];
 }
-

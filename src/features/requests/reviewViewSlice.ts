@@ -39,8 +39,7 @@ export const reviewViewReducer = table.createReducer<ReviewViewState>(INITIAL, {
   [ReviewViewTypes.ON_REVIEW_VIEW_INITIATE]: () => merge(INITIAL, { loading: true }),
   [ReviewViewTypes.ON_REVIEW_VIEW_WAS_INITIATED]: (state, { data }) =>
     state.loading ? merge(state, { initiated: true, loading: false, data }) : INITIAL,
-  [ReviewViewTypes.ON_REVIEW_VIEW_UPDATE]: (state) =>
-    merge(state, { fetching: true, error: null }),
+  [ReviewViewTypes.ON_REVIEW_VIEW_UPDATE]: (state) => merge(state, { fetching: true, error: null }),
   [ReviewViewTypes.ON_REVIEW_VIEW_WAS_UPDATED]: (state, { data }) =>
     merge(state, { fetching: false, data: { ...state.data, ...data } }),
   [ReviewViewTypes.ON_REVIEW_VIEW_RESET]: () => INITIAL,
