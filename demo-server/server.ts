@@ -9,6 +9,7 @@ import { errorBody, sendErrors } from './errors';
 import { acceptEmptyJson } from './json';
 import { CONNECTION_ABORT_BODY } from './faults';
 import type { DemoModule } from './module';
+import accountChanges from './modules/accountChanges';
 import captcha from './modules/captcha';
 import chats from './modules/chats';
 import complaints from './modules/complaints';
@@ -20,6 +21,7 @@ import feed from './modules/feed';
 import homes from './modules/homes';
 import { jwt } from './modules/jwt';
 import loginServer from './modules/loginServer';
+import people from './modules/people';
 import places from './modules/places';
 import profile from './modules/profile';
 import registration from './modules/registration';
@@ -41,6 +43,8 @@ const MODULES: DemoModule[] = [
   documents,
   translations,
   profile,
+  people,
+  accountChanges,
   system,
   homes,
   jwt,

@@ -104,7 +104,14 @@ test.describe('chats between two residents', () => {
 
     // Jonas is the last other member: Theo joins first, then Jonas is removed.
     await mara.getByTestId('filter-button').click();
-    await mara.getByTestId('item-text').getByText(nameOf('manager')).click();
+    // The company's people fill more than a page: further pages come as the list scrolls.
+    const theo = mara.getByTestId('item-text').getByText(nameOf('manager'));
+    await mara.mouse.move(195, 500);
+    await expect(async () => {
+      await mara.mouse.wheel(0, 2000);
+      await expect(theo).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+    await theo.click();
     await expect(mara.getByTestId('tick')).toHaveCount(2);
     await mara.mouse.wheel(0, -10_000);
     await shot(mara, testInfo, 'member-editor');

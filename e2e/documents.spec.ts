@@ -83,6 +83,21 @@ test.describe('documents tab', () => {
     ).toBeEnabled();
   });
 
+  test('an empty folder: its upload button is on the screen and its texts are readable', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await openDocuments(page, demo.host);
+    await page.getByTestId('personal-documents').click();
+    await openFolder(page, 'Verträge');
+    await openFolder(page, 'Archiv');
+    await expect(page.getByTestId('empty-form')).toBeVisible();
+    const upload = (await page.getByTestId('upload-button').last().boundingBox())!;
+    expect(upload.y + upload.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    await page.screenshot({ path: testInfo.outputPath('empty-folder.png') });
+    await expectAccessible(page);
+  });
+
   test('a document whose scan never ends is not downloaded and says so', async ({
     page,
     demo,

@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { DEMO_COUNTERS } from '../demo-server/modules/counters';
+import { seededFriendInvites } from '../demo-server/modules/people';
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
 import { expect, expectAccessible, test } from './fixtures';
@@ -104,12 +105,16 @@ test.describe('drawer and tabs', () => {
 
     for (const tab of ['documents', 'messages', 'request', 'posts']) {
       await footer(page, tab).click();
-      await expect(page.getByTestId('stand-in-index').last()).toBeVisible();
+      // The requests tab shows its list; the others their stand-ins for now.
+      const first = tab === 'request' ? 'request' : 'stand-in-index';
+      await expect(page.getByTestId(first).last()).toBeVisible();
     }
 
     await openDrawer(page);
     await expect(page.getByTestId('my-name-label')).toHaveText('Mara Lindqvist');
-    await expect(page.getByTestId('friends-counter')).toHaveText(String(counters.friend_invites));
+    await expect(page.getByTestId('friends-counter')).toHaveText(
+      String(seededFriendInvites(demoAccount('dweller').id)),
+    );
     await shot(page, testInfo, 'dweller-drawer');
     await expectAccessible(page);
     await closeDrawer(page);
@@ -193,3 +198,33 @@ test.describe('drawer and tabs', () => {
     });
   }
 });
+
+test.describe('on a short screen', () => {
+  test.use({ viewport: { width: 375, height: 667 } });
+
+  test('every entry down to sign-out is pressable and none lies under the logo', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await plantSession(page, demo.host, { role: 'dweller', once: true });
+    await page.goto('/');
+    await openDrawer(page);
+    await shot(page, testInfo, 'short-drawer');
+    const overlaps = (a: Box, b: Box) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    for (const key of ['faq', 'company', 'settings', 'exit']) {
+      const entry = page.getByTestId(`${key}-button`);
+      await entry.scrollIntoViewIfNeeded();
+      const logo = await page.getByTestId('drawer-logo').boundingBox();
+      const box = (await entry.boundingBox())!;
+      expect(box.y + box.height, `${key} on the screen`).toBeLessThanOrEqual(667);
+      if (logo) expect(overlaps(box, logo), `${key} under the logo`).toBe(false);
+    }
+    await shot(page, testInfo, 'short-drawer-end');
+    await expectAccessible(page);
+    await page.getByTestId('exit-button').click();
+    await expect(page.getByTestId('auth-button')).toBeVisible();
+  });
+});
+
+type Box = { x: number; y: number; width: number; height: number };

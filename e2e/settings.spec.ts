@@ -1,6 +1,7 @@
 import type { Browser, Page, TestInfo } from '@playwright/test';
 
-import type { DemoRole } from '../demo-server/accounts';
+import { DEMO_PASSWORD, type DemoRole } from '../demo-server/accounts';
+import { DEMO_CONTROL_HEADERS } from '../demo-server/modules/control';
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
 import { expect, expectAccessible, test } from './fixtures';
@@ -77,6 +78,9 @@ test.describe('settings', () => {
     );
     await expect(page.getByTestId('messages-button-footer')).toContainText(en['tb-messages']);
     await shot(page, testInfo, 'settings-menu-en');
+    await page.getByTestId('header-menu-burger').first().click();
+    await expect(page.getByTestId('settings-button')).toContainText(en.settings);
+    await page.getByTestId('settings-button').click();
 
     await page.reload();
     await page.getByTestId('header-menu-burger').first().click();
@@ -146,5 +150,114 @@ test.describe('settings', () => {
     await openSettings(page);
     await shot(page, testInfo, 'settings-menu-desktop');
     await expectAccessible(page);
+  });
+});
+
+const control = async (page: Page, path: string) =>
+  (await page.request.get(path, { headers: { ...DEMO_CONTROL_HEADERS } })).json();
+
+async function lastSmsCode(page: Page, number: string): Promise<string> {
+  const { messages } = await control(page, `/__demo/sms?number=${number}`);
+  return messages.at(-1).code;
+}
+
+async function signOut(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('header-menu-burger').first().click();
+  await page.getByTestId('exit-button').click();
+  await expect(page.getByTestId('auth-button')).toBeVisible();
+}
+
+async function openLogin(page: Page, username: string) {
+  await page.getByTestId('auth-button').click();
+  await page.getByRole('checkbox').click();
+  await page.getByTestId('username-input').fill(username);
+  await page.getByTestId('login-button').click();
+}
+
+async function signInWithPassword(page: Page, login: string, password: string) {
+  await openLogin(page, login);
+  await page.getByTestId('password-input').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+const signedInAsMara = (page: Page) =>
+  expect(page.getByTestId('my-name-label')).toHaveText(MARA, { timeout: 15_000 });
+
+test.describe('account changes', () => {
+  test.beforeEach(async ({ page, demo }) => {
+    await plantSession(page, demo.host, { once: true });
+    await page.goto('/');
+    await openSettings(page);
+  });
+
+  test('Mara changes her password and signs in with the new one', async ({ page }, testInfo) => {
+    await page.getByTestId('change-password-button').click();
+    await page.getByTestId('old-password-input').fill(DEMO_PASSWORD);
+    await page.getByTestId('new-password-input').fill('Hof2026ab');
+    await page.getByTestId('repeat-password-input').fill('Hof2026a');
+    await page.getByTestId('send-button').click();
+    await expect(page.getByTestId('notice-error-text')).toHaveText(de.invalidPasswordRepeat);
+    await shot(page, testInfo, 'settings-password-error');
+    await expectAccessible(page);
+    await page.getByTestId('repeat-password-input').fill('Hof2026ab');
+    await page.getByTestId('send-button').click();
+    await expect(page.getByTestId('notice-success-text')).toHaveText(de.changePasswordSuccessText);
+    await expect(page.getByTestId('new-password-input')).toHaveValue('');
+    await shot(page, testInfo, 'settings-password-changed');
+    await expectAccessible(page);
+
+    await signOut(page);
+    await signInWithPassword(page, demoAccount('dweller').email, 'Hof2026ab');
+    await signedInAsMara(page);
+  });
+
+  test('Mara changes her phone with the texted code and signs in by SMS with it', async ({
+    page,
+  }, testInfo) => {
+    const number = '4915100000177';
+    await page.getByTestId('change-phone-button').click();
+    await page.getByTestId('phone-input').fill(`+49 151 00000177`);
+    await expect(page.getByTestId('phone-input')).toHaveValue(`+${number}`);
+    await shot(page, testInfo, 'settings-phone');
+    await expectAccessible(page);
+    await page.getByTestId('send-button').click();
+
+    await expect(page.getByTestId('resend-countdown')).toHaveText(/ 0:5\d$/);
+    await page.getByTestId('code-input').fill(await lastSmsCode(page, number));
+    await page.getByTestId('password-input').last().fill(DEMO_PASSWORD);
+    await shot(page, testInfo, 'settings-phone-code');
+    await expectAccessible(page);
+    await page.getByTestId('send-button').last().click();
+    await expect(page.getByTestId('notice-success-text')).toHaveText(de.changePhoneSuccessText);
+    await expect(page.getByTestId('phone-input')).toHaveValue('');
+    await shot(page, testInfo, 'settings-phone-changed');
+
+    await signOut(page);
+    await openLogin(page, `+${number}`);
+    await page.getByTestId('code-input').fill(await lastSmsCode(page, number));
+    await page.getByTestId('login-button').click();
+    await signedInAsMara(page);
+  });
+
+  test('Mara changes her e-mail, opens the mailed link and signs in with the new address', async ({
+    page,
+  }, testInfo) => {
+    const address = 'mara.lindqvist@beispiel.de';
+    await page.getByTestId('change-email-button').click();
+    await page.getByTestId('email-input').fill(address);
+    await page.getByTestId('password-input').fill(DEMO_PASSWORD);
+    await shot(page, testInfo, 'settings-email');
+    await expectAccessible(page);
+    await page.getByTestId('send-button').click();
+    await expect(page.getByTestId('notice-success-text')).toHaveText(de.changeEmailSuccessText);
+    await shot(page, testInfo, 'settings-email-sent');
+
+    const { mails } = await control(page, `/__demo/mail?to=${address}`);
+    await page.goto(mails[0].links[0]);
+    await expect(page.getByRole('heading')).toHaveText('E-Mail-Adresse bestätigt');
+    await signOut(page);
+    await signInWithPassword(page, address, DEMO_PASSWORD);
+    await signedInAsMara(page);
   });
 });

@@ -1,5 +1,6 @@
 import { DEMO_CONTROL_HEADERS } from '../demo-server/modules/control';
 import { expect, test } from './fixtures';
+import { plantSession } from './storedSession';
 
 const ENGLISH = { title: 'The service app of your property management', about: 'About this app' };
 const GERMAN = { title: 'Die Service-App Ihrer Immobilienverwaltung', about: 'Über diese App' };
@@ -32,5 +33,29 @@ test.describe('first screen language', () => {
       await expect(page.getByTestId('splash-title')).toHaveText(GERMAN.title);
       await expect(page.getByTestId('about-app')).toHaveText('Über die App');
     });
+  });
+});
+
+test.describe('page language', () => {
+  test.use({ locale: 'en-US' });
+
+  test('follows the app: English at the start, German for a German resident, English after sign-out', async ({
+    page,
+    demo,
+  }) => {
+    const pageLanguage = () => page.evaluate(() => document.documentElement.lang);
+    await page.goto('/');
+    await expect(page.getByTestId('splash-title')).toHaveText(ENGLISH.title);
+    expect(await pageLanguage()).toBe('en');
+
+    await plantSession(page, demo.host, { once: true });
+    await page.goto('/');
+    await expect(page.getByTestId('posts-button-footer')).toBeVisible();
+    await expect.poll(pageLanguage).toBe('de');
+
+    await page.getByTestId('header-menu-burger').first().click();
+    await page.getByTestId('exit-button').click();
+    await expect(page.getByTestId('auth-button')).toBeVisible();
+    await expect.poll(pageLanguage).toBe('en');
   });
 });

@@ -3,8 +3,8 @@ import { deflateSync, crc32 } from 'node:zlib';
 import type { DemoAccount } from '../accounts';
 import type { DemoSeed } from '../seed';
 import { demoPdf } from './documents';
+import { HOUSEHOLDS, STAFF } from '../people';
 import { REVIEW_UUIDS } from './reviewData';
-import { HOUSEHOLDS } from './homes';
 
 // The people residents chat with and the rooms, messages and files every start begins from.
 // Times are counted back from the moment the data is made, so the app shows today and yesterday.
@@ -20,26 +20,6 @@ export interface ChatPerson {
   /** A confirmed resident or staff member: may start chats. */
   validated: boolean;
 }
-
-/** Staff of the company without a demo account. */
-const STAFF: readonly ChatPerson[] = [
-  {
-    id: 9301,
-    name: 'Frieda',
-    second_name: 'Kühn',
-    group: 'manager',
-    company_post_name: 'Hausmeisterin',
-    validated: true,
-  },
-  {
-    id: 9302,
-    name: 'Lars',
-    second_name: 'Ebert',
-    group: 'manager',
-    company_post_name: 'Buchhaltung',
-    validated: true,
-  },
-];
 
 const personOfAccount = (account: DemoAccount): ChatPerson => ({
   id: account.id,
@@ -63,7 +43,14 @@ export function chatPeople(data: DemoSeed): ChatPerson[] {
       group,
       validated,
     })),
-    ...STAFF,
+    ...STAFF.map(({ id, name, second_name, company_post_name }) => ({
+      id,
+      name,
+      second_name,
+      group: 'manager' as const,
+      company_post_name,
+      validated: true,
+    })),
   ];
 }
 

@@ -351,7 +351,7 @@ describe('people for chats', () => {
 
   it('offers a resident not yet confirmed only the company’s staff', async () => {
     const found = (await ask('limited', 'GET', '/api/profile/available-chat-members/')).body;
-    expect(names(found)).toEqual(['Frieda Kühn', 'Lars Ebert', 'Theo Karsted']);
+    expect(names(found)).toEqual(['Frieda Kühn', 'Ines Karsted', 'Lars Ebert', 'Theo Karsted']);
   });
 
   it('leaves out a resident who denies being added to chats, and refuses adding her', async () => {

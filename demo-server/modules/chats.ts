@@ -16,7 +16,7 @@ import {
   type ChatPerson,
   type RoomKind,
 } from './chatData';
-import { attachableDocuments } from './documents';
+import { attachableDocuments, shareRoomFiles } from './documents';
 import { addableToChats } from './userConfig';
 
 // Chat rooms of residents and the company: members, messages page by page in both directions,
@@ -336,6 +336,19 @@ type RoomParams = { Params: { uuid: string } };
 
 export default async function chats(app: FastifyInstance, options: { demo: DemoContext }) {
   const { demo } = options;
+
+  shareRoomFiles(demo, {
+    sharedWith: (fileId, account) =>
+      chatsOf(demo).rooms.some(
+        (room) =>
+          mayRead(room, account) &&
+          room.messages.some((m) => !m.removed && m.files.includes(fileId)),
+      ),
+    ownFile: (fileId) => {
+      const file = chatsOf(demo).files.get(fileId);
+      return file && { origin: fileRecord(file, demo.origin).origin, mime_type: file.mime_type };
+    },
+  });
 
   /** The caller and the chat state, or an answer already sent. */
   const scopeOf = (request: FastifyRequest, reply: FastifyReply): Scope | undefined => {

@@ -240,6 +240,18 @@ export const allowPostFiles = (demo: DemoContext, access: PostFileAccess) =>
 
 export const attachableDocuments = (demo: DemoContext) => attachable.get(demo);
 
+/** What the chats grant: a file posted in a room may be read by whoever reads the room. */
+export interface RoomFiles {
+  /** Whether a message the account may read carries the file. */
+  sharedWith(fileId: number, account: DemoAccount): boolean;
+  /** Link and type of a file the chats keep themselves; none for the documents' own files. */
+  ownFile(fileId: number): { origin: string; mime_type: string } | undefined;
+}
+
+const roomFilesOf = new WeakMap<DemoContext, RoomFiles>();
+
+export const shareRoomFiles = (demo: DemoContext, files: RoomFiles) => roomFilesOf.set(demo, files);
+
 export default async function documents(app: FastifyInstance, options: DocumentsOptions = {}) {
   const { demo } = options;
   const localSeed = demo ? undefined : createSeed('localhost');
@@ -337,19 +349,41 @@ export default async function documents(app: FastifyInstance, options: Documents
     return account;
   };
 
+  const roomFiles = () => (demo ? roomFilesOf.get(demo) : undefined);
+
+  /** A post's files through its audience, others through their space; either through a room. */
+  function mayRead(account: DemoAccount, file: DemoFile): boolean {
+    const space = file.space;
+    const visible =
+      space.kind === 'post'
+        ? (demo && postFileAccess.get(demo)?.(space.post, account)) === true
+        : maySee(data(), account, space);
+    return visible || !!roomFiles()?.sharedWith(file.id, account);
+  }
+
   /** The record, or an answer sent: 404 when unknown, 403 when not the caller's to see. */
   function lookUp(request: FastifyRequest, reply: FastifyReply, id: unknown) {
     const account = caller(request, reply);
     if (!account) return undefined;
     const file = /^\d+$/.test(String(id)) ? state().files.get(Number(id)) : undefined;
     if (!file) return void notFound(reply);
-    const space = file.space;
-    const visible =
-      space.kind === 'post'
-        ? (demo && postFileAccess.get(demo)?.(space.post, account)) === true
-        : maySee(data(), account, space);
-    if (!visible) return void refuse(reply);
+    if (!mayRead(account, file)) return void refuse(reply);
     return { account, file };
+  }
+
+  /**
+   * For a file the chats keep themselves: its link and type when the caller may read it, else
+   * null with the refusal sent. Undefined for every other file.
+   */
+  function chatFile(request: FastifyRequest, reply: FastifyReply, id: unknown) {
+    const fileId = /^\d+$/.test(String(id)) ? Number(id) : NaN;
+    const link = roomFiles()?.ownFile(fileId);
+    if (!link || state().files.has(fileId)) return undefined;
+    const account = caller(request, reply);
+    if (!account) return null;
+    if (roomFiles()?.sharedWith(fileId, account)) return link;
+    void refuse(reply);
+    return null;
   }
 
   // ---- folder listings and records
@@ -415,6 +449,9 @@ export default async function documents(app: FastifyInstance, options: Documents
       if (!scope || !SCOPES.has(scope)) {
         return sendErrors(reply, 400, { scope: `Unknown scope "${scope ?? ''}".` });
       }
+      const fromChat = chatFile(request, reply, file_ids);
+      if (fromChat === null) return reply;
+      if (fromChat) return [{ id: Number(file_ids), ...fromChat, thumbnails: {} }];
       const found = lookUp(request, reply, file_ids);
       if (!found) return reply;
       const { file } = found;
@@ -715,6 +752,9 @@ export default async function documents(app: FastifyInstance, options: Documents
   // ---- virus scan and file bytes
 
   app.get<{ Params: { id: string } }>(DOWNLOAD_PATH, async (request, reply) => {
+    const fromChat = chatFile(request, reply, request.params.id);
+    if (fromChat === null) return reply;
+    if (fromChat) return sendJsonText(reply, fromChat.origin);
     const found = lookUp(request, reply, request.params.id);
     if (!found) return reply;
     const { file } = found;

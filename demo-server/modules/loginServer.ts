@@ -4,6 +4,8 @@ import type { DemoAccount, LoginStatus } from '../accounts';
 import { sendErrors } from '../errors';
 import type { DemoModule } from '../module';
 import type { DemoSeed } from '../seed';
+import { accountOf } from '../session';
+import { mayRequestPhoneCode, notePhoneConfirmed } from './accountChanges';
 import { takeCaptchaToken } from './captcha';
 
 // The login server: who may sign in and how (user status, SMS codes, passwords), and which
@@ -25,6 +27,9 @@ interface LoginServerState {
   oneTimePasswords: Map<string, string>;
   passwordResets: string[];
 }
+
+/** A code for a signed-in account's new number confirms that number for that account only. */
+const accountCodeKey = (account: number, number: string) => `account:${account}:${number}`;
 
 const SIGNS_IN: readonly LoginStatus[] = ['active', 'imported', 'invited'];
 
@@ -71,6 +76,13 @@ const loginServer: DemoModule = async (app, { demo }) => {
     passwordResets: [],
   }));
 
+  /** Texts a new code to the number; the code is kept under `key` until it is confirmed. */
+  const sendCode = (key: string, number: string) => {
+    const code = String(randomInt(1000, 10000));
+    state().codes.set(key, code);
+    state().sms.push({ number, code, at: new Date().toISOString() });
+  };
+
   app.get<{ Querystring: Record<string, unknown> }>(
     '/api/system/get-user-status/',
     async (request, reply) => {
@@ -93,6 +105,19 @@ const loginServer: DemoModule = async (app, { demo }) => {
       if (number.length < 6 || number !== body.number) {
         return sendErrors(reply, 400, { number: 'InvalidPhoneNumber' });
       }
+      // With a session it is a signed-in resident confirming a new number for the account.
+      const caller = accountOf(request, demo.data());
+      if (caller) {
+        const holder = accountByNumber(demo.data(), number);
+        if (holder && holder.id !== caller.id) {
+          return sendErrors(reply, 400, { number: 'Phone_number_already_registered' });
+        }
+        if (!mayRequestPhoneCode(demo, caller.id, number)) {
+          return sendErrors(reply, 400, { number: 'Phone_code_throttled' });
+        }
+        sendCode(accountCodeKey(caller.id, number), number);
+        return { status: 'sent' };
+      }
       // Each token the captcha issued passes once; none, or any other, is a new demand.
       if (state().captchaRequired && !takeCaptchaToken(demo, body.captcha_token)) {
         return sendErrors(reply, 400, { captcha_token: 'Captcha_required' });
@@ -100,9 +125,7 @@ const loginServer: DemoModule = async (app, { demo }) => {
       const account = accountByNumber(demo.data(), number);
       const refusal = account && REFUSALS[account.status];
       if (refusal) return sendErrors(reply, 400, { number: refusal });
-      const code = String(randomInt(1000, 10000));
-      state().codes.set(number, code);
-      state().sms.push({ number, code, at: new Date().toISOString() });
+      sendCode(number, number);
       return { status: account?.status ?? 'unexisted' };
     },
   );
@@ -113,6 +136,16 @@ const loginServer: DemoModule = async (app, { demo }) => {
       const body = request.body ?? {};
       const number = digitsOf(body.number);
       const code = text(body.key);
+      const caller = accountOf(request, demo.data());
+      if (caller) {
+        const key = accountCodeKey(caller.id, number);
+        if (!code || state().codes.get(key) !== code) {
+          return sendErrors(reply, 400, { key: 'Codes_do_not_match' });
+        }
+        state().codes.delete(key);
+        notePhoneConfirmed(demo, caller.id, number);
+        return { detail: 'The phone number is confirmed.' };
+      }
       if (!code || state().codes.get(number) !== code) {
         return sendErrors(reply, 400, { key: 'Codes_do_not_match' });
       }

@@ -37,8 +37,11 @@ describe('the signed-in user', () => {
   it.each([
     ['a list', [1]],
     ['a wrong kind of value', { platform: 'ios' }],
-    ['an e-mail of another account', { email: 'Jonas.Brenner@karsted.example ' }],
-    ['a phone of another account', { phone: '+49 151 00000102' }],
+    [
+      'an e-mail of another account',
+      { email: 'Jonas.Brenner@karsted.example ', current_password: 'demo1234' },
+    ],
+    ['a phone of another account', { phone: '+49 151 00000102', current_password: 'demo1234' }],
   ])('refuses a profile PATCH with %s', async (_case, payload) => {
     const answer = await ask('PATCH', '/api/profile/101/', 'dweller', payload as object);
     expect(answer.statusCode).toBe(400);
@@ -51,7 +54,11 @@ describe('the signed-in user', () => {
   });
 
   it('takes the own e-mail and phone back unchanged', async () => {
-    const own = { email: 'mara.lindqvist@karsted.example', phone: '+4915100000101' };
+    const own = {
+      email: 'mara.lindqvist@karsted.example',
+      phone: '4915100000101',
+      current_password: 'demo1234',
+    };
     expect((await ask('PATCH', '/api/profile/101/', 'dweller', own)).statusCode).toBe(200);
   });
 

@@ -1,10 +1,14 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import type { DemoSeed } from '../seed';
+import { ACCOUNT_AVATARS } from '../people';
 import { requireAccount } from '../session';
+import { pictureFields } from './avatars';
+import { attachableDocuments } from './documents';
+import { emailPendingForOther, requestEmailChange, takePhoneConfirmation } from './accountChanges';
 import { OFFERED_LANGUAGES } from './system';
 import { changeUserConfig, USER_CONFIG_FIELDS, userConfigOf } from './userConfig';
 
@@ -70,6 +74,17 @@ function fieldErrors(
   }
   return errors;
 }
+
+/** Changes of these need the current password. */
+const SECURED_FIELDS = ['email', 'password', 'phone'];
+
+const EMAIL = /^\s*[^\s@]+@[^\s@]+\.[^\s@]{2,}\s*$/;
+
+/** At least 8 characters with a small and a capital letter and a digit. */
+const STRONG_PASSWORD = (text: string) =>
+  text.length >= 8 && /[a-z]/.test(text) && /[A-Z]/.test(text) && /\d/.test(text);
+
+const digits = (text: string) => text.replace(/\D/g, '');
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 const samePhone = (a: string, b: string) => a.replace(/\D/g, '') === b.replace(/\D/g, '');
@@ -143,11 +158,19 @@ export function profileState(demo: DemoContext): () => DemoProfileState {
 export default async function profile(app: FastifyInstance, options: { demo: DemoContext }) {
   const { demo } = options;
   const state = profileState(demo);
+  const ownPicture = (account: DemoAccount, request: FastifyRequest) =>
+    pictureFields(
+      demo,
+      { id: account.id, avatar: ACCOUNT_AVATARS[account.id] },
+      state().changes.get(account.id)?.avatar,
+      account,
+      request,
+    );
 
   app.get('/api/profile/current/', async (request, reply) => {
     const account = requireAccount(request, reply, demo.data());
     if (!account) return reply;
-    return profileOf(demo.data(), account, state());
+    return { ...profileOf(demo.data(), account, state()), ...ownPicture(account, request) };
   });
 
   app.get('/api/profile/current/config/', async (request, reply) => {
@@ -178,33 +201,61 @@ export default async function profile(app: FastifyInstance, options: { demo: Dem
       }
       const body = request.body ?? {};
       if (!isRecord(body)) return sendErrors(reply, 400, { detail: 'Expected a JSON object.' });
-      const errors = fieldErrors(body, CHANGEABLE, false);
-      const others = demo
-        .data()
-        .accounts.filter((other) => other.id !== account.id)
-        .map((other) => ({ ...other, ...state().changes.get(other.id) }) as DemoAccount);
-      const { email, phone } = body;
-      if (
-        !errors.email &&
-        typeof email === 'string' &&
-        others.some((o) => sameEmail(o.email, email))
-      ) {
-        errors.email = ['existed_email'];
+      const secured = SECURED_FIELDS.filter((field) => Object.hasOwn(body, field));
+      if (secured.length && body.current_password !== account.password) {
+        return sendErrors(reply, 400, { current_password: 'invalid_current_password' });
       }
-      if (
-        !errors.phone &&
-        typeof phone === 'string' &&
-        others.some((o) => samePhone(o.phone, phone))
-      ) {
+      const errors = fieldErrors(body, CHANGEABLE, false);
+      // A new picture is a document the resident uploaded.
+      if ('avatar' in body && !attachableDocuments(demo)?.attach(Number(body.avatar), account)) {
+        errors.avatar = ['Upload the picture first.'];
+      }
+      const others = demo.data().accounts.filter((other) => other.id !== account.id);
+      const { email, phone, password } = body;
+      if (!errors.password && typeof password === 'string' && !STRONG_PASSWORD(password)) {
+        errors.password = ['invalidPassword'];
+      }
+      if (!errors.email && typeof email === 'string') {
+        if (!EMAIL.test(email)) errors.email = ['invalidEmail'];
+        else if (
+          others.some((o) => sameEmail(o.email, email)) ||
+          emailPendingForOther(demo, account.id, email)
+        ) {
+          errors.email = ['existed_email'];
+        }
+      }
+      const newPhone =
+        !errors.phone && typeof phone === 'string' && !samePhone(phone, account.phone);
+      if (newPhone && others.some((o) => samePhone(o.phone, phone))) {
         errors.phone = ['Phone_number_already_registered'];
       }
       if (Object.keys(errors).length) return sendErrors(reply, 400, errors);
+      // Only a number this account confirmed by code a moment ago becomes its number.
+      if (newPhone && !takePhoneConfirmation(demo, account.id, digits(phone))) {
+        return sendErrors(reply, 400, { phone: ['Phone_number_not_confirmed'] });
+      }
+
+      // The login server reads the account itself: the new password and number sign in at once,
+      // a new address once its confirmation link is opened.
+      if (typeof password === 'string') account.password = password;
+      if (newPhone) account.phone = `+${digits(phone)}`;
+      if (typeof email === 'string' && !sameEmail(email, account.email)) {
+        requestEmailChange(demo, account.id, email.trim());
+      }
       const changes = { ...state().changes.get(account.id) };
       for (const [field, value] of Object.entries(body)) {
-        if (field in CHANGEABLE) changes[field] = value;
+        if (field in CHANGEABLE && !SECURED_FIELDS.includes(field)) changes[field] = value;
       }
+      if ('avatar' in body) changes.avatar = Number(body.avatar);
       state().changes.set(account.id, changes);
-      return profileOf(demo.data(), account, state());
+      // The changed fields for whoever merges them: the signed-in user's record and the
+      // profile page each keep their own rights and flat reference.
+      const {
+        permissions: _rights,
+        flat_obj: _flat,
+        ...changed
+      } = profileOf(demo.data(), account, state());
+      return { ...changed, ...ownPicture(account, request) };
     },
   );
 }

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { Suspense, useEffect } from 'react';
-import { Appearance, Dimensions } from 'react-native';
+import { Appearance } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -8,9 +8,11 @@ import {
 } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppColumn } from '../components/AppColumn';
 import { GestureRoot } from '../platform/gestureRoot';
 import { KeyboardProvider } from '../platform/keyboard';
 import { configureNativeScreens } from './nativeScreens';
+import { appFrame } from '../theme/appFrame';
 import { Root } from './Root';
 import { appStore } from './startup';
 
@@ -22,7 +24,7 @@ const statusBarStyle = colorScheme === 'light' ? 'dark' : 'light';
 // insets, which puts the first paint a whole render later; the window without insets stands in.
 function startMetrics(): Metrics {
   if (initialWindowMetrics) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = appFrame();
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
@@ -31,16 +33,18 @@ export function App() {
 
   return (
     <Suspense fallback={null}>
-      <SafeAreaProvider initialMetrics={startMetrics()}>
-        <Provider store={appStore()}>
-          <StatusBar style={statusBarStyle} />
-          <GestureRoot>
-            <KeyboardProvider>
-              <Root />
-            </KeyboardProvider>
-          </GestureRoot>
-        </Provider>
-      </SafeAreaProvider>
+      <AppColumn page>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
+          <Provider store={appStore()}>
+            <StatusBar style={statusBarStyle} />
+            <GestureRoot>
+              <KeyboardProvider>
+                <Root />
+              </KeyboardProvider>
+            </GestureRoot>
+          </Provider>
+        </SafeAreaProvider>
+      </AppColumn>
     </Suspense>
   );
 }

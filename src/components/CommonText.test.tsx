@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { CommonText } from './CommonText';
+import { appFrame } from '../theme/appFrame';
 import { REFERENCE_SCREEN_WIDTH, scaleSize } from '../theme/scaleSize';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -68,5 +69,27 @@ describe('scaleSize', () => {
     expect(scaleSize(14, { width: REFERENCE_SCREEN_WIDTH, height: 812 })).toBe(14);
     expect(scaleSize(15, { width: 750, height: 1334 })).toBe(30);
     expect(scaleSize(15, { width: 1334, height: 750 })).toBe(30);
+  });
+
+  // A wide browser draws the app in a phone-wide column with a phone's type; phones keep theirs.
+  it.each([
+    ['a phone-wide browser', 'web', { width: 390, height: 844 }, 21 * (390 / 375)],
+    ['a wide browser window', 'web', { width: 1280, height: 800 }, 21 * (414 / 375)],
+    ['a phone', 'android', { width: 390, height: 844 }, 21 * (390 / 375)],
+    ['a tablet', 'ios', { width: 768, height: 1024 }, 21 * (768 / 375)],
+  ] as const)('on %s', (_, os, window, size) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(scaleSize(21, window)).toBeCloseTo(size, 5);
+  });
+});
+
+describe('appFrame', () => {
+  it.each([
+    ['a wide browser window', 'web', { width: 1280, height: 800 }, { width: 480, height: 800 }],
+    ['a phone-wide browser', 'web', { width: 390, height: 844 }, { width: 390, height: 844 }],
+    ['a tablet', 'ios', { width: 1024, height: 768 }, { width: 1024, height: 768 }],
+  ] as const)('on %s', (_, os, window, frame) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(appFrame(window)).toEqual(frame);
   });
 });

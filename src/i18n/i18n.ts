@@ -108,6 +108,12 @@ export const i18n = createInstance();
 
 i18n.use(ChainedBackend).use(initReactI18next);
 
+// In a browser the page names the language it speaks, for screen readers, spelling and
+// translation offers; phones have no page.
+i18n.on('languageChanged', (code: string) => {
+  if (typeof document !== 'undefined') document.documentElement.lang = getBaseLanguage(code);
+});
+
 /** Settles when the tables of the start language have loaded or failed to load. */
 export const i18nReady: Promise<unknown> = i18n.init(options).catch((error: unknown) => {
   console.error('Translation setup failed:', error);

@@ -277,7 +277,7 @@ describe('download', () => {
     });
 
     it.each([
-      ['its message', new Error('Disk full'), 'Disk full'],
+      ["the app's text for the platform's words", new Error('HTTP 414'), 't:downloadError'],
       ['the download error text', new Error(''), 't:downloadError'],
     ])('a failed transfer gives no path and toasts %s', async (_, failure, text) => {
       jest.spyOn(fake, 'save').mockRejectedValue(failure);
@@ -289,7 +289,7 @@ describe('download', () => {
       jest.spyOn(fake, 'save').mockRejectedValue(new Error('Disk full'));
       const onError = jest.fn();
       await download(record, onError);
-      expect([onError.mock.calls, toasts]).toEqual([[['Disk full']], []]);
+      expect([onError.mock.calls, toasts]).toEqual([[['t:downloadError']], []]);
     });
 
     it('refuses a link that is not a web address', async () => {
@@ -300,7 +300,7 @@ describe('download', () => {
     // As the press wrapper shows them: "started" at the press, "downloaded to" after the path arrives.
     it.each([
       ['ends', undefined, ['downloadHasStarted', 'downloadedTo /device/downloads/x.pdf']],
-      ['fails', new Error('Disk full'), ['downloadHasStarted', 'Disk full']],
+      ['fails', new Error('Disk full'), ['downloadHasStarted', 't:downloadError']],
     ])('orders the toasts of a transfer that %s', async (_, failure, expected) => {
       if (failure) jest.spyOn(fake, 'save').mockRejectedValue(failure);
       StoreAccessor.addTextNotification('downloadHasStarted');

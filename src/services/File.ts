@@ -72,9 +72,12 @@ export function safeFileName(name: unknown, record: Pick<DownloadRecord, 'id' | 
 const isWebAddress = (value: unknown): value is string =>
   typeof value === 'string' && /^https?:\/\/[^/?#\s]+/i.test(value);
 
-const messageOf = (error: unknown): string =>
-  (error instanceof Error ? error.message : typeof error === 'string' ? error : '') ||
-  t('downloadError');
+/** The platform's words ("HTTP 414", "Failed to fetch") go to the log; the resident reads the app's. */
+function failureText(error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error);
+  console.log('Download failed', message.replace(/\bhttps?:\/\/\S+/gi, '<link>'));
+  return t('downloadError');
+}
 
 function showStorageBlocked(): void {
   Alert.alert(
@@ -126,7 +129,7 @@ async function downloadToDevice(
     if (!isWebAddress(record.url)) throw new Error(t('downloadError'));
     return await downloader.save(record.url, name, { mimeType: record.type ?? undefined });
   } catch (error) {
-    const message = messageOf(error);
+    const message = failureText(error);
     if (onError) onError(message);
     else StoreAccessor.addTextNotification(message);
     return undefined;

@@ -7,16 +7,18 @@ import {
 } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
+import { areaSecrets, setAreaDispatch, type SecretFields } from './areaStores';
 import { popupDismissal } from './popups';
 import { setStore, type AppStore } from './StoreAccessor';
 
 type Sanitizer = <A extends { type: string }>(action: A) => A;
 type DevtoolsWindow = {
-  __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: (options: { actionSanitizer: Sanitizer }) => typeof compose;
+  __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: (options: {
+    actionSanitizer: Sanitizer;
+  }) => typeof compose;
 };
 
-/** Action types whose listed fields carry passwords or codes, by type. */
-export type SecretFields = Readonly<Record<string, readonly string[]>>;
+export type { SecretFields };
 
 export const HIDDEN = '***';
 
@@ -40,10 +42,14 @@ export function CreateStore<S>(
     __DEV__ && typeof window !== 'undefined'
       ? (window as unknown as DevtoolsWindow).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
       : undefined;
-  const actionSanitizer: Sanitizer = (action) => sanitizeAction(secrets, action);
+  const actionSanitizer: Sanitizer = (action) =>
+    sanitizeAction({ ...secrets, ...areaSecrets() }, action);
   const composeEnhancers = devtools ? devtools({ actionSanitizer }) : compose;
-  const enhancer = composeEnhancers(applyMiddleware(popupDismissal, workerMiddleware)) as StoreEnhancer;
+  const enhancer = composeEnhancers(
+    applyMiddleware(popupDismissal, workerMiddleware),
+  ) as StoreEnhancer;
   const store = legacy_createStore(reducer, enhancer);
+  setAreaDispatch(store.dispatch);
   workerMiddleware.run(rootWorker);
   setStore(store as unknown as AppStore);
   return store as unknown as AppStore<S>;

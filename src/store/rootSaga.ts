@@ -2,10 +2,11 @@ import type { Task } from 'redux-saga';
 import { actionChannel, call, cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { endSession } from '../api/session';
+import { areaWorker, type AreaStoreLoader } from './areaStores';
 import { InitTypes } from './init';
 import { latestPerItem } from './latestPerItem';
 import { LATEST_PER_ITEM, ROOT_BINDINGS, type BindingRow } from './workerBindings';
-import { WORKERS, FEATURE_WATCHERS, type Worker } from './workerRegistry';
+import { AREA_STORES, WORKERS, FEATURE_WATCHERS, type Worker } from './workerRegistry';
 
 export { latestPerItem };
 
@@ -18,9 +19,13 @@ function* queued(type: string, worker: Worker) {
   }
 }
 
-export function* bindAll(rows: readonly BindingRow[], workers: Readonly<Record<string, Worker>>) {
+export function* bindAll(
+  rows: readonly BindingRow[],
+  workers: Readonly<Record<string, Worker>>,
+  areas: readonly AreaStoreLoader[] = AREA_STORES,
+) {
   for (const [type, , name, mode] of rows) {
-    const worker = workers[name];
+    const worker = workers[name] ?? areaWorker(name, areas);
     if (!worker) continue;
     const field = LATEST_PER_ITEM[type];
     if (mode === 'every') yield takeEvery(type, worker);
@@ -34,6 +39,8 @@ export interface RootParts {
   rows: readonly BindingRow[];
   workers: Readonly<Record<string, Worker>>;
   watchers: readonly (() => Generator)[];
+  /** Areas whose workers load with their code, on the first action they serve. */
+  areas?: readonly AreaStoreLoader[];
 }
 
 /**
@@ -41,18 +48,18 @@ export interface RootParts {
  * action cancels before the reset worker returns the slices to their start and which then
  * begins anew: no late answer of the signed-out user lands in the next session.
  */
-export function createRoot({ rows, workers, watchers }: RootParts) {
+export function createRoot({ rows, workers, watchers, areas = AREA_STORES }: RootParts) {
   const isReset = (row: BindingRow) => row[0] === InitTypes.ON_APP_RESET;
   const sessionRows = rows.filter((row) => !isReset(row));
   const resetRows = rows.filter(isReset);
 
   function* session() {
     for (const watcher of watchers) yield fork(watcher);
-    yield* bindAll(sessionRows, workers);
+    yield* bindAll(sessionRows, workers, areas);
   }
 
   return function* root() {
-    yield* bindAll(resetRows, workers);
+    yield* bindAll(resetRows, workers, areas);
     while (true) {
       const task: Task = yield fork(session);
       yield take(InitTypes.ON_APP_RESET);
@@ -67,4 +74,5 @@ export const root = createRoot({
   rows: ROOT_BINDINGS,
   workers: WORKERS,
   watchers: FEATURE_WATCHERS,
+  areas: AREA_STORES,
 });

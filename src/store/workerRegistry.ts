@@ -13,6 +13,12 @@ import { ProfilesSelectionWorkers } from '../features/chats/ProfilesSelectionWor
 import { StandaloneChatWorkers } from '../features/chats/StandaloneChatWorkers';
 import { ApartmentsWorkers } from '../features/community/apartments/ApartmentsWorkers';
 import { BuildingsWorkers } from '../features/community/buildings/BuildingsWorkers';
+import { FriendRequestsWorkers } from '../features/community/friendRequests/FriendRequestsWorkers';
+import { NeighborsWorkers } from '../features/community/friendRequests/NeighborsWorkers';
+import { FriendsWorkers } from '../features/community/friends/FriendsWorkers';
+import { ProfileWorkers } from '../features/community/profile/ProfileWorkers';
+import { ProfilesWorkers } from '../features/community/profiles/ProfilesWorkers';
+import { RelationProfilesWorkers } from '../features/community/relationProfiles/RelationProfilesWorkers';
 import { DocumentsCreatingWorkers } from '../features/documents/creating/DocumentsCreatingWorkers';
 import { DocumentsWorkers } from '../features/documents/legacy/DocumentsWorkers';
 import { PostsWorkers } from '../features/newsfeed/PostsWorkers';
@@ -20,7 +26,6 @@ import { StandalonePostWorkers } from '../features/newsfeed/StandalonePostWorker
 import { VoteWorkers } from '../features/newsfeed/VoteWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
-import { FaqWorkers } from '../features/settings/faq/FaqWorkers';
 import { LogsWorkers } from '../features/requests/LogsWorkers';
 import { MainRatingWorkers } from '../features/requests/MainRatingWorkers';
 import { RequestsWorkers } from '../features/requests/RequestsWorkers';
@@ -33,6 +38,7 @@ import { SettingsWorkers } from '../features/settings/SettingsWorkers';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
 import { updatePushToken } from '../services/push';
+import type { AreaStoreLoader } from './areaStores';
 
 export type Worker = (action: any) => unknown;
 
@@ -53,6 +59,29 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'ApartmentsWorkers.load': ApartmentsWorkers.load,
   'BuildingsWorkers.initiate': BuildingsWorkers.initiate,
   'BuildingsWorkers.load': BuildingsWorkers.load,
+  'ProfileWorkers.initiate': ProfileWorkers.initiate,
+  'ProfileWorkers.update': ProfileWorkers.update,
+  'ProfileWorkers.updateAvatar': ProfileWorkers.updateAvatar,
+  'ProfileWorkers.subscribe': ProfileWorkers.subscribe,
+  'ProfileWorkers.unsubscribe': ProfileWorkers.unsubscribe,
+  'ProfileWorkers.processFriendRequest': ProfileWorkers.processFriendRequest,
+  'ProfileWorkers.deleteProfile': ProfileWorkers.deleteProfile,
+  'ProfilesWorkers.initiate': ProfilesWorkers.initiate,
+  'ProfilesWorkers.load': ProfilesWorkers.load,
+  'FriendRequestsWorkers.initiate': FriendRequestsWorkers.initiate,
+  'FriendRequestsWorkers.load': FriendRequestsWorkers.load,
+  'FriendRequestsWorkers.process': FriendRequestsWorkers.process,
+  'FriendsWorkers.initiate': FriendsWorkers.initiate,
+  'FriendsWorkers.load': FriendsWorkers.load,
+  'FriendsWorkers.subscribe': FriendsWorkers.subscribe,
+  'FriendsWorkers.unsubscribe': FriendsWorkers.unsubscribe,
+  'NeighborsWorkers.initiate': NeighborsWorkers.initiate,
+  'NeighborsWorkers.load': NeighborsWorkers.load,
+  'NeighborsWorkers.subscribe': NeighborsWorkers.subscribe,
+  'RelationProfilesWorkers.initiate': RelationProfilesWorkers.initiate,
+  'RelationProfilesWorkers.load': RelationProfilesWorkers.load,
+  'RelationProfilesWorkers.subscribe': RelationProfilesWorkers.subscribe,
+  'RelationProfilesWorkers.unsubscribe': RelationProfilesWorkers.unsubscribe,
   'DocumentsWorkers.initiate': DocumentsWorkers.initiate,
   'DocumentsWorkers.upload': DocumentsWorkers.upload,
   'DocumentsWorkers.remove': DocumentsWorkers.remove,
@@ -102,7 +131,6 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'SettingsWorkers.updatePrivacy': SettingsWorkers.updatePrivacy,
   'SettingsWorkers.sendPhoneCode': SettingsWorkers.sendPhoneCode,
   'SettingsWorkers.confirmPhoneCode': SettingsWorkers.confirmPhoneCode,
-  'FaqWorkers.initiate': FaqWorkers.initiate,
 };
 
 /** Feature watchers that bind their own named actions, started in this order. */
@@ -111,4 +139,18 @@ export const FEATURE_WATCHERS: readonly (() => Generator)[] = [
   watchComplaints,
   watchSignInStartOver,
   watchFiles,
+];
+
+/**
+ * Worker modules that load with their area's code: their bindings stay in the table, and the
+ * first action one of them serves loads the module before its worker runs.
+ */
+export const AREA_STORES: readonly AreaStoreLoader[] = [
+  {
+    modules: ['FaqWorkers'],
+    load: () =>
+      import('../features/settings/faq/FaqWorkers').then(({ FaqWorkers }) => ({
+        'FaqWorkers.initiate': FaqWorkers.initiate,
+      })),
+  },
 ];

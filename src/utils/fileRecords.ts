@@ -1,6 +1,7 @@
 // File records and the helpers that need nothing but the record: every layer may use them.
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { appFrame } from '../theme/appFrame';
 import { Colors, type PlainColorName } from '../theme/Colors';
 import { DOCUMENT_TYPES } from './constants';
 import { formatForFiles, type TimeStamp } from './Date';
@@ -94,7 +95,7 @@ export function getColor(file?: FileRecord | null): string {
 
 export function getFullWidthPreview(
   file?: FileRecord | null,
-  windowWidth: number = Dimensions.get('window').width,
+  windowWidth: number = appFrame().width,
 ): string | null | undefined {
   const thumbnails = file?.thumbnails;
   let chosen: string | undefined;
@@ -128,4 +129,3 @@ export function getDefaultType(kind: string): string | undefined {
   const types = Platform.OS === 'ios' ? DEFAULT_TYPES.ios : DEFAULT_TYPES.android;
   return kind === 'photo' || kind === 'video' ? types[kind] : undefined;
 }
-

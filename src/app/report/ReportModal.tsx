@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { AppColumn } from '../../components/AppColumn';
 import { Popups } from '../../components/popups/Popups';
 import { t } from '../../i18n/i18n';
 import { SendReportActions, type Complaint } from '../../services/complaints/sendReportSlice';
@@ -360,13 +361,16 @@ export function ReportModal({ children }: { children?: ReactNode }) {
         statusBarTranslucent
         transparent
         visible={visible}
+        aria-label={t('report')}
       >
-        <View style={styles.backdrop} testID="report-modal">
-          {content()}
-        </View>
-        {/* The dialog is a window of its own: a popup raised while it is open (a lost connection
-            during a send) must be answerable above it. */}
-        <Popups resetOnUnmount={false} />
+        <AppColumn>
+          <View style={styles.backdrop} testID="report-modal">
+            {content()}
+          </View>
+          {/* The dialog is a window of its own: a popup raised while it is open (a lost
+              connection during a send) must be answerable above it. */}
+          <Popups resetOnUnmount={false} />
+        </AppColumn>
       </Modal>
     </ReportModalContext.Provider>
   );

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { Colors, getTestAttribute } from '../../theme';
+import { Colors, getAccessibleName, getTestAttribute } from '../../theme';
 import { AssetImage } from '../AssetImage';
 import { CommonText } from '../CommonText';
 
@@ -35,6 +35,7 @@ export function EmptyList({
 }: EmptyListProps) {
   const { t } = useTranslation();
   const key = emptyListKey(id);
+  const createTitle = t(id === DOCUMENTS ? 'uploadFile' : key);
   const picture = <AssetImage filename={image ?? `empty_${id}`} style={styles.picture} />;
   const title = (text: string) => (
     <CommonText
@@ -53,15 +54,20 @@ export function EmptyList({
     <View style={[styles.box, style, styles.fill]} {...getTestAttribute('empty-form')}>
       {canCreate ? (
         <>
-          <TouchableOpacity
-            accessibilityRole="button"
-            disabled={!onPress}
-            onPress={onPress}
-            {...getTestAttribute('empty-image-create')}
-          >
-            {picture}
-          </TouchableOpacity>
-          {title(t(id === DOCUMENTS ? 'uploadFile' : key))}
+          {/* Without an action the picture is only a picture, not a button that does nothing. */}
+          {onPress ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={onPress}
+              {...getAccessibleName(createTitle)}
+              {...getTestAttribute('empty-image-create')}
+            >
+              {picture}
+            </TouchableOpacity>
+          ) : (
+            <View {...getTestAttribute('empty-image-create')}>{picture}</View>
+          )}
+          {title(createTitle)}
           <AssetImage filename="separator" style={styles.separator} />
           <CommonText
             size={15}

@@ -49,11 +49,12 @@ describe('EmptyList', () => {
     expect(label('empty-can-create')).toHaveTextContent('Upload a file to this folder.');
   });
 
-  it('reacts to a press on the picture only when given one', () => {
+  it('makes the picture a named button only when given a press', () => {
     const onPress = jest.fn();
     const view = renderWithStore(<EmptyList id="requests" canCreate />);
-    expect(label('empty-image-create')).toBeDisabled();
+    expect(screen.queryByRole('button')).toBeNull();
     view.rerender(<EmptyList id="requests" canCreate onPress={onPress} />);
+    expect(screen.getByRole('button')).toBeTruthy();
     fireEvent.press(label('empty-image-create'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(label('empty-can-create')).toHaveTextContent('Create your first request.');

@@ -1,15 +1,9 @@
 import React, { useState } from 'react';
-import {
-  Pressable,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AssetImage } from '../../components/AssetImage';
 import { UserAvatar, type PersonRecord } from '../../components/avatars';
+import { useAppFrame } from '../../theme/appFrame';
 import { useTranslation } from '../../i18n';
 import { navigationHost } from '../../services/navigationHost';
 import { getAccessibleName, getTestAttribute } from '../../theme';
@@ -51,7 +45,7 @@ export function MembersList({
   style,
 }: MembersListProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   // Expanding is one way: a new strip starts collapsed.
   const [shortView, setShortView] = useState(true);
 

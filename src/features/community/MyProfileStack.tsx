@@ -1,7 +1,9 @@
 import type { AreaScreens } from '../../components/stacks';
-import { ReviewScreens } from '../requests';
+import { RouteNames } from '../../utils/RouteNames';
+import { ProfileRequests, ReviewScreens } from '../requests';
 
 /** The screens of this area that are built; its other routes show the stand-in screen. */
 export const MyProfileScreens: AreaScreens = {
   ...ReviewScreens,
+  [RouteNames.requests]: ProfileRequests,
 };

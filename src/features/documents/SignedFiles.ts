@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { getApi } from '../../api/ApiClient';
 import { apiEndpoints } from '../../api/apiEndpoints';
 import { pictureSizer } from '../../platform/pictureSize';
+import { appFrame } from '../../theme/appFrame';
 import type { FileScope } from './types';
 
 /** One entry of the server's answer for a file seen in a scope; its links are short-lived. */
@@ -27,7 +28,7 @@ type FileId = number | string;
 // File id → when the last successful answer for it arrived; one table for the whole app run.
 const answered = new Map<string, { at: number; scope: FileScope }>();
 
-const SCREEN_WIDTH = Dimensions.get('screen').width;
+const SCREEN_WIDTH = appFrame(Dimensions.get('screen')).width;
 
 const isFileId = (value: unknown): value is FileId =>
   typeof value === 'number' || typeof value === 'string';

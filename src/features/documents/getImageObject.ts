@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { appFrame } from '../../theme/appFrame';
 
 import type { Thumbnails } from './types';
 
@@ -32,7 +32,7 @@ export function getImageObject(
 ): ImageObject | undefined {
   if (!thumbnails) return fallbackUrl ? { url: fallbackUrl } : undefined;
   if (!fallbackUrl) return undefined;
-  const { containerSize = Dimensions.get('window').width, isOnWidth = false } = options ?? {
+  const { containerSize = appFrame().width, isOnWidth = false } = options ?? {
     isOnWidth: true,
   };
 

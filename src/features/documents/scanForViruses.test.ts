@@ -47,10 +47,13 @@ describe('the virus scan', () => {
     expect(await session.calls(SCANS)).toHaveLength(10);
   });
 
-  it('shows the message of a refused request', async () => {
-    await scan(502);
+  it.each([
+    ['a refusal in words the app has', 502, "You don't have the right permissions."],
+    ["a server's own text", 99999, 'The document could not be downloaded'],
+  ])("shows %s in the app's words", async (_, id, toast) => {
+    await scan(id);
     expect(slice().scanningId).toBeNull();
-    expect(toasts()).toEqual(["You don't have the right permissions."]);
+    expect(toasts()).toEqual([toast]);
   });
 });
 

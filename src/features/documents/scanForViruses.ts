@@ -25,8 +25,9 @@ export function* scanForViruses({ id }: ReturnType<typeof A.onDownloadableFileSc
     try {
       answer = yield call([FilesApi, FilesApi.scanForViruses], id);
     } catch (error) {
-      // Server error codes are translation keys; other texts show as they are.
-      yield* giveUp(t(messageOf(error)));
+      // A server's error code the app has words for shows in them; any other text is not the
+      // app's to show, so the download's own failure text stands in.
+      yield* giveUp(t([messageOf(error), 'downloadError']));
       return;
     }
     if (answer !== SCAN_IN_PROGRESS) {

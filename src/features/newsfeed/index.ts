@@ -7,3 +7,7 @@ export {
   standalonePostReducer,
 } from './standalonePostSlice';
 export type { StandalonePostState } from './standalonePostSlice';
+export { ActionsBox, type ActionsBoxProps } from './cards/ActionsBox';
+export { FeedCardStyles } from './cards/FeedCardStyles';
+export { DocumentsGallery, DocumentsGalleryStyles } from './files/DocumentsGallery';
+export { PostDocuments, type PostDocumentsProps } from './files/PostDocuments';

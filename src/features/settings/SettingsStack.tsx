@@ -1,5 +1,6 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames as R } from '../../utils/RouteNames';
+import { SettingsEmailScreen } from './screens/SettingsEmailScreen';
 import { SettingsFrequencyScreen } from './screens/SettingsFrequencyScreen';
 import { SettingsLanguageOptions } from './screens/SettingsLanguageOptions';
 import { SettingsLanguageScreen } from './screens/SettingsLanguageScreen';
@@ -8,16 +9,23 @@ import {
   SettingsPrivacyContacts,
   SettingsPrivacyMessages,
 } from './screens/SettingsPrivacyOptions';
+import { SettingsPasswordScreen } from './screens/SettingsPasswordScreen';
+import { SettingsPhoneCodeScreen } from './screens/SettingsPhoneCodeScreen';
+import { SettingsPhoneScreen } from './screens/SettingsPhoneScreen';
 import { SettingsPrivacyScreen } from './screens/SettingsPrivacyScreen';
 import { SettingsScreen } from './screens/SettingsScreen';
 import { SettingsSequencyOptions } from './screens/SettingsSequencyOptions';
 
 /**
- * The screens of the settings area. The e-mail, phone, password and deletion routes show the
- * stand-in screen until they are built.
+ * The screens of the settings area. The deletion routes show the stand-in screen until they
+ * are built.
  */
 export const SettingsScreens: AreaScreens = {
   [R.settings]: SettingsScreen,
+  [R.settingsEmail]: SettingsEmailScreen,
+  [R.settingsPhone]: SettingsPhoneScreen,
+  [R.settingsPhoneCode]: SettingsPhoneCodeScreen,
+  [R.settingsPassword]: SettingsPasswordScreen,
   [R.settingsLanguage]: SettingsLanguageScreen,
   [R.settingsLanguageOptions]: SettingsLanguageOptions,
   [R.settingsFrequencyOptions]: SettingsSequencyOptions,

@@ -1,19 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { i18n, i18nReady } from '../../i18n';
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { TokenService } from '../../services/TokenService';
 import { saveLocale } from '../../services/updateLocale';
-import { legacy_createStore, type UnknownAction } from 'redux';
 
-import { InitActions } from '../../store/init';
-import { rootReducer, type RootState } from '../../store/rootReducer';
-import { setStore, type AppStore } from '../../store/StoreAccessor';
-import { renderInStore } from '../../testing/renderWithStore';
 import { RouteNames as R } from '../../utils/RouteNames';
-import { fakeNavigation } from '../chats/screens/chatScreenTesting';
 import { SettingsFrequencyScreen } from './screens/SettingsFrequencyScreen';
 import { SettingsLanguageOptions } from './screens/SettingsLanguageOptions';
 import { SettingsLanguageScreen } from './screens/SettingsLanguageScreen';
@@ -26,40 +20,7 @@ import { SettingsPrivacyScreen } from './screens/SettingsPrivacyScreen';
 import { SettingsScreen } from './screens/SettingsScreen';
 import { SettingsSequencyOptions } from './screens/SettingsSequencyOptions';
 import { SettingsActions as A, SettingsTypes as T } from './settingsSlice';
-
-const OFFERED = [
-  { name: 'Germanisch', code: 'de' },
-  { name: 'Anglais', code: 'en' },
-];
-
-interface Start {
-  config?: Record<string, unknown>;
-  languages?: unknown[];
-  periods?: Record<string, unknown>;
-}
-
-function open(Screen: ComponentType<any>, { config, languages = OFFERED, periods }: Start = {}) {
-  const dispatched: UnknownAction[] = [];
-  const store = legacy_createStore((state: RootState | undefined, action: UnknownAction) => {
-    dispatched.push(action);
-    return rootReducer(state, action);
-  });
-  setStore(store as unknown as AppStore);
-  store.dispatch(
-    InitActions.onAppWasInitiated({
-      user: { owner: 101, ...(config ? { config } : {}) },
-      uk_config: { available_translation_languages: languages },
-      ...(periods ? { email_notification_period: periods } : {}),
-    }),
-  );
-  const navigation = fakeNavigation();
-  const view = renderInStore(
-    store,
-    <Screen navigation={navigation} route={{ params: undefined }} />,
-  );
-  const put = (action: UnknownAction) => act(() => void store.dispatch(action));
-  return { ...view, store, navigation, dispatched, put };
-}
+import { OFFERED, open, sent } from './settingsTesting';
 
 const rowsOf = (prefix: string) =>
   screen.queryAllByLabelText(new RegExp(`^${prefix}`)).map((row) => ({
@@ -71,8 +32,6 @@ const ticked = (prefix: string) =>
     .filter((row) => row.ticked)
     .map((row) => row.id);
 const valueText = () => screen.queryByTestId('settings-value')?.props.children;
-const sent = (dispatched: UnknownAction[], type: string) =>
-  dispatched.filter((a) => a.type === type);
 
 beforeAll(() => i18nReady);
 beforeEach(async () => {
@@ -213,10 +172,13 @@ describe('privacy', () => {
       { contacts_visibility: 'show_to_all' },
       ['privacy-option-show_to_all'],
     ],
-  ] as [ComponentType, Record<string, unknown>, string[]][])('%p with %j ticks %j', (Screen, config, rows) => {
-    open(Screen, { config });
-    expect(ticked('privacy-option-')).toEqual(rows);
-  });
+  ] as [ComponentType, Record<string, unknown>, string[]][])(
+    '%p with %j ticks %j',
+    (Screen, config, rows) => {
+      open(Screen, { config });
+      expect(ticked('privacy-option-')).toEqual(rows);
+    },
+  );
 
   it('sends the ticked row again, covers the rows until the answer, and ignores presses then', () => {
     const { dispatched, put } = open(SettingsPrivacyAddress, { config: { hide_address: true } });

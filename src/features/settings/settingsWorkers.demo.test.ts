@@ -17,6 +17,8 @@ const session = signInOnDemoServer('demo-session-dweller-101', { owner: 101 });
 const CONFIRM = /^\/api\/system\/validate-phone\/confirm\/$/;
 const PROFILE_PATCH = /^\/api\/profile\/101\/$/;
 const JONAS_PHONE = '4915100000102';
+const NEW_PHONE = '4915100000177';
+const MARA_EMAIL = 'mara.lindqvist@karsted.example';
 
 const slice = () => session.store.getState().settings;
 
@@ -35,12 +37,40 @@ async function myProfile() {
   return ProfilesApi.getMyProfile({});
 }
 
-async function smsCode(number: string): Promise<string> {
-  const answer = await demoFetch(`${session.demo.url}/__demo/sms?number=${number}`, {
+async function control(path: string): Promise<string> {
+  const answer = await demoFetch(`${session.demo.url}${path}`, {
     headers: { ...DEMO_CONTROL_HEADERS },
   });
-  const { messages } = JSON.parse(await answer.text()) as { messages: { code: string }[] };
+  return answer.text();
+}
+
+async function smsCode(number: string): Promise<string> {
+  const { messages } = JSON.parse(await control(`/__demo/sms?number=${number}`)) as {
+    messages: { code: string }[];
+  };
   return messages[messages.length - 1].code;
+}
+
+/** A call as the sign-in screens send it, without a session. */
+async function post(path: string, body: object): Promise<Response> {
+  return demoFetch(`${session.demo.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+const signIn = async (username: string, password: string) =>
+  (await post('/rest-auth/login/', { username, password })).status;
+
+async function signInBySms(number: string) {
+  await post('/api/system/validate-phone/', { number });
+  const confirmed = await post('/api/system/validate-phone/confirm/', {
+    number,
+    key: await smsCode(number),
+  });
+  const { one_time_password: oneTime } = JSON.parse(await confirmed.text());
+  return signIn(number, oneTime);
 }
 
 beforeEach(async () => {
@@ -126,14 +156,60 @@ describe('the phone confirmation', () => {
   });
 
   it('stores the refusal of the change after an accepted code, the number unchanged', async () => {
-    session.store.dispatch(A.onSettingsSendPhoneCode(JONAS_PHONE));
+    session.store.dispatch(A.onSettingsSendPhoneCode(NEW_PHONE));
     await settled();
     expect(slice()).toEqual({ fetching: false, error: null });
-    const code = await smsCode(JONAS_PHONE);
-    session.store.dispatch(A.onSettingsConfirmPhoneCode(JONAS_PHONE, code, 'demo1234'));
+    const code = await smsCode(NEW_PHONE);
+    session.store.dispatch(A.onSettingsConfirmPhoneCode(NEW_PHONE, code, 'falsch'));
+    await settled();
+    expect(slice().error).toBe('invalid_current_password');
+    expect((await myProfile()).phone).toBe('+4915100000101');
+  });
+
+  it('changes the number with the code the demo texted, which then signs in by SMS', async () => {
+    session.store.dispatch(A.onSettingsSendPhoneCode(NEW_PHONE));
+    await settled();
+    session.store.dispatch(
+      A.onSettingsConfirmPhoneCode(NEW_PHONE, await smsCode(NEW_PHONE), 'demo1234'),
+    );
+    await settled();
+    expect(slice()).toEqual({ fetching: false, error: null });
+    const patches = await session.calls(PROFILE_PATCH);
+    expect(patches.map((call) => call.body)).toEqual([
+      { current_password: '***', phone: NEW_PHONE },
+    ]);
+    expect(await signInBySms(NEW_PHONE)).toBe(200);
+  });
+
+  it('refuses a number another account holds', async () => {
+    session.store.dispatch(A.onSettingsSendPhoneCode(JONAS_PHONE));
     await settled();
     expect(slice().error).toBe('Phone_number_already_registered');
-    expect((await myProfile()).phone).toBe('+4915100000101');
+  });
+});
+
+describe('the password and e-mail change', () => {
+  it('signs in with the new password only', async () => {
+    session.store.dispatch(
+      A.onSettingsUpdateUser(101, { current_password: 'demo1234', password: 'Hof2026ab' }),
+    );
+    await settled();
+    expect(slice()).toEqual({ fetching: false, error: null });
+    expect(await signIn(MARA_EMAIL, 'Hof2026ab')).toBe(200);
+    expect(await signIn(MARA_EMAIL, 'demo1234')).toBe(400);
+  });
+
+  it('counts a new address once its mailed link is opened', async () => {
+    const email = 'mara.l@beispiel.de';
+    session.store.dispatch(A.onSettingsUpdateUser(101, { email, current_password: 'demo1234' }));
+    await settled();
+    expect(slice()).toEqual({ fetching: false, error: null });
+    expect(await signIn(email, 'demo1234')).toBe(400);
+    const { mails } = JSON.parse(await control(`/__demo/mail?to=${email}`)) as {
+      mails: { links: string[] }[];
+    };
+    await demoFetch(mails[0].links[0]);
+    expect(await signIn(email, 'demo1234')).toBe(200);
   });
 });
 

@@ -6,6 +6,8 @@ import { useTranslation } from '../../i18n';
 export interface SettingsScreenProps {
   navigation: {
     navigate: (route: string, params?: object) => void;
+    goBack: () => void;
+    dispatch: (action: object) => void;
     setOptions?: (options: object) => void;
     getParent?: () => unknown;
   };

@@ -8,18 +8,20 @@ import type { RootState } from '../../store/rootReducer';
 import type { UserRecord } from '../../store/init';
 import { Colors } from '../../theme';
 import { DrawerLogo, DrawerUser } from './DrawerParts';
-import { LOGO_SPACE } from './DrawerStyles';
 import { SBScrollView } from './SBScrollView';
 
 const headerColour = (state: RootState) =>
   (state.init.uk as { theme?: { header?: string } } | undefined)?.theme?.header ?? '#fff';
 
-/** The standard edition's menu: the user on the company's header colour, the logo below. */
+/**
+ * The standard edition's menu: the user on the company's header colour, then the entries with the
+ * logo after the last one. The logo scrolls with them, so on a short screen it covers none.
+ */
 export function CustomDrawer({ user, items }: { user: UserRecord; items: ReactNode }) {
   const insets = useSafeAreaInsets();
   const background = useSelector(headerColour);
   return (
-    <View style={[styles.box, { paddingBottom: LOGO_SPACE + insets.bottom }]}>
+    <View style={[styles.box, { paddingBottom: insets.bottom }]}>
       <View
         style={[
           styles.header,
@@ -35,8 +37,8 @@ export function CustomDrawer({ user, items }: { user: UserRecord; items: ReactNo
       </View>
       <SBScrollView persistentScrollbar contentContainerStyle={styles.items}>
         {items}
+        <DrawerLogo height={130} style={styles.logo} />
       </SBScrollView>
-      <DrawerLogo height={130} style={[styles.logo, { bottom: insets.bottom + 15 }]} />
     </View>
   );
 }
@@ -44,6 +46,7 @@ export function CustomDrawer({ user, items }: { user: UserRecord; items: ReactNo
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: Colors.white },
   header: { paddingBottom: 10, paddingHorizontal: 15, justifyContent: 'flex-end' },
-  items: { paddingTop: 12, paddingBottom: 18 },
-  logo: { position: 'absolute', left: 15 },
+  // The logo sits at the foot of a tall screen and right after the entries on a short one.
+  items: { flexGrow: 1, paddingTop: 12, paddingBottom: 15 },
+  logo: { marginTop: 'auto', marginLeft: 15, paddingTop: 18 },
 });

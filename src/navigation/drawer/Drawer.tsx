@@ -81,12 +81,15 @@ export function Drawer({ state, navigation, clientLayout = IS_CUSTOM_APP }: Prop
           <UserAvatar user={user} size={50} />
           <DrawerUser user={user} />
         </View>
+        {/* The logo scrolls after the last entry, so on a short screen it covers none. */}
         <SBScrollView persistentScrollbar contentContainerStyle={DrawerStyles.itemsBox}>
           {rows}
+          <View style={DrawerStyles.logoBox}>
+            <Divider style={DrawerStyles.logoDivide} />
+            <DrawerLogo height={145} style={DrawerStyles.logo} />
+          </View>
         </SBScrollView>
-        <Divider style={DrawerStyles.logoDivide} />
       </View>
-      <DrawerLogo height={145} style={DrawerStyles.logo} />
     </View>
   );
 }

@@ -4,8 +4,6 @@ import { Colors } from '../../theme';
 import { DRAWER_ICON_SIZE } from './DrawerIcon';
 
 export const LOGO_WIDTH = 200;
-/** Room the logo keeps below the list. */
-export const LOGO_SPACE = 145;
 
 /** Rows, dividers and the client edition's layout. */
 export const DrawerStyles = StyleSheet.create({
@@ -35,7 +33,7 @@ export const DrawerStyles = StyleSheet.create({
 
   // Client edition
   background: { position: 'absolute', top: 0, left: 0, width: 280, height: 1344 },
-  content: { flex: 1, marginBottom: LOGO_SPACE },
+  content: { flex: 1 },
   header: {
     paddingTop: 15,
     paddingBottom: 10,
@@ -52,6 +50,7 @@ export const DrawerStyles = StyleSheet.create({
   },
   name: { color: Colors.white, fontSize: 20, lineHeight: 22 },
   address: { color: Colors.white, fontSize: 12 },
-  itemsBox: { paddingTop: 12, paddingBottom: 18 },
-  logo: { position: 'absolute', bottom: 15, alignSelf: 'center' },
+  itemsBox: { flexGrow: 1, paddingTop: 12, paddingBottom: 15 },
+  logoBox: { marginTop: 'auto', paddingTop: 18 },
+  logo: { alignSelf: 'center' },
 });

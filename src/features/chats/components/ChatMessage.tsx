@@ -88,49 +88,55 @@ export function ChatMessage({ data, handleEdit, handleRemove, scope }: ChatMessa
 
   return (
     <View>
-      <Pressable
-        onLongPress={openMessageMenu}
-        disabled={!openMessageMenu}
-        style={ChatStyles.row}
-        {...contextMenuPress(openMessageMenu)}
-        {...getTestAttribute('message-form')}
-      >
-        <UserAvatar user={data} size={AVATAR_SIZE} />
-        <View style={ChatStyles.rowContent}>
-          <CommonText style={ChatStyles.nameLine} testID="user-name">
-            {name}
-            {NO_BREAK_SPACES}
-            <CommonText style={ChatStyles.time} testID="comment-time">
-              {time}
+      {/* The report button sits beside the pressable row, not inside it: a row that cannot be
+          pressed is marked disabled, and that would hide the button from screen readers. */}
+      <View style={ChatStyles.row}>
+        <Pressable
+          onLongPress={openMessageMenu}
+          disabled={!openMessageMenu}
+          style={ChatStyles.pressableRow}
+          {...contextMenuPress(openMessageMenu)}
+          {...getTestAttribute('message-form')}
+        >
+          <UserAvatar user={data} size={AVATAR_SIZE} />
+          <View style={ChatStyles.rowContent}>
+            <CommonText style={ChatStyles.nameLine} testID="user-name">
+              {name}
+              {NO_BREAK_SPACES}
+              <CommonText style={ChatStyles.time} testID="comment-time">
+                {time}
+              </CommonText>
             </CommonText>
-          </CommonText>
-          {!!data.text && (
-            <View
-              style={[
-                ChatStyles.bubble,
-                { backgroundColor: bubbleColor },
-                files.length > 0 && ChatStyles.bubbleAboveFiles,
-              ]}
-            >
-              <LinkifiedText
-                value={data.text}
-                style={ChatStyles.messageText}
-                textStyle={ChatStyles.messageText}
-                testID="comment"
+            {!!data.text && (
+              <View
+                style={[
+                  ChatStyles.bubble,
+                  { backgroundColor: bubbleColor },
+                  files.length > 0 && ChatStyles.bubbleAboveFiles,
+                ]}
+              >
+                <LinkifiedText
+                  value={data.text}
+                  style={ChatStyles.messageText}
+                  textStyle={ChatStyles.messageText}
+                  testID="comment"
+                />
+              </View>
+            )}
+            {files.map((file, position) => (
+              <MessageFileCard
+                key={file.id}
+                file={file}
+                backgroundColor={bubbleColor}
+                scope={scope}
+                onView={() => navigationHost().goToGallery(files, position, false, scope)}
+                onLongPress={
+                  canEditFiles ? () => setMenu({ kind: 'file', id: file.id }) : undefined
+                }
               />
-            </View>
-          )}
-          {files.map((file, position) => (
-            <MessageFileCard
-              key={file.id}
-              file={file}
-              backgroundColor={bubbleColor}
-              scope={scope}
-              onView={() => navigationHost().goToGallery(files, position, false, scope)}
-              onLongPress={canEditFiles ? () => setMenu({ kind: 'file', id: file.id }) : undefined}
-            />
-          ))}
-        </View>
+            ))}
+          </View>
+        </Pressable>
         {!isOwn && data.owner !== undefined && (
           <TouchableOpacity
             style={ChatStyles.reportButton}
@@ -149,10 +155,11 @@ export function ChatMessage({ data, handleEdit, handleRemove, scope }: ChatMessa
             <Icon name="more" size={20} color={Colors.iconGray} />
           </TouchableOpacity>
         )}
-      </Pressable>
+      </View>
       <Overlay active={!!updating} />
       <ContextMenu
         opened={menu !== null}
+        label={t('message')}
         onClose={() => setMenu(null)}
         options={[{ icon: 'menuRecycleBin', title: t('remove'), onPress: remove }]}
       />

@@ -8,6 +8,7 @@ const ROW_GAP = 22;
 /** The chat area's shared sheet: message rows, day titles, bars and empty texts. */
 export const ChatStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: ROW_GAP },
+  pressableRow: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   rowContent: { flex: 1, marginLeft: 12 },
   nameLine: { fontFamily: Fonts.regular, fontSize: 18, color: Colors.black, marginBottom: 6 },
   time: { fontFamily: Fonts.light, fontSize: 16, color: Colors.date },

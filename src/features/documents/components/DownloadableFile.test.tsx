@@ -103,12 +103,12 @@ describe('DownloadableFile', () => {
     expect(screen.getByLabelText('document-download')).not.toBeDisabled();
   });
 
-  it('shows the message of a failed request, and a new scan asks anew', async () => {
-    const scans = answering({ 4: [new Error('Server error.'), LINK] });
+  it("shows the app's words for a failed request, and a new scan asks anew", async () => {
+    const scans = answering({ 4: [new Error('Upstream storage timeout'), LINK] });
     show(wrapped(PROTOCOL));
     press();
     await pass(0);
-    expect(toasts()).toEqual(['Downloading document', 'Server error.']);
+    expect(toasts()).toEqual(['Downloading document', 'The document could not be downloaded']);
     press();
     await pass(0);
     expect(scans).toHaveBeenCalledTimes(2);

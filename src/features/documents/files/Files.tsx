@@ -1,7 +1,7 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -58,7 +58,6 @@ export function Files({ navigation, route }: StackScreenProps<ParamListBase>) {
   const [selected, setSelected] = useState<number[]>([]);
   const [newIds, setNewIds] = useState<number[]>(() => newFileIds(params.files));
   const [focused, setFocused] = useState(true);
-  const [listHeight, setListHeight] = useState(0);
   const [renaming, setRenaming] = useState<FileItem | null>(null);
 
   const sort = sortOptionOf(sortId) ?? filesSortOptions[0];
@@ -225,6 +224,8 @@ export function Files({ navigation, route }: StackScreenProps<ParamListBase>) {
     return <IncorrectRequest />;
   }
 
+  // Room for the upload button under the last row; an empty folder keeps it inside its white box.
+  const roomBelow = insets.bottom + 90;
   return (
     <View style={styles.screen} testID="files-screen">
       <FlatList
@@ -263,10 +264,10 @@ export function Files({ navigation, route }: StackScreenProps<ParamListBase>) {
         }
         ListFooterComponent={<ListFooter fetching={loading} />}
         ListEmptyComponent={
-          <EmptyList id="documents" canCreate={canWrite} style={{ minHeight: listHeight * 0.8 }} />
+          <EmptyList id="documents" canCreate={canWrite} style={{ paddingBottom: roomBelow }} />
         }
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 90 }]}
-        onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
+        style={styles.list}
+        contentContainerStyle={[styles.content, rows.length > 0 && { paddingBottom: roomBelow }]}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         refreshing={false}
@@ -293,6 +294,9 @@ export function Files({ navigation, route }: StackScreenProps<ParamListBase>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
+  list: { flex: 1 },
+  // The empty state fills what the list leaves: sized by the list's own height it would grow the
+  // list in turn and push the upload button off the screen.
   content: { flexGrow: 1 },
   upload: { position: 'absolute', right: 20 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal } from 'react-native';
 
+import { AppColumn } from '../../../components/AppColumn';
 import { FolderNameDialog } from '../../../components/mediaPicker/FolderNameDialog';
 import { useTranslation } from '../../../i18n';
 
@@ -22,15 +23,17 @@ export function RenameFolderDialog({ initialName, onCancel, onSave }: RenameFold
       onRequestClose={onCancel}
       aria-label={t('editFolder.title')}
     >
-      <FolderNameDialog
-        title={t('editFolder.title')}
-        description={t('editFolder.description')}
-        accept="save"
-        testID="rename-folder"
-        initialName={initialName}
-        onCancel={onCancel}
-        onAccept={onSave}
-      />
+      <AppColumn>
+        <FolderNameDialog
+          title={t('editFolder.title')}
+          description={t('editFolder.description')}
+          accept="save"
+          testID="rename-folder"
+          initialName={initialName}
+          onCancel={onCancel}
+          onAccept={onSave}
+        />
+      </AppColumn>
     </Modal>
   );
 }

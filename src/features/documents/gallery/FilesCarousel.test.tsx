@@ -250,9 +250,12 @@ describe('sharing a PDF', () => {
 
   it('sends no session token to another host, and deletes the copy when the sheet fails', async () => {
     downloader.shareOutcome = new Error('Sheet failed for https://storage.example/x?sig=secret');
-    await share('https://storage.example/bucket/2.pdf?sig=secret');
+    const { store } = await share('https://storage.example/bucket/2.pdf?sig=secret');
     expect(downloader.cached[0].headers).not.toHaveProperty('Authorization');
     expect(downloader.removed).toEqual(['/device/cache/Energieausweis.pdf']);
+    expect(store.getState().textNotifications.items.map((item) => item.text)).toEqual([
+      'The document could not be downloaded',
+    ]);
     expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('secret');
   });
 });

@@ -5,7 +5,9 @@ import { downloader } from '../../../platform/download';
 import { safeFileName } from '../../../services/File';
 import { Storage } from '../../../services/Storage';
 import type { RootState } from '../../../store/rootReducer';
+import { TextNotificationActions } from '../../../store/textNotifications';
 import { AUTH_STORAGE_KEYS } from '../../../utils/constants';
+import { t } from '../../../utils/translate';
 import { DownloadableFileActions as A } from '../downloadableFileSlice';
 import { withoutLinkQueries } from '../linkForLog';
 import type { FileItem } from '../types';
@@ -66,11 +68,14 @@ export async function sharePdf(store: AppStore, file: FileItem): Promise<void> {
   const headers: Record<string, string> = { ...(await getHeaders('')) };
   if (!(await isOnCompanyHost(link))) delete headers.Authorization;
 
+  const fail = () =>
+    store.dispatch(TextNotificationActions.onTextNotificationAdd(t('downloadError')));
   let path: string;
   try {
     path = await downloader.saveForSharing(link, name, headers);
   } catch (error) {
     console.log('Share download failed for file', file.id, withoutLinkQueries(error));
+    fail();
     return;
   }
   try {
@@ -78,6 +83,7 @@ export async function sharePdf(store: AppStore, file: FileItem): Promise<void> {
     console.log('Share sheet closed for file', file.id);
   } catch (error) {
     console.log('Share sheet failed for file', file.id, withoutLinkQueries(error));
+    fail();
   } finally {
     await downloader.remove(path);
   }

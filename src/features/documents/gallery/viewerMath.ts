@@ -1,10 +1,10 @@
-import { Dimensions } from 'react-native';
+import { appFrame } from '../../../theme/appFrame';
 
 // The limit maths of the image viewer. Each function is a worklet, so the gesture handlers run
 // them on the animation thread on phones; the web variant calls them as plain functions.
 
 /** Taken once at start: rotating the device does not change it. */
-export const WINDOW = Dimensions.get('window');
+export const WINDOW = appFrame();
 
 export interface Size {
   width: number;

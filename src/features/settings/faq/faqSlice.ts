@@ -1,3 +1,4 @@
+import { joinAreaSlice } from '../../../store/areaStores';
 import {
   createActionTable,
   fields,
@@ -66,3 +67,5 @@ export const faqReducer: SliceReducer<FaqState> = table.createReducer(INITIAL_ST
       ? merge(state, { fetching: false, initiateError: true })
       : faqReducer.initialState,
 });
+
+joinAreaSlice('faq', faqReducer);

@@ -1,0 +1,82 @@
+import type { Browser, Locator, Page } from '@playwright/test';
+
+import { expect, expectAccessible, test } from './fixtures';
+import { plantSession } from './storedSession';
+
+// In a desktop browser the app draws in a phone-wide column in the middle of the page, with the
+// type sizes it has on a phone.
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+const COLUMN_MAX = 600;
+
+const fontSize = (target: Locator) =>
+  target.evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize));
+
+/** The title sizes of the screens on the road, as a phone draws them. */
+async function road(
+  page: Page,
+  host: string,
+  visit: (step: string, title: Locator) => Promise<void>,
+) {
+  await page.goto('/');
+  await visit('welcome', page.getByTestId('splash-title'));
+  await page.getByTestId('auth-button').click();
+  await visit('sign-in', page.getByTestId('login-label'));
+
+  await plantSession(page, host);
+  await page.goto('/');
+  await page.getByTestId('documents-button-footer').click();
+  await expect(page.getByTestId('documents-index')).toBeVisible();
+  await visit('documents', page.getByTestId('header-title-label').last());
+  await page.getByTestId('personal-documents').click();
+  await page.getByTestId('filename-label').getByText('Verträge', { exact: true }).click();
+  await expect(page.getByTestId('header-title-label').last()).toHaveText('Verträge');
+  await visit(
+    'folder',
+    page.getByTestId('filename-label').filter({ hasText: 'Kautionsquittung.txt' }),
+  );
+
+  await page.goto('/app/tabs/chats');
+  await visit('chat-list', page.getByTestId('chat-title').filter({ hasText: 'Hofgarten' }));
+  await page.getByTestId('chat-title').getByText('Hofgarten Lindenallee 4').click();
+  await expect(page.getByText('Gute Idee, im Hof ist genug Platz.')).toBeVisible();
+  await visit('chat', page.getByTestId('user-name').filter({ hasText: 'Jonas Brenner' }));
+}
+
+async function openPage(browser: Browser, baseURL: string, viewport: typeof PHONE) {
+  const context = await browser.newContext({ baseURL, viewport, ignoreHTTPSErrors: true });
+  return context.newPage();
+}
+
+test('a wide browser draws the app in a centred phone-wide column with phone type', async ({
+  browser,
+  baseURL,
+  demo,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const phone = await openPage(browser, baseURL!, PHONE);
+  const phoneSizes: Record<string, number> = {};
+  await road(phone, demo.host, async (step, title) => {
+    await expect(title).toBeVisible();
+    phoneSizes[step] = await fontSize(title);
+  });
+  await phone.context().close();
+
+  const desktop = await openPage(browser, baseURL!, DESKTOP);
+  await road(desktop, demo.host, async (step, title) => {
+    await expect(title).toBeVisible();
+    await desktop.waitForTimeout(400);
+    await desktop.screenshot({ path: testInfo.outputPath(`wide-${step}.png`) });
+    expect(await fontSize(title), `${step} title size`).toBeGreaterThan(phoneSizes[step] * 0.9);
+    expect(await fontSize(title), `${step} title size`).toBeLessThan(phoneSizes[step] * 1.1);
+    const box = (await title.boundingBox())!;
+    const left = (DESKTOP.width - COLUMN_MAX) / 2;
+    expect(box.x, `${step} title inside the column`).toBeGreaterThanOrEqual(left);
+    expect(box.x + box.width, `${step} title inside the column`).toBeLessThanOrEqual(
+      DESKTOP.width - left,
+    );
+  });
+  await expectAccessible(desktop);
+  await desktop.context().close();
+});

@@ -1,0 +1,83 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts } from '../../../theme';
+
+/** The cards of the feed, their files, greeting cards and the latest messages under a card. */
+export const FeedCardStyles = StyleSheet.create({
+  post: { backgroundColor: Colors.white },
+  request: { backgroundColor: Colors.white },
+  header: { marginBottom: 10 },
+  paddingBox: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 30 },
+  page: {
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    paddingBottom: 18,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.borderGray,
+  },
+  badge: { position: 'absolute', top: 18, right: 15, zIndex: 1 },
+  badgeWithDots: { position: 'absolute', top: 18, right: 40, zIndex: 1 },
+  actions: { borderTopWidth: 1, borderTopColor: Colors.borderGray },
+  postMessages: { borderTopWidth: 1, borderTopColor: Colors.borderGray },
+  status: { fontFamily: Fonts.light, fontSize: 21, textAlign: 'center', marginTop: 10 },
+  paragraph: {
+    fontFamily: Fonts.light,
+    fontSize: 18,
+    color: Colors.black,
+    textAlign: 'center',
+    marginVertical: 5,
+  },
+  greeting: { backgroundColor: Colors.white, marginTop: 10 },
+  greetingBtn: { marginBottom: 0 },
+  greetings: { paddingTop: 10 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  videoBox: { width: '100%', height: 185, alignItems: 'center', justifyContent: 'center' },
+  document: {
+    width: '100%',
+    height: 185,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    borderWidth: 0.5,
+    borderColor: Colors.borderGray,
+  },
+  download: { alignItems: 'center', justifyContent: 'center' },
+  downloadText: {
+    fontFamily: Fonts.light,
+    fontSize: 18,
+    color: Colors.black,
+    textAlign: 'center',
+    paddingHorizontal: 15,
+    marginTop: 10,
+  },
+  pageBox: {
+    position: 'absolute',
+    bottom: 14,
+    alignSelf: 'center',
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    backgroundColor: Colors.pageNumberOverlay,
+  },
+  moreText: { fontFamily: Fonts.light, fontSize: 12, color: Colors.white },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.pageNumberOverlay,
+  },
+  previewsBox: { flexDirection: 'row', flexWrap: 'wrap' },
+  preview: { overflow: 'hidden' },
+  previewBorder: { borderWidth: 2 },
+  playBtn: { position: 'absolute', width: 20, height: 20, alignSelf: 'center' },
+  rating: { marginTop: 10, marginBottom: 5, alignItems: 'center' },
+  ratingRecap: { marginTop: 4 },
+  wideButton: { marginHorizontal: 15, marginVertical: 15 },
+});
+
+export const OVERLAY_TEXT = { fontFamily: Fonts.light, fontSize: 16, color: Colors.white } as const;
