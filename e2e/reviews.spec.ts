@@ -57,6 +57,7 @@ test.describe('ratings and reviews', () => {
       timeout: UPLOAD_READY_MS,
     });
     await expect(page.getByTestId('send-button').last()).toBeEnabled();
+    await expect(page.getByTestId('send-button').last()).toBeInViewport();
     await shot(page, testInfo, 'review-form');
     await expectAccessible(page);
     await page.getByTestId('send-button').last().click();
@@ -69,6 +70,10 @@ test.describe('ratings and reviews', () => {
     expect(sent).toHaveLength(1);
 
     // The reviewed request: its review opens.
+    const reviewPatches = () =>
+      demo
+        .requests({ method: 'PATCH' })
+        .filter((call) => call.path.startsWith('/api/v2/newsband-feedback/'));
     await card(page, 2041).getByTestId('feedback-button').click();
     const view = page.getByTestId('review-view').last();
     await expect(view).toBeVisible();
@@ -81,14 +86,14 @@ test.describe('ratings and reviews', () => {
     await text.fill('Alles wieder warm. Der ausgefallene Termin wurde schnell nachgeholt.');
     await page.getByTestId('header-accept-button').last().click();
     await expect
-      .poll(() => demo.requests({ path: '/api/v2/newsband-feedback/', method: 'PATCH' }).length)
-      .toBe(2);
+      .poll(() => reviewPatches().map((call) => Object.keys(call.body as object)))
+      .toEqual([['extra_ratings'], ['text']]);
     const comments = view.getByTestId('latest-comments');
     await expect(comments).toContainText('Vielen Dank, sonst war alles bestens.');
     await expect(comments).toContainText('Den ausgefallenen Termin besprechen wir');
     await expect(view.getByTestId('comments-button')).toContainText('2');
     await shot(page, testInfo, 'review-view');
-    await comments.scrollIntoViewIfNeeded();
+    await view.getByTestId('comments-button').scrollIntoViewIfNeeded();
     await shot(page, testInfo, 'review-comments');
     await expectAccessible(page);
 

@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { RegularInput } from '../../../components/inputs';
 import { ErrorNotice } from '../../../components/notices';
-import { ScreenView } from '../../../components/ScreenView';
+import { frameStyles } from '../../../components/frameStyles';
+import { KeyboardAware } from '../../../components/KeyboardAware';
 import { SendBar } from '../../../components/SendBar';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
@@ -97,9 +98,13 @@ export function ReviewCreate({
   };
 
   return (
-    <ScreenView enableTopSpacing={false} enableBottomSpacing={false} testID="review-create">
-      <View style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+    <KeyboardAware contentContainerStyle={frameStyles.fill}>
+      <View style={styles.screen} testID="review-create">
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.column}
+          keyboardShouldPersistTaps="handled"
+        >
           {(ratingError || textError || !!error) && (
             <View style={styles.notices}>
               {ratingError && <ErrorNotice indented text="invalidRating" />}
@@ -145,6 +150,6 @@ export function ReviewCreate({
           disabled={attachmentsBusy && !fetching}
         />
       </View>
-    </ScreenView>
+    </KeyboardAware>
   );
 }

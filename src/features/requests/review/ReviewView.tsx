@@ -9,7 +9,8 @@ import { EntityTextItem } from '../../../components/entity/EntityContent';
 import { ErrorScreen } from '../../../components/errors';
 import { LoaderScreen } from '../../../components/LoaderScreen';
 import { ErrorNotice } from '../../../components/notices';
-import { ScreenView } from '../../../components/ScreenView';
+import { frameStyles } from '../../../components/frameStyles';
+import { KeyboardAware } from '../../../components/KeyboardAware';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { MAX_REVIEW_LENGTH } from '../../../utils/constants';
@@ -118,9 +119,13 @@ export function ReviewView({ uuid, targetId, handleRatingUpdate, openComments }:
     );
 
   return (
-    <ScreenView enableTopSpacing={false} enableBottomSpacing={false} testID="review-view">
-      <View style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+    <KeyboardAware contentContainerStyle={frameStyles.fill}>
+      <View style={styles.screen} testID="review-view">
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.column}
+          keyboardShouldPersistTaps="handled"
+        >
           {(!!error || textError) && (
             <View style={styles.notices}>
               {!!error && <ErrorNotice indented text={error} />}
@@ -187,6 +192,6 @@ export function ReviewView({ uuid, targetId, handleRatingUpdate, openComments }:
           )}
         </ScrollView>
       </View>
-    </ScreenView>
+    </KeyboardAware>
   );
 }

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect } from 'react';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { BOUNDED_CARD } from './reviewStyles';
 import { RouteNames } from '../../../utils/RouteNames';
 import type { RatingTargetId } from '../mainRatingSlice';
 import type { RatingRecord } from '../requestRecords';
@@ -21,6 +22,9 @@ export function ReviewViewScreen({ navigation, route }: StackScreenProps<ParamLi
 
   useEffect(() => {
     setHeaderOptions(navigation, { title, alwaysBackButton: true });
+    // In a browser the stack lets a card grow with its content for the page to scroll; this
+    // screen scrolls its own column above a bar that stays in view.
+    navigation.setOptions({ cardStyle: BOUNDED_CARD });
   }, [navigation, title]);
 
   const passRating = useCallback(

@@ -5,6 +5,7 @@ import { Colors, Fonts } from '../../../theme';
 /** The look the review form and the review view share. */
 export const ReviewStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
+  scroll: { flex: 1 },
   column: { paddingBottom: 24 },
   notices: { paddingHorizontal: 15, paddingTop: 10 },
   block: {
@@ -24,3 +25,6 @@ export const ReviewStyles = StyleSheet.create({
   text: { fontSize: 18, fontFamily: Fonts.light, color: Colors.black },
   attachments: { marginBottom: 10 },
 });
+
+/** A stack card as high as the screen, whatever its content. */
+export const BOUNDED_CARD = { flex: 1, overflow: 'hidden' } as const;
