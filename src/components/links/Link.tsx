@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { openExternal } from '../../platform/linking';
+import { openLink } from '../../services/openLink';
 import { Colors } from '../../theme';
 import { CommonText } from '../CommonText';
 
@@ -23,7 +23,7 @@ function LinkView({ url, text, size = 14, color = Colors.link, style, testID }: 
       size={size}
       style={[style, { color }, color !== Colors.link && styles.underlined]}
       // A link the platform cannot open does nothing more.
-      onPress={() => void openExternal(url)}
+      onPress={() => void openLink(url)}
       testID={testID}
     >
       {text ?? url}
