@@ -6,6 +6,19 @@ export const pathOf = (url: string): string => {
   return end === -1 ? url : url.slice(0, end);
 };
 
+/**
+ * The path as the router matches it: percent-escapes decoded, so that `/%5F%5Fdemo/reset` is
+ * `/__demo/reset`. A path that does not decode stays as it came (the router refuses it anyway).
+ */
+export function routedPathOf(url: string): string {
+  const raw = pathOf(url);
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
 export const isApiPath = (path: string): boolean =>
   API_PREFIXES.some((prefix) => path.startsWith(prefix) || `${path}/` === prefix);
 
