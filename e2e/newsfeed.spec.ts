@@ -135,5 +135,8 @@ test.describe('news feed', () => {
     await expect(page.getByTestId('createButton')).toHaveCount(0);
     await expect(page.getByTestId('action-vote').first()).toBeDisabled();
     await shot(page, testInfo, 'feed-limited');
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await shot(page, testInfo, 'feed-desktop');
+    await expectAccessible(page);
   });
 });
