@@ -78,6 +78,9 @@ test.describe('settings', () => {
     );
     await expect(page.getByTestId('messages-button-footer')).toContainText(en['tb-messages']);
     await shot(page, testInfo, 'settings-menu-en');
+    await page.getByTestId('header-menu-burger').first().click();
+    await expect(page.getByTestId('settings-button')).toContainText(en.settings);
+    await page.getByTestId('settings-button').click();
 
     await page.reload();
     await page.getByTestId('header-menu-burger').first().click();

@@ -1,12 +1,12 @@
 import { DEMO_CONTROL_HEADERS } from './control';
 import { serveModules, tokenOf } from '../moduleTesting';
-import accountChanges from './accountChanges';
+import accountChanges, { requestAccountRemoval } from './accountChanges';
 import loginServer from './loginServer';
 import profile from './profile';
 
 // A resident's own changes of password, address and number, and the sign-in that follows them.
 
-const { app } = serveModules(profile, accountChanges, loginServer);
+const { app, demo } = serveModules(profile, accountChanges, loginServer);
 
 const MARA = { id: 101, phone: '4915100000101', email: 'mara.lindqvist@karsted.example' };
 const NEW_NUMBER = '4915100000177';
@@ -146,5 +146,18 @@ describe('a new phone number', () => {
   it('takes no code of the sign-in for the account', async () => {
     await ask('POST', '/api/system/validate-phone/', { number: NEW_NUMBER }, false);
     expect((await confirm(NEW_NUMBER, await lastCode(NEW_NUMBER))).status).toBe(400);
+  });
+});
+
+describe('the removal link', () => {
+  it('removes the account once opened: its session is refused and it cannot sign in', async () => {
+    requestAccountRemoval(demo, MARA.id);
+    expect((await ask('GET', '/api/profile/current/')).status).toBe(200);
+    const { mails } = await control(`/__demo/mail?to=${MARA.email}`);
+    const link = new URL(mails[0].links[0]);
+    expect((await app.inject({ url: link.pathname })).statusCode).toBe(200);
+    expect((await ask('GET', '/api/profile/current/')).status).toBe(401);
+    expect((await signIn(MARA.email, 'demo1234')).status).toBe(400);
+    expect((await app.inject({ url: link.pathname })).statusCode).toBe(404);
   });
 });

@@ -27,6 +27,8 @@ interface PendingEmail {
 
 interface AccountChangesState {
   mails: DemoMail[];
+  /** Accounts waiting for their removal link to be opened, by the link's token. */
+  pendingRemovals: Map<string, number>;
   /** By the token of the confirmation link. */
   pendingEmails: Map<string, PendingEmail>;
   /** The last number each account confirmed by code, and when. */
@@ -42,6 +44,7 @@ function stateOf(demo: DemoContext): AccountChangesState {
   if (!store) {
     store = demo.state<AccountChangesState>('accountChanges', () => ({
       mails: [],
+      pendingRemovals: new Map(),
       pendingEmails: new Map(),
       confirmedPhones: new Map(),
       codeRequests: new Map(),
@@ -67,6 +70,20 @@ export function requestEmailChange(demo: DemoContext, account: number, email: st
     text: 'Öffnen Sie den Link, um Ihre neue E-Mail-Adresse für Karsted Hausverwaltung zu bestätigen.',
     links: [`${demo.origin}/confirm-email/${token}/`],
   });
+}
+
+/** Mails the link that removes the account once it is opened; gives the link's token. */
+export function requestAccountRemoval(demo: DemoContext, account: number): string {
+  const token = randomBytes(16).toString('hex');
+  stateOf(demo).pendingRemovals.set(token, account);
+  const address = demo.data().accounts.find((a) => a.id === account)?.email ?? '';
+  sendMail(demo, {
+    to: address,
+    subject: 'Löschung Ihres Kontos',
+    text: 'Öffnen Sie den Link, um Ihr Konto bei Karsted Hausverwaltung endgültig zu löschen.',
+    links: [`${demo.origin}/remove-account/${token}/`],
+  });
+  return token;
 }
 
 /** Whether another account waits for the confirmation of this address. */
@@ -139,6 +156,25 @@ export default async function accountChanges(app: FastifyInstance, options: { de
           `Ihre neue E-Mail-Adresse ${pending.email} ist bestätigt. Sie können sich jetzt mit ihr anmelden.`,
         ),
       );
+  });
+
+  // The account leaves the demo data: its session is refused and it can no longer sign in.
+  app.get<{ Params: { token: string } }>('/remove-account/:token/', async (request, reply) => {
+    const changes = stateOf(demo);
+    const account = changes.pendingRemovals.get(request.params.token);
+    const accounts = demo.data().accounts;
+    const index = accounts.findIndex((a) => a.id === account);
+    if (account === undefined || index < 0) {
+      return reply
+        .code(404)
+        .type('text/html')
+        .send(page('Link ungültig', 'Dieser Link ist abgelaufen oder wurde schon benutzt.'));
+    }
+    changes.pendingRemovals.delete(request.params.token);
+    accounts.splice(index, 1);
+    return reply
+      .type('text/html')
+      .send(page('Konto gelöscht', 'Ihr Konto und Ihre Daten wurden gelöscht.'));
   });
 
   // Test switch: the mails the platform sent, to one address or to everyone.

@@ -161,7 +161,7 @@ export const REQUEST_SEEDS: readonly RequestSeed[] = [
     created: 0.2,
     category: CATEGORY.Elektrik,
     title: 'Keller & Fahrradraum: Licht geht nicht',
-    text: 'Im Kellergang und im Fahrradraum bleibt das Licht aus.\nDer Schalter neben der Tür reagiert nicht.\nLageplan: https://karsted.example/hilfe/keller',
+    text: 'Im Kellergang bleibt das Licht aus, Lageplan: https://karsted.example/hilfe/keller\nDer Schalter neben der Tür zum Fahrradraum reagiert nicht.',
     public: true,
   },
   {

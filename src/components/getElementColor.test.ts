@@ -17,7 +17,7 @@ describe('getElementColor', () => {
     ['an explicit palette key over a stored colour', '#7B3FE4', 'success', 'main', '#3DC9AA'],
     ['an explicit colour text', '#7B3FE4', '#101010', 'main', '#101010'],
     ['an empty explicit colour', '#7B3FE4', '', 'main', '#7B3FE4'],
-    ['an empty stored colour', '', undefined, 'link', '#0A73BA'],
+    ['an empty stored colour', '', undefined, 'link', Colors.link],
     ['a fallback colour text', null, undefined, '#ABCDEF', '#ABCDEF'],
   ])('%s', async (_, stored, color, fallback, expected) => {
     if (stored !== null) await Storage.set('themeColor', stored);

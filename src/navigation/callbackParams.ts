@@ -12,6 +12,9 @@ export const CALLBACK_PARAMS: Readonly<Record<string, readonly string[]>> = {
   [R.createChat]: ['handleLeave'],
   [R.creatingMembers]: ['updateMembers', 'updateTitle'],
   [R.chatMembers]: ['updateChatTitle'],
+  [R.request]: ['handleUpdate'],
+  [R.requests]: ['updateCountCallback'],
+  [R.createRequest]: ['handleSuccess'],
   [R.settingsPhoneCode]: ['handleSuccess'],
 };
 

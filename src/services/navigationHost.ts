@@ -22,6 +22,13 @@ export interface NavigationHost {
   goToProfile(user: Params, canChat?: boolean): void;
   /** A profile by its route params. */
   goToUserProfile(params?: Params): void;
+  /** A request's detail; `data` is the request record. */
+  goToRequest(params: { data?: unknown } & Params): void;
+  /** The review of a request; its main rating comes back through `handleRatingUpdate`. */
+  goToReview(
+    request: Params,
+    handleRatingUpdate: (rating: { value?: number } | null) => void,
+  ): void;
 }
 
 const idle: NavigationHost = {
@@ -32,6 +39,8 @@ const idle: NavigationHost = {
   goToGallery: () => {},
   goToProfile: () => {},
   goToUserProfile: () => {},
+  goToRequest: () => {},
+  goToReview: () => {},
 };
 let host: NavigationHost = idle;
 

@@ -9,4 +9,6 @@ export const fakeNavigationHost = (): jest.Mocked<NavigationHost> => ({
   goToGallery: jest.fn(),
   goToProfile: jest.fn(),
   goToUserProfile: jest.fn(),
+  goToRequest: jest.fn(),
+  goToReview: jest.fn(),
 });

@@ -5,6 +5,7 @@ export const mainColor = (configured: string | undefined = Config.COLOR): string
   configured || '#00DDAC';
 
 // The palette. Keys double as colour names that widgets and data (status `css`, file badges) use.
+// Texts on white (greys, links) keep a contrast of 4.5:1 at least.
 export const Colors = {
   background: '#F4F4F4',
   black: '#000000',
@@ -33,7 +34,7 @@ export const Colors = {
   inputBorder: '#D0D0D0',
   lightGray: '#ECECEC',
   lightText: '#F6F6F5',
-  link: '#0A73BA',
+  link: '#0B72C4',
   main: mainColor(),
   mapMarker: '#F24058',
   menu: 'rgba(255,255,255,0.95)',
@@ -43,7 +44,7 @@ export const Colors = {
   noticeError: '#FEF4F5',
   noticeSuccess: '#EFFADE',
   noticeWarning: '#FFFCD7',
-  numberGray: '#9D9D9D',
+  numberGray: '#767676',
   pageNumberOverlay: 'rgba(0,0,0,0.7)',
   orderStatuses: {
     canceled: '#FF0000',
@@ -59,7 +60,7 @@ export const Colors = {
   success: '#3DC9AA',
   sidebarOverlay: 'rgba(0,0,0,0.62)',
   textDarkGray: '#6F6F6F',
-  textGray: '#757575',
+  textGray: '#767676',
   warning: '#FFAD3F',
   white: '#FFFFFF',
   transparent: 'transparent',

@@ -114,6 +114,7 @@ export {
 } from './components/LatestMessages';
 export { Publish, PUBLISH_ICON_SIZE } from './components/Publish';
 export { ChatsScreens } from './ChatsStack';
+export { withinScreen } from './screens/withinScreen';
 export { ChatScreen } from './screens/ChatScreen';
 export { ChatCreatingScreen } from './screens/ChatCreatingScreen';
 export { ChatHeader, type ChatHeaderProps } from './components/ChatHeader';

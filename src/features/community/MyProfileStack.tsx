@@ -1,4 +1,8 @@
 import type { AreaScreens } from '../../components/stacks';
+import { RouteNames } from '../../utils/RouteNames';
+import { ProfileRequests } from '../requests';
 
 /** The screens of this area that are built; its other routes show the stand-in screen. */
-export const MyProfileScreens: AreaScreens = {};
+export const MyProfileScreens: AreaScreens = {
+  [RouteNames.requests]: ProfileRequests,
+};

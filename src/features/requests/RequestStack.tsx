@@ -1,4 +1,23 @@
 import type { AreaScreens } from '../../components/stacks';
+import { SortScreen } from '../../components/sort/SortScreen';
+import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
+import { ChatsScreens, withinScreen } from '../chats';
+import { DocumentsScreen, Files } from '../documents';
+import { RequestsFilter } from './components/RequestsFilter';
+import { RequestsScreen } from './screens/RequestsScreen';
 
-/** The screens of this area that are built; its other routes show the stand-in screen. */
-export const RequestScreens: AreaScreens = {};
+/**
+ * The screens of the requests tab: the list, its status filter, and the chats and documents a
+ * request leads to. Its other routes show the stand-in screen until their areas land.
+ */
+export const RequestScreens: AreaScreens = {
+  [INDEX_ROUTE]: withinScreen(RequestsScreen),
+  [RouteNames.filterRequest]: RequestsFilter,
+  [RouteNames.chat]: ChatsScreens[RouteNames.chat],
+  [RouteNames.chatMembers]: ChatsScreens[RouteNames.chatMembers],
+  [RouteNames.createChat]: ChatsScreens[RouteNames.createChat],
+  [RouteNames.creatingMembers]: ChatsScreens[RouteNames.creatingMembers],
+  [RouteNames.files]: Files,
+  [RouteNames.lecagyDocuments]: DocumentsScreen,
+  [RouteNames.sortSelect]: SortScreen,
+};

@@ -1,7 +1,4 @@
-import type { AreaScreens } from '../../components/stacks';
-
-/** The screens of this area that are built; its other routes show the stand-in screen. */
-export const RequestScreens: AreaScreens = {};
+export { RequestScreens } from './RequestStack';
 export {
   StandaloneRequestActions,
   StandaloneRequestTypes,
@@ -36,3 +33,19 @@ export {
   selectStatuses,
   type WithStatuses,
 } from './components/WrappedWithStatuses';
+export { Requests, filterTitles, type RequestsProps } from './components/Requests';
+export {
+  RequestItem,
+  cardDate,
+  CARD_TEXT_LENGTH,
+  type RequestItemProps,
+} from './components/RequestItem';
+export { RequestsFilter } from './components/RequestsFilter';
+export { EmbeddedRequests, type EmbeddedRequestsProps } from './components/EmbeddedRequests';
+export { RequestItemStyles, RequestRowStyles } from './components/RequestStyles';
+export { RequestsScreen } from './screens/RequestsScreen';
+export {
+  ProfileRequests,
+  RequestsEmbeddedScreen,
+  type EmbeddedRequestsParams,
+} from './screens/RequestsEmbeddedScreen';

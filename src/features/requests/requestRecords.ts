@@ -29,7 +29,12 @@ export interface RatingRecord {
   feedback_ratings?: string[];
 }
 
+type PersonId = number | string | null;
+
 export interface RequestPerson extends UserLike {
+  id?: PersonId;
+  user?: PersonId;
+  owner?: PersonId;
   avatar?: string | null;
   avatar_obj?: Record<string, unknown> | null;
   group?: string | null;

@@ -69,6 +69,15 @@ describe('requests against the demo server', () => {
     expect(new Set(statuses)).toEqual(new Set([3]));
   });
 
+  it('narrows an embedded list to one flat', async () => {
+    const theo = await signedIn('theo');
+    theo.dispatch(RequestsActions.onRequestsInitiate({ flat: 1201 }));
+    await until(theo, (s) => s.requests.initiated);
+    const flats = theo.getState().requests.items.map((r) => r.flat_obj?.id);
+    expect(flats.length).toBeGreaterThan(1);
+    expect(new Set(flats)).toEqual(new Set([1201]));
+  });
+
   it('appends the manager’s pages up to the third', async () => {
     const theo = await signedIn('theo');
     theo.dispatch(RequestsActions.onRequestsInitiate(undefined));

@@ -18,11 +18,13 @@ export interface Start {
   languages?: unknown[];
   periods?: Record<string, unknown>;
   params?: object;
+  /** Actions the store has seen before the screen opens. */
+  before?: UnknownAction[];
 }
 
 export function open(
   Screen: ComponentType<any>,
-  { config, languages = OFFERED, periods, params }: Start = {},
+  { config, languages = OFFERED, periods, params, before = [] }: Start = {},
 ) {
   const dispatched: UnknownAction[] = [];
   const store = legacy_createStore((state: RootState | undefined, action: UnknownAction) => {
@@ -37,6 +39,7 @@ export function open(
       ...(periods ? { email_notification_period: periods } : {}),
     }),
   );
+  before.forEach((action) => store.dispatch(action));
   const navigation = fakeNavigation();
   const view = renderInStore(store, <Screen navigation={navigation} route={{ params }} />);
   const put = (action: UnknownAction) => act(() => void store.dispatch(action));

@@ -1,5 +1,5 @@
 import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -101,7 +101,8 @@ describe('TabBar', () => {
     renderTabs(DWELLER);
     await firstScreen();
     fireEvent.press(screen.getByLabelText('request-button-footer'));
-    await firstScreen();
+    // The request list itself waits for its first page.
+    await waitFor(() => expect(shownScreen()).toBe(INDEX_ROUTE), { timeout: 15000 });
     act(() => navigator.dispatch(CommonActions.navigate(R.request, { id: 5 })));
     expect(shownScreen()).toBe(R.request);
     expect(bar()).toBeNull();

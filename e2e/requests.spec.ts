@@ -1,0 +1,111 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import de from '../src/i18n/tables/de.json';
+import { expect, expectAccessible, test } from './fixtures';
+import { plantSession } from './storedSession';
+
+// The demo company speaks German.
+const FADE_MS = 600;
+
+const shot = async (page: Page, testInfo: TestInfo, name: string) => {
+  await page.waitForTimeout(FADE_MS);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+};
+
+async function openRequests(page: Page, host: string, role: 'dweller' | 'manager' | 'limited') {
+  await plantSession(page, host, { role });
+  await page.goto('/');
+  await page.getByTestId('request-button-footer').click();
+}
+
+const card = (page: Page, number: number) =>
+  page.getByTestId('request').filter({ hasText: `${de.num}${number}:` });
+
+const statuses = (page: Page) => page.getByTestId('request-status').allInnerTexts();
+
+test.describe('requests tab', () => {
+  test('Mara sees her and her neighbours’ requests, filters them and blocks a neighbour', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await openRequests(page, demo.host, 'dweller');
+    await expect(card(page, 3101)).toBeVisible();
+    await expect(card(page, 3101).getByTestId('request-badge')).toHaveText(de['newBadge.request']);
+    await expect(card(page, 3081).getByTestId('star-marked')).toHaveCount(5);
+    await card(page, 3081).scrollIntoViewIfNeeded();
+    await shot(page, testInfo, 'requests-rated-card');
+    await expect(card(page, 3044).getByTestId('feedback-button')).toHaveText(de.rate);
+    await expect(card(page, 3109).getByTestId('request-title')).toContainText(
+      'Keller & Fahrradraum: Licht geht nicht',
+    );
+    await expect(card(page, 3109).getByTestId('request-text-link')).toBeVisible();
+    expect(new Set(await statuses(page))).toEqual(
+      new Set([de.opened, de.scheduled, de.completed, de.rejected]),
+    );
+    await shot(page, testInfo, 'requests-list');
+    await expectAccessible(page);
+
+    // Only the completed ones, then every status again.
+    await page.getByTestId('filter-button').click();
+    const rows = page.getByTestId('selectList-wrapper-item');
+    await expect(rows).toHaveCount(4);
+    for (const title of [de.opened, de.scheduled, de.rejected]) {
+      await rows.filter({ hasText: title }).click();
+    }
+    await shot(page, testInfo, 'requests-filter');
+    await expectAccessible(page);
+    await page.getByTestId('header-back-button').last().click();
+    await expect(page.getByTestId('filter-button')).toContainText(de.completed);
+    await expect.poll(() => statuses(page)).toEqual(expect.arrayContaining([de.completed]));
+    expect(new Set(await statuses(page))).toEqual(new Set([de.completed]));
+
+    await page.getByTestId('filter-button').click();
+    await rows.filter({ hasText: de.completed }).click();
+    await page.getByTestId('header-back-button').last().click();
+    await expect(page.getByTestId('filter-button')).toContainText(de.allRequests);
+    await expect(card(page, 3101)).toBeVisible();
+
+    // Felix Neumann is blocked through the menu of his card; his request leaves the list.
+    await expect(card(page, 3105)).toBeVisible();
+    await card(page, 3105).getByRole('button', { name: de.report }).click();
+    await page.getByTestId('block-button').click();
+    await page.getByTestId('blockUser-button').click();
+    await page.getByTestId('ok-button').click();
+    await expect(card(page, 3105)).toHaveCount(0);
+    await expect(card(page, 3101)).toBeVisible();
+  });
+
+  test('Theo scrolls through every page of the company’s requests', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await openRequests(page, demo.host, 'manager');
+    await expect(page.getByTestId('request').first()).toBeVisible();
+    // The oldest request of the estate ends the third page.
+    const oldest = card(page, 2940);
+    for (let turn = 0; turn < 20 && (await oldest.count()) === 0; turn += 1) {
+      await page.getByTestId('request').last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(300);
+    }
+    await expect(oldest).toBeVisible();
+    expect(await page.getByTestId('request').count()).toBeGreaterThan(40);
+
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.getByTestId('request').first().scrollIntoViewIfNeeded();
+    await shot(page, testInfo, 'requests-desktop');
+  });
+
+  test('Ilka, not yet confirmed, sees the empty list and may create', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await openRequests(page, demo.host, 'limited');
+    await expect(page.getByTestId('empty-description')).toHaveText(de.emptyRequests);
+    await expect(page.getByTestId('createButton')).toBeVisible();
+    await shot(page, testInfo, 'requests-empty');
+    await expectAccessible(page);
+    await page.getByTestId('createButton').click();
+    await expect(page.getByTestId('stand-in-createRequest').last()).toBeVisible();
+  });
+});
