@@ -237,6 +237,7 @@ export function Posts({
     return (
       <View
         style={[mine ? BasicStylesheet.screenContainer : PostsStyles.container, styles.centred]}
+        {...getTestAttribute('posts-loader')}
       >
         <Loader colored />
       </View>
