@@ -29,7 +29,6 @@ import { watchFiles } from '../features/documents/watchFiles';
 import { RequestsWorkers } from '../features/requests/RequestsWorkers';
 import { RequestWorkers } from '../features/requests/RequestWorkers';
 import { StandaloneRequestWorkers } from '../features/requests/StandaloneRequestWorkers';
-import { SettingsWorkers } from '../features/settings/SettingsWorkers';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
 import { updatePushToken } from '../services/push';
@@ -116,10 +115,6 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'RequestWorkers.getFilesCount': RequestWorkers.getFilesCount,
   'StandaloneRequestWorkers.initiate': StandaloneRequestWorkers.initiate,
   scanForViruses,
-  'SettingsWorkers.updateUser': SettingsWorkers.updateUser,
-  'SettingsWorkers.updatePrivacy': SettingsWorkers.updatePrivacy,
-  'SettingsWorkers.sendPhoneCode': SettingsWorkers.sendPhoneCode,
-  'SettingsWorkers.confirmPhoneCode': SettingsWorkers.confirmPhoneCode,
 };
 
 /** Feature watchers that bind their own named actions, started in this order. */
@@ -135,6 +130,16 @@ export const FEATURE_WATCHERS: readonly (() => Generator)[] = [
  * first action one of them serves loads the module before its worker runs.
  */
 export const AREA_STORES: readonly AreaStoreLoader[] = [
+  {
+    modules: ['SettingsWorkers'],
+    load: () =>
+      import('../features/settings/SettingsWorkers').then(({ SettingsWorkers }) => ({
+        'SettingsWorkers.updateUser': SettingsWorkers.updateUser,
+        'SettingsWorkers.updatePrivacy': SettingsWorkers.updatePrivacy,
+        'SettingsWorkers.sendPhoneCode': SettingsWorkers.sendPhoneCode,
+        'SettingsWorkers.confirmPhoneCode': SettingsWorkers.confirmPhoneCode,
+      })),
+  },
   {
     modules: ['FaqWorkers'],
     load: () =>
