@@ -34,7 +34,6 @@ import { ReviewCreatingWorkers } from '../features/requests/ReviewCreatingWorker
 import { ReviewViewWorkers } from '../features/requests/ReviewViewWorkers';
 import { ReviewWorkers } from '../features/requests/ReviewWorkers';
 import { StandaloneRequestWorkers } from '../features/requests/StandaloneRequestWorkers';
-import { SettingsWorkers } from '../features/settings/SettingsWorkers';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
 import { updatePushToken } from '../services/push';
@@ -127,10 +126,6 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'ReviewViewWorkers.initiate': ReviewViewWorkers.initiate,
   'ReviewViewWorkers.update': ReviewViewWorkers.update,
   scanForViruses,
-  'SettingsWorkers.updateUser': SettingsWorkers.updateUser,
-  'SettingsWorkers.updatePrivacy': SettingsWorkers.updatePrivacy,
-  'SettingsWorkers.sendPhoneCode': SettingsWorkers.sendPhoneCode,
-  'SettingsWorkers.confirmPhoneCode': SettingsWorkers.confirmPhoneCode,
 };
 
 /** Feature watchers that bind their own named actions, started in this order. */
@@ -146,6 +141,16 @@ export const FEATURE_WATCHERS: readonly (() => Generator)[] = [
  * first action one of them serves loads the module before its worker runs.
  */
 export const AREA_STORES: readonly AreaStoreLoader[] = [
+  {
+    modules: ['SettingsWorkers'],
+    load: () =>
+      import('../features/settings/SettingsWorkers').then(({ SettingsWorkers }) => ({
+        'SettingsWorkers.updateUser': SettingsWorkers.updateUser,
+        'SettingsWorkers.updatePrivacy': SettingsWorkers.updatePrivacy,
+        'SettingsWorkers.sendPhoneCode': SettingsWorkers.sendPhoneCode,
+        'SettingsWorkers.confirmPhoneCode': SettingsWorkers.confirmPhoneCode,
+      })),
+  },
   {
     modules: ['FaqWorkers'],
     load: () =>
