@@ -261,7 +261,7 @@ export const REQUEST_SEEDS: readonly RequestSeed[] = [
   },
   // Neighbours at Lindenallee 4
   {
-    id: 3094,
+    id: 3095,
     flat: 1106,
     owner: 9402,
     status: scheduled,

@@ -33,6 +33,17 @@ export interface NavigationHost {
     request: Params,
     handleRatingUpdate: (rating: { value?: number } | null) => void,
   ): void;
+  /** A route of the navigator shown, by name. */
+  navigate(name: string, params?: Params): void;
+  /** The name of the route shown, if any. */
+  currentRouteName(): string | undefined;
+  isProviderScreenOpen(): boolean;
+  /** A marketplace provider's page. */
+  goToProvider(provider: { id?: unknown; name?: unknown; image?: { origin?: string } | null }): void;
+  /** The order form of an offer; `makeOrder` sends it. */
+  goToOrderCreating(offer: Params, makeOrder: (...args: never[]) => unknown): void;
+  /** The new order, in place of the screen shown. */
+  goToOrder(id: number | string, number: string): void;
 }
 
 const idle: NavigationHost = {
@@ -47,6 +58,12 @@ const idle: NavigationHost = {
   goToFiles: () => {},
   goToRequest: () => {},
   goToReview: () => {},
+  navigate: () => {},
+  currentRouteName: () => undefined,
+  isProviderScreenOpen: () => false,
+  goToProvider: () => {},
+  goToOrderCreating: () => {},
+  goToOrder: () => {},
 };
 let host: NavigationHost = idle;
 

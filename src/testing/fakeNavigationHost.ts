@@ -13,4 +13,10 @@ export const fakeNavigationHost = (): jest.Mocked<NavigationHost> => ({
   goToFiles: jest.fn(),
   goToRequest: jest.fn(),
   goToReview: jest.fn(),
+  navigate: jest.fn(),
+  currentRouteName: jest.fn(),
+  isProviderScreenOpen: jest.fn(() => false),
+  goToProvider: jest.fn(),
+  goToOrderCreating: jest.fn(),
+  goToOrder: jest.fn(),
 });

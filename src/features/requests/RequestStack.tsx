@@ -4,6 +4,7 @@ import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
 import { ChatsScreens, withinScreen } from '../chats';
 import { DocumentsScreen, Files } from '../documents';
 import { RequestsFilter } from './components/RequestsFilter';
+import { ReviewScreens } from './review/ReviewScreens';
 import { RequestScreen } from './screens/RequestScreen';
 import { RequestsScreen } from './screens/RequestsScreen';
 
@@ -12,6 +13,7 @@ import { RequestsScreen } from './screens/RequestsScreen';
  * and documents a request leads to. Its other routes show the stand-in screen until their areas land.
  */
 export const RequestScreens: AreaScreens = {
+  ...ReviewScreens,
   [INDEX_ROUTE]: withinScreen(RequestsScreen),
   [RouteNames.filterRequest]: RequestsFilter,
   [RouteNames.request]: RequestScreen,

@@ -29,7 +29,7 @@ import {
 import type { RatingRecord, RequestRecord } from '../requestRecords';
 import { RequestActions, type RequestId } from '../requestSlice';
 import { RequestBody } from './RequestBody';
-import { RequestUpdates } from './RequestUpdates';
+import { Logs } from '../logs/Logs';
 
 export interface RequestProps {
   id: RequestId;
@@ -158,7 +158,7 @@ export function Request({ id, handleUpdate, updateLatestMessages }: RequestProps
                 )}
               </Tab>
               <Tab title="updates">
-                <RequestUpdates id={data.id} />
+                <Logs model="request" uuid={data.id} />
               </Tab>
             </Tabs>
           </View>
@@ -197,7 +197,7 @@ export function Request({ id, handleUpdate, updateLatestMessages }: RequestProps
             </Tab>
             <Tab title="updates">
               <ScrollView>
-                <RequestUpdates id={data.id} />
+                <Logs model="request" uuid={data.id} />
               </ScrollView>
             </Tab>
           </Tabs>
