@@ -5,12 +5,14 @@ import { chromium } from '@playwright/test';
 
 // Draws the demo server's pictures and its short video in Chromium and writes them to
 // demo-server/media/. Run once with `npx tsx scripts/make-demo-media.ts`; the files are committed.
+// `--only=<prefix>` draws only the pictures whose names start so, and no video.
 
 const OUT = path.resolve(__dirname, '..', 'demo-server', 'media');
 
 interface Picture {
   name: string;
-  scene: 'balcony' | 'courtyard' | 'meter' | 'leak';
+  /** A facade names its wall colour and floors: "facade:#d8c3a5:4". */
+  scene: 'balcony' | 'courtyard' | 'meter' | 'leak' | `facade:${string}`;
   width: number;
   height: number;
 }
@@ -24,6 +26,19 @@ const PICTURES: Picture[] = [
   { name: 'zaehlerstand', scene: 'meter', width: 480, height: 640 },
   { name: 'zaehlerstand-120', scene: 'meter', width: 120, height: 160 },
   { name: 'wasserschaden-preview', scene: 'leak', width: 640, height: 360 },
+  // The facades of the demo buildings, by building id, full size and as list thumbnails.
+  ...(
+    [
+      [11, 'facade:#d8c3a5:4'],
+      [12, 'facade:#b9c9d6:5'],
+      [13, 'facade:#e3d9b0:3'],
+      [14, 'facade:#c7b1a3:6'],
+    ] as const
+  ).flatMap(([id, scene]): Picture[] => [
+    { name: `fassade-${id}`, scene, width: 960, height: 640 },
+    { name: `fassade-${id}-320`, scene, width: 320, height: 214 },
+    { name: `fassade-${id}-120`, scene, width: 120, height: 120 },
+  ]),
 ];
 
 // Runs in the page: one scene on a canvas, `t` (0 to 1) moves the water drops of the video.
@@ -35,7 +50,33 @@ function draw(canvas: HTMLCanvasElement, scene: string, t: number) {
   sky.addColorStop(1, scene === 'leak' ? '#b8ae98' : '#e8f4ff');
   c.fillStyle = sky;
   c.fillRect(0, 0, w, h);
-  if (scene === 'balcony' || scene === 'courtyard') {
+  if (scene.startsWith('facade:')) {
+    const [, wall, floorsText] = scene.split(':');
+    const floors = Number(floorsText);
+    const top = h * 0.12;
+    c.fillStyle = wall;
+    c.fillRect(w * 0.08, top, w * 0.84, h - top);
+    c.fillStyle = '#8a5a44';
+    c.beginPath();
+    c.moveTo(w * 0.04, top);
+    c.lineTo(w * 0.5, h * 0.01);
+    c.lineTo(w * 0.96, top);
+    c.fill();
+    const rowHeight = (h * 0.8 - top) / floors;
+    c.fillStyle = '#4f6f8f';
+    for (let row = 0; row < floors; row++)
+      for (let col = 0; col < 5; col++)
+        c.fillRect(
+          w * (0.14 + col * 0.155),
+          top + rowHeight * (row + 0.25),
+          w * 0.08,
+          rowHeight * 0.5,
+        );
+    c.fillStyle = '#5a3d2b';
+    c.fillRect(w * 0.45, h * 0.82, w * 0.1, h * 0.18);
+    c.fillStyle = '#6f8f5a';
+    c.fillRect(0, h * 0.94, w, h * 0.06);
+  } else if (scene === 'balcony' || scene === 'courtyard') {
     c.fillStyle = '#c9b79c';
     c.fillRect(w * 0.1, h * 0.25, w * 0.8, h * 0.75);
     c.fillStyle = '#5b7fa6';
@@ -96,7 +137,8 @@ async function main() {
   await page.addScriptTag({
     content: `window.__name = (f) => f; window.draw = ${draw.toString()};`,
   });
-  for (const picture of PICTURES) {
+  const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+  for (const picture of PICTURES.filter((p) => !only || p.name.startsWith(only))) {
     const data: number[] = await page.evaluate(async ({ scene, width, height }) => {
       const canvas = document.createElement('canvas');
       canvas.width = width;
@@ -108,6 +150,10 @@ async function main() {
       return [...new Uint8Array(await blob.arrayBuffer())];
     }, picture);
     writeFileSync(path.join(OUT, `${picture.name}.jpg`), Buffer.from(data));
+  }
+  if (only) {
+    await browser.close();
+    return;
   }
   const video: number[] = await page.evaluate(async () => {
     const canvas = document.createElement('canvas');
