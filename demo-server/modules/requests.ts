@@ -9,7 +9,7 @@ import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
 import { chatPeople } from './chatData';
 import { attachableDocuments } from './documents';
-import { HOUSEHOLDS } from './homes';
+import { HOUSEHOLDS } from '../people';
 import {
   CONTRACTORS,
   REQUEST_AUTHORS,
