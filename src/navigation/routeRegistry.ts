@@ -116,7 +116,6 @@ export const STACK_OWN_ROUTES: Readonly<Partial<Record<StackName, readonly strin
   RequestStack: [R.filterRequest],
   FriendsStack: [R.friendRequests, R.friendsSearch],
   CompanyStack: [R.companyAddress],
-  MyBuildingsStack: [R.buildingApartments],
   FaqStack: [R.faqQuestion],
   SettingsStack: [
     R.settingsEmail,
@@ -197,6 +196,7 @@ export const SHARED_SCREENS: readonly SharedScreens[] = [
       'NewsfeedStack',
       'ProfileStack',
       'BottomTabsStack',
+      'MyBuildingsStack',
     ],
   },
   {
@@ -266,6 +266,7 @@ export const SHARED_SCREENS: readonly SharedScreens[] = [
     routes: [R.profile],
     registeredBy: [
       'ApartmentStack',
+      'MyApartmentsStack',
       'ChatsStack',
       'CompanyStack',
       'FriendsStack',
@@ -281,10 +282,18 @@ export const SHARED_SCREENS: readonly SharedScreens[] = [
   { routes: [R.chatMembers, R.creatingMembers], registeredBy: ['ChatsStack', 'RequestStack'] },
   {
     routes: [R.apartment],
-    registeredBy: ['MyApartmentsStack', 'MyBuildingsStack', 'MyProfileStack', 'ProfileStack'],
+    registeredBy: [
+      'BuildingStack',
+      'MyApartmentsStack',
+      'MyBuildingsStack',
+      'MyProfileStack',
+      'ProfileStack',
+    ],
   },
   { routes: [R.apartments], registeredBy: ['MyProfileStack', 'ProfileStack'] },
   { routes: [R.building], registeredBy: ['MyBuildingsStack', 'NewsfeedStack'] },
+  // A promotional building's page leads to its flats, also in the single-building stack.
+  { routes: [R.buildingApartments], registeredBy: ['BuildingStack', 'MyBuildingsStack'] },
   {
     routes: [R.offer, R.order, R.createOrder, R.provider],
     registeredBy: ['OffersStack', 'OrdersStack'],
