@@ -51,6 +51,8 @@ module.exports = defineConfig([
       'demo-server/.certs/*',
       'test-results/*',
       'playwright-report/*',
+      // Written by the Relay compiler.
+      '**/__generated__/',
       // Generated from the installed packages (scripts/licenses.ts).
       'src/features/settings/about/LicenseList.js',
     ],

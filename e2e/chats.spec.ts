@@ -133,6 +133,31 @@ test.describe('chats between two residents', () => {
     await jonas.context().close();
   });
 
+  test('a new personal chat follows its record at once: members and a new title', async ({
+    browser,
+    demo,
+    baseURL,
+  }, testInfo) => {
+    const mara = await signedIn(browser, 'dweller', demo.host, baseURL!);
+    await openMessages(mara);
+    await mara.getByTestId('createButton').click();
+    await mara.getByTestId('filter-button').click();
+    await mara.getByTestId('item-text').getByText(nameOf('landlord')).click();
+    await mara.getByTestId('header-back-button').click();
+    await send(mara, 'Hallo Jonas, hast du den Schlüssel für den Keller?');
+    await expect(mara.getByTestId('comment-text').getByText('Hallo Jonas')).toBeVisible();
+    await expect(mara.getByTestId('user-header-avatar')).toBeVisible();
+    await shot(mara, testInfo, 'new-chat');
+
+    await mara.getByTestId('title-label').fill('Kellerschlüssel');
+    await mara.getByTestId('header-accept-button').click();
+    await expect(mara.getByTestId('header-accept-button')).toHaveCount(0);
+    await expect(mara.getByTestId('header-title-label').last()).toHaveText('Kellerschlüssel');
+    await expect(mara.getByTestId('title-label')).toHaveValue('Kellerschlüssel');
+    await shot(mara, testInfo, 'new-chat-renamed');
+    await mara.context().close();
+  });
+
   test('a resident not yet confirmed, without the right to write, reads the chats but cannot write', async ({
     browser,
     demo,

@@ -155,6 +155,8 @@ export interface SeedRoom {
   messages: SeedMessage[];
   /** How many of the newest messages each member has not read yet. */
   unread?: Record<number, number>;
+  /** How many of the oldest messages each former member saw before leaving. */
+  seenBeforeLeaving?: Record<number, number>;
 }
 
 const DAY = 24 * 60;
@@ -348,6 +350,7 @@ export const SEED_ROOMS: readonly SeedRoom[] = [
       { by: 9206, ago: 2 * DAY, text: 'Alles erledigt, der Keller ist leer.' },
     ],
     unread: { 104: 1 },
+    seenBeforeLeaving: { 101: 3 },
   },
   {
     uuid: roomUuid(6),

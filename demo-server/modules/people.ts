@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
@@ -9,6 +7,7 @@ import { listPage } from '../listPage';
 import { directory, fullnameOf, type DirectoryPerson } from '../people';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
+import { requestAccountRemoval } from './accountChanges';
 import { AVATAR_PATH, pictureFields, portrait } from './avatars';
 import { profileState } from './profile';
 import { userConfigOf } from './userConfig';
@@ -488,7 +487,8 @@ export default async function people(app: FastifyInstance, options: { demo: Demo
       if (typeof password !== 'string' || password !== seen.viewer.password) {
         return sendErrors(reply, 400, { password: ['Das Passwort ist falsch.'] });
       }
-      return { token: randomBytes(16).toString('hex') };
+      // The link that completes the deletion goes to the account's mailbox.
+      return { token: requestAccountRemoval(demo, seen.viewer.id) };
     },
   );
 }

@@ -67,9 +67,10 @@ function fieldErrors(
 ): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
   for (const [field, value] of Object.entries(body)) {
-    const check = fields[field];
+    const check = Object.hasOwn(fields, field) ? fields[field] : undefined;
     if (!check) {
-      if (unknownRefused) errors[field] = ['Unknown field.'];
+      // A name every object carries ("toString", "constructor") is never a field of the record.
+      if (unknownRefused || field in Object.prototype) errors[field] = ['Unknown field.'];
     } else if (!check(value)) errors[field] = ['Invalid value.'];
   }
   return errors;
@@ -244,7 +245,9 @@ export default async function profile(app: FastifyInstance, options: { demo: Dem
       }
       const changes = { ...state().changes.get(account.id) };
       for (const [field, value] of Object.entries(body)) {
-        if (field in CHANGEABLE && !SECURED_FIELDS.includes(field)) changes[field] = value;
+        if (Object.hasOwn(CHANGEABLE, field) && !SECURED_FIELDS.includes(field)) {
+          changes[field] = value;
+        }
       }
       if ('avatar' in body) changes.avatar = Number(body.avatar);
       state().changes.set(account.id, changes);

@@ -133,7 +133,6 @@ export const STACK_OWN_ROUTES: Readonly<Partial<Record<StackName, readonly strin
     R.settingsDeleteAccount,
     R.settingsDeleteAccountSuccess,
   ],
-  OffersStack: [R.providerOffers],
   OrdersStack: [R.filterOrders],
 };
 
@@ -295,7 +294,9 @@ export const SHARED_SCREENS: readonly SharedScreens[] = [
   // A promotional building's page leads to its flats, also in the single-building stack.
   { routes: [R.buildingApartments], registeredBy: ['BuildingStack', 'MyBuildingsStack'] },
   {
-    routes: [R.offer, R.order, R.createOrder, R.provider],
+    // The orders stack holds the provider's offers too, so a provider reached from an order
+    // opens all its offers there as well.
+    routes: [R.offer, R.order, R.createOrder, R.provider, R.providerOffers],
     registeredBy: ['OffersStack', 'OrdersStack'],
   },
 ];
