@@ -45,10 +45,10 @@ async function closeDrawer(page: Page) {
 // The drawer rows that may show, with a test id of the screen each opens.
 const ENTRIES: readonly [key: string, shown: string][] = [
   ['profile', 'stand-in-myProfile'],
-  ['apartment', 'stand-in-myApartment'],
-  ['apartments', 'stand-in-myApartments'],
-  ['building', 'stand-in-myBuilding'],
-  ['buildings', 'stand-in-myBuildings'],
+  ['apartment', 'documents-button'],
+  ['apartments', 'apartment-list'],
+  ['building', 'entity-header'],
+  ['buildings', 'building-title'],
   ['documents', 'stand-in-index'],
   ['myOffers', 'stand-in-index'],
   ['orders', 'stand-in-orders'],
