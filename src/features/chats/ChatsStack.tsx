@@ -1,6 +1,5 @@
 import type { AreaScreens } from '../../components/stacks';
 import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
-import { MapScreen } from '../community';
 import { ChatCreatingMembersScreen } from './screens/ChatCreatingMembersScreen';
 import { ChatCreatingScreen } from './screens/ChatCreatingScreen';
 import { ChatMembersScreen } from './screens/ChatMembersScreen';
@@ -10,8 +9,8 @@ import { withinScreen } from './screens/withinScreen';
 
 /**
  * The screens of the messages tab: the chat list, the chats and the screens that choose their
- * people, and the map of an address. Its other routes (profiles, posts, contacts) show the
- * stand-in screen until their areas land.
+ * people. Its other routes (profiles, posts, the map, contacts) show the stand-in screen until
+ * their areas land.
  */
 export const ChatsScreens: AreaScreens = {
   [INDEX_ROUTE]: withinScreen(ChatsScreen),
@@ -19,5 +18,4 @@ export const ChatsScreens: AreaScreens = {
   [RouteNames.chatMembers]: withinScreen(ChatMembersScreen),
   [RouteNames.createChat]: withinScreen(ChatCreatingScreen),
   [RouteNames.creatingMembers]: withinScreen(ChatCreatingMembersScreen),
-  [RouteNames.map]: MapScreen,
 };
