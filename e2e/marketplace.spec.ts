@@ -59,11 +59,58 @@ test.describe('marketplace', () => {
   }, info) => {
     await plantSession(page, demo.host);
     await page.goto(OFFER_LINK);
-    await expect(page.getByTestId('stand-in-offer').last()).toBeVisible();
-    await shoot(page, info, 'offer-link');
-    await expectAccessible(page);
+    await expect(page.getByTestId('offer-name')).toBeVisible();
     await page.getByTestId('header-back-button').filter({ visible: true }).click();
     await expect(page.getByTestId('stand-in-index').last()).toBeVisible();
     await expect(shownTitle(page)).toHaveText(/^(Marktplatz|Marketplace)$/);
+  });
+
+  test('an offer shows its pictures, German price, attributes, map and provider, and leads to the order form', async ({
+    page,
+    demo,
+  }, info) => {
+    await plantSession(page, demo.host);
+    await page.goto(OFFER_LINK);
+    await expect(page.getByTestId('offer-name')).toHaveText('Rohrreinigung Küche oder Bad');
+    await expect(page.getByTestId('offer-price')).toHaveText(
+      /^(89,00€ pauschal inkl\. 19% USt\.|89\.00€ pauschal incl\. 19% VAT)$/,
+    );
+    await expect(shownTitle(page)).toHaveText('Rohrreinigung Küche oder Bad');
+    await expect(page.getByTestId('documents-counter')).toHaveText('2/7');
+    await expect(page.getByTestId('has-more-documents')).toHaveText('+2');
+    await expect(page.getByTestId('map-wrapper')).toBeVisible();
+    await expect(page.getByText('Sanitär Fröhlich GmbH')).toBeVisible();
+    await shoot(page, info, 'offer-page');
+    await expectAccessible(page);
+
+    await page.getByTestId('has-more-documents').click();
+    await expect(page.getByTestId('document-preview')).toHaveCount(7);
+    await page.getByTestId('document-preview').nth(3).click();
+    await expect(page.getByTestId('documents-counter')).toHaveText('4/7');
+    await page.getByTestId('document-preview').nth(0).click();
+    await expect(page.getByTestId('documents-counter')).toHaveText('1/7');
+    await page.getByText('Sanitär Fröhlich GmbH').scrollIntoViewIfNeeded();
+    await shoot(page, info, 'offer-page-below');
+
+    await page.getByTestId('send-button').click();
+    await expect(page.getByTestId('stand-in-createOrder').last()).toBeVisible();
+    await page.getByTestId('header-back-button').filter({ visible: true }).click();
+    await expect(page.getByTestId('offer-name')).toBeVisible();
+    await page.getByTestId('cancel-button').filter({ visible: true }).click();
+    await expect(page.getByTestId('stand-in-index').last()).toBeVisible();
+  });
+
+  test('an offer the server no longer has shows the notice with a way back', async ({
+    page,
+    demo,
+  }, info) => {
+    await plantSession(page, demo.host);
+    // "OfferNode:99"
+    await page.goto('/app/offers/offer/T2ZmZXJOb2RlOjk5');
+    await expect(page.getByTestId('incorrect-request')).toBeVisible();
+    await shoot(page, info, 'offer-unavailable');
+    await expectAccessible(page);
+    await page.getByTestId('incorrect-request-back').click();
+    await expect(page.getByTestId('posts-button-footer')).toBeVisible();
   });
 });

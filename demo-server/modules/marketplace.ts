@@ -105,21 +105,16 @@ const initials = (name: string) =>
     .map((word) => word[0])
     .join('');
 
-// Each offer picture a soft colour of its own, with its motif written across.
-const PICTURE_COLOURS = ['#5C8DB8', '#7FA37A', '#C58B5B', '#8E7CB3', '#4F9E9A', '#B8746B'];
-
-function pictureSvg(motif: string, id: number, size: number): string {
-  const colour = PICTURE_COLOURS[id % PICTURE_COLOURS.length];
-  const font = Math.round(size / 9);
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
-    `<rect width="${size}" height="${size}" fill="${colour}"/>` +
-    `<circle cx="${size * 0.78}" cy="${size * 0.22}" r="${size * 0.12}" fill="#ffffff" opacity="0.35"/>` +
-    `<rect y="${size * 0.62}" width="${size}" height="${size * 0.38}" fill="#000000" opacity="0.18"/>` +
-    `<text x="${size / 2}" y="${size * 0.84}" font-family="sans-serif" font-size="${font}" fill="#fff" ` +
-    `text-anchor="middle">${motif}</text></svg>`
-  );
-}
+// Offer pictures are the demo photos, in turn; a thumbnail is the photo's small copy.
+const PHOTOS = [
+  { full: 'balkon.jpg', small: 'balkon-160.jpg' },
+  { full: 'innenhof.jpg', small: 'innenhof-160.jpg' },
+  { full: 'zaehlerstand.jpg', small: 'zaehlerstand-120.jpg' },
+];
+const photoOf = (id: number, size: number) => {
+  const photo = PHOTOS[id % PHOTOS.length];
+  return size <= 160 ? photo.small : photo.full;
+};
 
 function logoSvg(provider: DemoProvider, size: number): string {
   return (
@@ -130,9 +125,6 @@ function logoSvg(provider: DemoProvider, size: number): string {
   );
 }
 
-const escapeXml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
 function galleryNode(origin: string, item: DemoGalleryItem) {
   const base = `${origin}${MEDIA_PATH}`;
   const common = { id: globalId('GalleryImageNode', item.id), default: item.default };
@@ -141,7 +133,7 @@ function galleryNode(origin: string, item: DemoGalleryItem) {
       ...common,
       origin: `${base}video-${item.id}.mp4`,
       mimeType: 'video/mp4',
-      thumbnails: [{ size: [480, 270], url: `${base}video-${item.id}-preview.jpg` }],
+      thumbnails: [{ size: [720, 405], url: `${base}video-${item.id}-preview.jpg` }],
     };
   }
   if (item.kind === 'pdf') {
@@ -154,12 +146,9 @@ function galleryNode(origin: string, item: DemoGalleryItem) {
   }
   return {
     ...common,
-    origin: `${base}picture-${item.id}.svg`,
-    mimeType: 'image/svg+xml',
-    thumbnails: [160, 480].map((size) => ({
-      size: [size, size],
-      url: `${base}picture-${item.id}.svg?size=${size}`,
-    })),
+    origin: `${base}picture-${item.id}.jpg`,
+    mimeType: 'image/jpeg',
+    thumbnails: [{ size: [160, 160], url: `${base}picture-${item.id}.jpg?size=160` }],
   };
 }
 
@@ -397,7 +386,7 @@ function sendMedia(reply: FastifyReply, name: string, size: number) {
   const item = OFFERS.flatMap((offer) => offer.gallery).find((candidate) => candidate.id === id);
   if (item && match) {
     if (match[1] === 'picture' && item.kind === 'picture') {
-      return reply.type('image/svg+xml').send(pictureSvg(escapeXml(item.motif), item.id, size));
+      return reply.type('image/jpeg').send(readFileSync(path.join(MEDIA, photoOf(item.id, size))));
     }
     if (match[1] === 'video' && item.kind === 'video') {
       const file = match[3] ? 'wasserschaden-preview.jpg' : 'wasserschaden.mp4';

@@ -367,8 +367,6 @@ const PLUMBING = PLUMBING_JOBS.map<DemoOffer>((name, i) => ({
 
 export const OFFERS: DemoOffer[] = [...SHOWCASE, ...PLUMBING];
 
-/** Offers whose id names no offer a resident may see any more. */
-export const WITHDRAWN_OFFER_IDS = [99];
 
 const within = (node: CategoryNode, category: string): boolean =>
   node.value === category || (node.children ?? []).some((child) => within(child, category));

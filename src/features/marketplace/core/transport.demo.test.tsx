@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Text } from 'react-native';
@@ -9,20 +8,14 @@ import { i18n } from '../../../i18n';
 import { alertDialog } from '../../../platform/alert/alert.fake';
 import { appRestart } from '../../../platform/appRestart/appRestart.fake';
 import { DeviceInfo } from '../../../platform/deviceInfo';
-import { demoFetch } from '../../../api/testServer';
 import { Storage } from '../../../services/Storage';
 import { createRootStore } from '../../../store/createRootStore';
 import { renderInStore, renderWithStore } from '../../../testing/renderWithStore';
-import { startDemoProcess, type DemoProcess } from '../../../testing/demoServer';
-import {
-  AUTH_STORAGE_KEYS,
-  STORAGE_MP_SESSION,
-  STORAGE_MP_TOKEN,
-  STORAGE_MP_URL,
-} from '../../../utils/constants';
+import { STORAGE_MP_SESSION } from '../../../utils/constants';
 import { Config } from '../../../utils/config';
 import { fetchMarketplaceGraphQL, MARKETPLACE_TIMEOUT_MS } from './fetchMarketplaceGraphQL';
 import { MarketplaceEnvironment } from './MarketplaceEnvironment';
+import { serveDemoMarketplace } from './marketplaceTesting';
 import { withMarketplaceQuery } from './withMarketplaceQuery';
 
 // The network step and the query frame against the demo marketplace, over real sockets.
@@ -50,57 +43,15 @@ const ORDERS_QUERY = graphql`
   }
 `;
 
-const RESIDENTS = { mara: 'demo-session-dweller-101', jonas: 'demo-session-landlord-102' };
 // "OfferNode:1", the demo's pipe cleaning.
 const OFFER_ID = 'T2ZmZXJOb2RlOjE=';
 
-interface Sent {
-  url: string;
-  headers: Record<string, string>;
-  body: string;
-}
+const market = serveDemoMarketplace();
+const { sent, sessionOf, storeSession } = market;
 
-let demo: DemoProcess;
-let sent: Sent[] = [];
-const realFetch = global.fetch;
-
-beforeAll(async () => {
-  demo = await startDemoProcess();
-  global.fetch = ((url: string, init: any = {}) => {
-    if (url.includes('/marketplace/')) sent.push({ url, headers: init.headers, body: init.body });
-    return demoFetch(url, init);
-  }) as unknown as typeof fetch;
-}, 40000);
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await demo?.close();
-});
-
-async function sessionOf(token: string): Promise<string> {
-  const response = await demoFetch(`${demo.url}/api/marketplace/session/`, {
-    headers: { Authorization: `Token ${token}` },
-  });
-  return JSON.parse(await response.text()).mpSessionId;
-}
-
-async function storeSession(resident: keyof typeof RESIDENTS) {
-  await Storage.set(AUTH_STORAGE_KEYS.host, demo.host);
-  await Storage.set(AUTH_STORAGE_KEYS.token, RESIDENTS[resident]);
-  await Storage.set(STORAGE_MP_URL, `${demo.url}/marketplace/`);
-  await Storage.set(STORAGE_MP_TOKEN, 'mp-company-1');
-  await Storage.set(STORAGE_MP_SESSION, await sessionOf(RESIDENTS[resident]));
-}
-
-beforeEach(async () => {
-  await demo.reset();
-  await AsyncStorage.clear();
-  alertDialog.reset();
-  sent = [];
-  MarketplaceEnvironment.reset();
+beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-
 afterEach(() => jest.restoreAllMocks());
 
 function OfferName({ profile }: { profile: { offer: { name: string } | null } }) {
@@ -133,12 +84,12 @@ describe('the marketplace network step', () => {
 
     expect(sent).toHaveLength(1);
     const [request] = sent;
-    expect(request.url).toBe(`${demo.url}/marketplace/graphql/`);
+    expect(request.url).toBe(`${market.demo.url}/marketplace/graphql/`);
     expect(request.headers).toEqual({
       Accept: 'application/json',
       'Content-Type': 'application/json',
       Authorization: 'Token mp-company-1',
-      MPSession: await sessionOf(RESIDENTS.mara),
+      MPSession: await sessionOf('mara'),
     });
     const body = JSON.parse(request.body);
     expect(Object.keys(body)).toEqual(['query', 'variables']);
@@ -159,7 +110,7 @@ describe('the marketplace network step', () => {
       'the server answers 500',
       async () => {
         await storeSession('mara');
-        await demo.fault({ path: '/marketplace/graphql/', kind: 500 });
+        await market.demo.fault({ path: '/marketplace/graphql/', kind: 500 });
       },
       1,
     ],
@@ -192,7 +143,7 @@ describe('the marketplace network step', () => {
 
   it('fails a request that has no answer after the time-out', async () => {
     await storeSession('mara');
-    await demo.fault({ path: '/marketplace/graphql/', kind: 'hang' });
+    await market.demo.fault({ path: '/marketplace/graphql/', kind: 'hang' });
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     try {
       const result = fetchMarketplaceGraphQL(
@@ -236,7 +187,7 @@ describe('a new session', () => {
     renderInStore(store, <OrdersScreen route={ordersRoute} />);
     const jonas = await screen.findByText(/\d+ orders/);
     expect(jonas.props.children).not.toBe(maraCount);
-    expect(sent[sent.length - 1].headers.MPSession).toBe(await sessionOf(RESIDENTS.jonas));
+    expect(sent[sent.length - 1].headers.MPSession).toBe(await sessionOf('jonas'));
   });
 });
 
