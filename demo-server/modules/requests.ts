@@ -10,8 +10,8 @@ import { requireAccount } from '../session';
 import { chatPeople } from './chatData';
 import { allowRequestFiles, attachableDocuments } from './documents';
 import { createRequestFolders, REQUEST_FOLDER } from './documentTree';
+import { HOUSEHOLDS } from '../people';
 import { scaledRequests } from '../scale';
-import { HOUSEHOLDS } from './homes';
 import {
   CONTRACTORS,
   REQUEST_AUTHORS,

@@ -19,9 +19,11 @@ import { setStore } from '../../../store/StoreAccessor';
 import { renderInStore } from '../../../testing/renderWithStore';
 import { RATING_TARGET_TYPES } from '../../../utils/constants';
 import { RouteNames } from '../../../utils/RouteNames';
+import { ChatLatestMessages } from '../../chats';
 import { DocumentsCreatingActions } from '../../documents';
 import { LogsActions } from '../logsSlice';
 import { ReviewActions } from '../reviewSlice';
+import { ReviewViewActions } from '../reviewViewSlice';
 import { MainRating } from './MainRating';
 import { ReviewCreate } from './ReviewCreate';
 import { ReviewScreen } from './ReviewScreen';
@@ -472,6 +474,43 @@ describe('the review view', () => {
     await waitFor(() =>
       expect(screen.queryByText('Please do not use more than 2000 characters')).toBeNull(),
     );
+  });
+
+  it('reads the review again after a comment is removed, never counting comments itself', async () => {
+    routes['GET /api/chatroom/room-1/messages/'] = { body: page([]) };
+    await openView({ chat: 'room-1', comment_count: 2 });
+    routes[`GET /api/v2/newsband-feedback/${REVIEW}/`] = {
+      body: review({ chat: 'room-1', comment_count: 1 }),
+    };
+    act(() => screen.UNSAFE_getByType(ChatLatestMessages).props.handleRemove());
+    await waitFor(() => expect(screen.getByTestId('comments-button')).toHaveTextContent(/1$/));
+    expect(calls().filter((call) => call.includes('newsband-feedback'))).toEqual([
+      `GET /api/v2/newsband-feedback/${REVIEW}/`,
+    ]);
+  });
+
+  it('lets a change of the files wait for a rating being stored, losing neither', async () => {
+    await openView();
+    let storeRating: () => void = () => {};
+    routes['POST /api/ratings/'] = (body) => {
+      const created = { body: { id: 62, ...JSON.parse(body) } };
+      return new Promise<Reply>((resolve) => (storeRating = () => resolve(created))) as never;
+    };
+    press('uk-rating', 4);
+    await waitFor(() => expect(calls()).toHaveLength(1));
+    act(() => {
+      store.dispatch(ReviewViewActions.onReviewViewUpdate(REVIEW, { files: [7] }));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(calls()).toHaveLength(1);
+    storeRating();
+    await waitFor(() => expect(calls()).toHaveLength(3));
+    expect(calls().map((call) => call.split(' {')[0])).toEqual([
+      'POST /api/ratings/',
+      `PATCH /api/v2/newsband-feedback/${REVIEW}/`,
+      `PATCH /api/v2/newsband-feedback/${REVIEW}/`,
+    ]);
+    expect(calls()[2]).toContain('{"files":[7]}');
   });
 
   it('hands a changed main rating to the screen that opened the review', async () => {
