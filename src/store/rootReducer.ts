@@ -34,12 +34,12 @@ import { ProfileTypes, profileReducer } from '../features/community/profile/prof
 import { profilesReducer } from '../features/community/profiles/profilesSlice';
 import { relationProfilesReducer } from '../features/community/relationProfiles/relationProfilesSlice';
 import { commentatorsReducer } from '../features/newsfeed/commentatorsSlice';
-import { postsReducer } from '../features/newsfeed/postsSlice';
+import type { PostsState } from '../features/newsfeed/postsSlice';
 import {
   StandalonePostActions,
   standalonePostReducer,
 } from '../features/newsfeed/standalonePostSlice';
-import { voteReducer } from '../features/newsfeed/voteSlice';
+import type { VoteState } from '../features/newsfeed/voteSlice';
 import { requestReducer } from '../features/requests/requestSlice';
 import { requestsReducer } from '../features/requests/requestsSlice';
 import {
@@ -97,7 +97,7 @@ const slices = {
   popups: popupsReducer,
   post: s.post,
   postCreating: s.postCreating,
-  posts: postsReducer,
+  posts: areaSlice<PostsState>('posts'),
   profile: profileReducer,
   profiles: profilesReducer,
   profilesSelection: profilesSelectionReducer,
@@ -116,7 +116,7 @@ const slices = {
   standaloneRequest: standaloneRequestReducer,
   storage: s.storage,
   textNotifications: textNotificationsReducer,
-  vote: voteReducer,
+  vote: areaSlice<VoteState>('vote'),
 };
 
 export const SLICE_KEYS = Object.keys(slices) as (keyof typeof slices)[];

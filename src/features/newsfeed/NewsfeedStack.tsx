@@ -1,3 +1,4 @@
+import './newsfeedSlices';
 import { SortScreen } from '../../components/sort/SortScreen';
 import type { AreaScreens } from '../../components/stacks';
 import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';

@@ -1,3 +1,5 @@
+import './newsfeedSlices';
+
 export { PostsApi } from './PostsApi';
 export type { VoteParams } from './PostsApi';
 export * from './feedRecords';

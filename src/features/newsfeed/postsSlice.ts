@@ -1,4 +1,5 @@
 import type { QueryFields } from '../../api/QueryParams';
+import { joinAreaSlice } from '../../store/areaStores';
 import { createActionTable, fields, merge } from '../../store/createActionTable';
 import type { ListMeta, ListPermissions } from '../../store/createListSlice';
 import type { FeedItem, FeedPage, FeedRequest } from './feedRecords';
@@ -141,3 +142,5 @@ export const postsReducer = table.createReducer(INITIAL_STATE, {
   [PostsTypes.ON_POSTS_ERROR]: (state, { generation }) =>
     isStale(state, generation) ? state : merge(state, { loading: false }),
 });
+
+joinAreaSlice('posts', postsReducer);

@@ -1,3 +1,4 @@
+import { joinAreaSlice } from '../../store/areaStores';
 import { createActionTable, fields, merge } from '../../store/createActionTable';
 import type { VoteParams } from './PostsApi';
 
@@ -42,3 +43,5 @@ export const voteReducer = table.createReducer(INITIAL_STATE, {
     return merge(state, { fetchingIds });
   },
 });
+
+joinAreaSlice('vote', voteReducer);
