@@ -19,7 +19,10 @@ import { documentsCreatingReducer } from '../features/documents/creating/documen
 import { downloadableFileReducer } from '../features/documents/downloadableFileSlice';
 import { documentsReducer } from '../features/documents/legacy/documentsSlice';
 import { filesReducer } from '../features/documents/filesSlice';
+import { apartmentReducer } from '../features/community/apartments/apartmentSlice';
 import { apartmentsReducer } from '../features/community/apartments/apartmentsSlice';
+import { buildingApartmentsReducer } from '../features/community/buildings/buildingApartmentsSlice';
+import { buildingReducer } from '../features/community/buildings/buildingSlice';
 import { buildingsReducer } from '../features/community/buildings/buildingsSlice';
 import {
   FriendRequestsActions,
@@ -40,8 +43,13 @@ import {
   standalonePostReducer,
 } from '../features/newsfeed/standalonePostSlice';
 import type { VoteState } from '../features/newsfeed/voteSlice';
+import { logsReducer } from '../features/requests/logsSlice';
+import { mainRatingReducer } from '../features/requests/mainRatingSlice';
 import { requestReducer } from '../features/requests/requestSlice';
 import { requestsReducer } from '../features/requests/requestsSlice';
+import { reviewCreatingReducer } from '../features/requests/reviewCreatingSlice';
+import { reviewReducer } from '../features/requests/reviewSlice';
+import { reviewViewReducer } from '../features/requests/reviewViewSlice';
 import {
   StandaloneRequestActions,
   standaloneRequestReducer,
@@ -64,12 +72,12 @@ const slices = {
   contractor: s.contractor,
   sendReport: sendReportReducer,
   registrationForm: registrationFormReducer,
-  apartment: s.apartment,
+  apartment: apartmentReducer,
   apartmentSelection: s.apartmentSelection,
   apartments: apartmentsReducer,
   badges: badgesReducer,
-  building: s.building,
-  buildingApartments: s.buildingApartments,
+  building: buildingReducer,
+  buildingApartments: buildingApartmentsReducer,
   buildings: buildingsReducer,
   buildingsSelection: s.buildingsSelection,
   chatCreatingBar: chatCreatingBarReducer,
@@ -90,8 +98,8 @@ const slices = {
   friends: friendsReducer,
   init: initReducer,
   login: loginReducer,
-  logs: s.logs,
-  mainRating: s.mainRating,
+  logs: logsReducer,
+  mainRating: mainRatingReducer,
   navigationBar: navigationBarReducer,
   neighbors: neighborsReducer,
   popups: popupsReducer,
@@ -107,9 +115,9 @@ const slices = {
   requestCreating: s.requestCreating,
   requestTypeSelection: s.requestTypeSelection,
   requests: requestsReducer,
-  review: s.review,
-  reviewCreating: s.reviewCreating,
-  reviewView: s.reviewView,
+  review: reviewReducer,
+  reviewCreating: reviewCreatingReducer,
+  reviewView: reviewViewReducer,
   settings: areaSlice<SettingsState>('settings'),
   standaloneChat: standaloneChatReducer,
   standalonePost: standalonePostReducer,

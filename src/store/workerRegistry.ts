@@ -11,7 +11,12 @@ import { ChatsWorkers } from '../features/chats/ChatsWorkers';
 import { ChatViewWorkers } from '../features/chats/ChatViewWorkers';
 import { ProfilesSelectionWorkers } from '../features/chats/ProfilesSelectionWorkers';
 import { StandaloneChatWorkers } from '../features/chats/StandaloneChatWorkers';
+import { ApartmentWorkers } from '../features/community/apartments/ApartmentWorkers';
 import { ApartmentsWorkers } from '../features/community/apartments/ApartmentsWorkers';
+import {
+  BuildingApartmentsWorkers,
+  BuildingWorkers,
+} from '../features/community/buildings/BuildingWorkers';
 import { BuildingsWorkers } from '../features/community/buildings/BuildingsWorkers';
 import { FriendRequestsWorkers } from '../features/community/friendRequests/FriendRequestsWorkers';
 import { NeighborsWorkers } from '../features/community/friendRequests/NeighborsWorkers';
@@ -24,8 +29,13 @@ import { DocumentsWorkers } from '../features/documents/legacy/DocumentsWorkers'
 import { StandalonePostWorkers } from '../features/newsfeed/StandalonePostWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
+import { LogsWorkers } from '../features/requests/LogsWorkers';
+import { MainRatingWorkers } from '../features/requests/MainRatingWorkers';
 import { RequestsWorkers } from '../features/requests/RequestsWorkers';
 import { RequestWorkers } from '../features/requests/RequestWorkers';
+import { ReviewCreatingWorkers } from '../features/requests/ReviewCreatingWorkers';
+import { ReviewViewWorkers } from '../features/requests/ReviewViewWorkers';
+import { ReviewWorkers } from '../features/requests/ReviewWorkers';
 import { StandaloneRequestWorkers } from '../features/requests/StandaloneRequestWorkers';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
@@ -47,8 +57,14 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'LoginWorkers.login': LoginWorkers.login,
   'RegistrationWorkers.getResults': RegistrationWorkers.getResults,
   'RegistrationWorkers.register': RegistrationWorkers.register,
+  'ApartmentWorkers.load': ApartmentWorkers.load,
+  'ApartmentWorkers.addFiles': ApartmentWorkers.addFiles,
+  'ApartmentWorkers.removeFiles': ApartmentWorkers.removeFiles,
   'ApartmentsWorkers.initiate': ApartmentsWorkers.initiate,
   'ApartmentsWorkers.load': ApartmentsWorkers.load,
+  'BuildingWorkers.load': BuildingWorkers.load,
+  'BuildingApartmentsWorkers.initiate': BuildingApartmentsWorkers.initiate,
+  'BuildingApartmentsWorkers.load': BuildingApartmentsWorkers.load,
   'BuildingsWorkers.initiate': BuildingsWorkers.initiate,
   'BuildingsWorkers.load': BuildingsWorkers.load,
   'ProfileWorkers.initiate': ProfileWorkers.initiate,
@@ -107,6 +123,12 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'RequestWorkers.removeFiles': RequestWorkers.removeFiles,
   'RequestWorkers.getFilesCount': RequestWorkers.getFilesCount,
   'StandaloneRequestWorkers.initiate': StandaloneRequestWorkers.initiate,
+  'LogsWorkers.load': LogsWorkers.load,
+  'MainRatingWorkers.update': MainRatingWorkers.update,
+  'ReviewWorkers.initiate': ReviewWorkers.initiate,
+  'ReviewCreatingWorkers.create': ReviewCreatingWorkers.create,
+  'ReviewViewWorkers.initiate': ReviewViewWorkers.initiate,
+  'ReviewViewWorkers.update': ReviewViewWorkers.update,
   scanForViruses,
 };
 
