@@ -37,12 +37,12 @@ import { ProfileTypes, profileReducer } from '../features/community/profile/prof
 import { profilesReducer } from '../features/community/profiles/profilesSlice';
 import { relationProfilesReducer } from '../features/community/relationProfiles/relationProfilesSlice';
 import { commentatorsReducer } from '../features/newsfeed/commentatorsSlice';
-import type { PostsState } from '../features/newsfeed/postsSlice';
+import { postsReducer } from '../features/newsfeed/postsSlice';
 import {
   StandalonePostActions,
   standalonePostReducer,
 } from '../features/newsfeed/standalonePostSlice';
-import type { VoteState } from '../features/newsfeed/voteSlice';
+import { voteReducer } from '../features/newsfeed/voteSlice';
 import { logsReducer } from '../features/requests/logsSlice';
 import { mainRatingReducer } from '../features/requests/mainRatingSlice';
 import { requestReducer } from '../features/requests/requestSlice';
@@ -105,7 +105,7 @@ const slices = {
   popups: popupsReducer,
   post: s.post,
   postCreating: s.postCreating,
-  posts: areaSlice<PostsState>('posts'),
+  posts: postsReducer,
   profile: profileReducer,
   profiles: profilesReducer,
   profilesSelection: profilesSelectionReducer,
@@ -124,7 +124,7 @@ const slices = {
   standaloneRequest: standaloneRequestReducer,
   storage: s.storage,
   textNotifications: textNotificationsReducer,
-  vote: areaSlice<VoteState>('vote'),
+  vote: voteReducer,
 };
 
 export const SLICE_KEYS = Object.keys(slices) as (keyof typeof slices)[];

@@ -1,5 +1,3 @@
-import './newsfeedSlices';
-
 export { PostsApi } from './PostsApi';
 export type { VoteParams } from './PostsApi';
 export * from './feedRecords';

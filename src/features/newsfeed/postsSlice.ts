@@ -1,5 +1,4 @@
 import type { QueryFields } from '../../api/QueryParams';
-import { joinAreaSlice } from '../../store/areaStores';
 import { createActionTable, fields, merge } from '../../store/createActionTable';
 import type { ListMeta, ListPermissions } from '../../store/createListSlice';
 import type { FeedItem, FeedPage, FeedRequest } from './feedRecords';
@@ -142,5 +141,3 @@ export const postsReducer = table.createReducer(INITIAL_STATE, {
   [PostsTypes.ON_POSTS_ERROR]: (state, { generation }) =>
     isStale(state, generation) ? state : merge(state, { loading: false }),
 });
-
-joinAreaSlice('posts', postsReducer);

@@ -1,4 +1,3 @@
-import { joinAreaSlice } from '../../store/areaStores';
 import { createActionTable, fields, merge } from '../../store/createActionTable';
 import type { VoteParams } from './PostsApi';
 
@@ -43,5 +42,3 @@ export const voteReducer = table.createReducer(INITIAL_STATE, {
     return merge(state, { fetchingIds });
   },
 });
-
-joinAreaSlice('vote', voteReducer);
