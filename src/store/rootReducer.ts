@@ -40,14 +40,19 @@ import {
   standalonePostReducer,
 } from '../features/newsfeed/standalonePostSlice';
 import { voteReducer } from '../features/newsfeed/voteSlice';
+import { logsReducer } from '../features/requests/logsSlice';
+import { mainRatingReducer } from '../features/requests/mainRatingSlice';
 import { requestReducer } from '../features/requests/requestSlice';
 import { requestsReducer } from '../features/requests/requestsSlice';
+import { reviewCreatingReducer } from '../features/requests/reviewCreatingSlice';
+import { reviewReducer } from '../features/requests/reviewSlice';
+import { reviewViewReducer } from '../features/requests/reviewViewSlice';
 import {
   StandaloneRequestActions,
   standaloneRequestReducer,
 } from '../features/requests/standaloneRequestSlice';
 import type { FaqState } from '../features/settings/faq/faqSlice';
-import { SETTINGS_SECRET_ACTIONS, settingsReducer } from '../features/settings/settingsSlice';
+import type { SettingsState } from '../features/settings/settingsSlice';
 import { badgesReducer } from '../services/badges/badgesSlice';
 import { sendReportReducer } from '../services/complaints/sendReportSlice';
 import { areaSlice } from './areaStores';
@@ -90,8 +95,8 @@ const slices = {
   friends: friendsReducer,
   init: initReducer,
   login: loginReducer,
-  logs: s.logs,
-  mainRating: s.mainRating,
+  logs: logsReducer,
+  mainRating: mainRatingReducer,
   navigationBar: navigationBarReducer,
   neighbors: neighborsReducer,
   popups: popupsReducer,
@@ -107,10 +112,10 @@ const slices = {
   requestCreating: s.requestCreating,
   requestTypeSelection: s.requestTypeSelection,
   requests: requestsReducer,
-  review: s.review,
-  reviewCreating: s.reviewCreating,
-  reviewView: s.reviewView,
-  settings: settingsReducer,
+  review: reviewReducer,
+  reviewCreating: reviewCreatingReducer,
+  reviewView: reviewViewReducer,
+  settings: areaSlice<SettingsState>('settings'),
   standaloneChat: standaloneChatReducer,
   standalonePost: standalonePostReducer,
   standaloneRequest: standaloneRequestReducer,
@@ -141,7 +146,7 @@ export const ACCESSOR_ACTIONS = {
 };
 
 // Fields of area actions that carry passwords or codes: no inspector of the store shows them.
+// Areas that load on demand name theirs as their slices join (`joinAreaSlice`).
 export const SECRET_ACTION_FIELDS = {
-  ...SETTINGS_SECRET_ACTIONS,
   [ProfileTypes.ON_PROFILE_DELETE_REQUEST]: ['password'],
 };

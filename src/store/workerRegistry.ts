@@ -26,10 +26,14 @@ import { StandalonePostWorkers } from '../features/newsfeed/StandalonePostWorker
 import { VoteWorkers } from '../features/newsfeed/VoteWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
+import { LogsWorkers } from '../features/requests/LogsWorkers';
+import { MainRatingWorkers } from '../features/requests/MainRatingWorkers';
 import { RequestsWorkers } from '../features/requests/RequestsWorkers';
 import { RequestWorkers } from '../features/requests/RequestWorkers';
+import { ReviewCreatingWorkers } from '../features/requests/ReviewCreatingWorkers';
+import { ReviewViewWorkers } from '../features/requests/ReviewViewWorkers';
+import { ReviewWorkers } from '../features/requests/ReviewWorkers';
 import { StandaloneRequestWorkers } from '../features/requests/StandaloneRequestWorkers';
-import { SettingsWorkers } from '../features/settings/SettingsWorkers';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
 import { updatePushToken } from '../services/push';
@@ -115,11 +119,13 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'RequestWorkers.removeFiles': RequestWorkers.removeFiles,
   'RequestWorkers.getFilesCount': RequestWorkers.getFilesCount,
   'StandaloneRequestWorkers.initiate': StandaloneRequestWorkers.initiate,
+  'LogsWorkers.load': LogsWorkers.load,
+  'MainRatingWorkers.update': MainRatingWorkers.update,
+  'ReviewWorkers.initiate': ReviewWorkers.initiate,
+  'ReviewCreatingWorkers.create': ReviewCreatingWorkers.create,
+  'ReviewViewWorkers.initiate': ReviewViewWorkers.initiate,
+  'ReviewViewWorkers.update': ReviewViewWorkers.update,
   scanForViruses,
-  'SettingsWorkers.updateUser': SettingsWorkers.updateUser,
-  'SettingsWorkers.updatePrivacy': SettingsWorkers.updatePrivacy,
-  'SettingsWorkers.sendPhoneCode': SettingsWorkers.sendPhoneCode,
-  'SettingsWorkers.confirmPhoneCode': SettingsWorkers.confirmPhoneCode,
 };
 
 /** Feature watchers that bind their own named actions, started in this order. */
@@ -135,6 +141,16 @@ export const FEATURE_WATCHERS: readonly (() => Generator)[] = [
  * first action one of them serves loads the module before its worker runs.
  */
 export const AREA_STORES: readonly AreaStoreLoader[] = [
+  {
+    modules: ['SettingsWorkers'],
+    load: () =>
+      import('../features/settings/SettingsWorkers').then(({ SettingsWorkers }) => ({
+        'SettingsWorkers.updateUser': SettingsWorkers.updateUser,
+        'SettingsWorkers.updatePrivacy': SettingsWorkers.updatePrivacy,
+        'SettingsWorkers.sendPhoneCode': SettingsWorkers.sendPhoneCode,
+        'SettingsWorkers.confirmPhoneCode': SettingsWorkers.confirmPhoneCode,
+      })),
+  },
   {
     modules: ['FaqWorkers'],
     load: () =>

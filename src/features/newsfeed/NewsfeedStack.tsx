@@ -1,8 +1,20 @@
+import { SortScreen } from '../../components/sort/SortScreen';
 import type { AreaScreens } from '../../components/stacks';
-import { RouteNames } from '../../utils/RouteNames';
-import { RequestsEmbeddedScreen } from '../requests';
+import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
+import { DocumentsScreen, Files } from '../documents';
+import { RequestsEmbeddedScreen, ReviewScreens } from '../requests';
+import { NewsFeed } from './screens/NewsFeed';
 
-/** The screens of this area that are built; its other routes show the stand-in screen. */
+/**
+ * The screens of the news tab that are built: the feed, its filter, the documents screens opened
+ * from posts, a person's requests and the reviews of requests. The post, discussion, creation, request, profile and map
+ * routes show the stand-in screen until their areas land.
+ */
 export const NewsfeedScreens: AreaScreens = {
+  ...ReviewScreens,
+  [INDEX_ROUTE]: NewsFeed,
+  [RouteNames.filterNewsfeed]: SortScreen,
+  [RouteNames.files]: Files,
+  [RouteNames.lecagyDocuments]: DocumentsScreen,
   [RouteNames.requests]: RequestsEmbeddedScreen,
 };

@@ -15,7 +15,7 @@ import { Loader, LOADER_TYPES } from '../../../components/Loader';
 import { Overlay } from '../../../components/Overlay';
 import { useTranslation } from '../../../i18n';
 import { getSize, isImage, isPDF, isVideo } from '../../../services/File';
-import { Colors, getTestAttribute } from '../../../theme';
+import { Colors, getAccessibleName, getTestAttribute } from '../../../theme';
 import type { FileItem } from '../types';
 import { DocumentIcon } from './DocumentIcon';
 import { DownloadableFile } from './DownloadableFile';
@@ -69,6 +69,7 @@ export function DocumentPreview({
       onPress={() => onRemove(data.id)}
       accessibilityRole="button"
       {...getTestAttribute('close-image')}
+      {...getAccessibleName(t('remove'))}
     >
       <AssetImage filename="cross" style={styles.crossImage} />
     </TouchableOpacity>
