@@ -24,7 +24,7 @@ import loginServer from './modules/loginServer';
 import places from './modules/places';
 import profile from './modules/profile';
 import registration from './modules/registration';
-import requests from './modules/requests';
+import requests, { wizard } from './modules/requests';
 import staticMap from './modules/staticMap';
 import system from './modules/system';
 import translations from './modules/translations';
@@ -53,6 +53,7 @@ const MODULES: DemoModule[] = [
   places,
   registration,
   requests,
+  wizard,
   faq,
 ];
 

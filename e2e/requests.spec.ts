@@ -106,6 +106,7 @@ test.describe('requests tab', () => {
     await shot(page, testInfo, 'requests-empty');
     await expectAccessible(page);
     await page.getByTestId('createButton').click();
-    await expect(page.getByTestId('stand-in-createRequest').last()).toBeVisible();
+    // The wizard is on for the company; the resident, not yet confirmed, goes straight to it.
+    await expect(page.getByTestId('stand-in-wizard').last()).toBeVisible();
   });
 });

@@ -36,8 +36,10 @@ import {
   standalonePostReducer,
 } from '../features/newsfeed/standalonePostSlice';
 import { voteReducer } from '../features/newsfeed/voteSlice';
+import { requestCreatingReducer } from '../features/requests/requestCreatingSlice';
 import { requestReducer } from '../features/requests/requestSlice';
 import { requestsReducer } from '../features/requests/requestsSlice';
+import { storageReducer } from '../features/requests/storageSlice';
 import {
   StandaloneRequestActions,
   standaloneRequestReducer,
@@ -100,7 +102,7 @@ const slices = {
   registration: registrationReducer,
   relationProfiles: s.relationProfiles,
   request: requestReducer,
-  requestCreating: s.requestCreating,
+  requestCreating: requestCreatingReducer,
   requestTypeSelection: s.requestTypeSelection,
   requests: requestsReducer,
   review: s.review,
@@ -110,7 +112,7 @@ const slices = {
   standaloneChat: standaloneChatReducer,
   standalonePost: standalonePostReducer,
   standaloneRequest: standaloneRequestReducer,
-  storage: s.storage,
+  storage: storageReducer,
   textNotifications: textNotificationsReducer,
   vote: voteReducer,
 };

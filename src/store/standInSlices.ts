@@ -92,21 +92,6 @@ export const standInSlices = {
     subscribingId: false,
     unsubscribingId: false,
   }),
-  requestCreating: standIn({
-    onWasCreated: null,
-    onCancelCreating: null,
-    building: null,
-    apartment: null,
-    type: null,
-    categoriesCount: false,
-    fetching: false,
-    wizardInitiated: false,
-    wizardFetching: false,
-    wizardChunk: [],
-    wizardWasExpired: false,
-    wizardErrors: null,
-    error: null,
-  }),
   requestTypeSelection: standIn({
     initiated: false,
     fetching: false,
@@ -123,5 +108,4 @@ export const standInSlices = {
     initiateError: false,
     error: null,
   }),
-  storage: standIn({ data: {}, pendingKeys: [] }),
 };

@@ -20,9 +20,11 @@ import { StandalonePostWorkers } from '../features/newsfeed/StandalonePostWorker
 import { VoteWorkers } from '../features/newsfeed/VoteWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
+import { RequestCreatingWorkers } from '../features/requests/RequestCreatingWorkers';
 import { RequestsWorkers } from '../features/requests/RequestsWorkers';
 import { RequestWorkers } from '../features/requests/RequestWorkers';
 import { StandaloneRequestWorkers } from '../features/requests/StandaloneRequestWorkers';
+import { StorageWorkers } from '../features/requests/StorageWorkers';
 import { SettingsWorkers } from '../features/settings/SettingsWorkers';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
@@ -86,6 +88,15 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'RequestWorkers.removeFiles': RequestWorkers.removeFiles,
   'RequestWorkers.getFilesCount': RequestWorkers.getFilesCount,
   'StandaloneRequestWorkers.initiate': StandaloneRequestWorkers.initiate,
+  'RequestCreatingWorkers.getCategoriesCount': RequestCreatingWorkers.getCategoriesCount,
+  'RequestCreatingWorkers.create': RequestCreatingWorkers.create,
+  'RequestCreatingWorkers.startWizard': RequestCreatingWorkers.startWizard,
+  'RequestCreatingWorkers.continueWizard': RequestCreatingWorkers.continueWizard,
+  'RequestCreatingWorkers.sendWizardPayload': RequestCreatingWorkers.sendWizardPayload,
+  'RequestCreatingWorkers.finishWizard': RequestCreatingWorkers.finishWizard,
+  'StorageWorkers.readWorker': StorageWorkers.readWorker,
+  'StorageWorkers.createWorker': StorageWorkers.createWorker,
+  'StorageWorkers.deleteWorker': StorageWorkers.deleteWorker,
   scanForViruses,
   'SettingsWorkers.updateUser': SettingsWorkers.updateUser,
   'SettingsWorkers.updatePrivacy': SettingsWorkers.updatePrivacy,

@@ -1,8 +1,9 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
-import { RequestsEmbeddedScreen } from '../requests';
+import { RequestsEmbeddedScreen, requestCreationScreens } from '../requests';
 
 /** The screens of this area that are built; its other routes show the stand-in screen. */
 export const NewsfeedScreens: AreaScreens = {
   [RouteNames.requests]: RequestsEmbeddedScreen,
+  ...requestCreationScreens({ fromNewsfeed: true }),
 };
