@@ -15,7 +15,7 @@ import { Loader, LOADER_TYPES } from '../../../components/Loader';
 import { Overlay } from '../../../components/Overlay';
 import { useTranslation } from '../../../i18n';
 import { getSize, isImage, isPDF, isVideo } from '../../../services/File';
-import { Colors, getTestAttribute } from '../../../theme';
+import { Colors, getAccessibleName, getTestAttribute } from '../../../theme';
 import type { FileItem } from '../types';
 import { DocumentIcon } from './DocumentIcon';
 import { DownloadableFile } from './DownloadableFile';
@@ -68,6 +68,7 @@ export function DocumentPreview({
       style={styles.cross}
       onPress={() => onRemove(data.id)}
       accessibilityRole="button"
+      {...getAccessibleName(t('remove'))}
       {...getTestAttribute('close-image')}
     >
       <AssetImage filename="cross" style={styles.crossImage} />

@@ -142,10 +142,18 @@ interface CreationParams {
 /** The screen every create button opens; it hands the decider the roads out of it. */
 export function RequestCreatingScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as CreationParams;
+  // Back to a screen already in the stack rather than a second copy of it on top.
   const leave = (extra: Record<string, unknown> = {}) => {
-    if (params.backLink) navigation.navigate(params.backLink);
-    else if (params.fromNewsfeed) navigation.navigate(RouteNames.newsfeed);
-    else navigation.navigate(RouteNames.requests, { screen: INDEX_ROUTE, ...extra });
+    const pop = { pop: true };
+    if (params.backLink) navigation.navigate(params.backLink, undefined, pop);
+    else if (params.fromNewsfeed) navigation.navigate(RouteNames.newsfeed, undefined, pop);
+    else {
+      navigation.navigate(
+        RouteNames.requests,
+        { screen: INDEX_ROUTE, params: extra, pop: true },
+        pop,
+      );
+    }
   };
   const replace = (name: string, next?: object) =>
     navigation.dispatch(StackActions.replace(name, next));
