@@ -9,5 +9,9 @@ const dynamicImportAsRequire = () => ({
 
 module.exports = function (api) {
   const test = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [] };
+  // Relay turns each graphql`…` document into an import of the artifact the compiler wrote for it.
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: ['relay', ...(test ? [dynamicImportAsRequire] : [])],
+  };
 };

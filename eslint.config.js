@@ -27,10 +27,14 @@ module.exports = defineConfig([
           // The root reducer and root saga tables: every area's slices and workers are registered
           // there, one line each, so they import from every layer by design.
           allow: ['store/rootReducer.ts', 'store/workerRegistry.ts'],
-          // The chat slices and workers in those tables take the documents' records and upload
-          // from these files alone: the documents index leads back to the tables (a cycle) and
+          // The slices and workers in those tables take other areas' records, service classes and
+          // upload from these files alone: an area's index leads back to the tables (a cycle) and
           // would bring the area's widgets into the first load.
-          entries: ['features/documents/types', 'features/documents/upload'],
+          entries: [
+            'features/documents/types',
+            'features/documents/upload',
+            'features/community/ProfilesApi',
+          ],
         },
       ],
     },
@@ -47,6 +51,8 @@ module.exports = defineConfig([
       'demo-server/.certs/*',
       'test-results/*',
       'playwright-report/*',
+      // Written by the Relay compiler.
+      '**/__generated__/',
       // Generated from the installed packages (scripts/licenses.ts).
       'src/features/settings/about/LicenseList.js',
     ],

@@ -11,8 +11,10 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
+      // content-disposition: an ES module that the demo server's GraphQL adapter brings in, for
+      // the tests that start the demo server in process.
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|i18next.*|react-i18next|immer|@reduxjs/toolkit|redux|react-redux|reselect|redux-saga|@redux-saga/.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|i18next.*|react-i18next|immer|@reduxjs/toolkit|redux|react-redux|reselect|redux-saga|@redux-saga/.*|content-disposition))',
       ],
     },
     {

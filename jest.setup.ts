@@ -63,3 +63,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('./src/platform/pdfView/pdfView', () => require('./src/platform/pdfView/pdfView.fake'));
 jest.mock('expo-video', () => require('./src/testing/fakeExpoVideo'));
+jest.mock('./src/platform/alert/alert', () => require('./src/platform/alert/alert.fake'));
+jest.mock('./src/platform/appRestart/appRestart', () =>
+  require('./src/platform/appRestart/appRestart.fake'),
+);

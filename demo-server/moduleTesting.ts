@@ -4,6 +4,7 @@ import { DEMO_ACCOUNTS, type DemoRole } from './accounts';
 import { createDemoContext } from './context';
 import { acceptEmptyJson } from './json';
 import type { DemoModule } from './module';
+import { ROUTER_OPTIONS } from './residentFiles';
 
 // Tests of area modules: the modules on a bare server (answered with `inject`), with demo state
 // that is reset after each test.
@@ -11,7 +12,7 @@ import type { DemoModule } from './module';
 export function serveModules(...modules: DemoModule[]) {
   const demo = createDemoContext();
   demo.setHost('localhost:8443');
-  const app = Fastify();
+  const app = Fastify({ routerOptions: ROUTER_OPTIONS });
   acceptEmptyJson(app);
   beforeAll(async () => {
     for (const module of modules) await app.register(module, { demo });

@@ -227,6 +227,12 @@ describe('who may use the demo server', () => {
     ['POST', '/__demo/faults'],
     ['POST', '/__demo/reset'],
     ['GET', '/__demo'],
+    ['GET', '/%5F%5Fdemo/accounts'],
+    ['GET', '/__dem%6F/sms?number=4915100000101'],
+    ['GET', '/%5f%5f%64%65%6d%6f/requests'],
+    ['POST', '/%5F%5Fdemo/reset'],
+    ['DELETE', '/%5F_demo/faults'],
+    ['POST', '/%5F_demo/captcha'],
   ])('refuses %s %s without the control header', async (method, urlPath) => {
     const body = method === 'POST' ? { path: '/health', kind: 500 } : undefined;
     const answer = await call(at(urlPath), { method, body, headers: { origin: server.url } });

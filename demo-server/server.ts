@@ -21,6 +21,8 @@ import feed from './modules/feed';
 import homes from './modules/homes';
 import { jwt } from './modules/jwt';
 import loginServer from './modules/loginServer';
+import marketplace from './modules/marketplace';
+import people from './modules/people';
 import places from './modules/places';
 import profile from './modules/profile';
 import registration from './modules/registration';
@@ -29,7 +31,8 @@ import staticMap from './modules/staticMap';
 import system from './modules/system';
 import translations from './modules/translations';
 import website from './modules/website';
-import { isApiPath, pathOf } from './paths';
+import { isApiPath, pathOf, routedPathOf } from './paths';
+import { ROUTER_OPTIONS } from './residentFiles';
 import { registerWeb } from './web';
 
 /** The areas of the demo server, one module each; an area that lands adds its line here. */
@@ -41,6 +44,7 @@ const MODULES: DemoModule[] = [
   documents,
   translations,
   profile,
+  people,
   accountChanges,
   system,
   homes,
@@ -52,6 +56,7 @@ const MODULES: DemoModule[] = [
   feed,
   places,
   registration,
+  marketplace,
   requests,
   wizard,
   faq,
@@ -125,9 +130,13 @@ function allowOrigin(request: FastifyRequest, reply: FastifyReply, ownOrigin: st
   return true;
 }
 
+/** A call of the test switches, however its path is spelled: read as the router matches it. */
+const isControlRequest = (request: FastifyRequest): boolean =>
+  isControlPath(request.routeOptions.url ?? '') || isControlPath(routedPathOf(request.url));
+
 /** Requests the recorder keeps: calls of the app, not pages, files or the test switches. */
 function isAppCall(request: FastifyRequest, urlPath: string): boolean {
-  if (isControlPath(urlPath) || urlPath === '/health') return false;
+  if (isControlRequest(request) || urlPath === '/health') return false;
   return !request.is404 || isApiPath(urlPath);
 }
 
@@ -138,12 +147,18 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const demo = createDemoContext();
 
   // Force-closing lets close() end even while a "hang" fault holds a request open.
-  const app = Fastify({ https: tls, forceCloseConnections: true, logger: false });
+  const app = Fastify({
+    https: tls,
+    forceCloseConnections: true,
+    logger: false,
+    routerOptions: ROUTER_OPTIONS,
+  });
 
   app.addHook('onRequest', async (request, reply) => {
     if (allowOrigin(request, reply, demo.origin)) return reply.code(204).send();
-    // The switches and the recorder hand out every demo credential: tests and scripts only.
-    if (isControlPath(pathOf(request.url)) && !hasControlHeader(request)) {
+    // The switches and the recorder hand out every demo credential: tests and scripts only. The
+    // guard reads the path the router matches, so no other spelling of it slips past.
+    if (isControlRequest(request) && !hasControlHeader(request)) {
       return sendErrors(reply, 403, { detail: `The ${DEMO_CONTROL_HEADER} header is required.` });
     }
   });
@@ -153,7 +168,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   app.addHook('preValidation', async (request, reply) => {
     const urlPath = pathOf(request.url);
     if (isAppCall(request, urlPath)) demo.recorder.record(request);
-    if (isControlPath(urlPath)) return;
+    if (isControlRequest(request)) return;
     const fault = demo.faults.take(request.method, urlPath);
     if (!fault) return;
     if (fault.kind === 'hang') {

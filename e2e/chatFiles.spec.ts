@@ -110,6 +110,19 @@ test.describe('files of other chat members', () => {
     expect((await download).suggestedFilename()).toBe('Zählerstand Bad.png');
   });
 
+  test('the address in a line of the server opens when pressed', async ({ page, demo }) => {
+    await openCourtyard(page, demo.host);
+    // The demo company's site is not served here: the request for it is the proof.
+    const opened = page
+      .context()
+      .waitForEvent('request', (request) => request.url().includes('karsted.example/hausordnung'));
+    await page
+      .getByTestId('system-message-link')
+      .getByText(/karsted\.example\/hausordnung/)
+      .click();
+    expect((await opened).url()).toBe('https://karsted.example/hausordnung');
+  });
+
   test('the menus of an own message and of another’s are named dialogs', async ({
     page,
     demo,

@@ -104,7 +104,14 @@ test.describe('chats between two residents', () => {
 
     // Jonas is the last other member: Theo joins first, then Jonas is removed.
     await mara.getByTestId('filter-button').click();
-    await mara.getByTestId('item-text').getByText(nameOf('manager')).click();
+    // The company's people fill more than a page: further pages come as the list scrolls.
+    const theo = mara.getByTestId('item-text').getByText(nameOf('manager'));
+    await mara.mouse.move(195, 500);
+    await expect(async () => {
+      await mara.mouse.wheel(0, 2000);
+      await expect(theo).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+    await theo.click();
     await expect(mara.getByTestId('tick')).toHaveCount(2);
     await mara.mouse.wheel(0, -10_000);
     await shot(mara, testInfo, 'member-editor');
@@ -124,6 +131,31 @@ test.describe('chats between two residents', () => {
 
     await mara.context().close();
     await jonas.context().close();
+  });
+
+  test('a new personal chat follows its record at once: members and a new title', async ({
+    browser,
+    demo,
+    baseURL,
+  }, testInfo) => {
+    const mara = await signedIn(browser, 'dweller', demo.host, baseURL!);
+    await openMessages(mara);
+    await mara.getByTestId('createButton').click();
+    await mara.getByTestId('filter-button').click();
+    await mara.getByTestId('item-text').getByText(nameOf('landlord')).click();
+    await mara.getByTestId('header-back-button').click();
+    await send(mara, 'Hallo Jonas, hast du den Schlüssel für den Keller?');
+    await expect(mara.getByTestId('comment-text').getByText('Hallo Jonas')).toBeVisible();
+    await expect(mara.getByTestId('user-header-avatar')).toBeVisible();
+    await shot(mara, testInfo, 'new-chat');
+
+    await mara.getByTestId('title-label').fill('Kellerschlüssel');
+    await mara.getByTestId('header-accept-button').click();
+    await expect(mara.getByTestId('header-accept-button')).toHaveCount(0);
+    await expect(mara.getByTestId('header-title-label').last()).toHaveText('Kellerschlüssel');
+    await expect(mara.getByTestId('title-label')).toHaveValue('Kellerschlüssel');
+    await shot(mara, testInfo, 'new-chat-renamed');
+    await mara.context().close();
   });
 
   test('a resident not yet confirmed, without the right to write, reads the chats but cannot write', async ({

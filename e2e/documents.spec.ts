@@ -68,6 +68,8 @@ test.describe('documents tab', () => {
 
     const saved = page.waitForEvent('download');
     await row(page, 'Kautionsquittung.txt').getByTestId('document-download').click();
+    // The scan takes three seconds: the pressed row shows that it works.
+    await expect(row(page, 'Kautionsquittung.txt').getByTestId('download-progress')).toBeVisible();
     // One scan at a time: every other row waits meanwhile.
     await expect(
       row(page, 'Schlüsselprotokoll.txt').getByTestId('document-download'),

@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { DEMO_COUNTERS } from '../demo-server/modules/counters';
+import { seededFriendInvites } from '../demo-server/modules/people';
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
 import { expect, expectAccessible, test } from './fixtures';
@@ -111,7 +112,9 @@ test.describe('drawer and tabs', () => {
 
     await openDrawer(page);
     await expect(page.getByTestId('my-name-label')).toHaveText('Mara Lindqvist');
-    await expect(page.getByTestId('friends-counter')).toHaveText(String(counters.friend_invites));
+    await expect(page.getByTestId('friends-counter')).toHaveText(
+      String(seededFriendInvites(demoAccount('dweller').id)),
+    );
     await shot(page, testInfo, 'dweller-drawer');
     await expectAccessible(page);
     await closeDrawer(page);

@@ -64,6 +64,9 @@ export const test = base.extend<
   baseURL: async ({ demoServer }, provide) => provide(demoServer.url),
   demo: async ({ demoServer }, provide) => {
     const { demo } = demoServer;
+    // A test before it in this worker may not have asked for the demo control, and so left its
+    // requests and state behind.
+    demo.reset();
     await provide({
       host: demo.host,
       fault: (fault) => demo.faults.add(fault),

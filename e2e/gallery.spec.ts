@@ -119,3 +119,17 @@ test('from a file list: a photo, a swipe to a PDF and to the video, and the down
   await page.getByTestId('back-button').click();
   await expect(page.getByTestId('posts-button-footer')).toBeVisible();
 });
+
+test('an infected picture shows the server’s warning picture in its place', async ({
+  page,
+  demo,
+}, testInfo) => {
+  await signIn(page, demo.host);
+  const infected = (await listing(page, demo.host, 10120)).find((file) => file.id === 10122)!;
+  const warning = page.waitForResponse((answer) => answer.url().endsWith('/media/virus_found.png'));
+  await openGallery(page, [infected], 0);
+  expect((await warning).headers()['content-type']).toBe('image/png');
+  await expect(page.getByTestId('opened-image').getByTestId('loader')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('infected.png') });
+  await expectAccessible(page);
+});

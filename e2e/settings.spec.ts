@@ -260,4 +260,30 @@ test.describe('account changes', () => {
     await signInWithPassword(page, address, DEMO_PASSWORD);
     await signedInAsMara(page);
   });
+
+  test('Mara asks for the deletion, opens the mailed link, and is signed out for good', async ({
+    page,
+  }, testInfo) => {
+    await page.getByTestId('delete-account-button').click();
+    await page.getByTestId('input-password').fill('falsch');
+    await page.getByTestId('send-button').click();
+    await expect(page.getByTestId('notice-error-text')).toHaveText(de.invalid_current_password);
+    await shot(page, testInfo, 'settings-delete-account-error');
+    await expectAccessible(page);
+    await page.getByTestId('input-password').fill(DEMO_PASSWORD);
+    await page.getByTestId('send-button').click();
+    await expect(page.getByTestId('body-title')).toHaveText(de['deleteAccount.success.title']);
+    await shot(page, testInfo, 'settings-delete-account-success');
+    await expectAccessible(page);
+    await page.getByTestId('submit-button').click();
+    await expect(page.getByTestId('delete-account-button')).toBeVisible();
+
+    const { mails } = await control(page, `/__demo/mail?to=${demoAccount('dweller').email}`);
+    await page.goto(mails[0].links[0]);
+    await expect(page.getByRole('heading')).toHaveText('Konto gelöscht');
+    await page.goto('/');
+    await expect(page.getByTestId('auth-button')).toBeVisible({ timeout: 15_000 });
+    await openLogin(page, demoAccount('dweller').email);
+    await expect(page.getByTestId('error-label')).toHaveText('Email address does not exist.');
+  });
 });

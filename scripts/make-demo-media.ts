@@ -5,14 +5,17 @@ import { chromium } from '@playwright/test';
 
 // Draws the demo server's pictures and its short video in Chromium and writes them to
 // demo-server/media/. Run once with `npx tsx scripts/make-demo-media.ts`; the files are committed.
+// Names after the command (`… virus-found`) draw only those pictures, and no video.
 
 const OUT = path.resolve(__dirname, '..', 'demo-server', 'media');
 
 interface Picture {
   name: string;
-  scene: 'balcony' | 'courtyard' | 'meter' | 'leak';
+  scene: 'balcony' | 'courtyard' | 'meter' | 'leak' | 'virus';
   width: number;
   height: number;
+  /** JPEG unless told; the server's own pictures are PNG. */
+  type?: 'image/png';
 }
 
 const PICTURES: Picture[] = [
@@ -24,12 +27,37 @@ const PICTURES: Picture[] = [
   { name: 'zaehlerstand', scene: 'meter', width: 480, height: 640 },
   { name: 'zaehlerstand-120', scene: 'meter', width: 120, height: 160 },
   { name: 'wasserschaden-preview', scene: 'leak', width: 640, height: 360 },
+  // What the server shows instead of a file its virus scan refused.
+  { name: 'virus-found', scene: 'virus', width: 480, height: 360, type: 'image/png' },
 ];
 
 // Runs in the page: one scene on a canvas, `t` (0 to 1) moves the water drops of the video.
 function draw(canvas: HTMLCanvasElement, scene: string, t: number) {
   const c = canvas.getContext('2d')!;
   const { width: w, height: h } = canvas;
+  if (scene === 'virus') {
+    c.fillStyle = '#fdf0ef';
+    c.fillRect(0, 0, w, h);
+    c.fillStyle = '#c62828';
+    c.beginPath();
+    c.moveTo(w * 0.5, h * 0.1);
+    c.lineTo(w * 0.5 + h * 0.22, h * 0.48);
+    c.lineTo(w * 0.5 - h * 0.22, h * 0.48);
+    c.closePath();
+    c.fill();
+    c.fillStyle = '#fff';
+    c.textAlign = 'center';
+    c.font = `bold ${Math.round(h * 0.2)}px sans-serif`;
+    c.fillText('!', w * 0.5, h * 0.45);
+    c.fillStyle = '#8e1c1c';
+    c.font = `bold ${Math.round(h * 0.09)}px sans-serif`;
+    c.fillText('Virus gefunden', w * 0.5, h * 0.64);
+    c.fillStyle = '#5a2a2a';
+    c.font = `${Math.round(h * 0.05)}px sans-serif`;
+    c.fillText('Die Datei wurde beim Virenscan gesperrt', w * 0.5, h * 0.76);
+    c.fillText('und kann nicht geöffnet werden.', w * 0.5, h * 0.83);
+    return;
+  }
   const sky = c.createLinearGradient(0, 0, 0, h);
   sky.addColorStop(0, scene === 'leak' ? '#d9d4c7' : '#8ec5ff');
   sky.addColorStop(1, scene === 'leak' ? '#b8ae98' : '#e8f4ff');
@@ -96,18 +124,24 @@ async function main() {
   await page.addScriptTag({
     content: `window.__name = (f) => f; window.draw = ${draw.toString()};`,
   });
-  for (const picture of PICTURES) {
-    const data: number[] = await page.evaluate(async ({ scene, width, height }) => {
+  const only = process.argv.slice(2);
+  for (const picture of PICTURES.filter((p) => only.length === 0 || only.includes(p.name))) {
+    const data: number[] = await page.evaluate(async ({ scene, width, height, type }) => {
       const canvas = document.createElement('canvas');
       canvas.width = width;
       canvas.height = height;
       (window as unknown as { draw: typeof draw }).draw(canvas, scene, 0.3);
       const blob: Blob = await new Promise((done) =>
-        canvas.toBlob((b) => done(b!), 'image/jpeg', 0.7),
+        canvas.toBlob((b) => done(b!), type ?? 'image/jpeg', 0.7),
       );
       return [...new Uint8Array(await blob.arrayBuffer())];
     }, picture);
-    writeFileSync(path.join(OUT, `${picture.name}.jpg`), Buffer.from(data));
+    const extension = picture.type === 'image/png' ? 'png' : 'jpg';
+    writeFileSync(path.join(OUT, `${picture.name}.${extension}`), Buffer.from(data));
+  }
+  if (only.length > 0) {
+    await browser.close();
+    return;
   }
   const video: number[] = await page.evaluate(async () => {
     const canvas = document.createElement('canvas');

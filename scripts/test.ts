@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { reportBundleSizes } from './bundle-size';
 import { exportWeb } from './export-web';
+import { compileRelay } from './relay';
 import { describeBundles, exportPhones } from './export-phones';
 import { bin, PLAYWRIGHT_REPORT, REPORTS, run, seconds } from './run';
 
@@ -91,6 +92,8 @@ async function main() {
   const skip = (name: string, note: string) =>
     rows.push({ name, outcome: { passed: 0, failed: 0, note }, time: '-' });
 
+  // The marketplace's GraphQL artifacts: lint, types, Jest and the export all read them.
+  await step('relay', async () => ok(await compileRelay()));
   // Generated files that lint, typecheck and Jest read; the export makes them again for its bundle.
   await step('licences', async () => ok(await run(bin('tsx'), ['scripts/licenses.ts'])));
   await step('lint', async () => ok(await run(bin('eslint'), ['.'])));

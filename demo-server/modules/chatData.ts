@@ -3,7 +3,7 @@ import { deflateSync, crc32 } from 'node:zlib';
 import type { DemoAccount } from '../accounts';
 import type { DemoSeed } from '../seed';
 import { demoPdf } from './documents';
-import { HOUSEHOLDS } from './homes';
+import { HOUSEHOLDS, STAFF } from '../people';
 
 // The people residents chat with and the rooms, messages and files every start begins from.
 // Times are counted back from the moment the data is made, so the app shows today and yesterday.
@@ -19,26 +19,6 @@ export interface ChatPerson {
   /** A confirmed resident or staff member: may start chats. */
   validated: boolean;
 }
-
-/** Staff of the company without a demo account. */
-const STAFF: readonly ChatPerson[] = [
-  {
-    id: 9301,
-    name: 'Frieda',
-    second_name: 'Kühn',
-    group: 'manager',
-    company_post_name: 'Hausmeisterin',
-    validated: true,
-  },
-  {
-    id: 9302,
-    name: 'Lars',
-    second_name: 'Ebert',
-    group: 'manager',
-    company_post_name: 'Buchhaltung',
-    validated: true,
-  },
-];
 
 const personOfAccount = (account: DemoAccount): ChatPerson => ({
   id: account.id,
@@ -62,7 +42,14 @@ export function chatPeople(data: DemoSeed): ChatPerson[] {
       group,
       validated,
     })),
-    ...STAFF,
+    ...STAFF.map(({ id, name, second_name, company_post_name }) => ({
+      id,
+      name,
+      second_name,
+      group: 'manager' as const,
+      company_post_name,
+      validated: true,
+    })),
   ];
 }
 
@@ -168,6 +155,8 @@ export interface SeedRoom {
   messages: SeedMessage[];
   /** How many of the newest messages each member has not read yet. */
   unread?: Record<number, number>;
+  /** How many of the oldest messages each former member saw before leaving. */
+  seenBeforeLeaving?: Record<number, number>;
 }
 
 const DAY = 24 * 60;
@@ -361,6 +350,7 @@ export const SEED_ROOMS: readonly SeedRoom[] = [
       { by: 9206, ago: 2 * DAY, text: 'Alles erledigt, der Keller ist leer.' },
     ],
     unread: { 104: 1 },
+    seenBeforeLeaving: { 101: 3 },
   },
   {
     uuid: roomUuid(6),

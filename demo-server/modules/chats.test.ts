@@ -213,6 +213,43 @@ describe('changing messages', () => {
   });
 });
 
+describe('former members', () => {
+  const newest = async (role: Role, room: string) => {
+    const page = (await messagesOf(role, room, 'get_prev=true')).body.results.objects;
+    const listed = (await ask(role, 'GET', '/api/chatroom/')).body.results.objects.find(
+      (r: { uuid: string }) => r.uuid === room,
+    );
+    return [page[0].text, listed.last_message.text];
+  };
+
+  it.each<[string, Role, string, Role, () => Promise<unknown>, string]>([
+    ['a member', 'dweller', courtyard, 'manager', async () => undefined, 'Neu im Hof'],
+    [
+      'a removed member',
+      'dweller',
+      courtyard,
+      'manager',
+      () => ask('manager', 'DELETE', `/api/chatroom/${courtyard}/members/?ids=101`),
+      '<b>Theo Karsted</b> hat <b>Mara Lindqvist</b> entfernt.',
+    ],
+    [
+      'a member who left',
+      'dweller',
+      frozen,
+      'landlord',
+      async () => undefined,
+      '<b>Mara Lindqvist</b> hat den Chat verlassen.',
+    ],
+  ])('let %s read up to the moment she left', async (_, reader, room, writer, change, last) => {
+    await change();
+    const sent = await ask(writer, 'POST', '/api/pm/', { chatroom: room, text: 'Neu im Hof' });
+    expect(sent.status).toBe(201);
+    expect(await newest(reader, room)).toEqual([last, last]);
+    const after = await messagesOf(reader, room, `from=${sent.body.uuid}`);
+    expect(after.body.results.objects).toEqual([]);
+  });
+});
+
 describe('rooms and members', () => {
   it('lets the owner add and remove members, with a line for each', async () => {
     const add = await ask('manager', 'POST', `/api/chatroom/${courtyard}/members/`, {
@@ -351,7 +388,7 @@ describe('people for chats', () => {
 
   it('offers a resident not yet confirmed only the company’s staff', async () => {
     const found = (await ask('limited', 'GET', '/api/profile/available-chat-members/')).body;
-    expect(names(found)).toEqual(['Frieda Kühn', 'Lars Ebert', 'Theo Karsted']);
+    expect(names(found)).toEqual(['Frieda Kühn', 'Ines Karsted', 'Lars Ebert', 'Theo Karsted']);
   });
 
   it('leaves out a resident who denies being added to chats, and refuses adding her', async () => {

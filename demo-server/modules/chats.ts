@@ -7,6 +7,7 @@ import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import { DEFAULT_PAGE_SIZE, listPage } from '../listPage';
 import type { DemoSeed } from '../seed';
+import { sendResidentFile } from '../residentFiles';
 import { requireAccount } from '../session';
 import {
   CHAT_FILES,
@@ -29,6 +30,8 @@ export interface ChatMember {
   active: boolean;
   /** How many messages of the room the member has seen. */
   read: number;
+  /** A former member's view ends with the messages written before she left. */
+  until?: number;
 }
 
 export interface ChatMessage {
@@ -98,6 +101,7 @@ export function createChatsState(data: DemoSeed, now = Date.now()): ChatsState {
         user,
         active,
         read: messages.length - (seed.unread?.[user] ?? 0),
+        ...(active ? {} : { until: seed.seenBeforeLeaving?.[user] ?? messages.length }),
       })),
       messages,
     };
@@ -247,11 +251,13 @@ function memberRecord(state: ChatsState, member: ChatMember) {
   };
 }
 
-const visible = (room: ChatRoomState) => room.messages.filter((m) => !m.removed);
+/** The messages the user may read: a former member's end where she left. */
+const readableBy = (room: ChatRoomState, user: number) =>
+  room.messages.slice(0, memberOf(room, user)?.until).filter((m) => !m.removed);
 
 function roomRecord(scope: Scope, room: ChatRoomState) {
   const { state, account } = scope;
-  const last = visible(room).at(-1);
+  const last = readableBy(room, account.id).at(-1);
   return {
     uuid: room.uuid,
     title: room.title,
@@ -268,7 +274,8 @@ function roomRecord(scope: Scope, room: ChatRoomState) {
   };
 }
 
-const lastActivity = (room: ChatRoomState) => visible(room).at(-1)?.created ?? room.created;
+const lastActivity = (room: ChatRoomState, user: number) =>
+  readableBy(room, user).at(-1)?.created ?? room.created;
 
 // ---- changes
 
@@ -386,7 +393,9 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
     if (!scope) return reply;
     const rooms = scope.state.rooms
       .filter((room) => isListed(room) && memberOf(room, scope.account.id))
-      .sort((a, b) => lastActivity(b).localeCompare(lastActivity(a)))
+      .sort((a, b) =>
+        lastActivity(b, scope.account.id).localeCompare(lastActivity(a, scope.account.id)),
+      )
       .map((room) => roomRecord(scope, room));
     return listPage(rooms, request.query, {
       permissions: { can_create: scope.account.validated },
@@ -534,8 +543,9 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
       const member = memberOf(room, user);
       if (member?.active) continue;
       // Someone added again sees only what comes from now on as new.
-      if (member) Object.assign(member, { active: true, read: room.messages.length });
-      else room.members.push({ ...newMember(state, user), read: room.messages.length });
+      if (member) {
+        Object.assign(member, { active: true, read: room.messages.length, until: undefined });
+      } else room.members.push({ ...newMember(state, user), read: room.messages.length });
       announce(
         room,
         `<b>${nameOf(state, scope.account.id)}</b> hat <b>${nameOf(state, user)}</b> hinzugefügt.`,
@@ -562,6 +572,8 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
         room,
         `<b>${nameOf(state, account.id)}</b> hat <b>${nameOf(state, user)}</b> entfernt.`,
       );
+      // She still reads the line of her removal, and nothing after it.
+      member.until = room.messages.length;
       return reply.code(204).send();
     },
   );
@@ -573,6 +585,7 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
       const room = scope && readableRoom(scope, request.params.uuid, reply);
       if (!scope || !room) return reply;
       const { from, get_prev, escape_html } = request.query;
+      const shown = readableBy(room, scope.account.id);
       const anchor = from === undefined ? -1 : room.messages.findIndex((m) => m.uuid === from);
       if (from !== undefined && anchor === -1) {
         return sendErrors(reply, 400, { from: 'Unknown message.' });
@@ -581,7 +594,6 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
       const records = (messages: ChatMessage[]) =>
         messages.map((m) => messageRecord(scope, room, m, escape));
       const permissions = { can_create: mayWrite(room, scope.account) };
-      const shown = room.messages.filter((m) => !m.removed);
       const position = (m: ChatMessage) => room.messages.indexOf(m);
 
       if (isTrue(get_prev)) {
@@ -707,7 +719,11 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
       if (!file || encodeURIComponent(file.filename) !== encodeURIComponent(request.params.name)) {
         return notFound(reply);
       }
-      return reply.type(file.mime_type).send(file.bytes);
+      return sendResidentFile(reply, {
+        mimeType: file.mime_type,
+        name: file.filename,
+        bytes: file.bytes,
+      });
     },
   );
 }
@@ -763,7 +779,7 @@ export function discussionOf(
     account: viewer,
     document: (id) => attachableDocuments(demo)?.record(id, viewer, request),
   };
-  const shown = visible(room);
+  const shown = readableBy(room, viewer.id);
   return {
     chat: room.uuid,
     comment_count: shown.filter((m) => !m.is_system).length,

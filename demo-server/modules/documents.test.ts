@@ -64,9 +64,10 @@ describe('document download links', () => {
     );
   });
 
-  it('serves text documents as UTF-8', async () => {
+  it('serves text documents as a download of their UTF-8 bytes', async () => {
     const file = await fetchLink(await linkOf(503, 'dweller'));
-    expect(file.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(file.headers['content-type']).toBe('application/octet-stream');
+    expect(file.headers['content-disposition']).toMatch(/^attachment; /);
     expect(file.body).toContain('Begrüßung');
   });
 

@@ -8,7 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
-import { RgbImage } from '../png';
+import { FILE_NAME_TOO_LONG, MAX_FILE_NAME_LENGTH, sendResidentFile } from '../residentFiles';
 import { createSeed, type DemoSeed } from '../seed';
 import { accountOf } from '../session';
 import { createDocumentTree, ROOT_FOLDER, type DemoFile, type Space } from './documentTree';
@@ -95,20 +95,8 @@ export function demoPdf(title: string, lines: string[]): Buffer {
 
 const mediaFile = (name: string): Buffer => readFileSync(path.join(MEDIA, name));
 
-/** The server's stand-in for an infected picture: a plain warning-red square. */
-const virusFoundPicture = (() => {
-  let bytes: Buffer | undefined;
-  return () => {
-    if (!bytes) {
-      const picture = new RgbImage(240, 240);
-      for (let y = 0; y < picture.height; y++) {
-        for (let x = 0; x < picture.width; x++) picture.blend(x, y, [200, 40, 40]);
-      }
-      bytes = picture.encode();
-    }
-    return bytes;
-  };
-})();
+/** The server's stand-in for an infected file: a warning picture that says so, in German. */
+const VIRUS_FOUND_PICTURE = 'virus-found.png';
 
 function bytesOf(file: DemoFile): Buffer {
   const content = file.content;
@@ -500,11 +488,12 @@ export default async function documents(app: FastifyInstance, options: Documents
     async (request, reply) => {
       const file = scopedFile(request.params, reply);
       if (!file) return reply;
-      return reply
-        .code(200)
-        .type(file.mime_type ?? OCTET_STREAM)
-        .header('cache-control', 'private, no-store')
-        .send(bytesOf(file));
+      reply.header('cache-control', 'private, no-store');
+      return sendResidentFile(reply, {
+        mimeType: file.mime_type,
+        name: baseName(file.filename ?? file.name),
+        bytes: bytesOf(file),
+      });
     },
   );
 
@@ -527,7 +516,7 @@ export default async function documents(app: FastifyInstance, options: Documents
   );
 
   app.get(VIRUS_FOUND_PATH, async (_request, reply) =>
-    reply.code(200).type('image/png').send(virusFoundPicture()),
+    reply.code(200).type('image/png').send(mediaFile(VIRUS_FOUND_PICTURE)),
   );
 
   // ---- signed-link uploads
@@ -540,6 +529,9 @@ export default async function documents(app: FastifyInstance, options: Documents
       const body = request.body ?? {};
       const name = typeof body.name === 'string' ? body.name.trim() : '';
       if (!name) return sendErrors(reply, 400, { name: 'This field is required.' });
+      if (name.length > MAX_FILE_NAME_LENGTH) {
+        return sendErrors(reply, 400, { name: FILE_NAME_TOO_LONG });
+      }
       const found = lookUp(request, reply, body.parent);
       if (!found) return reply;
       if (!mayWriteIn(data(), account, found.file)) return refuse(reply);
@@ -657,6 +649,9 @@ export default async function documents(app: FastifyInstance, options: Documents
         }
         const name =
           typeof body.name === 'string' && body.name.trim() ? body.name.trim() : part.filename;
+        if (name.length > MAX_FILE_NAME_LENGTH || part.filename.length > MAX_FILE_NAME_LENGTH) {
+          return sendErrors(reply, 400, { name: FILE_NAME_TOO_LONG });
+        }
         const id = state().nextId++;
         const now = new Date().toISOString();
         const file: DemoFile = {
@@ -773,20 +768,12 @@ export default async function documents(app: FastifyInstance, options: Documents
       const file = state().files.get(Number(request.params.id));
       if (!file || file.type === 7 || file.infected || !signed(request.params.signature, file.id))
         return notFound(reply);
-      const name = baseName(file.filename ?? file.name);
-      const asciiName = name.replace(/[^\x20-\x7e]|["\\]/g, '_');
-      return reply
-        .code(200)
-        .type(
-          file.mime_type === 'text/plain'
-            ? 'text/plain; charset=utf-8'
-            : (file.mime_type ?? OCTET_STREAM),
-        )
-        .header(
-          'content-disposition',
-          `attachment; filename="${asciiName}"; filename*=UTF-8''${encodeURIComponent(name)}`,
-        )
-        .send(bytesOf(file));
+      return sendResidentFile(reply, {
+        mimeType: file.mime_type,
+        name: baseName(file.filename ?? file.name),
+        bytes: bytesOf(file),
+        download: true,
+      });
     },
   );
 

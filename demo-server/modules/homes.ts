@@ -2,8 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
+import { sendErrors } from '../errors';
 import { listPage } from '../listPage';
 import type { DemoBuilding, DemoFlat, DemoSeed } from '../seed';
+import { HOUSEHOLDS, type Person } from '../people';
 import { requireAccount } from '../session';
 
 // The homes of the company: the caller's own flats and the buildings of the company.
@@ -14,27 +16,7 @@ export const BUILDINGS_PATH = '/api/building-tiny/';
 /** More dweller records than this are never sent, whatever the app asks. */
 const MAX_DWELLERS = 50;
 
-export interface Person {
-  id: number;
-  owner: number;
-  name: string;
-  second_name: string;
-}
-
-/** People living in the flats who have no demo account, so flats hold households. */
-export const HOUSEHOLDS: Readonly<Record<number, readonly Person[]>> = {
-  1103: [
-    { id: 9201, owner: 9201, name: 'Henrik', second_name: 'Lindqvist' },
-    { id: 9202, owner: 9202, name: 'Smilla', second_name: 'Lindqvist' },
-  ],
-  1201: [
-    { id: 9203, owner: 9203, name: 'Deniz', second_name: 'Aydın' },
-    { id: 9204, owner: 9204, name: 'Selin', second_name: 'Aydın' },
-    { id: 9205, owner: 9205, name: 'Emre', second_name: 'Aydın' },
-  ],
-  1202: [{ id: 9206, owner: 9206, name: 'Paul', second_name: 'Wegener' }],
-  1104: [{ id: 9207, owner: 9207, name: 'Greta', second_name: 'Hoffmann' }],
-};
+export { HOUSEHOLDS, type Person };
 
 const personOf = (account: DemoAccount): Person => ({
   id: account.id,
@@ -166,4 +148,24 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
       permissions: { can_create: account.role === 'manager' },
     });
   });
+
+  app.get<{ Params: { id: string }; Querystring: Record<string, string | undefined> }>(
+    `${FLATS_PATH}:id/`,
+    async (request, reply) => {
+      const data = demo.data();
+      const account = requireAccount(request, reply, data);
+      if (!account) return reply;
+      const flat = /^\d+$/.test(request.params.id)
+        ? data.flats.find((f) => f.id === Number(request.params.id))
+        : undefined;
+      if (!flat) return sendErrors(reply, 404, { detail: 'Not found.' });
+      const own = data.residences.some((r) => r.account === account.id && r.flat === flat.id);
+      if (!own && account.role !== 'manager') {
+        return sendErrors(reply, 403, {
+          detail: 'You do not have permission to perform this action.',
+        });
+      }
+      return flatRecord(data, account, flat, MAX_DWELLERS);
+    },
+  );
 }

@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNTS, type LoginStatus } from '../accounts';
 import { serveModules } from '../moduleTesting';
 import captcha, { DEMO_CAPTCHA_SITE_KEY } from './captcha';
-import loginServer from './loginServer';
+import loginServer, { CODE_RESEND_PAUSE_MS, WRONG_CODE_TRIES } from './loginServer';
 
 const { app } = serveModules(loginServer, captcha);
 
@@ -99,7 +99,10 @@ describe('phone codes', () => {
     expect(await send(token)).toBe(200);
     expect(await send(token)).toEqual(demand);
     await post('/__demo/captcha', { required: false });
-    expect(await send()).toBe(200);
+    const other = await post('/api/system/validate-phone/', {
+      number: digits(withStatus('active').phone),
+    });
+    expect(other.statusCode).toBe(200);
   });
 
   it('confirms only the code last sent, once, and names the company when asked', async () => {
@@ -119,6 +122,53 @@ describe('phone codes', () => {
     });
     const again = await post('/api/system/validate-phone/confirm/', { key: code, number });
     expect(again.statusCode).toBe(400);
+  });
+});
+
+describe('limits of phone codes', () => {
+  const number = digits(withStatus('active').phone);
+  const confirm = (key: string) => post('/api/system/validate-phone/confirm/', { key, number });
+  const mismatch = [400, { errors: { key: 'Codes_do_not_match' } }];
+
+  beforeEach(() =>
+    jest.useFakeTimers({ now: Date.UTC(2026, 0, 5), doNotFake: ['setImmediate', 'nextTick'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['after fewer wrong codes than allowed', WRONG_CODE_TRIES - 1, 200],
+    ['after as many wrong codes as allowed', WRONG_CODE_TRIES, 400],
+    ['after many wrong codes', 200, 400],
+  ])('takes the right code %s or not', async (_case, wrongTries, status) => {
+    await post('/api/system/validate-phone/', { number });
+    const code = await lastCode(number);
+    const wrong = code === '1000' ? '1001' : '1000';
+    for (let i = 0; i < wrongTries; i++) {
+      const answer = await confirm(wrong);
+      expect([answer.statusCode, answer.json()]).toEqual(mismatch);
+    }
+    const right = await confirm(code);
+    expect(right.statusCode).toBe(status);
+    if (status === 400) expect(right.json()).toEqual(mismatch[1]);
+  });
+
+  it('sends the next code to a number only after a pause, and only that one counts', async () => {
+    expect((await post('/api/system/validate-phone/', { number })).statusCode).toBe(200);
+    const first = await lastCode(number);
+    jest.advanceTimersByTime(CODE_RESEND_PAUSE_MS - 1000);
+    const early = await post('/api/system/validate-phone/', { number });
+    expect([early.statusCode, early.json()]).toEqual([
+      429,
+      { errors: { number: 'RequestWasThrottled' } },
+    ]);
+    const otherNumber = await post('/api/system/validate-phone/', { number: UNKNOWN_NUMBER });
+    expect(otherNumber.statusCode).toBe(200);
+
+    jest.advanceTimersByTime(1000);
+    expect((await post('/api/system/validate-phone/', { number })).statusCode).toBe(200);
+    const second = await lastCode(number);
+    if (second !== first) expect((await confirm(first)).statusCode).toBe(400);
+    expect((await confirm(second)).statusCode).toBe(200);
   });
 });
 

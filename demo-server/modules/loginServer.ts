@@ -21,12 +21,23 @@ interface LoginServerState {
   /** Code requests without a captcha token are refused while this is on. */
   captchaRequired: boolean;
   sms: SentSms[];
-  /** The code last sent to each number; a confirmation uses it up. */
-  codes: Map<string, string>;
+  /** The code last sent to each number; a confirmation, or too many wrong ones, uses it up. */
+  codes: Map<string, SentCode>;
   /** One-time passwords of confirmed numbers, each good for one sign-in with that number. */
   oneTimePasswords: Map<string, string>;
   passwordResets: string[];
 }
+
+interface SentCode {
+  code: string;
+  sentAt: number;
+  wrongTries: number;
+}
+
+/** Wrong confirmations a sent code takes; the next one spends it, right or wrong. */
+export const WRONG_CODE_TRIES = 3;
+/** The pause after a code is sent before the same number may ask again (the app waits 59 s). */
+export const CODE_RESEND_PAUSE_MS = 30_000;
 
 /** A code for a signed-in account's new number confirms that number for that account only. */
 const accountCodeKey = (account: number, number: string) => `account:${account}:${number}`;
@@ -79,8 +90,20 @@ const loginServer: DemoModule = async (app, { demo }) => {
   /** Texts a new code to the number; the code is kept under `key` until it is confirmed. */
   const sendCode = (key: string, number: string) => {
     const code = String(randomInt(1000, 10000));
-    state().codes.set(key, code);
+    state().codes.set(key, { code, sentAt: Date.now(), wrongTries: 0 });
     state().sms.push({ number, code, at: new Date().toISOString() });
+  };
+
+  /** Whether the code under `key` is confirmed by `code`; a fit uses it up, a miss counts. */
+  const confirmed = (key: string, code: string): boolean => {
+    const sent = state().codes.get(key);
+    if (!sent || sent.wrongTries >= WRONG_CODE_TRIES || !code || sent.code !== code) {
+      // A spent code keeps its send time, so the pause before the next one still holds.
+      if (sent) sent.wrongTries += 1;
+      return false;
+    }
+    state().codes.delete(key);
+    return true;
   };
 
   app.get<{ Querystring: Record<string, unknown> }>(
@@ -125,6 +148,10 @@ const loginServer: DemoModule = async (app, { demo }) => {
       const account = accountByNumber(demo.data(), number);
       const refusal = account && REFUSALS[account.status];
       if (refusal) return sendErrors(reply, 400, { number: refusal });
+      const last = state().codes.get(number);
+      if (last && Date.now() - last.sentAt < CODE_RESEND_PAUSE_MS) {
+        return sendErrors(reply, 429, { number: 'RequestWasThrottled' });
+      }
       sendCode(number, number);
       return { status: account?.status ?? 'unexisted' };
     },
@@ -138,18 +165,15 @@ const loginServer: DemoModule = async (app, { demo }) => {
       const code = text(body.key);
       const caller = accountOf(request, demo.data());
       if (caller) {
-        const key = accountCodeKey(caller.id, number);
-        if (!code || state().codes.get(key) !== code) {
+        if (!confirmed(accountCodeKey(caller.id, number), code)) {
           return sendErrors(reply, 400, { key: 'Codes_do_not_match' });
         }
-        state().codes.delete(key);
         notePhoneConfirmed(demo, caller.id, number);
         return { detail: 'The phone number is confirmed.' };
       }
-      if (!code || state().codes.get(number) !== code) {
+      if (!confirmed(number, code)) {
         return sendErrors(reply, 400, { key: 'Codes_do_not_match' });
       }
-      state().codes.delete(number);
       const oneTimePassword = randomBytes(12).toString('hex');
       state().oneTimePasswords.set(number, oneTimePassword);
       return {

@@ -85,6 +85,23 @@ describe('the signed-in user', () => {
     expect((await ask('GET', url, 'dweller')).json()).toEqual(saved.json());
   });
 
+  it.each(
+    ['/api/profile/current/config/', '/api/profile/101/'].flatMap((url) =>
+      [{ toString: 'x' }, { constructor: 'x' }, { hasOwnProperty: 'x' }, { valueOf: 1 }].map(
+        (payload) => [url, Object.keys(payload)[0], payload] as const,
+      ),
+    ),
+  )('refuses a PATCH of %s naming %s as an unknown field', async (url, field, payload) => {
+    const readBack = url.endsWith('config/') ? url : '/api/profile/current/';
+    const before = (await ask('GET', readBack, 'dweller')).json();
+    const answer = await ask('PATCH', url, 'dweller', payload);
+    expect([answer.statusCode, answer.json()]).toEqual([
+      400,
+      { errors: { [field]: ['Unknown field.'] } },
+    ]);
+    expect((await ask('GET', readBack, 'dweller')).json()).toEqual(before);
+  });
+
   it('takes an offered language only, and its language record follows', async () => {
     const language = async (code: unknown) =>
       (await ask('PATCH', '/api/profile/101/', 'dweller', { language: code })).statusCode;

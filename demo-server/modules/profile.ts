@@ -1,10 +1,13 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import type { DemoSeed } from '../seed';
+import { ACCOUNT_AVATARS } from '../people';
 import { requireAccount } from '../session';
+import { pictureFields } from './avatars';
+import { attachableDocuments } from './documents';
 import { emailPendingForOther, requestEmailChange, takePhoneConfirmation } from './accountChanges';
 import { OFFERED_LANGUAGES } from './system';
 import { changeUserConfig, USER_CONFIG_FIELDS, userConfigOf } from './userConfig';
@@ -64,9 +67,10 @@ function fieldErrors(
 ): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
   for (const [field, value] of Object.entries(body)) {
-    const check = fields[field];
+    const check = Object.hasOwn(fields, field) ? fields[field] : undefined;
     if (!check) {
-      if (unknownRefused) errors[field] = ['Unknown field.'];
+      // A name every object carries ("toString", "constructor") is never a field of the record.
+      if (unknownRefused || field in Object.prototype) errors[field] = ['Unknown field.'];
     } else if (!check(value)) errors[field] = ['Invalid value.'];
   }
   return errors;
@@ -155,11 +159,19 @@ export function profileState(demo: DemoContext): () => DemoProfileState {
 export default async function profile(app: FastifyInstance, options: { demo: DemoContext }) {
   const { demo } = options;
   const state = profileState(demo);
+  const ownPicture = (account: DemoAccount, request: FastifyRequest) =>
+    pictureFields(
+      demo,
+      { id: account.id, avatar: ACCOUNT_AVATARS[account.id] },
+      state().changes.get(account.id)?.avatar,
+      account,
+      request,
+    );
 
   app.get('/api/profile/current/', async (request, reply) => {
     const account = requireAccount(request, reply, demo.data());
     if (!account) return reply;
-    return profileOf(demo.data(), account, state());
+    return { ...profileOf(demo.data(), account, state()), ...ownPicture(account, request) };
   });
 
   app.get('/api/profile/current/config/', async (request, reply) => {
@@ -195,6 +207,10 @@ export default async function profile(app: FastifyInstance, options: { demo: Dem
         return sendErrors(reply, 400, { current_password: 'invalid_current_password' });
       }
       const errors = fieldErrors(body, CHANGEABLE, false);
+      // A new picture is a document the resident uploaded.
+      if ('avatar' in body && !attachableDocuments(demo)?.attach(Number(body.avatar), account)) {
+        errors.avatar = ['Upload the picture first.'];
+      }
       const others = demo.data().accounts.filter((other) => other.id !== account.id);
       const { email, phone, password } = body;
       if (!errors.password && typeof password === 'string' && !STRONG_PASSWORD(password)) {
@@ -229,10 +245,20 @@ export default async function profile(app: FastifyInstance, options: { demo: Dem
       }
       const changes = { ...state().changes.get(account.id) };
       for (const [field, value] of Object.entries(body)) {
-        if (field in CHANGEABLE && !SECURED_FIELDS.includes(field)) changes[field] = value;
+        if (Object.hasOwn(CHANGEABLE, field) && !SECURED_FIELDS.includes(field)) {
+          changes[field] = value;
+        }
       }
+      if ('avatar' in body) changes.avatar = Number(body.avatar);
       state().changes.set(account.id, changes);
-      return profileOf(demo.data(), account, state());
+      // The changed fields for whoever merges them: the signed-in user's record and the
+      // profile page each keep their own rights and flat reference.
+      const {
+        permissions: _rights,
+        flat_obj: _flat,
+        ...changed
+      } = profileOf(demo.data(), account, state());
+      return { ...changed, ...ownPicture(account, request) };
     },
   );
 }

@@ -73,7 +73,7 @@ export function companyRecord(data: DemoSeed) {
 }
 
 /** The marketplace session of one account: stable, and not guessable from the account id. */
-const sessionIdOf = (account: DemoAccount) =>
+export const sessionIdOf = (account: DemoAccount) =>
   createHash('sha256').update(`mp:${account.sessionToken}`).digest('hex').slice(0, 24);
 
 export default async function system(app: FastifyInstance, options: { demo: DemoContext }) {
@@ -99,7 +99,7 @@ export default async function system(app: FastifyInstance, options: { demo: Demo
       s3_url: `https://${data.company.host}/media/thumbnails/`,
       mobile_app: minimumVersions(),
       marketplace_token: `mp-company-${data.company.id}`,
-      marketplace_url: `https://${data.company.host}/marketplace/graphql/`,
+      marketplace_url: `https://${data.company.host}/marketplace/`,
       request_status: REQUEST_STATUSES,
       request_type: REQUEST_CATEGORIES,
       is_wizard_enabled: isWizardEnabled(demo),

@@ -3,7 +3,7 @@ import { Storage } from '../services/Storage';
 import { AUTH_STORAGE_KEYS, POPUP_TYPES, WIZARD_HEADER_KEY } from '../utils/constants';
 import { apiEndpoints, MARKETPLACE_SESSION_PATH } from './apiEndpoints';
 import { apiHost } from './apiHost';
-import { ServerError, SessionEndedError, WizardError } from './errors';
+import { CallAbandonedError, ServerError, SessionEndedError, WizardError } from './errors';
 import { PROBLEMS, send, type HeaderSet, type HttpAnswer, type Method } from './http';
 import { currentSession, onSessionEnd, type Session } from './session';
 
@@ -37,11 +37,14 @@ interface Call {
   /** The caller reads the answer as a record: anything else is a broken answer. */
   expectRecord: boolean;
   session: Session;
+  signal?: AbortSignal;
 }
 
 export interface CallOptions {
   /** A success whose body is not a record (a portal page, a cut-off answer) is a server failure. */
   expectRecord?: boolean;
+  /** Aborted when the caller gives the call up: it stops, and its answer writes nothing. */
+  signal?: AbortSignal;
 }
 
 export interface UploadFile {
@@ -132,8 +135,10 @@ async function transmit(call: Call): Promise<HttpAnswer> {
   try {
     // A call still queued when its session ended is never sent.
     call.session.check();
-    // Built when the attempt starts, so it carries the token stored at that moment.
+    // Built when the attempt starts, so it carries the token stored at that moment. A server
+    // the caller named is no company server: it never gets the company's session token.
     const headers = await getHeaders(call.path);
+    if (call.namedBase) delete headers.Authorization;
     call.session.check();
     return await send({
       base: call.base,
@@ -142,6 +147,7 @@ async function transmit(call: Call): Promise<HttpAnswer> {
       payload: call.hasPayload ? call.payload : undefined,
       headers,
       timeLimit: call.limited ? CALL_TIME_LIMIT_MS : undefined,
+      signal: call.signal,
     });
   } finally {
     if (call.limited) limiter.release();
@@ -300,6 +306,18 @@ function askUser<T>(call: Call, type: PopupType): Promise<T> {
 
 // ---- call helpers ----
 
+/** The session, ending early for this call once its caller gives it up. */
+function boundTo(session: Session, signal: AbortSignal | undefined): Session {
+  if (!signal) return session;
+  return {
+    active: () => session.active() && !signal.aborted,
+    check() {
+      session.check();
+      if (signal.aborted) throw new CallAbandonedError();
+    },
+  };
+}
+
 async function request<T>(
   method: Method,
   path: string,
@@ -308,7 +326,7 @@ async function request<T>(
   limited = true,
   options: CallOptions = {},
 ): Promise<T> {
-  const session = currentSession();
+  const session = boundTo(currentSession(), options.signal);
   const base = givenBase || (await companyBase());
   return perform<T>({
     base,
@@ -320,6 +338,7 @@ async function request<T>(
     limited,
     expectRecord: options.expectRecord === true,
     session,
+    signal: options.signal,
   });
 }
 
@@ -354,10 +373,15 @@ export const loginGetApi = <T = unknown>(
   base: string | undefined,
   path: string,
   query?: Record<string, unknown> | null,
-) => request<T>('GET', path, params(query), base);
+  signal?: AbortSignal,
+) => request<T>('GET', path, params(query), base, true, { signal });
 
-export const loginPostApi = <T = unknown>(base: string | undefined, path: string, body?: unknown) =>
-  request<T>('POST', path, data(body), base);
+export const loginPostApi = <T = unknown>(
+  base: string | undefined,
+  path: string,
+  body?: unknown,
+  signal?: AbortSignal,
+) => request<T>('POST', path, data(body), base, true, { signal });
 
 export const UPLOAD_PATH = 'api/v2/document/';
 

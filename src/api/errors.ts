@@ -37,6 +37,14 @@ export class SessionEndedError extends Error {
   }
 }
 
+/** The caller gave the call up (a sign-in the resident left): its answer is never used. */
+export class CallAbandonedError extends Error {
+  constructor() {
+    super('callAbandoned');
+    this.name = 'CallAbandonedError';
+  }
+}
+
 export const isServerError = (error: unknown): error is ServerError => error instanceof ServerError;
 
 export const isWizardError = (error: unknown): error is WizardError => error instanceof WizardError;

@@ -14,6 +14,8 @@ export interface HttpRequest {
   headers: HeaderSet;
   /** Milliseconds until the request counts as unanswered; none means no limit. */
   timeLimit?: number;
+  /** The caller's end of the request: aborting it stops the request. */
+  signal?: AbortSignal;
 }
 
 export interface HttpAnswer {
@@ -111,6 +113,9 @@ export async function send(request: HttpRequest): Promise<HttpAnswer> {
           timedOut = true;
           controller.abort();
         }, timeLimit);
+  const abandon = () => controller.abort();
+  request.signal?.addEventListener('abort', abandon);
+  if (request.signal?.aborted) abandon();
 
   try {
     const response = await fetch(urlOf(request), {
@@ -132,5 +137,6 @@ export async function send(request: HttpRequest): Promise<HttpAnswer> {
     return { ok: false, problem: timedOut ? PROBLEMS.timeout : PROBLEMS.network, headers };
   } finally {
     if (timer !== undefined) clearTimeout(timer);
+    request.signal?.removeEventListener('abort', abandon);
   }
 }

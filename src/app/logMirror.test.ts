@@ -138,6 +138,64 @@ describe('credential masking', () => {
     expect(formatMessage([arg])).toBe(expected);
   });
 
+  it.each<[string, unknown[], string]>([
+    [
+      'credentials in a JSON text',
+      ['body {"username":"mara","password":"geheim \\" 1"}'],
+      'body {"username":"mara","password":"***"}',
+    ],
+    ['a credential after a colon', ['password: geheim1 sent'], 'password: *** sent'],
+    ['credentials in a form text', ['password=geheim&username=mara'], 'password=***&username=mara'],
+    [
+      'the query values of signed links',
+      [
+        'PUT https://s3.example/f?X-Amz-Credential=AKIA%2F20260105&X-Amz-Signature=ab12&X-Amz-Expires=300',
+        'GET https://storage.example/f?X-Goog-Signature=cd34&alt=media',
+      ],
+      'PUT https://s3.example/f?X-Amz-Credential=***&X-Amz-Signature=***&X-Amz-Expires=300 ' +
+        'GET https://storage.example/f?X-Goog-Signature=***&alt=media',
+    ],
+    [
+      'codes and new passwords in a record',
+      [
+        {
+          code: '4711',
+          sms_code: '1234',
+          otp: 'x',
+          pin: 9876,
+          new_password1: 'a',
+          new_password2: 'a',
+        },
+      ],
+      '{"code":"***","sms_code":"***","otp":"***","pin":"***","new_password1":"***","new_password2":"***"}',
+    ],
+    [
+      'a code in a text',
+      ['confirm {"number":"4915100000101","code":"4711"}'],
+      'confirm {"number":"4915100000101","code":"***"}',
+    ],
+    [
+      'session headers in a text',
+      ['MPSession: mp-abc WORKFLOWSESSION: wf-def'],
+      'MPSession: *** WORKFLOWSESSION: ***',
+    ],
+    ['a short session token', ['sent Token x'], 'sent Token ***'],
+    ['a session token without digits', ['Authorization Token abcdefgh'], 'Authorization Token ***'],
+    ['a JWT with escaped dots', [`t=${JWT.replace(/\./g, '%2E')}`], 't=***'],
+    ['a token given after its scheme name', ['Token', '5f2c9a81'], 'Token ***'],
+    ['a password given after its name', ['password:', 'geheim1'], 'password: ***'],
+  ])('masks %s', (_case, args, expected) => {
+    expect(formatMessage(args)).toBe(expected);
+  });
+
+  it.each([
+    ['a language code', { language_obj: { code: 'de' } }, '{"language_obj":{"code":"de"}}'],
+    ['a translation key in a text', 'Missing key: welcomeTitle', 'Missing key: welcomeTitle'],
+    ['a right in a text', 'access: denied', 'access: denied'],
+  ])('keeps %s', (_case, arg, expected) => {
+    expect(formatMessage([arg])).toBe(expected);
+  });
+
   it('masks the console breadcrumbs the crash reporter keeps', () => {
     const crumb = maskConsoleBreadcrumb({
       category: 'console',

@@ -25,23 +25,55 @@ const CREDENTIAL_FIELDS = new Set([
   'sessionid',
   'workflowsession',
   'wizarduuid',
+  'smscode',
+  'otp',
+  'pin',
 ]);
-const CREDENTIAL_ENDINGS = ['token', 'password', 'secret', 'apikey', 'sessionid'];
+const CREDENTIAL_ENDINGS = [
+  'token',
+  'password',
+  'secret',
+  'apikey',
+  'sessionid',
+  'signature',
+  'credential',
+];
+// Names that are credentials only with a digit in their value: "code" is also a language's, and
+// in running text "key" also a translation's and "access" also a right's.
+const RECORD_NAMES_WITH_DIGITS = new Set(['code']);
+const TEXT_NAMES_WITH_DIGITS = new Set(['code', 'key', 'access', 'refresh']);
 // Query values that are credentials although a field of that name is not ("code" of a language).
 const CREDENTIAL_QUERY_NAMES = new Set(['code', 'signature', 'sig']);
 
-const JWT_SHAPE = /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
-// "Token 5f2c…", "Bearer abc1…": a credential-like word with a digit after the scheme name.
-const SCHEME_TOKEN = /\b(Token|Bearer)(\s+)(?=[\w.~+/=-]*\d)[\w.~+/=-]{6,}/gi;
+// A JWT's dots may arrive percent-encoded, as inside a link.
+const JWT_SHAPE = /eyJ[A-Za-z0-9_-]+(?:\.|%2[Ee])[A-Za-z0-9_-]+(?:\.|%2[Ee])[A-Za-z0-9_-]*/g;
+// "Token 5f2c…", "Bearer abc": the header's scheme names (capitalised, so "a token expired" stays).
+const SCHEME_TOKEN = /\b(Token|Bearer)(\s+)[^\s"',;]+/g;
 const HEADER_VALUE = /\b(Authorization|Set-Cookie|Cookie)("?\s*:\s*"?)[^\r\n",}]+/gi;
+// `"password":"x"`, `password: x`, `password=x` inside a text.
+const NAME_VALUE =
+  /(["']?)\b([A-Za-z][\w-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s,;&}"']+)/g;
 const QUERY_PAIR = /([?&;])([^=&#\s"'?]+)=([^&#\s"']*)/g;
 const MASK = '***';
 
-const plainName = (name: string): string => name.toLowerCase().replace(/[^a-z0-9]/g, '');
+// Lower-case letters and digits only; a trailing number goes too ("new_password2").
+const plainName = (name: string): string =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '')
+    .replace(/\d+$/, '');
 
 const isCredentialField = (name: string): boolean => {
   const plain = plainName(name);
   return CREDENTIAL_FIELDS.has(plain) || CREDENTIAL_ENDINGS.some((end) => plain.endsWith(end));
+};
+
+/** A value that is a credential: by its name, or by a name that needs a digit in the value. */
+const isCredentialValue = (name: string, value: unknown, withDigits: Set<string>): boolean => {
+  if (withDigits.has(plainName(name))) {
+    return typeof value === 'number' || (typeof value === 'string' && /\d/.test(value));
+  }
+  return isCredentialField(name);
 };
 
 const isCredentialQueryName = (name: string): boolean => {
@@ -54,11 +86,19 @@ const isCredentialQueryName = (name: string): boolean => {
   return isCredentialField(decoded) || CREDENTIAL_QUERY_NAMES.has(plainName(decoded));
 };
 
+const maskedValue = (value: string): string =>
+  value.startsWith('"') || value.startsWith("'") ? `${value[0]}${MASK}${value[0]}` : MASK;
+
 export const maskText = (text: string): string =>
   text
     .replace(JWT_SHAPE, MASK)
     .replace(SCHEME_TOKEN, `$1$2${MASK}`)
     .replace(HEADER_VALUE, `$1$2${MASK}`)
+    .replace(NAME_VALUE, (pair, quote: string, name: string, separator: string, value: string) =>
+      isCredentialValue(name, value, TEXT_NAMES_WITH_DIGITS)
+        ? `${quote}${name}${quote}${separator}${maskedValue(value)}`
+        : pair,
+    )
     .replace(QUERY_PAIR, (pair, mark: string, name: string, value: string) =>
       value && isCredentialQueryName(name) ? `${mark}${name}=${MASK}` : pair,
     );
@@ -74,7 +114,9 @@ function toJson(value: object): string {
         if (holder === -1) path.push(this);
         else path.length = holder + 1;
       }
-      if (field && isCredentialField(field) && item != null) return MASK;
+      if (field && item != null && isCredentialValue(field, item, RECORD_NAMES_WITH_DIGITS)) {
+        return MASK;
+      }
       if (item instanceof Error) return { name: item.name, message: maskText(item.message) };
       if (typeof item === 'bigint') return item.toString();
       if (typeof item === 'string') return maskText(item);
@@ -98,7 +140,8 @@ function describe(arg: unknown): string {
 }
 
 export function formatMessage(args: unknown[]): string {
-  return args.map(describe).join(' ');
+  // Once more as a whole: a credential may come in the argument after its name.
+  return maskText(args.map(describe).join(' '));
 }
 
 /** What the crash reporter keeps of a console call, masked as the log file is. */

@@ -1,4 +1,5 @@
 import { stopBackgroundTasks } from '../services/push';
+import { runSessionEndHooks } from '../services/sessionEnd';
 import { Storage } from '../services/Storage';
 import { TokenService } from '../services/TokenService';
 import { updateLocale } from '../services/updateLocale';
@@ -12,10 +13,12 @@ const settle = (work: Promise<unknown>) => {
 
 /**
  * Ends the signed-in session: the reset (also without an owner id, when only the server update
- * is skipped), then the scheduler, the language and the session tokens at once.
+ * is skipped) with the areas' own data, then the scheduler, the language and the session tokens
+ * at once.
  */
 export function endSession(): void {
   StoreAccessor.dispatch(InitActions.onAppReset(StoreAccessor.getUser().owner));
+  runSessionEndHooks();
   settle(stopBackgroundTasks());
   settle(updateLocale());
   settle(TokenService.logout());

@@ -96,6 +96,9 @@ export const NavigationService = {
 
   isProviderScreenOpen: (): boolean => isScreenOpen(RouteNames.provider),
 
+  currentRouteName: (): string | undefined =>
+    navigator.isReady() ? navigator.getCurrentRoute()?.name : undefined,
+
   goToMain() {
     if (!canOpen(RouteNames.app)) return;
     navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.app }] }));

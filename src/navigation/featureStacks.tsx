@@ -44,6 +44,12 @@ const NESTED_STACKS: Readonly<Partial<Record<StackName, Record<string, AreaStack
   RequestStack: { [R.post]: 'PostStack' },
 };
 
+// Routes that draw their own full screen, without the stack's header.
+const HEADERLESS_ROUTES: Readonly<Partial<Record<StackName, readonly string[]>>> = {
+  OffersStack: [R.map],
+  OrdersStack: [R.map],
+};
+
 const sharedHeader = (props: StackHeaderProps) => (
   <Header navigation={props.navigation} route={props.route} options={props.options} />
 );
@@ -57,6 +63,7 @@ function createFeatureStack(stack: AreaStackName, screens: AreaScreens = {}) {
   const first = STACK_FIRST_ROUTES[stack];
   const firstTitleKey = FIRST_TITLE_KEYS[stack];
   const nested = NESTED_STACKS[stack] ?? {};
+  const headerless = HEADERLESS_ROUTES[stack] ?? [];
   const useFirstTitle = () => {
     const { t } = useTranslation();
     const companyName = useSelector(getUkName);
@@ -85,16 +92,17 @@ function createFeatureStack(stack: AreaStackName, screens: AreaScreens = {}) {
             );
           }
           const isFirst = name === first;
+          const options = headerless.includes(name)
+            ? { headerShown: false }
+            : isFirst
+              ? { title: firstTitle, titleKey: firstTitleKey }
+              : { alwaysBackButton: true };
           return (
             <Stack.Screen
               key={name}
               name={name}
               component={screens[name] ?? (isFirst ? FirstStandIn : StandInScreen)}
-              options={
-                (isFirst
-                  ? { title: firstTitle, titleKey: firstTitleKey }
-                  : { alwaysBackButton: true }) as unknown as StackNavigationOptions
-              }
+              options={options as unknown as StackNavigationOptions}
             />
           );
         })}
@@ -146,10 +154,10 @@ export const FEATURE_STACKS: Readonly<Record<AreaStackName, LazyScreen>> = {
     import('../features/newsfeed/NewsfeedStack').then((m) => m.NewsfeedScreens),
   ),
   OffersStack: area('OffersStack', () =>
-    import('../features/marketplace/OffersStack').then((m) => m.OffersScreens),
+    import('../features/marketplace/MarketplaceScreens').then((m) => m.OffersScreens),
   ),
   OrdersStack: area('OrdersStack', () =>
-    import('../features/marketplace/OrdersStack').then((m) => m.OrdersScreens),
+    import('../features/marketplace/MarketplaceScreens').then((m) => m.OrdersScreens),
   ),
   PostStack: area('PostStack', () =>
     import('../features/newsfeed/PostStack').then((m) => m.PostScreens),

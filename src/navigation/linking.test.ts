@@ -102,6 +102,18 @@ describe('path resolution', () => {
       ['index', 'files'],
     ],
     ['app/apartments', ['app', 'myApartments'], undefined, ['myApartments']],
+    [
+      'app/offers/offer/T2ZmZXJOb2RlOjE=',
+      ['app', 'offers', 'offer'],
+      { id: 'T2ZmZXJOb2RlOjE=' },
+      ['index', 'offer'],
+    ],
+    [
+      'app/offers/provider/UHJvdmlkZXJOb2RlOjE=/UHJvdmlkZXJOb2RlOjE=',
+      ['app', 'offers', 'provider'],
+      { id: 'UHJvdmlkZXJOb2RlOjE=', providerGlobalId: 'UHJvdmlkZXJOb2RlOjE=' },
+      ['index', 'provider'],
+    ],
   ])('%s opens %j', (path, names, params, stack) => {
     const found = focusedPath(getStateFromPath(path));
     expect(found.names).toEqual(names);
@@ -117,6 +129,8 @@ describe('path resolution', () => {
     'app/contacts/profile/1234567890123456789012',
     'app/tabs/chats/chat/%3Cscript%3E',
     'app/tabs/documents/files/12/..%2F..',
+    'app/offers/offer/%3Cscript%3E',
+    'app/offers/provider/T2Zm..%2F/UHJv',
   ])('a malformed id in %s opens nothing', (path) => {
     expect(getStateFromPath(path)).toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith('Refused a link with a malformed id');

@@ -135,20 +135,28 @@ type AnyRoute = AnyState['routes'][number];
 const isFileIds = (value: unknown) =>
   typeof value === 'string' && value.split(',').every((id) => parseRecordId(id) !== null);
 const GLOBAL_ID = /^[A-Za-z0-9+/=_-]{1,200}$/;
+const isGlobalId = (value: unknown) => typeof value === 'string' && GLOBAL_ID.test(value);
 const PARAM_CHECKS: Record<string, (value: unknown) => boolean> = {
   id: (value) => parseRecordId(value) !== null,
   folderId: (value) => parseRecordId(value) !== null,
   files: (value) => value === undefined || isFileIds(value),
   uuid: (value) => parseRecordUuid(value) !== null,
-  providerGlobalId: (value) => typeof value === 'string' && GLOBAL_ID.test(value),
+  providerGlobalId: (value) => isGlobalId(value),
+};
+
+// The marketplace names its records by global ids rather than numbers.
+const ROUTE_PARAM_CHECKS: Record<string, Record<string, (value: unknown) => boolean>> = {
+  [R.offer]: { id: isGlobalId },
+  [R.provider]: { id: isGlobalId },
 };
 
 function paramsAreSound(state: AnyState | undefined): boolean {
   if (!state) return true;
   return state.routes.every((route: AnyRoute) => {
     const params = (route.params ?? {}) as Record<string, unknown>;
+    const checks = { ...PARAM_CHECKS, ...ROUTE_PARAM_CHECKS[route.name] };
     const sound = Object.entries(params).every(
-      ([name, value]) => Object.hasOwn(PARAM_CHECKS, name) && PARAM_CHECKS[name](value),
+      ([name, value]) => Object.hasOwn(checks, name) && checks[name](value),
     );
     return sound && paramsAreSound(route.state);
   });

@@ -134,7 +134,6 @@ export const STACK_OWN_ROUTES: Readonly<Partial<Record<StackName, readonly strin
     R.settingsDeleteAccount,
     R.settingsDeleteAccountSuccess,
   ],
-  OffersStack: [R.providerOffers],
   OrdersStack: [R.filterOrders],
 };
 
@@ -286,7 +285,9 @@ export const SHARED_SCREENS: readonly SharedScreens[] = [
   { routes: [R.apartments], registeredBy: ['MyProfileStack', 'ProfileStack'] },
   { routes: [R.building], registeredBy: ['MyBuildingsStack', 'NewsfeedStack'] },
   {
-    routes: [R.offer, R.order, R.createOrder, R.provider],
+    // The orders stack holds the provider's offers too, so a provider reached from an order
+    // opens all its offers there as well.
+    routes: [R.offer, R.order, R.createOrder, R.provider, R.providerOffers],
     registeredBy: ['OffersStack', 'OrdersStack'],
   },
 ];

@@ -29,6 +29,17 @@ export interface NavigationHost {
     request: Params,
     handleRatingUpdate: (rating: { value?: number } | null) => void,
   ): void;
+  /** A route of the navigator shown, by name. */
+  navigate(name: string, params?: Params): void;
+  /** The name of the route shown, if any. */
+  currentRouteName(): string | undefined;
+  isProviderScreenOpen(): boolean;
+  /** A marketplace provider's page. */
+  goToProvider(provider: { id?: unknown; name?: unknown; image?: { origin?: string } | null }): void;
+  /** The order form of an offer; `makeOrder` sends it. */
+  goToOrderCreating(offer: Params, makeOrder: (...args: never[]) => unknown): void;
+  /** The new order, in place of the screen shown. */
+  goToOrder(id: number | string, number: string): void;
 }
 
 const idle: NavigationHost = {
@@ -41,6 +52,12 @@ const idle: NavigationHost = {
   goToUserProfile: () => {},
   goToRequest: () => {},
   goToReview: () => {},
+  navigate: () => {},
+  currentRouteName: () => undefined,
+  isProviderScreenOpen: () => false,
+  goToProvider: () => {},
+  goToOrderCreating: () => {},
+  goToOrder: () => {},
 };
 let host: NavigationHost = idle;
 

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { call, put } from 'redux-saga/effects';
+import { call, put, race, take } from 'redux-saga/effects';
 
 /**
  * The worker of a list step: reads one page and puts it with `done`, or puts `failed` with the
@@ -16,4 +16,12 @@ export function* fetchPage<P>(
   } catch (error) {
     yield put(failed(error));
   }
+}
+
+/**
+ * Runs a worker step until it ends or one of `stopTypes` is dispatched: a list that starts over
+ * (a new first page, a reset) stops the reads still on their way for the list it replaces.
+ */
+export function* untilDispatched(stopTypes: readonly string[], step: () => Generator) {
+  yield race({ done: call(step), stopped: take(stopTypes as string[]) });
 }

@@ -29,6 +29,10 @@ import {
   NeighborsActions,
   neighborsReducer,
 } from '../features/community/friendRequests/neighborsSlice';
+import { friendsReducer } from '../features/community/friends/friendsSlice';
+import { ProfileTypes, profileReducer } from '../features/community/profile/profileSlice';
+import { profilesReducer } from '../features/community/profiles/profilesSlice';
+import { relationProfilesReducer } from '../features/community/relationProfiles/relationProfilesSlice';
 import { commentatorsReducer } from '../features/newsfeed/commentatorsSlice';
 import { postsReducer } from '../features/newsfeed/postsSlice';
 import {
@@ -85,7 +89,7 @@ const slices = {
   faq: areaSlice<FaqState>('faq'),
   files: filesReducer,
   friendRequests: friendRequestsReducer,
-  friends: s.friends,
+  friends: friendsReducer,
   init: initReducer,
   login: loginReducer,
   logs: s.logs,
@@ -96,11 +100,11 @@ const slices = {
   post: s.post,
   postCreating: s.postCreating,
   posts: postsReducer,
-  profile: s.profile,
-  profiles: s.profiles,
+  profile: profileReducer,
+  profiles: profilesReducer,
   profilesSelection: profilesSelectionReducer,
   registration: registrationReducer,
-  relationProfiles: s.relationProfiles,
+  relationProfiles: relationProfilesReducer,
   request: requestReducer,
   requestCreating: requestCreatingReducer,
   requestTypeSelection: s.requestTypeSelection,
@@ -139,4 +143,7 @@ export const ACCESSOR_ACTIONS = {
 };
 
 // Fields of area actions that carry passwords or codes: no inspector of the store shows them.
-export const SECRET_ACTION_FIELDS = { ...SETTINGS_SECRET_ACTIONS };
+export const SECRET_ACTION_FIELDS = {
+  ...SETTINGS_SECRET_ACTIONS,
+  [ProfileTypes.ON_PROFILE_DELETE_REQUEST]: ['password'],
+};

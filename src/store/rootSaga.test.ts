@@ -25,11 +25,12 @@ function runRoot(rows: BindingRow[], workers: Record<string, Worker>) {
 const answers = (seen: Seen[], type: string) => seen.filter((action) => action.type === type);
 
 describe('binding table', () => {
-  it('binds 124 types, 117 latest and 7 every, each type once', () => {
+  it('binds 124 types, 110 latest, 7 every and 7 leading, each type once', () => {
     expect(ROOT_BINDINGS).toHaveLength(124);
     const modes = ROOT_BINDINGS.map((row) => row[3]);
-    expect(modes.filter((mode) => mode === 'latest')).toHaveLength(117);
+    expect(modes.filter((mode) => mode === 'latest')).toHaveLength(110);
     expect(modes.filter((mode) => mode === 'every')).toHaveLength(7);
+    expect(modes.filter((mode) => mode === 'leading')).toHaveLength(7);
     expect(new Set(ROOT_BINDINGS.map((row) => row[0])).size).toBe(124);
   });
 
@@ -61,7 +62,7 @@ describe('binding table', () => {
 });
 
 describe('root worker', () => {
-  const row = (type: string, worker: string, mode: 'latest' | 'every'): BindingRow => [
+  const row = (type: string, worker: string, mode: BindingRow[3]): BindingRow => [
     type,
     'TestTypes',
     worker,
@@ -82,6 +83,23 @@ describe('root worker', () => {
     expect(answers(seen, 'ON_REQUESTS_WERE_LOADED')).toEqual([
       { type: 'ON_REQUESTS_WERE_LOADED', call: 3 },
     ]);
+  });
+
+  it('ignores a second submit while the first runs, and takes the next one after it', async () => {
+    let made = 0;
+    function* confirm() {
+      made += 1;
+      const call = made;
+      yield delay(20);
+      yield put({ type: 'ON_PASSWORD_WAS_CONFIRMED', call });
+    }
+    const { store, seen } = runRoot([row('ON_CONFIRM', 'confirm', 'leading')], { confirm });
+    store.dispatch({ type: 'ON_CONFIRM' });
+    store.dispatch({ type: 'ON_CONFIRM' });
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    store.dispatch({ type: 'ON_CONFIRM' });
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect(answers(seen, 'ON_PASSWORD_WAS_CONFIRMED').map((a) => a.call)).toEqual([1, 2]);
   });
 
   it('sends two quick messages side by side', async () => {

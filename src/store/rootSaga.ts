@@ -1,5 +1,5 @@
 import type { Task } from 'redux-saga';
-import { call, cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, cancel, fork, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { endSession } from '../api/session';
 import { areaWorker, type AreaStoreLoader } from './areaStores';
@@ -20,6 +20,7 @@ export function* bindAll(
     if (!worker) continue;
     const field = LATEST_PER_ITEM[type];
     if (mode === 'every') yield takeEvery(type, worker);
+    else if (mode === 'leading') yield takeLeading(type, worker);
     else if (field) yield fork(latestPerItem, type, field, worker);
     else yield takeLatest(type, worker);
   }

@@ -1,9 +1,10 @@
 // Which worker serves each action type, and whether a new dispatch replaces a running one
-// ("latest") or runs beside it ("every"). Workers are named "<Module>.<verb>", or by their own
+// ("latest"), runs beside it ("every") or is ignored while one runs ("leading": a submit that
+// must not go twice). Workers are named "<Module>.<verb>", or by their own
 // name where a module exports a single worker; a row whose worker has not been registered
 // binds nothing (see rootSaga.ts).
 
-export type BindingMode = 'latest' | 'every';
+export type BindingMode = 'latest' | 'every' | 'leading';
 
 /** type, the action table it belongs to, worker, mode, and whether anything dispatches it */
 export type BindingRow = readonly [
@@ -22,14 +23,14 @@ export const ROOT_BINDINGS: readonly BindingRow[] = [
   ['ON_APP_RESET', 'InitTypes', 'appResetWorker', 'latest'],
   ['ON_FCM_UPDATE_TOKEN', 'FcmTypes', 'updatePushToken', 'latest', NO_SENDER],
   // Sign-in and onboarding
-  ['ON_LOGIN_SEND_CODE', 'LoginTypes', 'LoginWorkers.sendCode', 'latest'],
-  ['ON_LOGIN_CHECK_EMAIL', 'LoginTypes', 'LoginWorkers.checkEmail', 'latest'],
-  ['ON_LOGIN_CONFIRM_CODE', 'LoginTypes', 'LoginWorkers.confirmCode', 'latest'],
-  ['ON_LOGIN_CONFIRM_PASSWORD', 'LoginTypes', 'LoginWorkers.confirmPassword', 'latest'],
-  ['ON_LOGIN_RESET_PASSWORD', 'LoginTypes', 'LoginWorkers.resetPassword', 'latest'],
-  ['ON_LOGIN', 'LoginTypes', 'LoginWorkers.login', 'latest'],
+  ['ON_LOGIN_SEND_CODE', 'LoginTypes', 'LoginWorkers.sendCode', 'leading'],
+  ['ON_LOGIN_CHECK_EMAIL', 'LoginTypes', 'LoginWorkers.checkEmail', 'leading'],
+  ['ON_LOGIN_CONFIRM_CODE', 'LoginTypes', 'LoginWorkers.confirmCode', 'leading'],
+  ['ON_LOGIN_CONFIRM_PASSWORD', 'LoginTypes', 'LoginWorkers.confirmPassword', 'leading'],
+  ['ON_LOGIN_RESET_PASSWORD', 'LoginTypes', 'LoginWorkers.resetPassword', 'leading'],
+  ['ON_LOGIN', 'LoginTypes', 'LoginWorkers.login', 'leading'],
   ['ON_REGISTRATION_GET_RESULTS', 'RegistrationTypes', 'RegistrationWorkers.getResults', 'latest'],
-  ['ON_REGISTER', 'RegistrationTypes', 'RegistrationWorkers.register', 'latest'],
+  ['ON_REGISTER', 'RegistrationTypes', 'RegistrationWorkers.register', 'leading'],
   // Documents and media
   ['ON_DOCUMENTS_INITIATE', 'DocumentsTypes', 'DocumentsWorkers.initiate', 'latest'],
   ['ON_DOCUMENTS_REMOVE', 'DocumentsTypes', 'DocumentsWorkers.remove', 'latest'],

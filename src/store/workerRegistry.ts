@@ -13,6 +13,12 @@ import { ProfilesSelectionWorkers } from '../features/chats/ProfilesSelectionWor
 import { StandaloneChatWorkers } from '../features/chats/StandaloneChatWorkers';
 import { ApartmentsWorkers } from '../features/community/apartments/ApartmentsWorkers';
 import { BuildingsWorkers } from '../features/community/buildings/BuildingsWorkers';
+import { FriendRequestsWorkers } from '../features/community/friendRequests/FriendRequestsWorkers';
+import { NeighborsWorkers } from '../features/community/friendRequests/NeighborsWorkers';
+import { FriendsWorkers } from '../features/community/friends/FriendsWorkers';
+import { ProfileWorkers } from '../features/community/profile/ProfileWorkers';
+import { ProfilesWorkers } from '../features/community/profiles/ProfilesWorkers';
+import { RelationProfilesWorkers } from '../features/community/relationProfiles/RelationProfilesWorkers';
 import { DocumentsCreatingWorkers } from '../features/documents/creating/DocumentsCreatingWorkers';
 import { DocumentsWorkers } from '../features/documents/legacy/DocumentsWorkers';
 import { PostsWorkers } from '../features/newsfeed/PostsWorkers';
@@ -50,6 +56,29 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'ApartmentsWorkers.load': ApartmentsWorkers.load,
   'BuildingsWorkers.initiate': BuildingsWorkers.initiate,
   'BuildingsWorkers.load': BuildingsWorkers.load,
+  'ProfileWorkers.initiate': ProfileWorkers.initiate,
+  'ProfileWorkers.update': ProfileWorkers.update,
+  'ProfileWorkers.updateAvatar': ProfileWorkers.updateAvatar,
+  'ProfileWorkers.subscribe': ProfileWorkers.subscribe,
+  'ProfileWorkers.unsubscribe': ProfileWorkers.unsubscribe,
+  'ProfileWorkers.processFriendRequest': ProfileWorkers.processFriendRequest,
+  'ProfileWorkers.deleteProfile': ProfileWorkers.deleteProfile,
+  'ProfilesWorkers.initiate': ProfilesWorkers.initiate,
+  'ProfilesWorkers.load': ProfilesWorkers.load,
+  'FriendRequestsWorkers.initiate': FriendRequestsWorkers.initiate,
+  'FriendRequestsWorkers.load': FriendRequestsWorkers.load,
+  'FriendRequestsWorkers.process': FriendRequestsWorkers.process,
+  'FriendsWorkers.initiate': FriendsWorkers.initiate,
+  'FriendsWorkers.load': FriendsWorkers.load,
+  'FriendsWorkers.subscribe': FriendsWorkers.subscribe,
+  'FriendsWorkers.unsubscribe': FriendsWorkers.unsubscribe,
+  'NeighborsWorkers.initiate': NeighborsWorkers.initiate,
+  'NeighborsWorkers.load': NeighborsWorkers.load,
+  'NeighborsWorkers.subscribe': NeighborsWorkers.subscribe,
+  'RelationProfilesWorkers.initiate': RelationProfilesWorkers.initiate,
+  'RelationProfilesWorkers.load': RelationProfilesWorkers.load,
+  'RelationProfilesWorkers.subscribe': RelationProfilesWorkers.subscribe,
+  'RelationProfilesWorkers.unsubscribe': RelationProfilesWorkers.unsubscribe,
   'DocumentsWorkers.initiate': DocumentsWorkers.initiate,
   'DocumentsWorkers.upload': DocumentsWorkers.upload,
   'DocumentsWorkers.remove': DocumentsWorkers.remove,

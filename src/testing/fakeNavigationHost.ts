@@ -11,4 +11,10 @@ export const fakeNavigationHost = (): jest.Mocked<NavigationHost> => ({
   goToUserProfile: jest.fn(),
   goToRequest: jest.fn(),
   goToReview: jest.fn(),
+  navigate: jest.fn(),
+  currentRouteName: jest.fn(),
+  isProviderScreenOpen: jest.fn(() => false),
+  goToProvider: jest.fn(),
+  goToOrderCreating: jest.fn(),
+  goToOrder: jest.fn(),
 });

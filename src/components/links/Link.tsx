@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { openExternal } from '../../platform/linking';
+import { openLink } from '../../services/openLink';
 import { Colors } from '../../theme';
 import { CommonText } from '../CommonText';
 
@@ -10,23 +10,27 @@ export interface LinkProps {
   url: string;
   text?: string;
   size?: number;
+  /** The link colour unless told; a link in a muted line keeps the line's colour, underlined. */
+  color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-function LinkView({ url, text, size = 14, style, testID }: LinkProps) {
+function LinkView({ url, text, size = 14, color = Colors.link, style, testID }: LinkProps) {
   return (
     <CommonText
       accessibilityRole="link"
       size={size}
-      style={[style, { color: Colors.link }]}
+      style={[style, { color }, color !== Colors.link && styles.underlined]}
       // A link the platform cannot open does nothing more.
-      onPress={() => void openExternal(url)}
+      onPress={() => void openLink(url)}
       testID={testID}
     >
       {text ?? url}
     </CommonText>
   );
 }
+
+const styles = StyleSheet.create({ underlined: { textDecorationLine: 'underline' } });
 
 export const Link = memo(LinkView);

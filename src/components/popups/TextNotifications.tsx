@@ -45,17 +45,20 @@ export function TextNotifications({ removeTimeout = TEXT_NOTIFICATION_TIMEOUT_MS
   );
 }
 
+/** Room beside the toasts for a screen's corner button (56 wide, 20 from the edge). */
+const CORNER_BUTTON_ROOM = 84;
+
 const styles = StyleSheet.create({
   column: {
     position: 'absolute',
-    left: 0,
-    right: 0,
+    left: CORNER_BUTTON_ROOM,
+    right: CORNER_BUTTON_ROOM,
     bottom: 40,
     alignItems: 'center',
     pointerEvents: 'none',
   },
   pill: {
-    maxWidth: '90%',
+    maxWidth: '100%',
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 20,

@@ -90,8 +90,11 @@ describe('hidden server settings', () => {
     expect(await stored()).toEqual({ loginURL: null, saveLoginURL: null });
 
     await tick(true);
-    // Ticking stores the flag alone; the next edit stores the host.
-    expect(await stored()).toEqual({ loginURL: null, saveLoginURL: 'true' });
+    // Ticking keeps the host the field shows; the next edit stores the new one.
+    expect(await stored()).toEqual({
+      loginURL: 'https://login.sn1.pelmora.app:8443/',
+      saveLoginURL: 'true',
+    });
     await typeHost('login.sn2.pelmora.app');
     expect(await stored()).toEqual({
       loginURL: 'https://login.sn2.pelmora.app/',
@@ -101,6 +104,15 @@ describe('hidden server settings', () => {
     await tick(false);
     expect(await stored()).toEqual({ loginURL: null, saveLoginURL: null });
     expect(getLoginOverride()).toBe('https://login.sn2.pelmora.app/');
+  });
+
+  it('keep no host when ticked while the field shows an invalid one', async () => {
+    await open('5081736kv');
+    await typeHost('login.sn1.pelmora.app');
+    await typeHost('login.sn1.evil.example');
+    await tick(true);
+    expect(await stored()).toEqual({ loginURL: null, saveLoginURL: 'true' });
+    expect(getLoginOverride()).toBe('https://login.sn1.pelmora.app/');
   });
 
   it('reset to the default login server, forgetting the kept one', async () => {

@@ -82,9 +82,13 @@ export function HiddenSettings({ settings = Config }: Props) {
       void ServerOverrides.setLoginURL(loginAddressOf(text));
   };
 
-  const onKeep = (on: boolean) => {
+  // Ticking keeps the valid host the field shows, so the next start finds what was seen here.
+  const onKeep = async (on: boolean) => {
     setKeep(on);
-    void ServerOverrides.setSaveLoginURL(on);
+    await ServerOverrides.setSaveLoginURL(on);
+    if (on && isLoginHost(host, settings.SERVER_DOMAINS)) {
+      await ServerOverrides.setLoginURL(loginAddressOf(host));
+    }
   };
 
   const reset = async () => {
@@ -124,7 +128,7 @@ export function HiddenSettings({ settings = Config }: Props) {
           <Text style={styles.label}>Login URL</Text>
           <View style={styles.keep}>
             <Text style={styles.small}>Use alltime</Text>
-            <CheckBox checked={keep} onToggle={onKeep} testID="use-alltime-checkbox" />
+            <CheckBox checked={keep} onToggle={(on) => void onKeep(on)} testID="use-alltime-checkbox" />
           </View>
         </View>
         <TextInput

@@ -32,40 +32,57 @@ function loginServer(base: string): string {
   return base;
 }
 
-/** Calls of the login server, on the base the caller chose. */
+/** Calls of the login server, on the base the caller chose; `signal` gives a call up. */
 export class Login {
-  static validatePhone(base: string, data: { number: string; captcha_token?: string }) {
+  static validatePhone(
+    base: string,
+    data: { number: string; captcha_token?: string },
+    signal?: AbortSignal,
+  ) {
     return loginPostApi<PhoneValidationReply>(
       loginServer(base),
       apiEndpoints.phoneValidate(),
       data,
+      signal,
     );
   }
 
-  static getUserStatus(base: string, data: { login: string; get_uk?: boolean }) {
-    return loginGetApi<UserStatusReply>(loginServer(base), apiEndpoints.userStatusGet(), data);
+  static getUserStatus(
+    base: string,
+    data: { login: string; get_uk?: boolean },
+    signal?: AbortSignal,
+  ) {
+    return loginGetApi<UserStatusReply>(
+      loginServer(base),
+      apiEndpoints.userStatusGet(),
+      data,
+      signal,
+    );
   }
 
   static validatePhoneConfirm(
     base: string,
     data: { key: string; number: string; get_uk: boolean },
+    signal?: AbortSignal,
   ) {
     return loginPostApi<PhoneConfirmationReply>(
       loginServer(base),
       apiEndpoints.phoneValidationConfirm(),
       data,
+      signal,
     );
   }
 
-  static login(base: string, data: LoginCredentials) {
-    return loginPostApi<LoginReply>(loginServer(base), apiEndpoints.login(), data);
+  static login(base: string, data: LoginCredentials, signal?: AbortSignal) {
+    return loginPostApi<LoginReply>(loginServer(base), apiEndpoints.login(), data, signal);
   }
 
-  static resetPassword(base: string, data: { email: string }) {
+  static resetPassword(base: string, data: { email: string }, signal?: AbortSignal) {
     return loginPostApi<Record<string, unknown>>(
       loginServer(base),
       apiEndpoints.passwordReset(),
       data,
+      signal,
     );
   }
 }

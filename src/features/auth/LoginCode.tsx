@@ -102,8 +102,9 @@ class LoginCodeView extends Component<Props, State> {
     this.setState({ phone: `+${getNumbers(text)}` });
   };
 
+  // A submit while one runs is ignored, by the keyboard as by the busy button.
   private sendCode = async () => {
-    if (!this.state.isChecked || this.state.resendTimer > 0) return;
+    if (!this.state.isChecked || this.state.resendTimer > 0 || this.props.gettingStatus) return;
     const { phone } = this.state;
     const valid = await isPhoneNumber(phone);
     this.setState({ phoneError: !valid });
@@ -112,7 +113,7 @@ class LoginCodeView extends Component<Props, State> {
 
   private confirmCode = () => {
     const { isChecked, code, phone } = this.state;
-    if (!isChecked || !code) return;
+    if (!isChecked || !code || this.props.confirmation) return;
     this.props.onLoginConfirmCode(code, getNumbers(phone), this.props.userStatus);
   };
 

@@ -136,8 +136,9 @@ class LoginEmailAndCodeView extends Component<Props, State> {
     });
   }
 
+  // A submit while one runs is ignored, by the keyboard as by the busy button.
   private openNextForm = async () => {
-    if (!this.state.isChecked || this.state.resendTimer > 0) return;
+    if (!this.state.isChecked || this.state.resendTimer > 0 || this.props.gettingStatus) return;
     const { username } = this.state;
     if (await isPhoneNumber(username)) {
       this.setState({ phone: username, email: null });
@@ -164,7 +165,7 @@ class LoginEmailAndCodeView extends Component<Props, State> {
   private hideCaptcha = () => this.setState({ isCaptchaVisible: false });
 
   private confirm = () => {
-    if (!this.state.isChecked) return;
+    if (!this.state.isChecked || this.props.confirmation) return;
     const { activeForm, email, password, code, phone } = this.state;
     if (activeForm === 'password') {
       this.props.onLoginConfirmPassword(email ?? '', password);
@@ -174,6 +175,7 @@ class LoginEmailAndCodeView extends Component<Props, State> {
   };
 
   private resetPassword = () => {
+    if (this.props.resettingPassword) return;
     const { username } = this.state;
     const valid = isEmail(username);
     this.setState({ usernameError: !valid, emailWasReset: false });

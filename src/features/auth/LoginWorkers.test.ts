@@ -255,17 +255,41 @@ describe('failures and concurrency', () => {
     settings.BASE_URL = `http://${environment.host}/`;
   });
 
-  it('lets the second code request win over a slower first one', async () => {
+  it('ignores a second code request while the first runs', async () => {
     answerLater([{ body: { status: 'first' } }, { body: { status: 'second' } }]);
     store.dispatch(L.onLoginSendCode('49151', undefined));
     await pause(20);
     await settle(L.onLoginSendCode('49151', 'captcha'));
     await pause(150);
-    expect(login().userStatus).toBe('second');
-    expect(environment.requests.map((r) => JSON.parse(r.body))).toEqual([
-      { number: '49151' },
-      { number: '49151', captcha_token: 'captcha' },
-    ]);
+    expect(login().userStatus).toBe('first');
+    expect(environment.requests.map((r) => JSON.parse(r.body))).toEqual([{ number: '49151' }]);
+  });
+
+  it.each([
+    ['leaving the form', L.onLoginResetData()],
+    ['the welcome screen starting again', L.onLoginInitiate()],
+  ])('stores no session from a sign-in answer that comes after %s', async (_, startOver) => {
+    await Storage.set('token', 'of-an-earlier-session');
+    answerLater([{ body: { key: 'late-token', host: 'late.example' } }]);
+    store.dispatch(L.onLogin({ username: '49151', password: 'x' }));
+    await pause(20);
+    store.dispatch(startOver);
+    await pause(150);
+    expect(await Storage.getAll(['token', 'host'])).toEqual({
+      token: 'of-an-earlier-session',
+      host: null,
+    });
+    expect(login().logged).toBe(false);
+  });
+
+  it('sends no stored company token to the login server', async () => {
+    await Storage.set('token', 'of-an-earlier-session');
+    environment.handle(() => ({ body: { can_login: true, status: 'active' } }));
+    await settle(L.onLoginCheckEmail('ada@example.org'));
+    await settle(L.onLogin({ username: 'ada@example.org', password: 'x' }));
+    expect(environment.requests).toHaveLength(2);
+    for (const request of environment.requests)
+      expect(request.headers.authorization).toBeUndefined();
   });
 
   it.each([

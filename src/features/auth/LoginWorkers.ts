@@ -1,4 +1,4 @@
-import { call, put, race, take, takeEvery } from 'redux-saga/effects';
+import { call, cancelled, put, race, take, takeEvery } from 'redux-saga/effects';
 
 import { messageOf } from '../../api/errors';
 import { t } from '../../i18n/i18n';
@@ -17,9 +17,33 @@ export const SIGN_IN_STARTS_OVER = [LoginTypes.ON_LOGIN_RESET_DATA, LoginTypes.O
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-// A missing or odd answer is a failure of the server, never a step that succeeded.
-function* ask<D, R>(method: (base: string, data: D) => Promise<R>, base: string, data: D) {
-  const reply: unknown = yield call([Login, method], base, data);
+/**
+ * A login-server call that a cancelled worker gives up: it stops, and its answer stores nothing.
+ * A task of its own, so that its clean-up runs when the worker is cancelled and ends there.
+ */
+function* givenUpOnCancel<D, R>(
+  method: (base: string, data: D, signal?: AbortSignal) => Promise<R>,
+  base: string,
+  data: D,
+) {
+  const controller = new AbortController();
+  try {
+    const reply: R = yield call([Login, method], base, data, controller.signal);
+    return reply;
+  } finally {
+    const gaveUp: boolean = yield cancelled();
+    if (gaveUp) controller.abort();
+  }
+}
+
+// A missing or odd answer is a failure of the server, never a step that succeeded. A step whose
+// worker is cancelled (the resident left the sign-in, or started it over) gives its call up.
+function* ask<D, R>(
+  method: (base: string, data: D, signal?: AbortSignal) => Promise<R>,
+  base: string,
+  data: D,
+) {
+  const reply: unknown = yield call(givenUpOnCancel<D, R>, method, base, data);
   if (!isRecord(reply)) throw new Error(t('serverError'));
   return reply as R;
 }

@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { navigationHost } from '../../services/navigationHost';
 import type { ListPage } from '../../store/createListSlice';
 import { fetchPage } from '../../store/listWorkers';
-import { ProfilesApi, type UserProfile } from '../community';
+import { ProfilesApi, type UserProfile } from '../community/ProfilesApi';
 import { ProfilesSelectionActions as A } from './profilesSelectionSlice';
 
 type InitiateAction = ReturnType<typeof A.onProfilesSelectionInitiate>;

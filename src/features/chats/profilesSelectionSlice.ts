@@ -1,5 +1,5 @@
 import { createListSlice, type ListParams } from '../../store/createListSlice';
-import type { UserProfile } from '../community';
+import type { UserProfile } from '../community/ProfilesApi';
 
 /** People who may be added to chats, page by page, for the member pickers. */
 export const profilesSelectionSlice = createListSlice<UserProfile, ListParams>()({

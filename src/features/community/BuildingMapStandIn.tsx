@@ -21,11 +21,7 @@ export function BuildingMapStandIn({ route }: Props) {
   return (
     <View style={styles.screen}>
       {address && (
-        <MapWidget
-          data={address}
-          height={203}
-          snapshotKey={`map-building-${building.id}`}
-        />
+        <MapWidget data={address} height={203} snapshotKey={`map-building-${building.id}`} />
       )}
       <StandInScreen route={route} title={address?.value ?? ''} />
     </View>

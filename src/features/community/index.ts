@@ -34,3 +34,42 @@ export {
   type NeighborItem,
   type NeighborsState,
 } from './friendRequests/neighborsSlice';
+export {
+  INITIAL_PROFILE_STATE,
+  ProfileActions,
+  ProfileTypes,
+  profileReducer,
+  type DeleteProfileState,
+  type ProfileState,
+} from './profile/profileSlice';
+export { ProfileWorkers, REMOVE_PROFILE_LINK_PATH } from './profile/ProfileWorkers';
+export { FlatsApi } from './profile/FlatsApi';
+export {
+  ProfilesActions,
+  ProfilesTypes,
+  profilesReducer,
+  type ProfileListItem,
+  type ProfilesState,
+} from './profiles/profilesSlice';
+export { ProfilesWorkers } from './profiles/ProfilesWorkers';
+export { Profiles, profilesQuery, type ProfilesProps } from './profiles/Profiles';
+export {
+  FriendsActions,
+  FriendsTypes,
+  friendsReducer,
+  type FriendItem,
+  type FriendsState,
+} from './friends/friendsSlice';
+export { FriendsWorkers, getParams } from './friends/FriendsWorkers';
+export { FriendRequestsWorkers } from './friendRequests/FriendRequestsWorkers';
+export { NeighborsApi } from './friendRequests/NeighborsApi';
+export { NeighborsWorkers } from './friendRequests/NeighborsWorkers';
+export {
+  INITIAL_STATE as RELATION_PROFILES_INITIAL_STATE,
+  RelationProfilesActions,
+  RelationProfilesTypes,
+  relationProfilesReducer,
+  type ProfileTiny,
+  type RelationProfilesState,
+} from './relationProfiles/relationProfilesSlice';
+export { RelationProfilesWorkers } from './relationProfiles/RelationProfilesWorkers';

@@ -1,4 +1,10 @@
 import type { AreaScreens } from '../../components/stacks';
+import { RouteNames } from '../../utils/RouteNames';
+// Loading the area registers the reset of its record store at sign-out.
+import './core/MarketplaceEnvironment';
+import { OfferScreen } from './offer/OfferScreen';
 
 /** The screens of this area that are built; its other routes show the stand-in screen. */
-export const OffersScreens: AreaScreens = {};
+export const OffersScreens: AreaScreens = {
+  [RouteNames.offer]: OfferScreen,
+};

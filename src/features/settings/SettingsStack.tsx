@@ -1,5 +1,7 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames as R } from '../../utils/RouteNames';
+import { SettingsDeleteAccount } from './screens/SettingsDeleteAccount';
+import { SettingsDeleteAccountSuccess } from './screens/SettingsDeleteAccountSuccess';
 import { SettingsEmailScreen } from './screens/SettingsEmailScreen';
 import { SettingsFrequencyScreen } from './screens/SettingsFrequencyScreen';
 import { SettingsLanguageOptions } from './screens/SettingsLanguageOptions';
@@ -16,10 +18,7 @@ import { SettingsPrivacyScreen } from './screens/SettingsPrivacyScreen';
 import { SettingsScreen } from './screens/SettingsScreen';
 import { SettingsSequencyOptions } from './screens/SettingsSequencyOptions';
 
-/**
- * The screens of the settings area. The deletion routes show the stand-in screen until they
- * are built.
- */
+/** The screens of the settings area. */
 export const SettingsScreens: AreaScreens = {
   [R.settings]: SettingsScreen,
   [R.settingsEmail]: SettingsEmailScreen,
@@ -34,4 +33,6 @@ export const SettingsScreens: AreaScreens = {
   [R.settingsPrivacyContacts]: SettingsPrivacyContacts,
   [R.settingsPrivacyMessages]: SettingsPrivacyMessages,
   [R.settingsNotificationFrequency]: SettingsFrequencyScreen,
+  [R.settingsDeleteAccount]: SettingsDeleteAccount,
+  [R.settingsDeleteAccountSuccess]: SettingsDeleteAccountSuccess,
 };

@@ -10,10 +10,12 @@ export type PeriodMap = Readonly<Record<string, unknown>>;
 const isRecord = (value: unknown): value is PeriodMap =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+const NO_PERIODS: PeriodMap = Object.freeze({});
+
 /** The system's period names with their values, in the order the server sent them. */
 export const selectPeriodMap = (state: RootState): PeriodMap => {
   const map = state.init.email_notification_period;
-  return isRecord(map) ? map : {};
+  return isRecord(map) ? map : NO_PERIODS;
 };
 
 /** The name of a value; of two names with one value, the later. */

@@ -9,8 +9,10 @@ export interface UserConfig {
   [field: string]: unknown;
 }
 
+const NO_CONFIG: UserConfig = Object.freeze({});
+
 export const selectUserConfig = (state: RootState): UserConfig =>
-  (state.init.user.config as UserConfig | undefined) ?? {};
+  (state.init.user.config as UserConfig | undefined) ?? NO_CONFIG;
 
 export const CONTACTS_VISIBILITIES = ['show_to_all', 'show_to_friends_only', 'hide_for_all'];
 

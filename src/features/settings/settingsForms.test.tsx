@@ -254,3 +254,10 @@ describe('the code screen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a form opened while another change runs', () => {
+  it('takes the reset on opening for no success of its own', () => {
+    open(SettingsEmailScreen, { before: [A.onSettingsUpdatePrivacy({ hide_address: true })] });
+    expect(notices()).toEqual([]);
+  });
+});

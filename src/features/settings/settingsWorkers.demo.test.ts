@@ -7,7 +7,7 @@ import { InitActions } from '../../store/init';
 import { checkLocale, saveLocale } from '../../services/updateLocale';
 import { signInOnDemoServer } from '../../testing/demoSession';
 import { AUTH_STORAGE_KEYS } from '../../utils/constants';
-import { ProfilesApi } from '../community';
+import { ProfileActions, ProfilesApi } from '../community';
 import { SettingsActions as A, type SettingsState } from './settingsSlice';
 
 // The settings workers with the app's store against the demo server, signed in as Mara.
@@ -226,5 +226,26 @@ describe('the privacy change', () => {
     await settled();
     expect(slice().error).toBe('Invalid value.');
     expect(session.store.getState().init.user.config).toBeUndefined();
+  });
+});
+
+describe('the account deletion', () => {
+  it('mails the removal link, which removes the account for good', async () => {
+    const deletion = () => session.store.getState().profile.deleteProfile;
+    session.store.dispatch(ProfileActions.onProfileDeleteRequest('falsch'));
+    await session.until(() => deletion().error !== false);
+    session.store.dispatch(ProfileActions.onProfileDeleteRequest('demo1234'));
+    await session.until(() => typeof deletion().hash === 'string');
+
+    const { mails } = JSON.parse(await control(`/__demo/mail?to=${MARA_EMAIL}`)) as {
+      mails: { links: string[] }[];
+    };
+    expect(mails).toHaveLength(1);
+    await demoFetch(mails[0].links[0]);
+    const own = await demoFetch(`${session.demo.url}/api/profile/current/`, {
+      headers: { Authorization: 'Token demo-session-dweller-101' },
+    });
+    expect(own.status).toBe(401);
+    expect(await signIn(MARA_EMAIL, 'demo1234')).toBe(400);
   });
 });

@@ -54,7 +54,8 @@ export function RegistrationForm() {
   const busy = registering && !error && !initiationError;
 
   const submit = () => {
-    if (!isChecked || !chosen) return;
+    // The keyboard's submit is ignored while one runs, as the busy button is.
+    if (!isChecked || !chosen || busy || registered) return;
     const found = invalidFields(values);
     setErrors(found);
     if (FORM_FIELDS.some((field) => found[field])) return;

@@ -98,7 +98,8 @@ export function ChatBar({
         </Suspense>
       )}
       <TextInput
-        style={styles.input}
+        // The frozen text is a notice, not a message: it reads as one.
+        style={[styles.input, frozen && styles.frozenInput]}
         multiline
         autoCorrect
         keyboardType="default"
@@ -147,6 +148,13 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   attachPicture: { width: 22, height: 25 },
+  frozenInput: {
+    fontFamily: Fonts.light,
+    fontStyle: 'italic',
+    color: Colors.date,
+    backgroundColor: Colors.transparent,
+    textAlign: 'center',
+  },
   input: {
     flex: 1,
     minHeight: 40,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { ReportModalContext } from '../../../components/report/ReportModalContext';
 import { i18nReady } from '../../../i18n';
@@ -238,7 +238,17 @@ describe('a server line', () => {
     [{ text: null, time: '10:00' }, ' 10:00'],
   ])('%p reads %p', (props, line) => {
     renderChat(<ChatSystemMessage {...props} />);
-    expect(screen.getByLabelText('system-message').props.children).toBe(line);
+    // The line and its links are runs of one text: read together, as a screen reader does.
+    const runs = (node: ReactTestInstance | string): string =>
+      typeof node === 'string' ? node : node.children.map(runs).join('');
+    expect(runs(screen.getByLabelText('system-message'))).toBe(line);
+  });
+
+  it('opens the address in a line when pressed', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderChat(<ChatSystemMessage text='See <a href="https://karsted.example/faq">the FAQ</a>' />);
+    fireEvent.press(screen.getByLabelText('system-message-link'));
+    expect(open).toHaveBeenCalledWith('https://karsted.example/faq');
   });
 
   it('is centred only when asked', () => {

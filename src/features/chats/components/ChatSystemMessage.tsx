@@ -2,6 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { CommonText } from '../../../components/CommonText';
+import { Link } from '../../../components/links';
+import { Colors } from '../../../theme';
+import { linkify } from '../../../utils/linkify';
 import { escapeHtml } from '../../../utils/Text';
 import { ChatStyles } from './ChatStyles';
 
@@ -11,9 +14,12 @@ export interface ChatSystemMessageProps {
   centered?: boolean;
 }
 
-/** A line the server wrote: its markup stripped, then its time. */
+/** Enough for any line the server writes. */
+const LINE_MAX_LENGTH = 5000;
+
+/** A line the server wrote: its markup stripped, its addresses pressable, then its time. */
 export function ChatSystemMessage({ text, time, centered = false }: ChatSystemMessageProps) {
-  const line = escapeHtml(text);
+  const runs = linkify(escapeHtml(text), LINE_MAX_LENGTH);
   return (
     <View style={ChatStyles.systemLine}>
       <CommonText
@@ -23,7 +29,21 @@ export function ChatSystemMessage({ text, time, centered = false }: ChatSystemMe
         align={centered ? 'center' : 'left'}
         testID="system-message"
       >
-        {time ? `${line} ${time}` : line}
+        {runs.map((run, position) =>
+          run.url ? (
+            <Link
+              key={position}
+              url={run.url}
+              text={run.text}
+              size={18}
+              color={Colors.date}
+              testID="system-message-link"
+            />
+          ) : (
+            run.text
+          ),
+        )}
+        {time ? ` ${time}` : ''}
       </CommonText>
     </View>
   );

@@ -112,9 +112,13 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
     dispatch(ChatViewActions.onChatViewInitiate(uuid));
   }, [dispatch, uuid]);
 
+  // The header prefers a title parameter over its options: the one the screen was opened with
+  // only stands in until the room is read, and the room's record holds from then on.
+  const openedWithTitle = (route.params as ChatScreenParams).title !== undefined;
   useEffect(() => {
     setHeaderOptions(navigation, { title: chatTitle });
-  }, [navigation, uuid, chatTitle, view.users]);
+    if (loaded && openedWithTitle) navigation.setParams({ title: chatTitle });
+  }, [navigation, uuid, chatTitle, view.users, loaded, openedWithTitle]);
 
   useEffect(() => {
     if (messagesInitiated) dispatch(Bar.onNavigationBarShowPicker(canWrite));

@@ -96,8 +96,10 @@ describe('DownloadableFile', () => {
     press();
     await pass(4999);
     expect(toasts()).toEqual(['Downloading document']);
+    expect(screen.getByLabelText('download-progress')).toBeTruthy();
     await pass(1);
     expect(scans).toHaveBeenCalledTimes(5);
+    expect(screen.queryByLabelText('download-progress')).toBeNull();
     expect(toasts()).toEqual(['Downloading document', 'The document could not be downloaded']);
     expect(downloader.saved).toEqual([]);
     expect(screen.getByLabelText('document-download')).not.toBeDisabled();

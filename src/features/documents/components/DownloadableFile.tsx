@@ -1,7 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Loader, LOADER_TYPES } from '../../../components/Loader';
 import { useTranslation } from '../../../i18n';
 import { download, isMedia } from '../../../services/File';
 import type { RootState } from '../../../store/rootReducer';
@@ -102,6 +110,8 @@ function DownloadableFileView({
     else if (!isMedia(data)) startDownload();
   };
 
+  // The scan may take seconds: the pressed row shows that it works on it.
+  const working = scanning && scanningId === data.id;
   return (
     <TouchableOpacity
       activeOpacity={1}
@@ -110,14 +120,27 @@ function DownloadableFileView({
       onLongPress={onLongPress}
       style={[style, isMedia(data) && FILL]}
       accessibilityRole="button"
-      accessibilityState={{ disabled: scanningId !== null }}
+      accessibilityState={{ disabled: scanningId !== null, busy: working }}
       {...getTestAttribute('document-download')}
     >
       {children}
+      {working && (
+        <View
+          style={styles.progress}
+          pointerEvents="none"
+          {...getTestAttribute('download-progress')}
+        >
+          <Loader type={LOADER_TYPES.button} colored />
+        </View>
+      )}
     </TouchableOpacity>
   );
 }
 
 const FILL: ViewStyle = { width: '100%', height: '100%' };
+
+const styles = StyleSheet.create({
+  progress: { position: 'absolute', top: 0, bottom: 0, right: 15, justifyContent: 'center' },
+});
 
 export const DownloadableFile = withTextNotifications(DownloadableFileView);

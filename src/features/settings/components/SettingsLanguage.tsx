@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useTranslation } from '../../../i18n';
@@ -15,17 +15,23 @@ export interface OfferedLanguage {
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-/** The languages the company offers, as its configuration lists them. */
-export const selectOfferedLanguages = (state: RootState): readonly OfferedLanguage[] => {
-  const config = state.init.uk_config as { available_translation_languages?: unknown } | undefined;
-  const list = config?.available_translation_languages;
-  return Array.isArray(list)
+const selectLanguageList = (state: RootState): unknown =>
+  (state.init.uk_config as { available_translation_languages?: unknown } | undefined)
+    ?.available_translation_languages;
+
+const offeredOf = (list: unknown): readonly OfferedLanguage[] =>
+  Array.isArray(list)
     ? list.filter(
         (item): item is OfferedLanguage =>
           !!item && typeof item.code === 'string' && typeof item.name === 'string',
       )
     : [];
-};
+
+/** The languages the company offers, as its configuration lists them. */
+export function useOfferedLanguages(): readonly OfferedLanguage[] {
+  const list = useSelector(selectLanguageList);
+  return useMemo(() => offeredOf(list), [list]);
+}
 
 /** The text key of a language code: the app's own name for it, else the company's; none if unknown. */
 export function languageTitleKey(code: string, offered: readonly OfferedLanguage[]) {
@@ -36,7 +42,7 @@ export function languageTitleKey(code: string, offered: readonly OfferedLanguage
 /** The current language in one row, which opens the choice. */
 export function SettingsLanguage({ onPress }: { onPress: () => void }) {
   const { t, i18n } = useTranslation();
-  const offered = useSelector(selectOfferedLanguages);
+  const offered = useOfferedLanguages();
   const key = languageTitleKey(i18n.language, offered);
   return (
     <SettingsFrame>

@@ -5,7 +5,7 @@ import { SelectableListItem } from '../../../components/lists/SelectableListItem
 import { ErrorNotice } from '../../../components/notices';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
-import { selectOfferedLanguages } from '../components/SettingsLanguage';
+import { useOfferedLanguages } from '../components/SettingsLanguage';
 import { SettingsBox, SettingsFrame } from '../components/SettingsRows';
 import { SettingsActions } from '../settingsSlice';
 import { useSettingsHeader, type SettingsScreenProps } from '../useSettingsHeader';
@@ -15,7 +15,7 @@ export function SettingsLanguageOptions(props: SettingsScreenProps) {
   useSettingsHeader(props, 'languageChoice');
   const { i18n } = useTranslation();
   const dispatch = useDispatch();
-  const offered = useSelector(selectOfferedLanguages);
+  const offered = useOfferedLanguages();
   const { fetching, error } = useSelector((state: RootState) => state.settings);
   const owner = useSelector((state: RootState) => state.init.user.owner);
   const [chosen, setChosen] = useState(() => i18n.language);

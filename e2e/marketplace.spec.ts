@@ -1,0 +1,116 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expect, expectAccessible, test, watchScripts } from './fixtures';
+import { plantSession } from './storedSession';
+
+// Mara's marketplace: the offers and orders entries load their area on demand, and an offer
+// link opens above the offers root.
+
+const shoot = (page: Page, info: TestInfo, name: string) =>
+  page.screenshot({ path: info.outputPath(`${name}.png`) });
+
+// "OfferNode:1", the demo's pipe cleaning.
+const OFFER_LINK = '/app/offers/offer/T2ZmZXJOb2RlOjE=';
+// A class name that only the GraphQL client's code holds.
+const RELAY_MARK = 'RelayModernEnvironment';
+
+async function openEntry(page: Page, key: string) {
+  await page.getByTestId('header-menu-burger').first().click();
+  await page.getByTestId(`${key}-button`).click();
+}
+
+const shownTitle = (page: Page) => page.getByTestId('header-title-label').filter({ visible: true });
+
+test.describe('marketplace', () => {
+  test('the offers and orders entries open their stacks, loaded on demand', async ({
+    page,
+    demo,
+  }, info) => {
+    const scripts = watchScripts(page);
+    await plantSession(page, demo.host);
+    await page.goto('/');
+    await expect(page.getByTestId('posts-button-footer')).toBeVisible();
+    const firstLoad = (await scripts()).own;
+    for (const path of firstLoad) {
+      expect(await (await page.request.get(path)).text()).not.toContain(RELAY_MARK);
+    }
+
+    await openEntry(page, 'myOffers');
+    await expect(page.getByTestId('stand-in-index').last()).toBeVisible();
+    await expect(shownTitle(page)).toHaveText(/^(Marktplatz|Marketplace)$/);
+    const { onDemand } = await scripts();
+    const bodies = await Promise.all(
+      onDemand.map(async (path) => (await page.request.get(path)).text()),
+    );
+    expect(bodies.some((body) => body.includes(RELAY_MARK))).toBe(true);
+    await shoot(page, info, 'offers-entry');
+    await expectAccessible(page);
+
+    await openEntry(page, 'orders');
+    await expect(page.getByTestId('stand-in-orders').last()).toBeVisible();
+    await expect(shownTitle(page)).toHaveText(/^(Warenkorb|Shopping basket)$/);
+    await shoot(page, info, 'orders-entry');
+    await expectAccessible(page);
+  });
+
+  test('an offer link opens the offer above the offers root, with a way back', async ({
+    page,
+    demo,
+  }, info) => {
+    await plantSession(page, demo.host);
+    await page.goto(OFFER_LINK);
+    await expect(page.getByTestId('offer-name')).toBeVisible();
+    await page.getByTestId('header-back-button').filter({ visible: true }).click();
+    await expect(page.getByTestId('stand-in-index').last()).toBeVisible();
+    await expect(shownTitle(page)).toHaveText(/^(Marktplatz|Marketplace)$/);
+  });
+
+  test('an offer shows its pictures, German price, attributes, map and provider, and leads to the order form', async ({
+    page,
+    demo,
+  }, info) => {
+    await plantSession(page, demo.host);
+    await page.goto(OFFER_LINK);
+    await expect(page.getByTestId('offer-name')).toHaveText('Rohrreinigung Küche oder Bad');
+    await expect(page.getByTestId('offer-price')).toHaveText(
+      /^(89,00€ pauschal inkl\. 19% USt\.|89\.00€ pauschal incl\. 19% VAT)$/,
+    );
+    await expect(shownTitle(page)).toHaveText('Rohrreinigung Küche oder Bad');
+    await expect(page.getByTestId('documents-counter')).toHaveText('2/7');
+    await expect(page.getByTestId('has-more-documents')).toHaveText('+2');
+    await expect(page.getByTestId('map-wrapper')).toBeVisible();
+    await expect(page.getByText('Sanitär Fröhlich GmbH')).toBeVisible();
+    await shoot(page, info, 'offer-page');
+    await expectAccessible(page);
+
+    await page.getByTestId('has-more-documents').click();
+    await expect(page.getByTestId('document-preview')).toHaveCount(7);
+    await page.getByTestId('document-preview').nth(3).click();
+    await expect(page.getByTestId('documents-counter')).toHaveText('4/7');
+    await page.getByTestId('document-preview').nth(0).click();
+    await expect(page.getByTestId('documents-counter')).toHaveText('1/7');
+    await page.getByText('Sanitär Fröhlich GmbH').scrollIntoViewIfNeeded();
+    await shoot(page, info, 'offer-page-below');
+
+    await page.getByTestId('send-button').click();
+    await expect(page.getByTestId('stand-in-createOrder').last()).toBeVisible();
+    await page.getByTestId('header-back-button').filter({ visible: true }).click();
+    await expect(page.getByTestId('offer-name')).toBeVisible();
+    await page.getByTestId('cancel-button').filter({ visible: true }).click();
+    await expect(page.getByTestId('stand-in-index').last()).toBeVisible();
+  });
+
+  test('an offer the server no longer has shows the notice with a way back', async ({
+    page,
+    demo,
+  }, info) => {
+    await plantSession(page, demo.host);
+    // "OfferNode:99"
+    await page.goto('/app/offers/offer/T2ZmZXJOb2RlOjk5');
+    await expect(page.getByTestId('incorrect-request')).toBeVisible();
+    await shoot(page, info, 'offer-unavailable');
+    await expectAccessible(page);
+    await page.getByTestId('incorrect-request-back').click();
+    await expect(page.getByTestId('posts-button-footer')).toBeVisible();
+  });
+});

@@ -1,0 +1,140 @@
+import React, { Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
+import {
+  createOperationDescriptor,
+  fetchQuery,
+  getRequest,
+  type Environment,
+  type GraphQLTaggedNode,
+  type OperationType,
+  type Variables,
+} from 'relay-runtime';
+
+import { Loader } from '../../../components/Loader';
+import { useTranslation } from '../../../i18n';
+import { ErrorBoundary } from './ErrorBoundary';
+import { useMarketplaceEnvironment } from './MarketplaceEnvironment';
+
+export interface MarketplaceQueryConfig {
+  query: GraphQLTaggedNode;
+  /** The prop under which the body receives the answer. */
+  queryKey: string;
+  variables?: Variables;
+  /** Route params that go out as variables of the same name. */
+  navigationVariables?: readonly string[];
+}
+
+interface ScreenProps {
+  route: { name: string; params?: Record<string, unknown> };
+  navigation?: unknown;
+  [prop: string]: unknown;
+}
+
+/** The variables of one drawing: the fixed ones, with the listed route params laid over them. */
+export function queryVariablesOf(
+  config: Pick<MarketplaceQueryConfig, 'variables' | 'navigationVariables'>,
+  params: Record<string, unknown> | undefined,
+): Variables {
+  const names = config.navigationVariables ?? [];
+  if (names.length === 0) return config.variables ?? {};
+  const variables: Variables = { ...config.variables };
+  for (const name of names) variables[name] = params?.[name];
+  return variables;
+}
+
+type QueryState = 'pending' | 'answered' | 'failed';
+
+/**
+ * Asks the network for the query (never the records already held) and keeps the answer in the
+ * record store while the screen shows it. A failure is only a state here: the network step has
+ * logged it, and nothing is thrown for the drawing to catch and log again.
+ */
+function useNetworkQuery(
+  environment: Environment,
+  query: GraphQLTaggedNode,
+  variables: Variables,
+  key: string,
+): QueryState {
+  // Each outcome belongs to one request: an older one says nothing of the variables shown now.
+  const [outcome, setOutcome] = useState<{ request?: object; state: QueryState }>({
+    state: 'pending',
+  });
+  const request = useMemo(() => ({ environment, key }), [environment, key]);
+  useEffect(() => {
+    const retained = environment.retain(createOperationDescriptor(getRequest(query), variables));
+    const subscription = fetchQuery(environment, query, variables, {
+      fetchPolicy: 'network-only',
+    }).subscribe({
+      complete: () => setOutcome({ request, state: 'answered' }),
+      error: () => setOutcome({ request, state: 'failed' }),
+    });
+    return () => {
+      subscription.unsubscribe();
+      retained.dispose();
+    };
+    // The request stands for the environment and the variables' values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [request, query]);
+  return outcome.request === request ? outcome.state : 'pending';
+}
+
+export function MarketplaceLoader() {
+  return (
+    <View style={styles.loader}>
+      <Loader colored />
+    </View>
+  );
+}
+
+/**
+ * A marketplace screen that runs its query on every opening: the loader until the answer, then
+ * the body with the answer under `queryKey`. Only a failure while drawing raises the restart
+ * alert; a failed query leaves the header over an empty body.
+ */
+export function withMarketplaceQuery<P extends object>(
+  Body: ComponentType<P>,
+  config: MarketplaceQueryConfig,
+) {
+  function Answered({ variables, props }: { variables: Variables; props: ScreenProps }) {
+    const { i18n } = useTranslation();
+    const data = useLazyLoadQuery<OperationType>(config.query, variables, {
+      fetchPolicy: 'store-only',
+    });
+    // The screen's own props, the route among them, follow the answer.
+    const bodyProps = { [config.queryKey]: data, ...props } as unknown as P;
+    return (
+      <ErrorBoundary i18n={i18n}>
+        <Body {...bodyProps} />
+      </ErrorBoundary>
+    );
+  }
+
+  function MarketplaceQueryScreen(props: ScreenProps) {
+    const { i18n } = useTranslation();
+    const environment = useMarketplaceEnvironment();
+    const variables = queryVariablesOf(config, props.route?.params);
+    const state = useNetworkQuery(environment, config.query, variables, JSON.stringify(variables));
+    if (state === 'failed') return null;
+    return (
+      <ErrorBoundary i18n={i18n}>
+        <RelayEnvironmentProvider environment={environment}>
+          {state === 'pending' ? (
+            <MarketplaceLoader />
+          ) : (
+            // Later pages and refetches of the body's lists suspend here.
+            <Suspense fallback={<MarketplaceLoader />}>
+              <Answered variables={variables} props={props} />
+            </Suspense>
+          )}
+        </RelayEnvironmentProvider>
+      </ErrorBoundary>
+    );
+  }
+  MarketplaceQueryScreen.displayName = `withMarketplaceQuery(${Body.displayName ?? Body.name})`;
+  return MarketplaceQueryScreen;
+}
+
+const styles = StyleSheet.create({
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

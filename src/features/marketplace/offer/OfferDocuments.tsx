@@ -1,0 +1,134 @@
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { CommonText } from '../../../components/CommonText';
+import { useTranslation } from '../../../i18n';
+import { navigationHost } from '../../../services/navigationHost';
+import { getThemeColor } from '../../../store/Selectors';
+import { Colors, getTestAttribute } from '../../../theme';
+import { useAppFrame } from '../../../theme/appFrame';
+import { isMedia } from '../../../utils/fileRecords';
+import { DocumentIcon, type FileItem } from '../../documents';
+import { OfferDocumentItem } from './OfferDocumentItem';
+
+export interface GalleryFile extends Omit<FileItem, 'id'> {
+  id: string;
+  default?: boolean | null;
+}
+
+interface Props {
+  files: readonly GalleryFile[];
+  /** The item to start on. */
+  defaultIndex?: number;
+  disableDownload?: boolean;
+  shortcutCount?: number;
+}
+
+// Gallery items carry global ids where documents carry numbers; the file widgets read neither.
+const asFile = (file: GalleryFile) => file as unknown as FileItem;
+
+/** Media first, then the other files, each in the gallery's order. */
+export const sortGallery = (files: readonly GalleryFile[]): GalleryFile[] => [
+  ...files.filter((file) => isMedia(asFile(file))),
+  ...files.filter((file) => !isMedia(asFile(file))),
+];
+
+/** An offer's pictures: the active one large, a counter and a row of previews. */
+export function OfferDocuments({
+  files,
+  defaultIndex = 0,
+  disableDownload = false,
+  shortcutCount = 5,
+}: Props) {
+  const sorted = useMemo(() => sortGallery(files), [files]);
+  const start = Math.max(
+    0,
+    sorted.findIndex((file) => file.id === files[defaultIndex]?.id),
+  );
+  const [active, setActive] = useState(start);
+  const [short, setShort] = useState(true);
+  const { width } = useAppFrame();
+  const themeColor = useSelector(getThemeColor);
+  const { t } = useTranslation();
+  if (sorted.length === 0) return null;
+  const shown = active < sorted.length ? active : 0;
+  const activeFile = sorted[shown];
+  const previews = short ? sorted.slice(0, shortcutCount) : sorted;
+  const size = width / shortcutCount;
+  const previewWidth = sorted.length >= shortcutCount ? size : width / sorted.length;
+  const hidden = sorted.length - shortcutCount;
+
+  const view = () =>
+    navigationHost().goToGallery(
+      files,
+      files.findIndex((file) => file.id === activeFile.id),
+      disableDownload,
+    );
+
+  return (
+    <View {...getTestAttribute('post-documents')}>
+      <OfferDocumentItem file={asFile(activeFile)} onView={view} />
+      {sorted.length > 1 && (
+        <CommonText
+          style={styles.counter}
+          color="charcoal"
+          {...getTestAttribute('documents-counter')}
+        >{`${shown + 1}/${sorted.length}`}</CommonText>
+      )}
+      {sorted.length > 1 && (
+        <View style={styles.previews}>
+          {previews.map((file, index) => {
+            const covered = short && hidden > 0 && index === previews.length - 1;
+            const isActive = index === shown;
+            return (
+              <Pressable
+                key={file.id}
+                disabled={isActive}
+                onPress={() => (covered ? setShort(false) : setActive(index))}
+                accessibilityRole="button"
+                // The covered preview is named by its "+n"; the others by their place.
+                accessibilityLabel={
+                  covered ? `+${hidden} ${t('more')}` : `${index + 1}/${sorted.length}`
+                }
+                style={[
+                  { width: previewWidth, height: size },
+                  isActive && !covered && { borderWidth: 2, borderColor: themeColor },
+                ]}
+                {...getTestAttribute('document-preview')}
+              >
+                <DocumentIcon
+                  file={asFile(file)}
+                  round={false}
+                  size={size}
+                  width={previewWidth}
+                  height={size}
+                />
+                {covered && (
+                  <View style={styles.cover}>
+                    <CommonText
+                      size={20}
+                      color="white"
+                      {...getTestAttribute('has-more-documents')}
+                    >{`+${hidden}`}</CommonText>
+                  </View>
+                )}
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  counter: { alignSelf: 'center', marginVertical: 6 },
+  previews: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Colors.white },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+});
