@@ -13,6 +13,10 @@ export interface DemoContext {
   data(): DemoSeed;
   state<T>(name: string, init: (data: DemoSeed) => T): () => T;
   reset(): void;
+  /** How many times larger the signed-in resident's lists are (1: the usual demo data). */
+  readonly scale: number;
+  /** Rebuilds the demo state at another size; a reset brings back factor 1. */
+  setScale(factor: number): void;
   readonly faults: FaultTable;
   readonly recorder: Recorder;
 }
@@ -20,6 +24,7 @@ export interface DemoContext {
 export function createDemoContext(): DemoContext & { setHost(host: string): void } {
   let host: string | undefined;
   let seed: DemoSeed | undefined;
+  let scale = 1;
   let values = new Map<string, unknown>();
   const inits = new Map<string, (data: DemoSeed) => unknown>();
 
@@ -57,7 +62,15 @@ export function createDemoContext(): DemoContext & { setHost(host: string): void
       inits.set(name, init);
       return () => read(name) as T;
     },
+    get scale() {
+      return scale;
+    },
+    setScale(factor: number) {
+      scale = factor;
+      drop();
+    },
     reset() {
+      scale = 1;
       drop();
       context.faults.clear();
       context.recorder.clear();

@@ -58,6 +58,7 @@ test.describe('documents tab', () => {
 
     await row(page, 'Energieausweis.pdf').getByTestId('document-download').click();
     await expect(page.getByTestId('opened-document')).toBeVisible();
+    await expectAccessible(page);
     const pdf = page.waitForEvent('download');
     await page.getByTestId('more-button').click();
     await page.getByTestId('download-button').click();

@@ -15,6 +15,8 @@ export interface DemoControl {
   fault(fault: Fault): void;
   clearFaults(): void;
   requests(filter?: { path?: string; method?: string }): RecordedRequest[];
+  /** Makes the signed-in resident's lists this many times larger until the test ends. */
+  scale(factor: number): void;
 }
 
 /** When each test id first appeared in the page, in ms since the navigation started. */
@@ -72,6 +74,7 @@ export const test = base.extend<
       fault: (fault) => demo.faults.add(fault),
       clearFaults: () => demo.faults.clear(),
       requests: (filter) => demo.recorder.list(filter),
+      scale: (factor) => demo.setScale(factor),
     });
     demo.reset();
   },

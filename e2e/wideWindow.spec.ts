@@ -80,3 +80,46 @@ test('a wide browser draws the app in a centred phone-wide column with phone typ
   await expectAccessible(desktop);
   await desktop.context().close();
 });
+
+test('in a wide browser the drawer, a photo and a menu keep to the column', async ({
+  browser,
+  baseURL,
+  demo,
+}, testInfo) => {
+  const page = await openPage(browser, baseURL!, DESKTOP);
+  const left = (DESKTOP.width - COLUMN_MAX) / 2;
+  const insideColumn = async (target: Locator, what: string) => {
+    const box = (await target.boundingBox())!;
+    expect(box.x, `${what} inside the column`).toBeGreaterThanOrEqual(left);
+    expect(box.x + box.width, `${what} inside the column`).toBeLessThanOrEqual(
+      DESKTOP.width - left,
+    );
+  };
+  await plantSession(page, demo.host);
+  await page.goto('/');
+  await page.getByTestId('header-menu-burger').first().click();
+  await expect(page.getByTestId('exit-button')).toBeInViewport();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: testInfo.outputPath('wide-drawer.png') });
+  await insideColumn(page.getByTestId('exit-button'), 'the drawer');
+  await page.mouse.click(DESKTOP.width / 2 + 200, 400);
+
+  await page.goto('/app/tabs/documents');
+  await page.getByTestId('personal-documents').click();
+  await page
+    .getByTestId('item')
+    .filter({ has: page.getByTestId('filename-label').getByText('Balkon.jpg', { exact: true }) })
+    .getByTestId('document-download')
+    .click();
+  const photo = page.getByTestId('opened-image').locator('img');
+  await expect(photo).toBeVisible();
+  await page.waitForTimeout(600);
+  await insideColumn(photo, 'the photo');
+  await page.getByTestId('more-button').click();
+  await expect(page.getByTestId('download-button')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('wide-photo-menu.png') });
+  await insideColumn(page.getByTestId('download-button'), 'the menu');
+  await expectAccessible(page);
+  await page.context().close();
+});

@@ -8,6 +8,7 @@ import { sendErrors } from '../errors';
 import { DEFAULT_PAGE_SIZE, listPage } from '../listPage';
 import type { DemoSeed } from '../seed';
 import { sendResidentFile } from '../residentFiles';
+import { scaledMessages } from '../scale';
 import { requireAccount } from '../session';
 import {
   CHAT_FILES,
@@ -16,6 +17,7 @@ import {
   type ChatFileContent,
   type ChatPerson,
   type RoomKind,
+  type SeedRoom,
 } from './chatData';
 import { attachableDocuments, shareRoomFiles } from './documents';
 import { addableToChats } from './userConfig';
@@ -74,10 +76,12 @@ const FORBIDDEN = 'You do not have permission to perform this action.';
 const messageUuid = (room: number, n: number) =>
   `9d2b0000-0000-4000-8000-${String(room).padStart(4, '0')}${String(n).padStart(8, '0')}`;
 
-export function createChatsState(data: DemoSeed, now = Date.now()): ChatsState {
+export function createChatsState(data: DemoSeed, now = Date.now(), scale = 1): ChatsState {
   let nextMemberId = 1;
   const at = (minutesAgo: number) => new Date(now - minutesAgo * MINUTE).toISOString();
-  const rooms = SEED_ROOMS.map((seed, r) => {
+  const rooms = SEED_ROOMS.map((seeded, r) => {
+    // A larger demo world gives the first room (Mara's chat with the management) a long history.
+    const seed = r === 0 ? withHistory(seeded, scale) : seeded;
     const messages: ChatMessage[] = seed.messages.map((m, i) => ({
       uuid: messageUuid(r + 1, i + 1),
       owner: m.by,
@@ -114,13 +118,24 @@ export function createChatsState(data: DemoSeed, now = Date.now()): ChatsState {
   };
 }
 
+function withHistory(seed: SeedRoom, scale: number): SeedRoom {
+  const oldest = seed.messages[0]?.ago ?? 0;
+  const older = scaledMessages(scale, oldest);
+  if (!older.length) return seed;
+  // Former members saw the older history too.
+  const seen = Object.fromEntries(
+    Object.entries(seed.seenBeforeLeaving ?? {}).map(([user, n]) => [user, n + older.length]),
+  );
+  return { ...seed, messages: [...older, ...seed.messages], seenBeforeLeaving: seen };
+}
+
 const accessors = new WeakMap<DemoContext, () => ChatsState>();
 
 /** The chat state of a demo server, shared with the counters. */
 export function chatsOf(demo: DemoContext): ChatsState {
   let read = accessors.get(demo);
   if (!read) {
-    read = demo.state('chats', (data) => createChatsState(data));
+    read = demo.state('chats', (data) => createChatsState(data, Date.now(), demo.scale));
     accessors.set(demo, read);
   }
   return read();

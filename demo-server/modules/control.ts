@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { sendErrors } from '../errors';
 import { parseFault } from '../faults';
+import { parseScale } from '../scale';
 import type { DemoModule } from '../module';
 
 /**
@@ -26,6 +27,14 @@ export const control: DemoModule = async (app, { demo }) => {
   app.post('/__demo/reset', async (_request, reply) => {
     demo.reset();
     return reply.code(204).send();
+  });
+
+  // Lists a hundred times their size, for tests of long lists; a reset ends it.
+  app.post('/__demo/scale', async (request, reply) => {
+    const factor = parseScale(request.body);
+    if (typeof factor === 'string') return sendErrors(reply, 400, { factor });
+    demo.setScale(factor);
+    return reply.code(200).send({ factor });
   });
 
   app.get('/__demo/faults', async () => ({ faults: demo.faults.list() }));

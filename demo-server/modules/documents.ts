@@ -9,6 +9,7 @@ import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import { FILE_NAME_TOO_LONG, MAX_FILE_NAME_LENGTH, sendResidentFile } from '../residentFiles';
+import { scaledFolder } from '../scale';
 import { createSeed, type DemoSeed } from '../seed';
 import { accountOf } from '../session';
 import { createDocumentTree, ROOT_FOLDER, type DemoFile, type Space } from './documentTree';
@@ -195,9 +196,13 @@ function positiveInt(value: unknown, fallback: number): number {
   return Number.isInteger(n) && n >= 1 ? n : fallback;
 }
 
-function newState(data: DemoSeed): DocumentsState {
+/** Ids of the folder and files a larger demo world adds. */
+const SCALED_FILE_IDS = 70_000;
+
+function newState(data: DemoSeed, scale = 1): DocumentsState {
   const files = new Map<number, DemoFile>();
-  for (const file of [...createDocumentTree(data), ...feedDocuments()]) {
+  const scaled = scaledFolder(scale, ROOT_FOLDER(101), SCALED_FILE_IDS) as DemoFile[];
+  for (const file of [...createDocumentTree(data), ...feedDocuments(), ...scaled]) {
     files.set(file.id, { ...file, size: file.type === 7 ? 0 : bytesOf(file).length });
   }
   return { files, scans: new Map(), nextId: FIRST_UPLOAD_ID };
@@ -246,7 +251,7 @@ export default async function documents(app: FastifyInstance, options: Documents
   const data = (): DemoSeed => demo?.data() ?? (localSeed as DemoSeed);
   let localState: DocumentsState | undefined;
   const state = demo
-    ? demo.state<DocumentsState>('documents', newState)
+    ? demo.state<DocumentsState>('documents', (seed) => newState(seed, demo.scale))
     : () => (localState ??= newState(data()));
 
   // Signed links: valid for the life of the process, unguessable without the secret.

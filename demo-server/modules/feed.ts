@@ -18,6 +18,7 @@ import {
 } from './feedData';
 import { buildingRecord } from './homes';
 import { requestRecordFor } from './requests';
+import { scaledPosts } from '../scale';
 
 // The news feed: posts of the management and of neighbours, request and feedback entries, each
 // shown to whom it addresses; likes, read marks and paging by the last entry's uuid.
@@ -37,8 +38,10 @@ const MAX_PAGE_SIZE = 100;
 const NOT_FOUND = 'Not found.';
 const FORBIDDEN = 'You do not have permission to perform this action.';
 
-function createFeedState(now = Date.now()): FeedState {
-  const posts = seedPosts().map((seed) => ({
+function createFeedState(now = Date.now(), scale = 1): FeedState {
+  const seeds = seedPosts();
+  const oldest = Math.max(0, ...seeds.map((seed) => seed.ago));
+  const posts = [...seeds, ...(scaledPosts(scale, oldest) as SeedPost[])].map((seed) => ({
     ...seed,
     created: new Date(now - seed.ago * MINUTE).toISOString(),
     likedBy: [...(seed.likedBy ?? [])],
@@ -57,7 +60,7 @@ const accessors = new WeakMap<DemoContext, () => FeedState>();
 export function feedOf(demo: DemoContext): FeedState {
   let read = accessors.get(demo);
   if (!read) {
-    read = demo.state('feed', () => createFeedState());
+    read = demo.state('feed', () => createFeedState(Date.now(), demo.scale));
     accessors.set(demo, read);
   }
   return read();

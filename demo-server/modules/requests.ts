@@ -11,6 +11,7 @@ import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
 import { chatPeople } from './chatData';
 import { attachableDocuments } from './documents';
+import { scaledRequests } from '../scale';
 import { HOUSEHOLDS } from './homes';
 import {
   CONTRACTORS,
@@ -22,6 +23,7 @@ import {
   STATUS,
   UNVIEWED_AT_START,
   type RequestPersonSeed,
+  type RequestSeed,
   type StatusId,
 } from './requestData';
 
@@ -84,16 +86,21 @@ export interface RequestsState {
 /** Folders of requests the documents tree does not hold. */
 export const REQUEST_FOLDER = (id: number) => 60000 + id;
 
+/** Ids of the requests a larger demo world adds, above every seeded one. */
+const SCALED_REQUEST_IDS = 50_000;
+
 const iso = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
 
-function createRequestsState(): RequestsState {
+function createRequestsState(scale = 1): RequestsState {
   const now = Date.now();
   const unviewed = new Map<number, number[]>();
   for (const [viewer, ids] of Object.entries(UNVIEWED_AT_START)) {
     for (const id of ids) unviewed.set(id, [...(unviewed.get(id) ?? []), Number(viewer)]);
   }
   let ratingId = 8000;
-  const requests = REQUEST_SEEDS.map((seed) => ({
+  const scaled = scaledRequests(scale, REQUEST_SEEDS[1], SCALED_REQUEST_IDS) as RequestSeed[];
+  const seeds = [...REQUEST_SEEDS, ...scaled];
+  const requests = seeds.map((seed) => ({
     id: seed.id,
     request_no: seed.id,
     flat: seed.flat,
@@ -127,7 +134,7 @@ const states = new WeakMap<DemoContext, () => RequestsState>();
 export function requestsOf(demo: DemoContext): RequestsState {
   let read = states.get(demo);
   if (!read) {
-    read = demo.state('requests', createRequestsState);
+    read = demo.state('requests', () => createRequestsState(demo.scale));
     states.set(demo, read);
   }
   return read();

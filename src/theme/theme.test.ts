@@ -47,6 +47,10 @@ describe('Colors', () => {
     }
   });
 
+  it('writes the texts of empty lists readably on white', () => {
+    expect(colord(Colors.emptyList).contrast('#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('gathers the shared records under Theme', () => {
     expect(Theme.Metrics).toEqual({ navigationBarHeight: 50, navigationBarSlidesHeight: 75 });
     expect(Theme.BasicStylesheet.overlay).toMatchObject({

@@ -111,6 +111,9 @@ export function FilesCarousel({
     setAnchor({ top: y + height + insets.top, right: 10 });
   };
 
+  const shown = files[activeIndex];
+  const pageName = shown ? shown.name || shown.filename || undefined : undefined;
+
   return (
     <View style={styles.screen}>
       <View style={[styles.bar, { marginTop: insets.top + 10 }]}>
@@ -150,6 +153,9 @@ export function FilesCarousel({
         onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
         onScroll={onScroll}
         style={styles.pages}
+        // The pages scroll sideways: keyboard users reach them, named after the file shown.
+        focusable
+        accessibilityLabel={pageName}
       >
         {files.map((file, index) => (
           <View
