@@ -103,11 +103,15 @@ test.describe('drawer and tabs', () => {
     await shot(page, testInfo, 'dweller-tabs');
     await expectAccessible(page);
 
-    for (const tab of ['documents', 'messages', 'request', 'posts']) {
+    // Each tab with the first screen of its own stack.
+    for (const [tab, shown] of [
+      ['documents', 'documents-index'],
+      ['messages', 'chat-title'],
+      ['request', 'request'],
+      ['posts', 'posts-list'],
+    ]) {
       await footer(page, tab).click();
-      // The requests tab shows its list; the others their stand-ins for now.
-      const first = tab === 'request' ? 'request' : 'stand-in-index';
-      await expect(page.getByTestId(first).last()).toBeVisible();
+      await expect(page.getByTestId(shown).first()).toBeVisible();
     }
 
     await openDrawer(page);
@@ -147,7 +151,7 @@ test.describe('drawer and tabs', () => {
     await expectAccessible(page);
     await page.getByTestId('ok-button').click();
     await expect(page.getByTestId('ok-button')).toHaveCount(0);
-    await expect(page.getByTestId('stand-in-index').first()).toBeVisible();
+    await expect(page.getByTestId('posts-list').first()).toBeVisible();
     await shot(page, testInfo, 'limited-tabs');
 
     await openDrawer(page);

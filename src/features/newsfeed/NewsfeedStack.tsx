@@ -1,9 +1,20 @@
+import { SortScreen } from '../../components/sort/SortScreen';
 import type { AreaScreens } from '../../components/stacks';
-import { RouteNames } from '../../utils/RouteNames';
+import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
+import { DocumentsScreen, Files } from '../documents';
 import { RequestsEmbeddedScreen, requestCreationScreens } from '../requests';
+import { NewsFeed } from './screens/NewsFeed';
 
-/** The screens of this area that are built; its other routes show the stand-in screen. */
+/**
+ * The screens of the news tab that are built: the feed, its filter, the documents screens opened
+ * from posts and a person's requests. The post, discussion, creation, request, profile and map
+ * routes show the stand-in screen until their areas land.
+ */
 export const NewsfeedScreens: AreaScreens = {
+  [INDEX_ROUTE]: NewsFeed,
+  [RouteNames.filterNewsfeed]: SortScreen,
+  [RouteNames.files]: Files,
+  [RouteNames.lecagyDocuments]: DocumentsScreen,
   [RouteNames.requests]: RequestsEmbeddedScreen,
   ...requestCreationScreens({ fromNewsfeed: true }),
 };

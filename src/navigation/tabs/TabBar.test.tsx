@@ -49,8 +49,9 @@ const shownScreen = () => {
   const nested = shownTab().state as NavigationState | undefined;
   return nested?.routes[nested.index].name;
 };
-// The areas load on demand; the first load in a run takes a while.
-const firstScreen = () => screen.findByLabelText('stand-in-index', {}, { timeout: 15000 });
+// The areas load on demand; the first load in a run takes a while. The news feed waits for its
+// first page, which no server sends here.
+const firstScreen = () => screen.findByLabelText('posts-loader', {}, { timeout: 15000 });
 const bar = () => screen.queryByLabelText('tab-bar');
 
 describe('TabBar', () => {

@@ -58,7 +58,7 @@ export function DocumentsGallery({ files, scope = 'post' }: DocumentsGalleryProp
       key={file.id}
       onPress={() => open(file)}
       style={[{ width, height }, styles.borderBottom, ...extra]}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       {...getAccessibleName(t('openFile', { name: fileNameOf(file) }))}
       {...getTestAttribute('gallery-preview')}
     >
@@ -88,7 +88,7 @@ export function DocumentsGallery({ files, scope = 'post' }: DocumentsGalleryProp
     block = (
       <Pressable
         onPress={() => open(file)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         {...getAccessibleName(t('openFile', { name: fileNameOf(file) }))}
         {...getTestAttribute('gallery-single')}
       >
@@ -96,7 +96,6 @@ export function DocumentsGallery({ files, scope = 'post' }: DocumentsGalleryProp
           id={file.id}
           uri={isVideo(file) ? file.preview : getMaxSizeThumbnails(file)}
           isVideo={isVideo(file)}
-          label={fileNameOf(file)}
         />
       </Pressable>
     );

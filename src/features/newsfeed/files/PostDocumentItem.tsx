@@ -38,7 +38,7 @@ export function PostDocumentItem({ file, count, onView }: PostDocumentItemProps)
   if (isImage(file)) {
     const uri = getMaxSizeThumbnails(file) ?? undefined;
     return (
-      <Pressable onPress={onView} accessibilityRole="imagebutton" {...opens}>
+      <Pressable onPress={onView} accessibilityRole="button" {...opens}>
         {count > 1 ? (
           <Image
             id={file.id}
@@ -48,10 +48,9 @@ export function PostDocumentItem({ file, count, onView }: PostDocumentItemProps)
             resizeMode="cover"
             scope="post"
             testID="document-image"
-            accessibilityLabel={name}
           />
         ) : (
-          <PostImage id={file.id} uri={uri} label={name} />
+          <PostImage id={file.id} uri={uri} />
         )}
       </Pressable>
     );
@@ -81,7 +80,7 @@ export function PostDocumentItem({ file, count, onView }: PostDocumentItemProps)
   if (isPDF(file)) {
     return (
       <View style={styles.document} {...getTestAttribute('document-pdf')}>
-        <Pressable onPress={onView} style={styles.download} accessibilityRole="button" {...opens}>
+        <Pressable onPress={onView} style={styles.download} accessibilityRole="button">
           <DocumentIcon file={file} />
           {label}
         </Pressable>

@@ -64,7 +64,7 @@ export function PostDocuments({
             const isMore = collapsed && beyond > 0 && index === STRIP_SIZE - 1;
             const isSelected = index === selected && !isMore;
             const label = isMore
-              ? t('showAllFiles', { count })
+              ? t('showAllFiles', { count, more: beyond })
               : t('showFile', { name: fileNameOf(file), position: index + 1, count });
             return (
               <Pressable

@@ -14,12 +14,10 @@ export interface PostImageProps {
   id?: string | number;
   uri?: string | null;
   isVideo?: boolean;
-  /** What the picture shows, for those who cannot see it. */
-  label?: string;
 }
 
 /** A post's only picture, across the whole width. */
-export function PostImage({ id, uri, isVideo = false, label }: PostImageProps) {
+export function PostImage({ id, uri, isVideo = false }: PostImageProps) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setShown(true), POST_IMAGE_LOADER_MS);
@@ -43,7 +41,6 @@ export function PostImage({ id, uri, isVideo = false, label }: PostImageProps) {
         resizeMode={width >= PICTURE_HEIGHT ? 'cover' : 'contain'}
         scope="post"
         testID="document-image"
-        accessibilityLabel={label}
       />
       {isVideo && <AssetImage filename="play" style={styles.play} />}
     </View>

@@ -1,0 +1,380 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  AppState,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type AppStateStatus,
+  type StyleProp,
+  type ViewStyle,
+  type ViewToken,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CreateButton } from '../../../components/buttons/CreateButton';
+import { FilterButton } from '../../../components/buttons/FilterButton';
+import { CommonText } from '../../../components/CommonText';
+import { ErrorScreen } from '../../../components/errors';
+import { EmptyList, ListFooter } from '../../../components/lists';
+import { Loader } from '../../../components/Loader';
+import { useTranslation } from '../../../i18n';
+import { BadgesActions } from '../../../services/badges/badgesSlice';
+import { Storage } from '../../../services/Storage';
+import type { RootState } from '../../../store/rootReducer';
+import { getThemeColor } from '../../../store/Selectors';
+import { BasicStylesheet, Colors, getTestAttribute } from '../../../theme';
+import { GREETING_POSTS_STORAGE_KEYS } from '../../../utils/constants';
+import { RouteNames } from '../../../utils/RouteNames';
+import { FeedbackItem } from '../cards/FeedbackItem';
+import { FeedRequestItem } from '../cards/FeedRequestItem';
+import { PostItem, type EntryUpdate } from '../cards/PostItem';
+import { FEED_ITEM_TYPES, type FeedItem, type FeedRequest } from '../feedRecords';
+import { PostsActions } from '../postsSlice';
+import {
+  FEED_FILTERS,
+  feedItemKey,
+  feedQuery,
+  isHidden,
+  VIEWED_MIN_TIME_MS,
+  VIEWED_VISIBLE_PERCENT,
+  type FeedFilterId,
+} from './feedQuery';
+import { GreetingPosts } from './GreetingPosts';
+
+export const PostsStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.none },
+  paddingBox: { marginTop: 10 },
+});
+
+const HIDE = 'hide';
+const GREETING_VALUES = Object.values(GREETING_POSTS_STORAGE_KEYS);
+const VIEWABILITY = {
+  itemVisiblePercentThreshold: VIEWED_VISIBLE_PERCENT,
+  minimumViewTime: VIEWED_MIN_TIME_MS,
+};
+
+interface Navigation {
+  navigate: (route: string, params?: object) => void;
+}
+
+export interface PostsProps {
+  /** Whose posts a profile page lists; none for the own feed. */
+  owner?: number;
+  withFilter?: boolean;
+  filter?: FeedFilterId;
+  onFilterChange?: (id: FeedFilterId) => void;
+  fullScreen?: boolean;
+  renderHeader?: () => ReactElement | null;
+  refreshControl?: ReactElement;
+  extraData?: readonly unknown[];
+  openCreating?: (handleSuccess: () => void) => void;
+  openCreatingRequest?: (handleSuccess: () => void) => void;
+  openPost?: (data: FeedItem, handleUpdate: EntryUpdate, needOpenComments: boolean) => void;
+  navigation?: Navigation;
+  style?: StyleProp<ViewStyle>;
+}
+
+const selectPosts = (state: RootState) => state.posts;
+const selectUser = (state: RootState) => state.init.user;
+const selectBlocked = (state: RootState) => state.sendReport;
+const selectUpdatedRequest = (state: RootState) =>
+  (state.mainRating as { updatedTargetId?: number | null }).updatedTargetId ?? null;
+
+/** The feed entries of the own feed or of one person, paged by the last uuid. */
+export function Posts({
+  owner,
+  withFilter = false,
+  filter,
+  onFilterChange,
+  fullScreen = false,
+  renderHeader,
+  refreshControl,
+  extraData = [],
+  openCreating,
+  openCreatingRequest,
+  openPost,
+  navigation,
+}: PostsProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const posts = useSelector(selectPosts);
+  const user = useSelector(selectUser);
+  const themeColor = useSelector(getThemeColor);
+  const updatedRequestId = useSelector(selectUpdatedRequest);
+  const { blockedUsersIDs, blockedItems } = useSelector(selectBlocked);
+  const mine = owner === undefined;
+
+  const [initiatedGreetings, setInitiatedGreetings] = useState(false);
+  const [visibleGreetings, setVisibleGreetings] = useState<string[]>([]);
+  const viewed = useRef(new Set<string>());
+
+  // The latest query, for callbacks handed to other screens that may run later.
+  const query = useRef((extra = {}) => feedQuery(owner, filter, withFilter, extra));
+  useEffect(() => {
+    query.current = (extra = {}) => feedQuery(owner, filter, withFilter, extra);
+  }, [owner, filter, withFilter]);
+
+  const initiate = useCallback(
+    () => dispatch(PostsActions.onPostsInitiate(mine, query.current())),
+    [dispatch, mine],
+  );
+  const refresh = useCallback(() => {
+    dispatch(PostsActions.onPostsRefresh(query.current()));
+    dispatch(BadgesActions.readPostsCountersRequest());
+  }, [dispatch]);
+
+  const greetingKey = useCallback((value: string) => `${value}-${user.owner}`, [user.owner]);
+
+  useEffect(() => {
+    initiate();
+    let active = true;
+    const keys = GREETING_VALUES.map(greetingKey);
+    void Storage.getAll(keys).then((stored) => {
+      if (!active) return;
+      // A storage that fails shows no card.
+      setVisibleGreetings(stored ? keys.filter((key) => stored[key] !== HIDE) : []);
+      setInitiatedGreetings(true);
+    });
+    let last: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && (last === 'inactive' || last === 'background')) initiate();
+      last = next;
+    });
+    return () => {
+      active = false;
+      subscription.remove();
+    };
+  }, [initiate, greetingKey]);
+
+  // While a refresh runs the list gives way to the loader.
+  const [wasRefreshing, setWasRefreshing] = useState(posts.refreshing);
+  if (wasRefreshing !== posts.refreshing) {
+    setWasRefreshing(posts.refreshing);
+    setInitiatedGreetings(!posts.refreshing);
+  }
+
+  const hideGreeting = useCallback((key: string) => {
+    void Storage.set(key, HIDE);
+    setVisibleGreetings((keys) => keys.filter((k) => k !== key));
+  }, []);
+
+  const loadMore = () => {
+    const last = posts.items[posts.items.length - 1];
+    if (posts.loading || posts.fullyLoaded || !last) return;
+    dispatch(PostsActions.onPostsLoad(query.current({ from_uuid: last.uuid })));
+  };
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const chooseFilter = useCallback(
+    (id: FeedFilterId) => {
+      onFilterChange?.(id);
+      if (!mounted.current) return;
+      dispatch(PostsActions.onPostsRefresh(feedQuery(owner, id, withFilter)));
+    },
+    [dispatch, onFilterChange, owner, withFilter],
+  );
+  const openFilter = () =>
+    navigation?.navigate(RouteNames.filterNewsfeed, {
+      items: FEED_FILTERS.map((f) => ({ id: f.id, title: t(f.title) })),
+      selectedId: filter,
+      pageTitle: 'SortingDocuments',
+      onSelect: chooseFilter,
+    });
+
+  const userId = user.owner;
+  // Stable while mounted: the list does not take a new viewability callback on the fly.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      for (const token of viewableItems) {
+        const item = token.item as FeedItem | undefined;
+        if (!item || item.type !== FEED_ITEM_TYPES.post || !item.is_unread) continue;
+        if (viewed.current.has(item.uuid) || item.owner === userId) continue;
+        viewed.current.add(item.uuid);
+        dispatch(PostsActions.onPostViewed(item.uuid));
+      }
+    },
+    [dispatch, userId],
+  );
+
+  const update: EntryUpdate = useCallback(
+    (post, requestId) => dispatch(PostsActions.onPostsPostWasUpdated(post, requestId)),
+    [dispatch],
+  );
+  const updateRequest = useCallback(
+    (request: Partial<FeedRequest> & { id: number }) =>
+      dispatch(PostsActions.onPostsRequestWasUpdated(request)),
+    [dispatch],
+  );
+  const updateMessages = useCallback(
+    (uuid: string) => dispatch(PostsActions.onPostsUpdatePostLatestMessages(uuid)),
+    [dispatch],
+  );
+
+  const rows = useMemo(
+    () => posts.items.filter((item) => !isHidden(item, blockedUsersIDs, blockedItems)),
+    [posts.items, blockedUsersIDs, blockedItems],
+  );
+
+  const busy = posts.loading || posts.refreshing;
+  const canCreate =
+    mine && posts.permissions.can_create === true && user.permissions?.can_create_post === true;
+  const create = () => openCreating?.(refresh);
+  const createButton = canCreate && (
+    <CreateButton icon="plus" disabled={busy} onPress={create} style={styles.create} />
+  );
+
+  if (posts.initiateError && mine) {
+    return <ErrorScreen onPress={initiate} indented={false} />;
+  }
+  if (!posts.initiated || !initiatedGreetings) {
+    return (
+      <View
+        style={[mine ? BasicStylesheet.screenContainer : PostsStyles.container, styles.centred]}
+        {...getTestAttribute('posts-loader')}
+      >
+        <Loader colored />
+      </View>
+    );
+  }
+  if (rows.length === 0 && visibleGreetings.length === 0 && mine) {
+    return (
+      <View style={styles.fill}>
+        <EmptyList id="posts" canCreate={canCreate} onPress={canCreate ? create : undefined} />
+        {createButton}
+      </View>
+    );
+  }
+
+  const header = () => {
+    if (posts.initiateError && !mine) {
+      return (
+        <View>
+          {renderHeader?.()}
+          <View style={[BasicStylesheet.errorBox, PostsStyles.paddingBox]}>
+            <CommonText size={18} weight="light" color="error" align="center" testID="posts-error">
+              {t('profilePostsError')}
+            </CommonText>
+          </View>
+        </View>
+      );
+    }
+    if (renderHeader) return renderHeader();
+    if (!withFilter) return null;
+    const title = FEED_FILTERS.find((f) => f.id === filter)?.title ?? FEED_FILTERS[1].title;
+    return (
+      <View style={styles.filter}>
+        <FilterButton placeholder={t(title)} onPress={openFilter} />
+      </View>
+    );
+  };
+
+  const footer = (
+    <View>
+      {visibleGreetings.length > 0 && posts.mine && posts.fullyLoaded && (
+        <GreetingPosts
+          visibleKeys={visibleGreetings}
+          getItemKey={greetingKey}
+          hideItem={hideGreeting}
+          withIndent={rows.length === 0}
+          openCreatingRequest={() => openCreatingRequest?.(refresh)}
+        />
+      )}
+      <ListFooter fetching={posts.loading} />
+    </View>
+  );
+
+  const renderItem = ({ item, index }: { item: FeedItem; index: number }) => {
+    const style = [
+      PostsStyles.paddingBox,
+      index === 0 ? BasicStylesheet.contentItemNoIndent : BasicStylesheet.listContentItem,
+      styles.card,
+    ];
+    switch (item.type) {
+      case FEED_ITEM_TYPES.feedback:
+        return (
+          <FeedbackItem
+            data={item}
+            disabled={busy}
+            style={style}
+            updatedRequestId={updatedRequestId}
+            handleUpdate={updateRequest}
+          />
+        );
+      case FEED_ITEM_TYPES.post:
+      case FEED_ITEM_TYPES.digitalBoard:
+        return (
+          <PostItem
+            data={item}
+            disabled={busy}
+            style={style}
+            view={(data, handleUpdate, needOpenComments) =>
+              openPost?.(data, handleUpdate, needOpenComments)
+            }
+            onWasUpdated={update}
+            causeUpdateLatestMessages={updateMessages}
+            isUnread={item.is_unread === true && item.owner !== userId}
+          />
+        );
+      case FEED_ITEM_TYPES.request:
+        return (
+          <FeedRequestItem
+            data={item}
+            disabled={busy}
+            style={style}
+            onPostWasUpdated={update}
+            onRequestWasUpdated={updateRequest}
+            causeUpdateLatestMessages={updateMessages}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <View style={fullScreen ? styles.fill : PostsStyles.container}>
+      <FlatList
+        data={rows}
+        keyExtractor={feedItemKey}
+        renderItem={renderItem}
+        extraData={[posts.loading, posts.refreshing, ...extraData]}
+        ListHeaderComponent={header()}
+        ListFooterComponent={footer}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        initialNumToRender={5}
+        windowSize={7}
+        refreshControl={
+          refreshControl ?? (
+            <RefreshControl
+              refreshing={posts.refreshing}
+              onRefresh={refresh}
+              colors={[themeColor || Colors.white]}
+              tintColor={themeColor || Colors.white}
+              {...getTestAttribute(posts.refreshing ? 'loader' : 'done')}
+            />
+          )
+        }
+        {...getTestAttribute('posts-list')}
+      />
+      {createButton}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.lightGray },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  filter: { backgroundColor: Colors.white, paddingHorizontal: 15, paddingVertical: 10 },
+  card: { paddingHorizontal: 0, paddingVertical: 0 },
+  create: { position: 'absolute', bottom: 15, right: 15 },
+});
