@@ -49,7 +49,7 @@ import {
   standaloneRequestReducer,
 } from '../features/requests/standaloneRequestSlice';
 import type { FaqState } from '../features/settings/faq/faqSlice';
-import { SETTINGS_SECRET_ACTIONS, settingsReducer } from '../features/settings/settingsSlice';
+import type { SettingsState } from '../features/settings/settingsSlice';
 import { badgesReducer } from '../services/badges/badgesSlice';
 import { sendReportReducer } from '../services/complaints/sendReportSlice';
 import { areaSlice } from './areaStores';
@@ -112,7 +112,7 @@ const slices = {
   review: s.review,
   reviewCreating: s.reviewCreating,
   reviewView: s.reviewView,
-  settings: settingsReducer,
+  settings: areaSlice<SettingsState>('settings'),
   standaloneChat: standaloneChatReducer,
   standalonePost: standalonePostReducer,
   standaloneRequest: standaloneRequestReducer,
@@ -143,7 +143,7 @@ export const ACCESSOR_ACTIONS = {
 };
 
 // Fields of area actions that carry passwords or codes: no inspector of the store shows them.
+// Areas that load on demand name theirs as their slices join (`joinAreaSlice`).
 export const SECRET_ACTION_FIELDS = {
-  ...SETTINGS_SECRET_ACTIONS,
   [ProfileTypes.ON_PROFILE_DELETE_REQUEST]: ['password'],
 };

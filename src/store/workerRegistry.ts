@@ -31,7 +31,6 @@ import { RequestsWorkers } from '../features/requests/RequestsWorkers';
 import { RequestWorkers } from '../features/requests/RequestWorkers';
 import { StandaloneRequestWorkers } from '../features/requests/StandaloneRequestWorkers';
 import { StorageWorkers } from '../features/requests/StorageWorkers';
-import { SettingsWorkers } from '../features/settings/SettingsWorkers';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
 import { updatePushToken } from '../services/push';
@@ -127,10 +126,6 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'StorageWorkers.createWorker': StorageWorkers.createWorker,
   'StorageWorkers.deleteWorker': StorageWorkers.deleteWorker,
   scanForViruses,
-  'SettingsWorkers.updateUser': SettingsWorkers.updateUser,
-  'SettingsWorkers.updatePrivacy': SettingsWorkers.updatePrivacy,
-  'SettingsWorkers.sendPhoneCode': SettingsWorkers.sendPhoneCode,
-  'SettingsWorkers.confirmPhoneCode': SettingsWorkers.confirmPhoneCode,
 };
 
 /** Feature watchers that bind their own named actions, started in this order. */
@@ -146,6 +141,16 @@ export const FEATURE_WATCHERS: readonly (() => Generator)[] = [
  * first action one of them serves loads the module before its worker runs.
  */
 export const AREA_STORES: readonly AreaStoreLoader[] = [
+  {
+    modules: ['SettingsWorkers'],
+    load: () =>
+      import('../features/settings/SettingsWorkers').then(({ SettingsWorkers }) => ({
+        'SettingsWorkers.updateUser': SettingsWorkers.updateUser,
+        'SettingsWorkers.updatePrivacy': SettingsWorkers.updatePrivacy,
+        'SettingsWorkers.sendPhoneCode': SettingsWorkers.sendPhoneCode,
+        'SettingsWorkers.confirmPhoneCode': SettingsWorkers.confirmPhoneCode,
+      })),
+  },
   {
     modules: ['FaqWorkers'],
     load: () =>

@@ -1,3 +1,4 @@
+import { areaSecrets } from '../../store/areaStores';
 import { HIDDEN, sanitizeAction } from '../../store/CreateStore';
 import { SECRET_ACTION_FIELDS } from '../../store/rootReducer';
 import { SettingsActions as A } from './settingsSlice';
@@ -19,6 +20,7 @@ describe('what an inspector of the store sees of the settings requests', () => {
     ],
     [A.onSettingsSendPhoneCode('4915100000177'), A.onSettingsSendPhoneCode('4915100000177')],
   ])('%j shows as %j', (action, shown) => {
-    expect(sanitizeAction(SECRET_ACTION_FIELDS, action)).toEqual(shown);
+    // The settings name theirs as their slice joins the store.
+    expect(sanitizeAction({ ...SECRET_ACTION_FIELDS, ...areaSecrets() }, action)).toEqual(shown);
   });
 });

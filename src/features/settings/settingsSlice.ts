@@ -1,3 +1,4 @@
+import { joinAreaSlice } from '../../store/areaStores';
 import { createActionTable, fields, merge, type SliceReducer } from '../../store/createActionTable';
 
 /** Whether an account change is on its way, and the message of the last one that failed. */
@@ -53,3 +54,5 @@ export const SETTINGS_SECRET_ACTIONS: Readonly<Record<string, readonly string[]>
   [SettingsTypes.ON_SETTINGS_UPDATE_USER]: ['data'],
   [SettingsTypes.ON_SETTINGS_CONFIRM_PHONE_CODE]: ['code', 'password'],
 };
+
+joinAreaSlice('settings', settingsReducer, SETTINGS_SECRET_ACTIONS);
