@@ -27,6 +27,7 @@ import places from './modules/places';
 import profile from './modules/profile';
 import registration from './modules/registration';
 import requests, { wizard } from './modules/requests';
+import reviews from './modules/reviews';
 import staticMap from './modules/staticMap';
 import system from './modules/system';
 import translations from './modules/translations';
@@ -59,6 +60,7 @@ const MODULES: DemoModule[] = [
   marketplace,
   requests,
   wizard,
+  reviews,
   faq,
 ];
 

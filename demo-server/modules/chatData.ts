@@ -4,6 +4,7 @@ import type { DemoAccount } from '../accounts';
 import type { DemoSeed } from '../seed';
 import { demoPdf } from './documents';
 import { HOUSEHOLDS, STAFF } from '../people';
+import { REVIEW_UUIDS } from './reviewData';
 
 // The people residents chat with and the rooms, messages and files every start begins from.
 // Times are counted back from the moment the data is made, so the app shows today and yesterday.
@@ -368,6 +369,26 @@ export const SEED_ROOMS: readonly SeedRoom[] = [
     unread: { 102: 1 },
   },
   {
+    // The discussion of Mara's review of her radiator request.
+    uuid: roomUuid(20),
+    kind: 'post',
+    title: null,
+    owner: 104,
+    post: REVIEW_UUIDS.maraHeating,
+    members: [
+      [104, true],
+      [101, true],
+    ],
+    messages: [
+      {
+        by: 104,
+        ago: 44 * DAY - 120,
+        text: 'Danke für Ihre Bewertung! Den ausgefallenen Termin besprechen wir mit der Firma Pohl.',
+      },
+      { by: 101, ago: 44 * DAY - 200, text: 'Vielen Dank, sonst war alles bestens.' },
+    ],
+  },
+  {
     uuid: roomUuid(7),
     kind: 'personal',
     title: '',
@@ -420,4 +441,5 @@ export const ROOM_UUIDS = {
   request: roomUuid(4),
   frozen: roomUuid(5),
   jonasTheo: roomUuid(6),
+  review: roomUuid(20),
 } as const;

@@ -183,7 +183,8 @@ export function unviewedRequestsOf(demo: DemoContext, account: DemoAccount): num
 
 type PersonRecord = Record<string, unknown>;
 
-function peopleOf(data: DemoSeed): Map<number, PersonRecord> {
+/** The people requests name, as request records show them. */
+export function peopleOf(data: DemoSeed): Map<number, PersonRecord> {
   const people = new Map<number, PersonRecord>();
   const add = (p: { id: number; name: string; second_name: string } & Partial<RequestPersonSeed>) =>
     people.set(p.id, {
@@ -220,7 +221,7 @@ const ENTITIES: Record<string, string> = {
   '"': '&quot;',
   "'": '&#x27;',
 };
-const encode = (text: string) => text.replace(/[&<>"']/g, (c) => ENTITIES[c]);
+export const encode = (text: string) => text.replace(/[&<>"']/g, (c) => ENTITIES[c]);
 const LINK = /https?:\/\/[^\s<]+/g;
 
 /** The text as the server sends it with escape_html: encoded, links as anchors, line breaks. */

@@ -44,6 +44,11 @@ import { requestCreatingReducer } from '../features/requests/requestCreatingSlic
 import { requestReducer } from '../features/requests/requestSlice';
 import { requestsReducer } from '../features/requests/requestsSlice';
 import { storageReducer } from '../features/requests/storageSlice';
+import { logsReducer } from '../features/requests/logsSlice';
+import { mainRatingReducer } from '../features/requests/mainRatingSlice';
+import { reviewCreatingReducer } from '../features/requests/reviewCreatingSlice';
+import { reviewReducer } from '../features/requests/reviewSlice';
+import { reviewViewReducer } from '../features/requests/reviewViewSlice';
 import {
   StandaloneRequestActions,
   standaloneRequestReducer,
@@ -92,8 +97,8 @@ const slices = {
   friends: friendsReducer,
   init: initReducer,
   login: loginReducer,
-  logs: s.logs,
-  mainRating: s.mainRating,
+  logs: logsReducer,
+  mainRating: mainRatingReducer,
   navigationBar: navigationBarReducer,
   neighbors: neighborsReducer,
   popups: popupsReducer,
@@ -109,9 +114,9 @@ const slices = {
   requestCreating: requestCreatingReducer,
   requestTypeSelection: s.requestTypeSelection,
   requests: requestsReducer,
-  review: s.review,
-  reviewCreating: s.reviewCreating,
-  reviewView: s.reviewView,
+  review: reviewReducer,
+  reviewCreating: reviewCreatingReducer,
+  reviewView: reviewViewReducer,
   settings: areaSlice<SettingsState>('settings'),
   standaloneChat: standaloneChatReducer,
   standalonePost: standalonePostReducer,

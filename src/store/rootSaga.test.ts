@@ -25,12 +25,13 @@ function runRoot(rows: BindingRow[], workers: Record<string, Worker>) {
 const answers = (seen: Seen[], type: string) => seen.filter((action) => action.type === type);
 
 describe('binding table', () => {
-  it('binds 124 types, 110 latest, 7 every and 7 leading, each type once', () => {
+  it('binds 124 types, 109 latest, 7 every, 7 leading and 1 queued, each type once', () => {
     expect(ROOT_BINDINGS).toHaveLength(124);
     const modes = ROOT_BINDINGS.map((row) => row[3]);
-    expect(modes.filter((mode) => mode === 'latest')).toHaveLength(110);
+    expect(modes.filter((mode) => mode === 'latest')).toHaveLength(109);
     expect(modes.filter((mode) => mode === 'every')).toHaveLength(7);
     expect(modes.filter((mode) => mode === 'leading')).toHaveLength(7);
+    expect(modes.filter((mode) => mode === 'queue')).toHaveLength(1);
     expect(new Set(ROOT_BINDINGS.map((row) => row[0])).size).toBe(124);
   });
 
@@ -115,6 +116,20 @@ describe('root worker', () => {
       'second',
       'first',
     ]);
+  });
+
+  it('runs queued updates one after the other, none cancelled', async () => {
+    const log: string[] = [];
+    function* update({ data }: { data: string }) {
+      log.push(`start ${data}`);
+      yield delay(data === 'ratings' ? 30 : 5);
+      log.push(`end ${data}`);
+    }
+    const { store } = runRoot([row('ON_REVIEW_VIEW_UPDATE', 'update', 'queue')], { update });
+    store.dispatch({ type: 'ON_REVIEW_VIEW_UPDATE', data: 'ratings' });
+    store.dispatch({ type: 'ON_REVIEW_VIEW_UPDATE', data: 'files' });
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(log).toEqual(['start ratings', 'end ratings', 'start files', 'end files']);
   });
 
   it('never lets two types bound to one worker cancel each other', async () => {

@@ -1,5 +1,14 @@
 import type { Task } from 'redux-saga';
-import { call, cancel, fork, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import {
+  actionChannel,
+  call,
+  cancel,
+  fork,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
 
 import { endSession } from '../api/session';
 import { areaWorker, type AreaStoreLoader } from './areaStores';
@@ -9,6 +18,15 @@ import { LATEST_PER_ITEM, ROOT_BINDINGS, type BindingRow } from './workerBinding
 import { AREA_STORES, WORKERS, FEATURE_WATCHERS, type Worker } from './workerRegistry';
 
 export { latestPerItem };
+
+/** Runs the worker for each action of the type in turn, each after the one before has ended. */
+function* queued(type: string, worker: Worker) {
+  const channel: ReturnType<typeof actionChannel> = yield actionChannel(type);
+  while (true) {
+    const action: { type: string } = yield take(channel as never);
+    yield call(worker, action);
+  }
+}
 
 export function* bindAll(
   rows: readonly BindingRow[],
@@ -21,6 +39,7 @@ export function* bindAll(
     const field = LATEST_PER_ITEM[type];
     if (mode === 'every') yield takeEvery(type, worker);
     else if (mode === 'leading') yield takeLeading(type, worker);
+    else if (mode === 'queue') yield fork(queued, type, worker);
     else if (field) yield fork(latestPerItem, type, field, worker);
     else yield takeLatest(type, worker);
   }

@@ -47,8 +47,6 @@ export const standInSlices = {
     initiateError: false,
     error: null,
   }),
-  logs: standIn({ fetching: false, items: [], error: null }),
-  mainRating: standIn({ fetching: false, updatedData: {}, updatedTargetId: null, error: null }),
   post: standIn({
     data: null,
     fetching: false,
@@ -61,16 +59,6 @@ export const standInSlices = {
     initiated: false,
     fetching: false,
     ...listMeta(),
-    error: null,
-  }),
-  review: standIn({ initiated: false, loading: false, rating: null, review: null, error: null }),
-  reviewCreating: standIn({ fetching: false, error: null }),
-  reviewView: standIn({
-    initiated: false,
-    loading: false,
-    fetching: false,
-    data: {},
-    initiateError: false,
     error: null,
   }),
 };

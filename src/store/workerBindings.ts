@@ -1,10 +1,10 @@
 // Which worker serves each action type, and whether a new dispatch replaces a running one
-// ("latest"), runs beside it ("every") or is ignored while one runs ("leading": a submit that
-// must not go twice). Workers are named "<Module>.<verb>", or by their own
-// name where a module exports a single worker; a row whose worker has not been registered
+// ("latest"), runs beside it ("every"), is ignored while one runs ("leading": a submit that
+// must not go twice) or waits for it ("queue"). Workers are named "<Module>.<verb>", or by their
+// own name where a module exports a single worker; a row whose worker has not been registered
 // binds nothing (see rootSaga.ts).
 
-export type BindingMode = 'latest' | 'every' | 'leading';
+export type BindingMode = 'latest' | 'every' | 'leading' | 'queue';
 
 /** type, the action table it belongs to, worker, mode, and whether anything dispatches it */
 export type BindingRow = readonly [
@@ -190,7 +190,7 @@ export const ROOT_BINDINGS: readonly BindingRow[] = [
   ['ON_REVIEW_INITIATE', 'ReviewTypes', 'ReviewWorkers.initiate', 'latest'],
   ['ON_REVIEW_CREATE', 'ReviewCreatingTypes', 'ReviewCreatingWorkers.create', 'latest'],
   ['ON_REVIEW_VIEW_INITIATE', 'ReviewViewTypes', 'ReviewViewWorkers.initiate', 'latest'],
-  ['ON_REVIEW_VIEW_UPDATE', 'ReviewViewTypes', 'ReviewViewWorkers.update', 'latest'],
+  ['ON_REVIEW_VIEW_UPDATE', 'ReviewViewTypes', 'ReviewViewWorkers.update', 'queue'],
   [
     'ON_STANDALONE_REQUEST_INITIATE',
     'StandaloneRequestTypes',

@@ -27,8 +27,13 @@ import { VoteWorkers } from '../features/newsfeed/VoteWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
 import { RequestCreatingWorkers } from '../features/requests/RequestCreatingWorkers';
+import { LogsWorkers } from '../features/requests/LogsWorkers';
+import { MainRatingWorkers } from '../features/requests/MainRatingWorkers';
 import { RequestsWorkers } from '../features/requests/RequestsWorkers';
 import { RequestWorkers } from '../features/requests/RequestWorkers';
+import { ReviewCreatingWorkers } from '../features/requests/ReviewCreatingWorkers';
+import { ReviewViewWorkers } from '../features/requests/ReviewViewWorkers';
+import { ReviewWorkers } from '../features/requests/ReviewWorkers';
 import { StandaloneRequestWorkers } from '../features/requests/StandaloneRequestWorkers';
 import { StorageWorkers } from '../features/requests/StorageWorkers';
 import { watchBadgeCounters } from '../services/badges';
@@ -125,6 +130,12 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'StorageWorkers.readWorker': StorageWorkers.readWorker,
   'StorageWorkers.createWorker': StorageWorkers.createWorker,
   'StorageWorkers.deleteWorker': StorageWorkers.deleteWorker,
+  'LogsWorkers.load': LogsWorkers.load,
+  'MainRatingWorkers.update': MainRatingWorkers.update,
+  'ReviewWorkers.initiate': ReviewWorkers.initiate,
+  'ReviewCreatingWorkers.create': ReviewCreatingWorkers.create,
+  'ReviewViewWorkers.initiate': ReviewViewWorkers.initiate,
+  'ReviewViewWorkers.update': ReviewViewWorkers.update,
   scanForViruses,
 };
 

@@ -4,7 +4,8 @@ import Svg, { Polygon } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
 import { getThemeColor } from '../../store/Selectors';
-import { Colors, getTestAttribute } from '../../theme';
+import { useTranslation } from '../../i18n';
+import { Colors, getAccessibleName, getTestAttribute } from '../../theme';
 import { isStarFilled, isStarPressable, STAR_DIMENSIONS, STAR_SIZES, type StarSize } from './stars';
 
 const VIEW_BOX = { width: 57, height: 54 };
@@ -35,6 +36,7 @@ export interface StarProps {
 
 export function Star({ position, rating, size = STAR_SIZES.big, onPress, disabled }: StarProps) {
   const themeColor = useSelector(getThemeColor);
+  const { t } = useTranslation();
   const filled = isStarFilled(rating, position);
   const pressable = isStarPressable(rating, position, onPress, disabled);
   const { width, height, margin } = STAR_DIMENSIONS[size] ?? STAR_DIMENSIONS.big;
@@ -45,6 +47,7 @@ export function Star({ position, rating, size = STAR_SIZES.big, onPress, disable
       style={{ marginHorizontal: margin }}
       accessibilityRole={pressable ? 'button' : undefined}
       {...getTestAttribute(filled ? 'star-marked' : 'star')}
+      {...(pressable ? getAccessibleName(t('ratingStar', { position })) : {})}
     >
       <Svg width={width} height={height} viewBox={`0 0 ${VIEW_BOX.width} ${VIEW_BOX.height}`}>
         <Polygon

@@ -1,9 +1,10 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
-import { RequestsEmbeddedScreen, requestCreationScreens } from '../requests';
+import { RequestsEmbeddedScreen, requestCreationScreens, ReviewScreens } from '../requests';
 
 /** The screens of this area that are built; its other routes show the stand-in screen. */
 export const ApartmentScreens: AreaScreens = {
+  ...ReviewScreens,
   [RouteNames.requests]: RequestsEmbeddedScreen,
   ...requestCreationScreens(),
 };

@@ -5,6 +5,7 @@ import { ChatsScreens, withinScreen } from '../chats';
 import { DocumentsScreen, Files } from '../documents';
 import { RequestsFilter } from './components/RequestsFilter';
 import { requestCreationScreens } from './creating/requestCreationScreens';
+import { ReviewScreens } from './review/ReviewScreens';
 import { RequestsScreen } from './screens/RequestsScreen';
 
 /**
@@ -12,6 +13,7 @@ import { RequestsScreen } from './screens/RequestsScreen';
  * request leads to. Its other routes show the stand-in screen until their areas land.
  */
 export const RequestScreens: AreaScreens = {
+  ...ReviewScreens,
   [INDEX_ROUTE]: withinScreen(RequestsScreen),
   [RouteNames.filterRequest]: RequestsFilter,
   [RouteNames.chat]: ChatsScreens[RouteNames.chat],

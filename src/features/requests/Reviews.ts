@@ -2,12 +2,13 @@ import { getApi, patchApi, postApi } from '../../api/ApiClient';
 import { apiEndpoints } from '../../api/apiEndpoints';
 import type { QueryFields } from '../../api/QueryParams';
 import type { ListPage } from '../../store/createListSlice';
+import type { ReviewRecord } from './reviewRecords';
 
-export type ReviewRecord = { uuid: string } & Record<string, unknown>;
+export type { ReviewRecord } from './reviewRecords';
 
 /** Reviews of closed requests. */
 export class Reviews {
-  static getReviews(params: { requests: number | string }) {
+  static getReviews(params?: { requests: number | string }) {
     return getApi<ListPage<ReviewRecord>>(apiEndpoints.reviews(), params);
   }
 

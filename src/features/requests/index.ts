@@ -49,6 +49,34 @@ export {
   RequestsEmbeddedScreen,
   type EmbeddedRequestsParams,
 } from './screens/RequestsEmbeddedScreen';
+export type { ExtraRatingEntry, ReviewChanges, ReviewPermissions } from './reviewRecords';
+export { MainRatingActions, MainRatingTypes, mainRatingReducer } from './mainRatingSlice';
+export type { MainRatingState, RatingTargetId } from './mainRatingSlice';
+export { ReviewActions, ReviewTypes, reviewReducer, type ReviewState } from './reviewSlice';
+export {
+  ReviewCreatingActions,
+  ReviewCreatingTypes,
+  reviewCreatingReducer,
+  type ReviewCreatingState,
+} from './reviewCreatingSlice';
+export {
+  ReviewViewActions,
+  ReviewViewTypes,
+  reviewViewReducer,
+  type ReviewViewState,
+} from './reviewViewSlice';
+export { LogsActions, LogsTypes, logsReducer, type LogsState } from './logsSlice';
+export type { LogRecord } from './LogsApi';
+export { MainRatingWorkers } from './MainRatingWorkers';
+export { ReviewWorkers } from './ReviewWorkers';
+export { ReviewCreatingWorkers } from './ReviewCreatingWorkers';
+export { ReviewViewWorkers } from './ReviewViewWorkers';
+export { LogsWorkers } from './LogsWorkers';
+export { MainRating, type MainRatingProps } from './review/MainRating';
+export { LatestComments, type LatestCommentsProps } from './review/LatestComments';
+export { ExtraRatings, RatingWidgets, ReviewMainRating, TextError } from './review/RatingWidgets';
+export { ReviewScreens } from './review/ReviewScreens';
+export { Logs, type LogsProps } from './logs/Logs';
 export { WizardUtils, type WizardUser } from './WizardUtils';
 export type {
   WizardChunk,

@@ -21,6 +21,8 @@ export interface ChatLatestMessagesProps {
   count?: number;
   /** Gets the strip's messages after one of them was edited. */
   handleUpdate?: (items: ChatMessageRecord[]) => void;
+  /** Called after one of the strip's messages was removed. */
+  handleRemove?: () => void;
 }
 
 const selectStrip = (state: RootState) => state.chatLatestMessages;
@@ -31,6 +33,7 @@ export function ChatLatestMessages({
   scope = 'chats',
   count = LATEST_MESSAGES_COUNT,
   handleUpdate,
+  handleRemove: reportRemoval,
 }: ChatLatestMessagesProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
@@ -48,10 +51,10 @@ export function ChatLatestMessages({
     },
     [dispatch, items, handleUpdate],
   );
-  const handleRemove = useCallback(
-    () => dispatch(ChatLatestMessagesActions.onChatLatestMessagesUpdate(uuid)),
-    [dispatch, uuid],
-  );
+  const handleRemove = useCallback(() => {
+    dispatch(ChatLatestMessagesActions.onChatLatestMessagesUpdate(uuid));
+    reportRemoval?.();
+  }, [dispatch, uuid, reportRemoval]);
 
   if (error) {
     return (

@@ -70,6 +70,7 @@ export function DocumentPreview({
       accessibilityRole="button"
       {...getAccessibleName(t('remove'))}
       {...getTestAttribute('close-image')}
+      {...getAccessibleName(t('remove'))}
     >
       <AssetImage filename="cross" style={styles.crossImage} />
     </TouchableOpacity>

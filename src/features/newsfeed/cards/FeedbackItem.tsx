@@ -4,9 +4,11 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WideButton } from '../../../components/buttons/WideButton';
 import { CommonText } from '../../../components/CommonText';
 import { UserHeader } from '../../../components/headers';
-import { Rating, Recap } from '../../../components/rating';
+import { Recap } from '../../../components/rating';
 import { useTranslation } from '../../../i18n';
 import { getTestAttribute } from '../../../theme';
+import { RATING_TARGET_TYPES } from '../../../utils/constants';
+import { MainRating, type RatingRecord } from '../../requests';
 import type { FeedItem, FeedRating, FeedRequest } from '../feedRecords';
 import { FeedCardStyles as styles } from './FeedCardStyles';
 import { useFeedNavigation } from './feedNavigation';
@@ -30,6 +32,12 @@ export function FeedbackItem({ data, disabled = false, style, handleUpdate }: Fe
 
   const update = (record: FeedRating) =>
     handleUpdate({ id: request.id, rating_obj: record, rating: record.value });
+  // A star stores the rating at once; the review of the rated request opens after.
+  const rateAndReview = (saved: RatingRecord) => {
+    const record: FeedRating = { ...saved };
+    update(record);
+    goToReview({ ...request, rating_obj: record, rating: record.value }, update);
+  };
 
   return (
     <View style={[styles.request, style]} {...getTestAttribute('feedback')}>
@@ -39,7 +47,13 @@ export function FeedbackItem({ data, disabled = false, style, handleUpdate }: Fe
           {`${t('leaveFeedback')} ${t('num')}${request.request_no ?? ''}`}
         </CommonText>
         <View style={styles.rating}>
-          <Rating value={rating?.value ?? 0} disabled testID="feedback-rating" />
+          <MainRating
+            rating={rating as never}
+            targetId={request.id}
+            targetType={RATING_TARGET_TYPES.request}
+            disabled={disabled}
+            handleUpdate={rateAndReview}
+          />
           {!!rating?.value && <Recap rating={rating.value} style={styles.ratingRecap} />}
         </View>
       </View>

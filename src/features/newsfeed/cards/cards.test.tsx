@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -6,6 +6,7 @@ import { ReportModalContext } from '../../../components/report/ReportModalContex
 import { i18nReady } from '../../../i18n';
 import { InitActions } from '../../../store/init';
 import { renderWithStore } from '../../../testing/renderWithStore';
+import { MainRatingActions } from '../../requests/mainRatingSlice';
 import type { FeedItem } from '../feedRecords';
 import { VoteActions } from '../voteSlice';
 import { FeedbackItem } from './FeedbackItem';
@@ -205,6 +206,25 @@ describe('request and feedback cards', () => {
     expect(mockNavigate).toHaveBeenCalledWith(
       'review',
       expect.objectContaining({ targetId: 3044, targetType: 1 }),
+    );
+  });
+
+  it('stores a star pressed on a feedback card, then opens the review of the rated request', () => {
+    const handleUpdate = jest.fn();
+    const data = request(5, { request: { id: 3044, request_no: 3044, rating_obj: null } });
+    const view = show(<FeedbackItem data={data} handleUpdate={handleUpdate} />);
+    const stars = within(screen.getByLabelText('main-rating')).getAllByLabelText(/^star/);
+    fireEvent.press(stars[2]);
+    expect(view.store.getState().mainRating.fetching).toBe(true);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    const saved = { id: 90, value: 3, rating_type: 1, requests: [3044] };
+    act(() => {
+      view.store.dispatch(MainRatingActions.onMainRatingWasUpdated(saved, 3044));
+    });
+    expect(handleUpdate).toHaveBeenCalledWith({ id: 3044, rating_obj: saved, rating: 3 });
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'review',
+      expect.objectContaining({ targetId: 3044, rating: saved }),
     );
   });
 

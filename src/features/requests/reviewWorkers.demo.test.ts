@@ -1,0 +1,118 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { demoFetch } from '../../api/testServer';
+import { deviceFiles } from '../../platform/localFiles/localFiles.fake';
+import { Storage } from '../../services/Storage';
+import { createRootStore } from '../../store/createRootStore';
+import type { RootState } from '../../store/rootReducer';
+import { startDemoProcess, type DemoProcess } from '../../testing/demoServer';
+import { AUTH_STORAGE_KEYS, RATING_TARGET_TYPES } from '../../utils/constants';
+import { MultipartDocumentUpload } from '../documents';
+import { MainRatingActions } from './mainRatingSlice';
+import { ReviewCreatingActions } from './reviewCreatingSlice';
+import { ReviewActions } from './reviewSlice';
+import { ReviewViewActions } from './reviewViewSlice';
+
+// Mara rates and reviews a closed request of hers through the app's own store and workers
+// against the demo server; Jonas, who does not live with her, cannot change the review.
+
+const RESIDENTS = {
+  mara: 'demo-session-dweller-101',
+  jonas: 'demo-session-landlord-102',
+};
+const UNRATED = 3044;
+
+let demo: DemoProcess;
+const realFetch = global.fetch;
+
+beforeAll(async () => {
+  demo = await startDemoProcess();
+  global.fetch = demoFetch as unknown as typeof fetch;
+}, 40000);
+
+afterAll(async () => {
+  global.fetch = realFetch;
+  await demo?.close();
+});
+
+beforeEach(async () => {
+  await demo.reset();
+  await AsyncStorage.clear();
+  await Storage.set(AUTH_STORAGE_KEYS.host, demo.host);
+});
+
+type Store = ReturnType<typeof createRootStore>;
+
+async function until(store: Store, done: (state: RootState) => boolean) {
+  const deadline = Date.now() + 10000;
+  while (!done(store.getState())) {
+    if (Date.now() > deadline) throw new Error('The store did not reach the awaited state');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+async function signedIn(resident: keyof typeof RESIDENTS): Promise<Store> {
+  await Storage.set(AUTH_STORAGE_KEYS.token, RESIDENTS[resident]);
+  return createRootStore();
+}
+
+async function lookUp(store: Store) {
+  store.dispatch(ReviewActions.onReviewInitiate(UNRATED, RATING_TARGET_TYPES.request));
+  await until(store, (s) => s.review.initiated || !!s.review.error);
+  return store.getState().review;
+}
+
+describe('reviews against the demo server', () => {
+  it('lets Mara rate her request, review it with a photo, and find the review after', async () => {
+    const mara = await signedIn('mara');
+    expect(await lookUp(mara)).toMatchObject({ review: null, rating: null });
+
+    mara.dispatch(
+      MainRatingActions.onMainRatingUpdate({ value: 4 }, UNRATED, RATING_TARGET_TYPES.request),
+    );
+    await until(mara, (s) => !s.mainRating.fetching);
+    const rating = mara.getState().mainRating.updatedData;
+    expect(rating).toMatchObject({ value: 4, rating_type: 1, requests: [UNRATED] });
+
+    deviceFiles.put('file:///DCIM/wasserhahn.jpg', 'JPEG des Wasserhahns');
+    // The form sends the id as soon as the upload answers; the review takes the photo as is.
+    const photo = await MultipartDocumentUpload({
+      assets: [{ path: '/DCIM/wasserhahn.jpg', mime: 'image/jpeg', filename: 'Wasserhahn.jpg' }],
+      type: 'image/jpeg',
+      count: 1,
+      index: 1,
+      resize: false,
+    });
+    const files = [photo];
+
+    mara.dispatch(
+      ReviewCreatingActions.onReviewCreate(
+        { uk: { value: 0, rating_type: 2 }, service: { value: 5, rating_type: 3 } },
+        { text: 'Tropft nicht mehr, danke!', files, rating: rating.id },
+        UNRATED,
+      ),
+    );
+    await until(mara, (s) => !s.reviewCreating.fetching);
+    expect(mara.getState().reviewCreating.error).toBeNull();
+
+    const found = await lookUp(mara);
+    expect(found.review).toEqual(expect.any(String));
+    mara.dispatch(ReviewViewActions.onReviewViewInitiate(found.review!));
+    await until(mara, (s) => s.reviewView.initiated);
+    expect(mara.getState().reviewView.data).toMatchObject({
+      text: 'Tropft nicht mehr, danke!',
+      rating_obj: { value: 4 },
+      extra_ratings: [{ rating_type: 3, value: 5 }],
+      file_objs: [{ id: files[0] }],
+      permissions: { can_edit: true },
+    });
+
+    const jonas = await signedIn('jonas');
+    jonas.dispatch(ReviewViewActions.onReviewViewUpdate(found.review!, { text: 'Gefälscht' }));
+    await until(jonas, (s) => !s.reviewView.fetching);
+    expect(jonas.getState().reviewView.error).toEqual(expect.any(String));
+    mara.dispatch(ReviewViewActions.onReviewViewUpdate(found.review!, undefined));
+    await until(mara, (s) => !s.reviewView.fetching);
+    expect(mara.getState().reviewView.data.text).toBe('Tropft nicht mehr, danke!');
+  });
+});
