@@ -45,10 +45,10 @@ async function closeDrawer(page: Page) {
 // The drawer rows that may show, with a test id of the screen each opens.
 const ENTRIES: readonly [key: string, shown: string][] = [
   ['profile', 'stand-in-myProfile'],
-  ['apartment', 'stand-in-myApartment'],
-  ['apartments', 'stand-in-myApartments'],
-  ['building', 'stand-in-myBuilding'],
-  ['buildings', 'stand-in-myBuildings'],
+  ['apartment', 'documents-button'],
+  ['apartments', 'apartment-list'],
+  ['building', 'entity-header'],
+  ['buildings', 'building-title'],
   ['documents', 'stand-in-index'],
   ['myOffers', 'stand-in-index'],
   ['orders', 'stand-in-orders'],
@@ -58,17 +58,24 @@ const ENTRIES: readonly [key: string, shown: string][] = [
   ['settings', 'change-email-button'],
 ];
 
+// The menu's rows: screens behind it may carry the same test ids (a flat's documents button).
+const menuRow = (page: Page, key: string) =>
+  page
+    .getByTestId('posts-button')
+    .locator('xpath=ancestor::*[.//*[@data-testid="exit-button"]][1]')
+    .getByTestId(`${key}-button`);
+
 /** Opens every entry the menu shows and comes back home; gives the keys of the rows shown. */
 async function openEveryEntry(page: Page): Promise<string[]> {
   const shown: string[] = [];
   for (const [key, shownId] of ENTRIES) {
     await openDrawer(page);
-    if ((await page.getByTestId(`${key}-button`).count()) === 0) {
+    if ((await menuRow(page, key).count()) === 0) {
       await closeDrawer(page);
       continue;
     }
     shown.push(key);
-    await page.getByTestId(`${key}-button`).click();
+    await menuRow(page, key).click();
     await expect(page.getByTestId(shownId).last()).toBeVisible();
   }
   await openDrawer(page);

@@ -11,7 +11,8 @@ const OUT = path.resolve(__dirname, '..', 'demo-server', 'media');
 
 interface Picture {
   name: string;
-  scene: 'balcony' | 'courtyard' | 'meter' | 'leak' | 'virus';
+  /** A facade names its wall colour and floors: "facade:#d8c3a5:4". */
+  scene: 'balcony' | 'courtyard' | 'meter' | 'leak' | 'virus' | `facade:${string}`;
   width: number;
   height: number;
   /** JPEG unless told; the server's own pictures are PNG. */
@@ -29,6 +30,19 @@ const PICTURES: Picture[] = [
   { name: 'wasserschaden-preview', scene: 'leak', width: 640, height: 360 },
   // What the server shows instead of a file its virus scan refused.
   { name: 'virus-found', scene: 'virus', width: 480, height: 360, type: 'image/png' },
+  // The facades of the demo buildings, by building id, full size and as list thumbnails.
+  ...(
+    [
+      [11, 'facade:#d8c3a5:4'],
+      [12, 'facade:#b9c9d6:5'],
+      [13, 'facade:#e3d9b0:3'],
+      [14, 'facade:#c7b1a3:6'],
+    ] as const
+  ).flatMap(([id, scene]): Picture[] => [
+    { name: `fassade-${id}`, scene, width: 960, height: 640 },
+    { name: `fassade-${id}-320`, scene, width: 320, height: 214 },
+    { name: `fassade-${id}-120`, scene, width: 120, height: 120 },
+  ]),
 ];
 
 // Runs in the page: one scene on a canvas, `t` (0 to 1) moves the water drops of the video.
@@ -63,7 +77,33 @@ function draw(canvas: HTMLCanvasElement, scene: string, t: number) {
   sky.addColorStop(1, scene === 'leak' ? '#b8ae98' : '#e8f4ff');
   c.fillStyle = sky;
   c.fillRect(0, 0, w, h);
-  if (scene === 'balcony' || scene === 'courtyard') {
+  if (scene.startsWith('facade:')) {
+    const [, wall, floorsText] = scene.split(':');
+    const floors = Number(floorsText);
+    const top = h * 0.12;
+    c.fillStyle = wall;
+    c.fillRect(w * 0.08, top, w * 0.84, h - top);
+    c.fillStyle = '#8a5a44';
+    c.beginPath();
+    c.moveTo(w * 0.04, top);
+    c.lineTo(w * 0.5, h * 0.01);
+    c.lineTo(w * 0.96, top);
+    c.fill();
+    const rowHeight = (h * 0.8 - top) / floors;
+    c.fillStyle = '#4f6f8f';
+    for (let row = 0; row < floors; row++)
+      for (let col = 0; col < 5; col++)
+        c.fillRect(
+          w * (0.14 + col * 0.155),
+          top + rowHeight * (row + 0.25),
+          w * 0.08,
+          rowHeight * 0.5,
+        );
+    c.fillStyle = '#5a3d2b';
+    c.fillRect(w * 0.45, h * 0.82, w * 0.1, h * 0.18);
+    c.fillStyle = '#6f8f5a';
+    c.fillRect(0, h * 0.94, w, h * 0.06);
+  } else if (scene === 'balcony' || scene === 'courtyard') {
     c.fillStyle = '#c9b79c';
     c.fillRect(w * 0.1, h * 0.25, w * 0.8, h * 0.75);
     c.fillStyle = '#5b7fa6';

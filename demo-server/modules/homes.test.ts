@@ -129,3 +129,72 @@ it.each(['/api/flat/', '/api/building-tiny/'])('refuses %s without a session', a
   expect(status).toBe(401);
   expect(body.errors.detail).toEqual(expect.any(String));
 });
+
+describe('a flat’s and a building’s page', () => {
+  it.each<[string, string, string, number]>([
+    ['her own flat', '/api/flat/1103/?get_counters=true&get_files_detailed=true', 'dweller', 200],
+    ['a neighbour’s flat', '/api/flat/1104/', 'dweller', 403],
+    ['any flat, to the manager', '/api/flat/1104/', 'manager', 200],
+    ['a flat of a promotional building', '/api/flat/1302/', 'limited', 200],
+    ['a building she does not live in', '/api/building/12/', 'dweller', 403],
+    ['a promotional building', '/api/building/13/?get_files_count=true', 'dweller', 200],
+    ['an unknown flat', '/api/flat/99999/', 'dweller', 404],
+  ])('answers %s', async (_, url, role, status) => {
+    expect((await ask(url, role)).status).toBe(status);
+  });
+
+  it('gives the flat’s counters and files when asked', async () => {
+    const { body } = await ask('/api/flat/1103/?get_counters=true&get_files_detailed=true');
+    expect(body).toMatchObject({ counters: { requests_count: expect.any(Number) }, file_objs: [] });
+    expect((await ask('/api/flat/1103/')).body).not.toHaveProperty('counters');
+  });
+
+  it.each([
+    [
+      'a flat with its own entrance',
+      1205,
+      { general: { entrance: expect.stringContaining('Aufgang B') } },
+    ],
+    ['a flat without', 1103, {}],
+  ])('tells %s', async (_, id, info) => {
+    expect((await ask(`/api/flat/${id}/info/`, 'manager')).body).toEqual(info);
+  });
+
+  it('gives buildings their facade photo and the count of their files', async () => {
+    const { body } = await ask('/api/building/11/?get_files_count=true');
+    expect(body).toMatchObject({
+      photo_obj: { preview: expect.stringMatching(/fassade-11-120\.jpg$/) },
+      files_count: expect.any(Number),
+      permissions: { can_view_documents: true },
+    });
+    const photo = await app.inject({ url: new URL(body.photo_obj.origin).pathname });
+    expect([photo.statusCode, photo.headers['content-type']]).toEqual([200, 'image/jpeg']);
+  });
+
+  it('keeps a resident not yet confirmed to promotional buildings on every page', async () => {
+    for (const url of ['/api/building-tiny/', '/api/building-tiny/?page=1&is_promo=false']) {
+      const { body } = await ask(url, 'limited');
+      expect(body.results.objects.every((b: { is_promo: boolean }) => b.is_promo)).toBe(true);
+    }
+  });
+
+  it('pages through the manager’s 120 flats and a building’s flats', async () => {
+    const first = await ask('/api/flat/?get_dwellers=2', 'manager');
+    expect(first.body.meta).toEqual({ count: 120, page_count: 6, curr_page: 1 });
+    const flats = await ask('/api/building/13/flats/?get_dwellers=2&page=1&id=13', 'limited');
+    expect(flats.body.results.objects).toHaveLength(8);
+  });
+
+  it('changes a flat’s files within its rights', async () => {
+    const patch = (id: number, files: unknown, role = 'dweller') =>
+      app.inject({
+        method: 'PATCH',
+        url: `/api/flat/${id}/?get_counters=true&get_files_detailed=true`,
+        payload: { files },
+        headers: { authorization: tokenOf(role) },
+      });
+    expect((await patch(1103, [])).statusCode).toBe(200);
+    expect((await patch(1103, ['x'])).statusCode).toBe(400);
+    expect((await patch(1104, [])).statusCode).toBe(403);
+  });
+});

@@ -1,14 +1,22 @@
-import type { FastifyInstance } from 'fastify';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import { listPage } from '../listPage';
 import type { DemoBuilding, DemoFlat, DemoSeed } from '../seed';
-import { HOUSEHOLDS, type Person } from '../people';
+import { ACCOUNT_AVATARS, HOUSEHOLDS, type Person } from '../people';
 import { requireAccount } from '../session';
+import { AVATAR_PATH, type PortraitColour } from './avatars';
+import { attachableDocuments } from './documents';
+import { createDocumentTree, BUILDING_FOLDER, FLAT_FOLDER } from './documentTree';
+import { requestsOf } from './requests';
 
-// The homes of the company: the caller's own flats and the buildings of the company.
+// The homes of the company: the caller's own flats and the buildings of the company, a flat's and
+// a building's page with their rights, the flats of a building and the buildings' facade photos.
 
 export const FLATS_PATH = '/api/flat/';
 export const BUILDINGS_PATH = '/api/building-tiny/';
@@ -25,13 +33,25 @@ const personOf = (account: DemoAccount): Person => ({
   second_name: account.lastName,
 });
 
-const dwellerRecord = (person: Person) => ({
-  ...person,
-  fullname: `${person.name} ${person.second_name}`,
-  avatar: null,
-  avatar_obj: null,
-  avatar_id: null,
-});
+const colourOf = (id: number): PortraitColour | undefined =>
+  ACCOUNT_AVATARS[id] ??
+  Object.values(HOUSEHOLDS)
+    .flat()
+    .find((person) => person.id === id)?.avatar;
+
+const dwellerRecord = (data: DemoSeed, person: Person) => {
+  const colour = colourOf(person.id);
+  const origin = `https://${data.company.host}${AVATAR_PATH}${person.id}.png`;
+  return {
+    ...person,
+    fullname: `${person.name} ${person.second_name}`,
+    avatar: null,
+    avatar_obj: colour
+      ? { id: 80000 + person.id, origin, thumbnails: { '160x160': origin } }
+      : null,
+    avatar_id: colour ? 80000 + person.id : null,
+  };
+};
 
 /** Those who live in the flat: residents with an account (not landlords), then the household. */
 function dwellersOf(data: DemoSeed, flat: DemoFlat): Person[] {
@@ -81,8 +101,11 @@ function flatRecord(data: DemoSeed, account: DemoAccount, flat: DemoFlat, dwelle
     address_obj: addressObject(building),
     address_name: addressText(building),
     building: building.id,
-    directory: { id: 40000 + flat.id, name: `Wohnung ${flat.number}` },
-    dwellers: people.slice(0, dwellers).map(dwellerRecord),
+    // Only flats someone lives in have a document folder.
+    directory: data.residences.some((r) => r.flat === flat.id)
+      ? { id: FLAT_FOLDER(flat.id), name: `Wohnung ${flat.number}` }
+      : null,
+    dwellers: people.slice(0, dwellers).map((person) => dwellerRecord(data, person)),
     dwellers_count: people.length,
     is_promo: building.promotional,
     permissions: {
@@ -93,15 +116,33 @@ function flatRecord(data: DemoSeed, account: DemoAccount, flat: DemoFlat, dwelle
   };
 }
 
+export const PHOTO_PATH = '/media/buildings/';
+const MEDIA = path.resolve(__dirname, '..', 'media');
+const PHOTO_NAME = /^fassade-\d+(-\d+)?\.jpg$/;
+
+/** The facade photo the media script drew for the building: full size, preview, thumbnails. */
+function photoOf(data: DemoSeed, building: DemoBuilding) {
+  const at = (suffix: string) =>
+    `https://${data.company.host}${PHOTO_PATH}fassade-${building.id}${suffix}.jpg`;
+  return {
+    id: 85000 + building.id,
+    origin: at(''),
+    preview: at('-120'),
+    thumbnails: [
+      { size: [320, 214], url: at('-320') },
+      { size: [960, 640], url: at('') },
+    ],
+  };
+}
+
 export function buildingRecord(data: DemoSeed, account: DemoAccount, building: DemoBuilding) {
   return {
     id: building.id,
     address_obj: addressObject(building),
-    // No photos are uploaded for the demo buildings.
-    photo_obj: { id: null, origin: null, preview: null, thumbnails: [] },
+    photo_obj: photoOf(data, building),
     is_promo: building.promotional,
     flat_count: data.flats.filter((flat) => flat.building === building.id).length,
-    directory: { id: 30000 + building.id, name: building.address },
+    directory: { id: BUILDING_FOLDER(building.id), name: building.address },
     permissions: {
       can_view_documents: account.role === 'manager' || livesIn(data, account, building),
     },
@@ -133,7 +174,8 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
     const data = demo.data();
     const account = requireAccount(request, reply, data);
     if (!account) return reply;
-    const promoOnly = isTrue(request.query.is_promo);
+    // Residents not yet confirmed see promotional buildings only, on every page.
+    const promoOnly = isTrue(request.query.is_promo) || !account.validated;
     // Managers see the company's buildings; residents the buildings of their own flats.
     const own = new Set(
       data.residences
@@ -149,23 +191,144 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
     });
   });
 
-  app.get<{ Params: { id: string }; Querystring: Record<string, string | undefined> }>(
+  // ---- one flat, one building
+
+  const state = demo.state('homes', (data) => {
+    const buildingFiles = new Map<number, number>();
+    for (const file of createDocumentTree(data)) {
+      if (file.type !== 0 || file.space.kind !== 'building') continue;
+      buildingFiles.set(file.space.building, (buildingFiles.get(file.space.building) ?? 0) + 1);
+    }
+    return { flatFiles: new Map<number, number[]>(), buildingFiles };
+  });
+  const refuse = (reply: FastifyReply) =>
+    sendErrors(reply, 403, { detail: 'You do not have permission to perform this action.' });
+  const notFound = (reply: FastifyReply) => sendErrors(reply, 404, { detail: 'Not found.' });
+  const byId = <T extends { id: number }>(items: readonly T[], id: string) =>
+    /^\d+$/.test(id) ? items.find((item) => item.id === Number(id)) : undefined;
+
+  /** The flat, or an answer sent: residents see their own flats, staff all, anybody promotional ones. */
+  const visibleFlat = (id: string, account: DemoAccount, reply: FastifyReply) => {
+    const data = demo.data();
+    const flat = byId(data.flats, id);
+    if (!flat) return void notFound(reply);
+    const own = data.residences.some((r) => r.account === account.id && r.flat === flat.id);
+    const promotional = data.buildings.find((b) => b.id === flat.building)?.promotional === true;
+    if (!own && account.role !== 'manager' && !promotional) return void refuse(reply);
+    return flat;
+  };
+
+  const visibleBuilding = (id: string, account: DemoAccount, reply: FastifyReply) => {
+    const data = demo.data();
+    const building = byId(data.buildings, id);
+    if (!building) return void notFound(reply);
+    if (account.role !== 'manager' && !building.promotional && !livesIn(data, account, building)) {
+      return void refuse(reply);
+    }
+    return building;
+  };
+
+  const flatDetail = (
+    account: DemoAccount,
+    flat: DemoFlat,
+    query: Record<string, string | undefined>,
+    request: Parameters<NonNullable<ReturnType<typeof attachableDocuments>>['record']>[2],
+  ) => {
+    const data = demo.data();
+    const record = flatRecord(data, account, flat, MAX_DWELLERS);
+    const files = state().flatFiles.get(flat.id) ?? [];
+    return {
+      ...record,
+      ...(isTrue(query.get_counters) && {
+        counters: {
+          requests_count: requestsOf(demo).requests.filter((r) => r.flat === flat.id).length,
+        },
+      }),
+      ...(isTrue(query.get_files_detailed) && {
+        file_objs: files
+          .map((id) => attachableDocuments(demo)?.record(id, account, request))
+          .filter((file) => file !== undefined),
+      }),
+    };
+  };
+
+  type OneQuery = { Params: { id: string }; Querystring: Record<string, string | undefined> };
+
+  app.get<OneQuery>(`${FLATS_PATH}:id/`, async (request, reply) => {
+    const account = requireAccount(request, reply, demo.data());
+    const flat = account && visibleFlat(request.params.id, account, reply);
+    if (!account || !flat) return reply;
+    return flatDetail(account, flat, request.query, request);
+  });
+
+  // What the house's notice board says of a flat's entrance; most flats have nothing.
+  app.get<OneQuery>(`${FLATS_PATH}:id/info/`, async (request, reply) => {
+    const account = requireAccount(request, reply, demo.data());
+    const flat = account && visibleFlat(request.params.id, account, reply);
+    if (!account || !flat) return reply;
+    const building = demo.data().buildings.find((b) => b.id === flat.building)!;
+    return flat.entrance === 'B'
+      ? { general: { entrance: `Hofeingang ${building.address}, Aufgang ${flat.entrance}` } }
+      : {};
+  });
+
+  app.patch<OneQuery & { Body: Record<string, unknown> | undefined }>(
     `${FLATS_PATH}:id/`,
     async (request, reply) => {
-      const data = demo.data();
-      const account = requireAccount(request, reply, data);
-      if (!account) return reply;
-      const flat = /^\d+$/.test(request.params.id)
-        ? data.flats.find((f) => f.id === Number(request.params.id))
-        : undefined;
-      if (!flat) return sendErrors(reply, 404, { detail: 'Not found.' });
-      const own = data.residences.some((r) => r.account === account.id && r.flat === flat.id);
-      if (!own && account.role !== 'manager') {
-        return sendErrors(reply, 403, {
-          detail: 'You do not have permission to perform this action.',
-        });
+      const account = requireAccount(request, reply, demo.data());
+      const flat = account && visibleFlat(request.params.id, account, reply);
+      if (!account || !flat) return reply;
+      const files = request.body?.files;
+      if (!Array.isArray(files) || !files.every((id) => Number.isInteger(id))) {
+        return sendErrors(reply, 400, { files: ['A list of file ids.'] });
       }
-      return flatRecord(data, account, flat, MAX_DWELLERS);
+      const { permissions } = flatRecord(demo.data(), account, flat, 0);
+      const before = state().flatFiles.get(flat.id) ?? [];
+      const added = (files as number[]).filter((id) => !before.includes(id));
+      const removed = before.some((id) => !files.includes(id));
+      if (
+        (added.length && !permissions.can_edit_add_files) ||
+        (removed && !permissions.can_edit_rm_files)
+      ) {
+        return refuse(reply);
+      }
+      if (!added.every((id) => attachableDocuments(demo)?.attach(id, account))) {
+        return sendErrors(reply, 400, { files: ['Only your own uploads can be added.'] });
+      }
+      state().flatFiles.set(flat.id, files as number[]);
+      return flatDetail(account, flat, request.query, request);
     },
   );
+
+  app.get<OneQuery>('/api/building/:id/', async (request, reply) => {
+    const account = requireAccount(request, reply, demo.data());
+    const building = account && visibleBuilding(request.params.id, account, reply);
+    if (!account || !building) return reply;
+    return {
+      ...buildingRecord(demo.data(), account, building),
+      ...(isTrue(request.query.get_files_count) && {
+        files_count: state().buildingFiles.get(building.id) ?? 0,
+      }),
+    };
+  });
+
+  app.get<OneQuery>('/api/building/:id/flats/', async (request, reply) => {
+    const data = demo.data();
+    const account = requireAccount(request, reply, data);
+    const building = account && visibleBuilding(request.params.id, account, reply);
+    if (!account || !building) return reply;
+    const dwellers = countOf(request.query.get_dwellers);
+    const flats = data.flats
+      .filter((flat) => flat.building === building.id)
+      .map((flat) => flatRecord(data, account, flat, dwellers));
+    return listPage(flats, request.query);
+  });
+
+  app.get<{ Params: { name: string } }>(`${PHOTO_PATH}:name`, async (request, reply) => {
+    if (!PHOTO_NAME.test(request.params.name)) return notFound(reply);
+    return reply
+      .type('image/jpeg')
+      .header('Cache-Control', 'max-age=3600')
+      .send(readFileSync(path.join(MEDIA, request.params.name)));
+  });
 }

@@ -11,8 +11,8 @@ import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
 import { chatPeople } from './chatData';
 import { attachableDocuments } from './documents';
+import { HOUSEHOLDS } from '../people';
 import { scaledRequests } from '../scale';
-import { HOUSEHOLDS } from './homes';
 import {
   CONTRACTORS,
   REQUEST_AUTHORS,

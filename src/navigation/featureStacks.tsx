@@ -38,6 +38,7 @@ const NESTED_STACKS: Readonly<Partial<Record<StackName, Record<string, AreaStack
   ChatsStack: { [R.post]: 'PostStack' },
   CompanyStack: { [R.profile]: 'ProfileStack' },
   FriendsStack: { [R.profile]: 'ProfileStack' },
+  MyApartmentsStack: { [R.profile]: 'ProfileStack' },
   MyProfileStack: { [R.post]: 'PostStack' },
   NewsfeedStack: { [R.profile]: 'ProfileStack' },
   ProfileStack: { [R.post]: 'PostStack' },

@@ -116,7 +116,6 @@ export const STACK_OWN_ROUTES: Readonly<Partial<Record<StackName, readonly strin
   RequestStack: [R.filterRequest],
   FriendsStack: [R.friendRequests, R.friendsSearch],
   CompanyStack: [R.companyAddress],
-  MyBuildingsStack: [R.buildingApartments],
   FaqStack: [R.faqQuestion],
   SettingsStack: [
     R.settingsEmail,
@@ -196,6 +195,7 @@ export const SHARED_SCREENS: readonly SharedScreens[] = [
       'NewsfeedStack',
       'ProfileStack',
       'BottomTabsStack',
+      'MyBuildingsStack',
     ],
   },
   {
@@ -265,6 +265,7 @@ export const SHARED_SCREENS: readonly SharedScreens[] = [
     routes: [R.profile],
     registeredBy: [
       'ApartmentStack',
+      'MyApartmentsStack',
       'ChatsStack',
       'CompanyStack',
       'FriendsStack',
@@ -280,10 +281,18 @@ export const SHARED_SCREENS: readonly SharedScreens[] = [
   { routes: [R.chatMembers, R.creatingMembers], registeredBy: ['ChatsStack', 'RequestStack'] },
   {
     routes: [R.apartment],
-    registeredBy: ['MyApartmentsStack', 'MyBuildingsStack', 'MyProfileStack', 'ProfileStack'],
+    registeredBy: [
+      'BuildingStack',
+      'MyApartmentsStack',
+      'MyBuildingsStack',
+      'MyProfileStack',
+      'ProfileStack',
+    ],
   },
   { routes: [R.apartments], registeredBy: ['MyProfileStack', 'ProfileStack'] },
   { routes: [R.building], registeredBy: ['MyBuildingsStack', 'NewsfeedStack'] },
+  // A promotional building's page leads to its flats, also in the single-building stack.
+  { routes: [R.buildingApartments], registeredBy: ['BuildingStack', 'MyBuildingsStack'] },
   {
     // The orders stack holds the provider's offers too, so a provider reached from an order
     // opens all its offers there as well.

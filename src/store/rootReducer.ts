@@ -19,7 +19,10 @@ import { documentsCreatingReducer } from '../features/documents/creating/documen
 import { downloadableFileReducer } from '../features/documents/downloadableFileSlice';
 import { documentsReducer } from '../features/documents/legacy/documentsSlice';
 import { filesReducer } from '../features/documents/filesSlice';
+import { apartmentReducer } from '../features/community/apartments/apartmentSlice';
 import { apartmentsReducer } from '../features/community/apartments/apartmentsSlice';
+import { buildingApartmentsReducer } from '../features/community/buildings/buildingApartmentsSlice';
+import { buildingReducer } from '../features/community/buildings/buildingSlice';
 import { buildingsReducer } from '../features/community/buildings/buildingsSlice';
 import {
   FriendRequestsActions,
@@ -71,12 +74,12 @@ const slices = {
   contractor: s.contractor,
   sendReport: sendReportReducer,
   registrationForm: registrationFormReducer,
-  apartment: s.apartment,
+  apartment: apartmentReducer,
   apartmentSelection: s.apartmentSelection,
   apartments: apartmentsReducer,
   badges: badgesReducer,
-  building: s.building,
-  buildingApartments: s.buildingApartments,
+  building: buildingReducer,
+  buildingApartments: buildingApartmentsReducer,
   buildings: buildingsReducer,
   buildingsSelection: s.buildingsSelection,
   chatCreatingBar: chatCreatingBarReducer,

@@ -12,31 +12,7 @@ const listMeta = () => ({ items: [], meta: {} });
 export const standInSlices = {
   activities: standIn({}),
   contractor: standIn({ data: {}, meta: { isFetching: false, error: null } }),
-  apartment: standIn({
-    mine: false,
-    initiated: false,
-    loading: false,
-    data: {},
-    fetchingUpdates: false,
-    initiateError: false,
-  }),
   apartmentSelection: standIn({ initiated: false, fetching: false, ...listMeta() }),
-  building: standIn({
-    mine: false,
-    initiated: false,
-    loading: false,
-    data: {},
-    fetchingUpdates: false,
-    error: false,
-  }),
-  buildingApartments: standIn({
-    initiated: false,
-    loading: false,
-    ...listMeta(),
-    permissions: {},
-    fetchingUpdates: false,
-    initiateError: false,
-  }),
   buildingsSelection: standIn({ initiated: false, fetching: false, ...listMeta() }),
   contacts: standIn({
     initiated: false,

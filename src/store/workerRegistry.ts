@@ -11,7 +11,12 @@ import { ChatsWorkers } from '../features/chats/ChatsWorkers';
 import { ChatViewWorkers } from '../features/chats/ChatViewWorkers';
 import { ProfilesSelectionWorkers } from '../features/chats/ProfilesSelectionWorkers';
 import { StandaloneChatWorkers } from '../features/chats/StandaloneChatWorkers';
+import { ApartmentWorkers } from '../features/community/apartments/ApartmentWorkers';
 import { ApartmentsWorkers } from '../features/community/apartments/ApartmentsWorkers';
+import {
+  BuildingApartmentsWorkers,
+  BuildingWorkers,
+} from '../features/community/buildings/BuildingWorkers';
 import { BuildingsWorkers } from '../features/community/buildings/BuildingsWorkers';
 import { FriendRequestsWorkers } from '../features/community/friendRequests/FriendRequestsWorkers';
 import { NeighborsWorkers } from '../features/community/friendRequests/NeighborsWorkers';
@@ -56,8 +61,14 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'LoginWorkers.login': LoginWorkers.login,
   'RegistrationWorkers.getResults': RegistrationWorkers.getResults,
   'RegistrationWorkers.register': RegistrationWorkers.register,
+  'ApartmentWorkers.load': ApartmentWorkers.load,
+  'ApartmentWorkers.addFiles': ApartmentWorkers.addFiles,
+  'ApartmentWorkers.removeFiles': ApartmentWorkers.removeFiles,
   'ApartmentsWorkers.initiate': ApartmentsWorkers.initiate,
   'ApartmentsWorkers.load': ApartmentsWorkers.load,
+  'BuildingWorkers.load': BuildingWorkers.load,
+  'BuildingApartmentsWorkers.initiate': BuildingApartmentsWorkers.initiate,
+  'BuildingApartmentsWorkers.load': BuildingApartmentsWorkers.load,
   'BuildingsWorkers.initiate': BuildingsWorkers.initiate,
   'BuildingsWorkers.load': BuildingsWorkers.load,
   'ProfileWorkers.initiate': ProfileWorkers.initiate,

@@ -119,13 +119,13 @@ describe('buildings', () => {
     expect(sent()).toEqual([`/api/building-tiny/?${query}`]);
   });
 
-  it('asks further pages with the params alone', async () => {
+  it('keeps a user not validated to promotional buildings on further pages', async () => {
     store.dispatch(InitActions.onAppUpdateUser({ validated: false }));
     store.dispatch(BuildingsActions.onBuildingsInitiate());
     await settled('buildings');
     store.dispatch(BuildingsActions.onBuildingsLoad({ page: 2 }));
     expect((await settled('buildings')).items).toHaveLength(2);
-    expect(sent()[1]).toBe('/api/building-tiny/?page=2');
+    expect(sent()[1]).toBe('/api/building-tiny/?is_promo=true&page=2');
   });
 });
 

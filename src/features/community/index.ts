@@ -73,3 +73,5 @@ export {
   type RelationProfilesState,
 } from './relationProfiles/relationProfilesSlice';
 export { RelationProfilesWorkers } from './relationProfiles/RelationProfilesWorkers';
+export { MapScreen } from './homes/MapScreen';
+export { BuildingScreen } from './homes/BuildingScreens';

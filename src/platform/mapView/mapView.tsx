@@ -71,6 +71,8 @@ export function MapMarker({ coordinate, title, testID, children }: MapMarkerProp
   const drawing: ReactNode = children ?? <View style={styles.dot} />;
   return (
     <View
+      // A label needs a role to be read: the marker is a picture of the place.
+      accessibilityRole="image"
       accessibilityLabel={title}
       testID={testID}
       onLayout={({ nativeEvent }) => setBox(nativeEvent.layout)}

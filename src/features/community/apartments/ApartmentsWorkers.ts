@@ -1,6 +1,6 @@
-import { fetchPage } from '../../../store/listWorkers';
+import { fetchPage, untilDispatched } from '../../../store/listWorkers';
 import { ApartmentsApi } from './ApartmentsApi';
-import { ApartmentsActions as A } from './apartmentsSlice';
+import { ApartmentsActions as A, ApartmentsTypes } from './apartmentsSlice';
 
 type InitiateAction = ReturnType<typeof A.onApartmentsInitiate>;
 type LoadAction = ReturnType<typeof A.onApartmentsLoad>;
@@ -14,10 +14,8 @@ function* initiate({ params }: InitiateAction) {
 }
 
 function* load({ params }: LoadAction) {
-  yield* fetchPage(
-    () => ApartmentsApi.getFlats(params),
-    A.onApartmentsWereLoaded,
-    A.onApartmentsError,
+  yield* untilDispatched([ApartmentsTypes.ON_APARTMENTS_INITIATE], () =>
+    fetchPage(() => ApartmentsApi.getFlats(params), A.onApartmentsWereLoaded, A.onApartmentsError),
   );
 }
 

@@ -1,3 +1,4 @@
+import { merge } from '../../../store/createActionTable';
 import { createListSlice, type ListParams } from '../../../store/createListSlice';
 
 export type RecordId = number;
@@ -60,5 +61,15 @@ export const apartmentsSlice = createListSlice<
 
 export const ApartmentsTypes = apartmentsSlice.Types;
 export const ApartmentsActions = apartmentsSlice.Creators;
-export const apartmentsReducer = apartmentsSlice.createReducer();
+// Answers that find nobody waiting (a sign-out in between) leave the list at its start.
+export const apartmentsReducer = apartmentsSlice.createReducer({
+  [ApartmentsTypes.ON_APARTMENTS_WERE_INITIATED]: (state, action) =>
+    state.loading
+      ? apartmentsSlice.steps.WereInitiated(state, action)
+      : apartmentsSlice.initialState,
+  [ApartmentsTypes.ON_APARTMENTS_INITIATE_ERROR]: (state) =>
+    state.loading
+      ? merge(state, { loading: false, initiateError: true })
+      : apartmentsSlice.initialState,
+});
 export type ApartmentsState = typeof apartmentsSlice.initialState;

@@ -1,5 +1,5 @@
 import { getApi } from '../../../api/ApiClient';
-import { apiEndpoints } from '../../../api/apiEndpoints';
+import { apiEndpoints, type PathArgument } from '../../../api/apiEndpoints';
 import type { ListPage } from '../../../store/createListSlice';
 import type { BuildingRecord } from './buildingsSlice';
 
@@ -9,5 +9,9 @@ type Query = Record<string, unknown>;
 export class BuildingsApi {
   static getBuildings(params?: Query) {
     return getApi<ListPage<BuildingRecord>>(apiEndpoints.buildings(), params);
+  }
+
+  static getBuilding(id: PathArgument, params?: Query) {
+    return getApi<BuildingRecord>(apiEndpoints.building(id), params);
   }
 }

@@ -1,3 +1,4 @@
+import { merge } from '../../../store/createActionTable';
 import { createListSlice, type ListParams } from '../../../store/createListSlice';
 import type { AddressObject, FolderRef, RecordId } from '../apartments/apartmentsSlice';
 
@@ -37,5 +38,13 @@ export const buildingsSlice = createListSlice<
 
 export const BuildingsTypes = buildingsSlice.Types;
 export const BuildingsActions = buildingsSlice.Creators;
-export const buildingsReducer = buildingsSlice.createReducer();
+// Answers that find nobody waiting (a sign-out in between) leave the list at its start.
+export const buildingsReducer = buildingsSlice.createReducer({
+  [BuildingsTypes.ON_BUILDINGS_WERE_INITIATED]: (state, action) =>
+    state.loading ? buildingsSlice.steps.WereInitiated(state, action) : buildingsSlice.initialState,
+  [BuildingsTypes.ON_BUILDINGS_INITIATE_ERROR]: (state) =>
+    state.loading
+      ? merge(state, { loading: false, initiateError: true })
+      : buildingsSlice.initialState,
+});
 export type BuildingsState = typeof buildingsSlice.initialState;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -20,6 +20,10 @@ export interface ProfilesProps {
   canView?: boolean;
   /** Given when the host page filled the list itself: nothing is asked for on mount. */
   data?: readonly ProfileListItem[];
+  /** What a host page shows above the rows, scrolling with them. */
+  header?: ReactElement;
+  refreshControl?: ReactElement<any>;
+  bottomInset?: number;
 }
 
 const ROLES_WITH_POST = ['manager', 'admin'];
@@ -83,19 +87,21 @@ export function Profiles(props: ProfilesProps) {
     [canView, t],
   );
 
-  if (state.initiateError) {
-    return (
-      <View style={styles.errorBox}>
-        <Text style={styles.errorText}>{t('profilesError')}</Text>
-      </View>
-    );
-  }
+  const error = (
+    <View style={styles.errorBox}>
+      <Text style={styles.errorText}>{t('profilesError')}</Text>
+    </View>
+  );
+  if (state.initiateError && !props.header) return error;
   return (
     <FlatList
-      data={state.items}
+      data={state.initiateError ? [] : state.items}
+      ListEmptyComponent={state.initiateError ? error : null}
       keyExtractor={(item, index) => String(item.owner ?? getId(item) ?? index)}
       renderItem={renderItem}
-      contentContainerStyle={styles.content}
+      ListHeaderComponent={props.header}
+      refreshControl={props.refreshControl}
+      contentContainerStyle={{ paddingBottom: props.bottomInset ?? 0 }}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
       ListFooterComponent={<ListFooter fetching={state.fetching} />}
@@ -104,8 +110,13 @@ export function Profiles(props: ProfilesProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 15,
+    backgroundColor: Colors.white,
+  },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.borderGray },
   texts: { flex: 1, marginLeft: 15 },
   name: { fontSize: 16, color: Colors.darkGray },

@@ -1,0 +1,40 @@
+import { merge } from '../../../store/createActionTable';
+import { createListSlice } from '../../../store/createListSlice';
+import type { FlatRecord } from '../apartments/apartmentsSlice';
+
+type Id = number | string;
+
+/** The flats of one building, page by page: the first page is asked for by the building id. */
+export const buildingApartmentsSlice = createListSlice<
+  FlatRecord,
+  Record<string, unknown>,
+  { fetchingUpdates: boolean }
+>()({
+  entity: 'BuildingApartments',
+  busy: 'loading',
+  permissions: true,
+  omit: ['Reset'],
+  fields: { Initiate: ['params'] },
+  state: { fetchingUpdates: false },
+});
+
+export const BuildingApartmentsTypes = buildingApartmentsSlice.Types;
+export const BuildingApartmentsActions = buildingApartmentsSlice.Creators as Omit<
+  typeof buildingApartmentsSlice.Creators,
+  'onBuildingApartmentsInitiate'
+> & {
+  onBuildingApartmentsInitiate: (buildingId: Id) => {
+    type: 'ON_BUILDING_APARTMENTS_INITIATE';
+    params: Id;
+  };
+};
+export type BuildingApartmentsState = typeof buildingApartmentsSlice.initialState;
+
+const { initialState } = buildingApartmentsSlice;
+
+export const buildingApartmentsReducer = buildingApartmentsSlice.createReducer({
+  [BuildingApartmentsTypes.ON_BUILDING_APARTMENTS_WERE_INITIATED]: (state, action) =>
+    state.loading ? buildingApartmentsSlice.steps.WereInitiated(state, action) : initialState,
+  [BuildingApartmentsTypes.ON_BUILDING_APARTMENTS_INITIATE_ERROR]: (state) =>
+    state.loading ? merge(state, { loading: false, initiateError: true }) : initialState,
+});

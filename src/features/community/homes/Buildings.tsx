@@ -1,0 +1,88 @@
+import React, { useCallback, useEffect } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CommonText } from '../../../components/CommonText';
+import { ErrorScreen } from '../../../components/errors';
+import { Image } from '../../../components/Image';
+import { ListFooter, ListItem } from '../../../components/lists';
+import { Loader } from '../../../components/Loader';
+import type { RootState } from '../../../store/rootReducer';
+import { getThemeColor } from '../../../store/Selectors';
+import { Colors, getTestAttribute } from '../../../theme';
+import { BuildingsActions, buildingsSlice, type BuildingRecord } from '../buildings/buildingsSlice';
+
+const selectBuildings = (state: RootState) => state.buildings;
+
+/** The buildings the user may see, each with its photo and address. */
+export function Buildings({ openBuilding }: { openBuilding: (building: BuildingRecord) => void }) {
+  const dispatch = useDispatch();
+  const state = useSelector(selectBuildings);
+  const themeColor = useSelector(getThemeColor);
+  const initiate = useCallback(() => dispatch(BuildingsActions.onBuildingsInitiate()), [dispatch]);
+
+  useEffect(() => {
+    initiate();
+  }, [initiate]);
+
+  const loadMore = () => {
+    const page = buildingsSlice.nextPage(state);
+    if (page !== null) dispatch(BuildingsActions.onBuildingsLoad({ page }));
+  };
+
+  if (state.initiateError) return <ErrorScreen onPress={initiate} />;
+  if (!state.initiated) return <Loader colored />;
+
+  return (
+    <FlatList
+      data={state.items}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      keyExtractor={(building) => String(building.id)}
+      renderItem={({ item, index }) => (
+        <ListItem index={index} listLength={state.items.length}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => openBuilding(item)}
+            style={styles.row}
+            {...getTestAttribute('building-row')}
+          >
+            <Image
+              source={item.photo_obj?.preview ?? undefined}
+              width={60}
+              height={60}
+              borderRadius={30}
+              resizeMode="cover"
+              style={styles.photo}
+              testID="building-icon"
+            />
+            <View style={styles.texts} {...getTestAttribute('android-wrapper')}>
+              <CommonText size={17} numberOfLines={2} ellipsizeMode="tail" testID="building-title">
+                {item.address_obj?.value ?? ''}
+              </CommonText>
+            </View>
+          </Pressable>
+        </ListItem>
+      )}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={<ListFooter fetching={state.loading} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={initiate}
+          tintColor={themeColor}
+          colors={[themeColor]}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Colors.background },
+  content: { paddingBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  photo: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.borderGray },
+  texts: { flex: 1, marginLeft: 15 },
+});

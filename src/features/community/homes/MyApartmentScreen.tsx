@@ -1,0 +1,46 @@
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import type { RootState } from '../../../store/rootReducer';
+import { RouteNames } from '../../../utils/RouteNames';
+import { Apartment } from './Apartment';
+
+const selectUser = (state: RootState) => state.init.user;
+
+/** Route myApartment: the own flat, built and loaded anew each time the screen gains focus. */
+export function MyApartmentScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const user = useSelector(selectUser);
+  const focused = useIsFocused();
+  const params = (route.params ?? {}) as { canViewProfile?: boolean };
+  const flatId = (user.flat_obj as { id?: number } | null | undefined)?.id;
+  const addressName = typeof user.address_name === 'string' ? user.address_name : '';
+
+  useEffect(() => {
+    setHeaderOptions(navigation, { ...(route.params as object | undefined) });
+    // The route's own options are set once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    setHeaderOptions(navigation, { title: addressName });
+  }, [navigation, focused, addressName]);
+
+  if (!focused) return null;
+  return (
+    <Apartment
+      id={flatId}
+      isMine
+      canViewProfile={params.canViewProfile}
+      setTitle={(title) => setHeaderOptions(navigation, { title })}
+      openRequests={(updateCountCallback) =>
+        navigation.navigate(RouteNames.requests, {
+          updateCountCallback,
+          params: { flat: flatId },
+          backLink: 'requests',
+        })
+      }
+    />
+  );
+}

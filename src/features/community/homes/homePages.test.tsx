@@ -1,0 +1,190 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { legacy_createStore, type UnknownAction } from 'redux';
+
+import { InitActions, type UserRecord } from '../../../store/init';
+import { rootReducer } from '../../../store/rootReducer';
+import { setStore, type AppStore } from '../../../store/StoreAccessor';
+import { renderInStore } from '../../../testing/renderWithStore';
+import { RouteNames } from '../../../utils/RouteNames';
+import { onAndroidWithTexts } from '../../documents/uploadTesting';
+import { ApartmentActions } from '../apartments/apartmentSlice';
+import type { FlatRecord } from '../apartments/apartmentsSlice';
+import { BuildingActions } from '../buildings/buildingSlice';
+import type { BuildingRecord } from '../buildings/buildingsSlice';
+import { ApartmentScreen } from './ApartmentScreen';
+import { BuildingScreen, MyBuildingScreen } from './BuildingScreens';
+import { MapScreen } from './MapScreen';
+import { MyApartmentScreen } from './MyApartmentScreen';
+
+onAndroidWithTexts();
+
+const Stack = createStackNavigator();
+const opened: { name: string; params?: object }[] = [];
+const Target = ({ route }: { route: { name: string; params?: object } }) => {
+  opened.push(route);
+  return null;
+};
+
+/** The screen as the first route of a stack that also knows the routes it opens. */
+async function show(
+  Screen: ComponentType<any>,
+  params: object = {},
+  user: UserRecord = { validated: true },
+) {
+  opened.length = 0;
+  const dispatched: UnknownAction[] = [];
+  const store = legacy_createStore(
+    (state: ReturnType<typeof rootReducer> | undefined, action: UnknownAction) => {
+      dispatched.push(action);
+      return rootReducer(state, action);
+    },
+  );
+  setStore(store as unknown as AppStore);
+  store.dispatch(InitActions.onAppUpdateUser(user));
+  renderInStore(
+    store,
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="first" component={Screen} initialParams={params} />
+        {[RouteNames.files, RouteNames.requests, RouteNames.buildingApartments, RouteNames.map].map(
+          (name) => (
+            <Stack.Screen key={name} name={name} component={Target} />
+          ),
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  return { dispatched, put: (action: UnknownAction) => act(() => void store.dispatch(action)) };
+}
+
+const flat = (fields: Partial<FlatRecord> = {}): FlatRecord => ({
+  id: 1103,
+  number: '3',
+  building: 11,
+  entrance: 'A',
+  address_obj: { value: 'Lindenallee 4, 04109 Leipzig' },
+  directory: { id: 41103, name: 'Wohnung 3' },
+  counters: { requests_count: 2 },
+  dwellers_count: 0,
+  is_promo: false,
+  ...fields,
+});
+
+const buttons = () => screen.queryAllByLabelText(/-button$/).map((b) => b.props.accessibilityLabel);
+
+describe('flat page', () => {
+  it.each<[string, Partial<FlatRecord>, string[]]>([
+    ['an ordinary flat', {}, ['requests-button', 'documents-button']],
+    ['a promotional flat', { is_promo: true }, ['documents-button']],
+  ])('shows the buttons of %s', async (_, fields, expected) => {
+    const { put } = await show(ApartmentScreen, { id: 1103 });
+    put(ApartmentActions.onApartmentWasLoaded(flat(fields)));
+    expect(buttons()).toEqual(expected);
+    expect(screen.getByText('Lindenallee 4, 04109 Leipzig, Entrance A')).toBeOnTheScreen();
+    expect(screen.queryByText('Dwellers')).toBeNull();
+  });
+
+  it('opens the documents folder, and does nothing for a flat without one', async () => {
+    const { put } = await show(ApartmentScreen, { id: 1103 });
+    put(ApartmentActions.onApartmentWasLoaded(flat({ directory: null })));
+    fireEvent.press(screen.getByLabelText('documents-button'));
+    await act(async () => {});
+    expect(opened).toEqual([]);
+    put(ApartmentActions.onApartmentLoad(false, 1103));
+    put(ApartmentActions.onApartmentWasLoaded(flat()));
+    fireEvent.press(screen.getByLabelText('documents-button'));
+    await act(async () => {});
+    expect(opened[0]).toMatchObject({ name: RouteNames.files, params: { folderId: 41103 } });
+  });
+
+  it('passes through its loader before a second flat shows', async () => {
+    const { put } = await show(ApartmentScreen, { id: 1103 });
+    put(ApartmentActions.onApartmentWasLoaded(flat()));
+    put(ApartmentActions.onApartmentLoad(false, 1104));
+    expect(screen.getByLabelText('loader')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('documents-button')).toBeNull();
+  });
+});
+
+describe('my flat', () => {
+  it.each<[string, UserRecord, number | undefined]>([
+    [
+      'the flat of the user record',
+      { validated: true, flat_obj: { id: 1103 }, address_name: 'Lindenallee 4' },
+      1103,
+    ],
+    ['the first own flat without one', { validated: true }, undefined],
+  ])('loads %s and opens its requests', async (_, user, id) => {
+    const { dispatched, put } = await show(MyApartmentScreen, {}, user);
+    await act(async () => {});
+    expect(dispatched).toContainEqual(ApartmentActions.onApartmentLoad(true, id));
+    put(ApartmentActions.onApartmentWasLoaded(flat()));
+    fireEvent.press(screen.getByLabelText('requests-button'));
+    await act(async () => {});
+    expect(opened[0]).toMatchObject({
+      name: RouteNames.requests,
+      params: { params: { flat: id }, backLink: 'requests' },
+    });
+  });
+});
+
+describe('building page', () => {
+  const building = (fields: Partial<BuildingRecord> = {}): BuildingRecord => ({
+    id: 13,
+    address_obj: { value: 'Kastanienweg 2, 04416 Markkleeberg' },
+    photo_obj: { preview: 'https://demo/p.jpg' },
+    is_promo: true,
+    flat_count: 8,
+    directory: { id: 30013, name: 'Kastanienweg 2' },
+    permissions: { can_view_documents: true },
+    ...fields,
+  });
+
+  it.each<[string, Partial<BuildingRecord>, string[]]>([
+    ['a promotional building with flats', {}, ['documents-button', 'apartments-button']],
+    [
+      'one whose documents are hidden',
+      { permissions: { can_view_documents: false } },
+      ['apartments-button'],
+    ],
+    ['one without flats', { flat_count: 0 }, ['documents-button']],
+    ['an ordinary building', { is_promo: false }, ['documents-button']],
+  ])('shows the buttons of %s', async (_, fields, expected) => {
+    const { put } = await show(BuildingScreen, { id: 13 });
+    await act(async () => {});
+    put(BuildingActions.onBuildingWasLoaded(building(fields)));
+    expect(buttons()).toEqual(expected);
+  });
+
+  it('opens a promotional building’s flats', async () => {
+    const { put } = await show(BuildingScreen, { id: 13 });
+    await act(async () => {});
+    put(BuildingActions.onBuildingWasLoaded(building()));
+    fireEvent.press(screen.getByLabelText('apartments-button'));
+    await act(async () => {});
+    expect(opened[0]).toMatchObject({
+      name: RouteNames.buildingApartments,
+      params: { buildingId: 13, title: 'Kastanienweg 2, 04416 Markkleeberg' },
+    });
+  });
+
+  it('shows the error screen for a user without a building', async () => {
+    const { dispatched, put } = await show(MyBuildingScreen, {}, { validated: false });
+    await act(async () => {});
+    expect(dispatched).toContainEqual(BuildingActions.onBuildingLoad(true, undefined));
+    put(BuildingActions.onBuildingError());
+    expect(screen.getByLabelText('error-screen')).toBeOnTheScreen();
+  });
+});
+
+describe('map screen', () => {
+  it('shows the back button alone for empty data', async () => {
+    await show(MapScreen, { data: {} });
+    expect(screen.getByLabelText('back-button')).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText(/^map/)).toEqual([]);
+  });
+});
