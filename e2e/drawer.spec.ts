@@ -50,7 +50,7 @@ const ENTRIES: readonly [key: string, shown: string][] = [
   ['building', 'entity-header'],
   ['buildings', 'building-title'],
   ['documents', 'stand-in-index'],
-  ['myOffers', 'stand-in-index'],
+  ['myOffers', 'marketplace-root'],
   ['orders', 'stand-in-orders'],
   ['friends', 'stand-in-friends'],
   ['faq', 'group-title'],

@@ -36,7 +36,7 @@ test.describe('marketplace', () => {
     }
 
     await openEntry(page, 'myOffers');
-    await expect(page.getByTestId('stand-in-index').last()).toBeVisible();
+    await expect(page.getByTestId('marketplace-root').last()).toBeVisible();
     await expect(shownTitle(page)).toHaveText(/^(Marktplatz|Marketplace)$/);
     const { onDemand } = await scripts();
     const bodies = await Promise.all(
@@ -61,7 +61,7 @@ test.describe('marketplace', () => {
     await page.goto(OFFER_LINK);
     await expect(page.getByTestId('offer-name')).toBeVisible();
     await page.getByTestId('header-back-button').filter({ visible: true }).click();
-    await expect(page.getByTestId('stand-in-index').last()).toBeVisible();
+    await expect(page.getByTestId('marketplace-root').last()).toBeVisible();
     await expect(shownTitle(page)).toHaveText(/^(Marktplatz|Marketplace)$/);
   });
 
@@ -97,7 +97,7 @@ test.describe('marketplace', () => {
     await page.getByTestId('header-back-button').filter({ visible: true }).click();
     await expect(page.getByTestId('offer-name')).toBeVisible();
     await page.getByTestId('cancel-button').filter({ visible: true }).click();
-    await expect(page.getByTestId('stand-in-index').last()).toBeVisible();
+    await expect(page.getByTestId('marketplace-root').last()).toBeVisible();
   });
 
   test('an offer the server no longer has shows the notice with a way back', async ({
@@ -112,5 +112,54 @@ test.describe('marketplace', () => {
     await expectAccessible(page);
     await page.getByTestId('incorrect-request-back').click();
     await expect(page.getByTestId('posts-button-footer')).toBeVisible();
+  });
+
+  test('the offers root: categories three levels deep, German prices, paging, providers and ordering', async ({
+    page,
+    demo,
+  }, info) => {
+    await plantSession(page, demo.host);
+    await page.goto('/app/offers');
+    const root = page.getByTestId('marketplace-root').last();
+    await expect(root.getByTestId('order-button').first()).toBeVisible();
+    await expect(root.getByText(/^(Alle Kategorien|All categories)$/)).toBeVisible();
+    await shoot(page, info, 'offers-root');
+    await expectAccessible(page);
+
+    // Pages come as the resident scrolls: 29 offers, 20 at first.
+    const cards = root.getByTestId('order-button');
+    await expect(cards).toHaveCount(20);
+    await page.mouse.move(200, 500);
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      expect(await cards.count()).toBe(29);
+    }).toPass();
+
+    await root.getByText(/^(Alle Kategorien|All categories)$/).click();
+    await root.getByRole('button', { name: 'Handwerk und Reparaturen' }).last().click();
+    await root.getByRole('button', { name: 'Sanitär und Heizung' }).last().click();
+    await expect(root.getByTestId('filter-back')).toBeVisible();
+    await root.getByRole('button', { name: 'Rohrreinigung' }).last().click();
+    await expect(root.getByText('Rohrreinigung', { exact: true })).toHaveCount(1);
+    await shoot(page, info, 'offers-sidebar');
+    await expectAccessible(page);
+    await root.getByTestId('filter-back').click();
+    await root.getByText('Badsanierung', { exact: true }).click();
+    await expect(cards).toHaveCount(11);
+    await expect(root.getByText(/^(12\.490,00€ pauschal |12,490\.00€ pauschal )$/)).toBeVisible();
+
+    await root.getByRole('switch').click();
+    await expect(root.getByTestId('provider-button')).toHaveCount(1);
+    await shoot(page, info, 'providers');
+    await expectAccessible(page);
+    await page.reload();
+    await expect(page.getByTestId('provider-button').first()).toBeVisible();
+    await page.getByTestId('provider-button').first().click();
+    await expect(page.getByTestId('stand-in-provider').last()).toBeVisible();
+    await page.getByTestId('header-back-button').filter({ visible: true }).click();
+
+    await page.getByRole('switch').last().click();
+    await page.getByTestId('order-button').first().click();
+    await expect(page.getByTestId('stand-in-createOrder').last()).toBeVisible();
   });
 });

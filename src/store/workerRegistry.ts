@@ -26,11 +26,10 @@ import { ProfilesWorkers } from '../features/community/profiles/ProfilesWorkers'
 import { RelationProfilesWorkers } from '../features/community/relationProfiles/RelationProfilesWorkers';
 import { DocumentsCreatingWorkers } from '../features/documents/creating/DocumentsCreatingWorkers';
 import { DocumentsWorkers } from '../features/documents/legacy/DocumentsWorkers';
-import { PostsWorkers } from '../features/newsfeed/PostsWorkers';
 import { StandalonePostWorkers } from '../features/newsfeed/StandalonePostWorkers';
-import { VoteWorkers } from '../features/newsfeed/VoteWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
+import { RequestCreatingWorkers } from '../features/requests/RequestCreatingWorkers';
 import { LogsWorkers } from '../features/requests/LogsWorkers';
 import { MainRatingWorkers } from '../features/requests/MainRatingWorkers';
 import { RequestsWorkers } from '../features/requests/RequestsWorkers';
@@ -39,10 +38,11 @@ import { ReviewCreatingWorkers } from '../features/requests/ReviewCreatingWorker
 import { ReviewViewWorkers } from '../features/requests/ReviewViewWorkers';
 import { ReviewWorkers } from '../features/requests/ReviewWorkers';
 import { StandaloneRequestWorkers } from '../features/requests/StandaloneRequestWorkers';
+import { StorageWorkers } from '../features/requests/StorageWorkers';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
 import { updatePushToken } from '../services/push';
-import type { AreaStoreLoader } from './areaStores';
+import { preloadAreaWorkers, type AreaStoreLoader } from './areaStores';
 
 export type Worker = (action: any) => unknown;
 
@@ -116,12 +116,7 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'ProfilesSelectionWorkers.initiate': ProfilesSelectionWorkers.initiate,
   'ProfilesSelectionWorkers.load': ProfilesSelectionWorkers.load,
   'StandaloneChatWorkers.initiate': StandaloneChatWorkers.initiate,
-  'PostsWorkers.markPostViewed': PostsWorkers.markPostViewed,
-  'PostsWorkers.initiate': PostsWorkers.initiate,
-  'PostsWorkers.load': PostsWorkers.load,
-  'PostsWorkers.updatePostLatestMessages': PostsWorkers.updatePostLatestMessages,
   'StandalonePostWorkers.initiate': StandalonePostWorkers.initiate,
-  'VoteWorkers.vote': VoteWorkers.vote,
   'RequestsWorkers.initiate': RequestsWorkers.initiate,
   'RequestsWorkers.load': RequestsWorkers.load,
   'RequestWorkers.initiate': RequestWorkers.initiate,
@@ -130,6 +125,15 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'RequestWorkers.removeFiles': RequestWorkers.removeFiles,
   'RequestWorkers.getFilesCount': RequestWorkers.getFilesCount,
   'StandaloneRequestWorkers.initiate': StandaloneRequestWorkers.initiate,
+  'RequestCreatingWorkers.getCategoriesCount': RequestCreatingWorkers.getCategoriesCount,
+  'RequestCreatingWorkers.create': RequestCreatingWorkers.create,
+  'RequestCreatingWorkers.startWizard': RequestCreatingWorkers.startWizard,
+  'RequestCreatingWorkers.continueWizard': RequestCreatingWorkers.continueWizard,
+  'RequestCreatingWorkers.sendWizardPayload': RequestCreatingWorkers.sendWizardPayload,
+  'RequestCreatingWorkers.finishWizard': RequestCreatingWorkers.finishWizard,
+  'StorageWorkers.readWorker': StorageWorkers.readWorker,
+  'StorageWorkers.createWorker': StorageWorkers.createWorker,
+  'StorageWorkers.deleteWorker': StorageWorkers.deleteWorker,
   'LogsWorkers.load': LogsWorkers.load,
   'MainRatingWorkers.update': MainRatingWorkers.update,
   'ReviewWorkers.initiate': ReviewWorkers.initiate,
@@ -153,6 +157,17 @@ export const FEATURE_WATCHERS: readonly (() => Generator)[] = [
  */
 export const AREA_STORES: readonly AreaStoreLoader[] = [
   {
+    modules: ['PostsWorkers', 'VoteWorkers'],
+    load: () =>
+      import('../features/newsfeed/newsfeedWorkers').then(({ PostsWorkers, VoteWorkers }) => ({
+        'PostsWorkers.markPostViewed': PostsWorkers.markPostViewed,
+        'PostsWorkers.initiate': PostsWorkers.initiate,
+        'PostsWorkers.load': PostsWorkers.load,
+        'PostsWorkers.updatePostLatestMessages': PostsWorkers.updatePostLatestMessages,
+        'VoteWorkers.vote': VoteWorkers.vote,
+      })),
+  },
+  {
     modules: ['SettingsWorkers'],
     load: () =>
       import('../features/settings/SettingsWorkers').then(({ SettingsWorkers }) => ({
@@ -170,3 +185,9 @@ export const AREA_STORES: readonly AreaStoreLoader[] = [
       })),
   },
 ];
+
+/** Asks for the code of a worker module that loads on demand, ahead of its first action. */
+export function preloadWorkers(module: string): void {
+  const loader = AREA_STORES.find((l) => l.modules.includes(module));
+  if (loader) preloadAreaWorkers(loader);
+}

@@ -1,6 +1,11 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
-import { RequestScreen, RequestsEmbeddedScreen, ReviewScreens } from '../requests';
+import {
+  RequestsEmbeddedScreen,
+  requestCreationScreens,
+  RequestScreen,
+  ReviewScreens,
+} from '../requests';
 import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
 import { MyApartmentScreen } from './homes/MyApartmentScreen';
 
@@ -12,4 +17,5 @@ export const ApartmentScreens: AreaScreens = {
   [RouteNames.myApartment]: MyApartmentScreen,
   [RouteNames.request]: RequestScreen,
   [RouteNames.requests]: RequestsEmbeddedScreen,
+  ...requestCreationScreens(),
 };

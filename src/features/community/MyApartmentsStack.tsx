@@ -1,6 +1,11 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
-import { RequestScreen, RequestsEmbeddedScreen, ReviewScreens } from '../requests';
+import {
+  RequestsEmbeddedScreen,
+  requestCreationScreens,
+  RequestScreen,
+  ReviewScreens,
+} from '../requests';
 import { DrawerApartments } from './homes/ApartmentsScreen';
 import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
 
@@ -12,4 +17,5 @@ export const MyApartmentsScreens: AreaScreens = {
   [RouteNames.myApartments]: DrawerApartments,
   [RouteNames.request]: RequestScreen,
   [RouteNames.requests]: RequestsEmbeddedScreen,
+  ...requestCreationScreens(),
 };

@@ -1,6 +1,6 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
-import { ProfileRequests, RequestScreen, ReviewScreens } from '../requests';
+import { ProfileRequests, requestCreationScreens, RequestScreen, ReviewScreens } from '../requests';
 import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
 
 /** The screens of this area that are built; its other routes show the stand-in screen. */
@@ -10,4 +10,5 @@ export const MyProfileScreens: AreaScreens = {
   ...DOCUMENT_SCREENS,
   [RouteNames.request]: RequestScreen,
   [RouteNames.requests]: ProfileRequests,
+  ...requestCreationScreens(),
 };

@@ -1,10 +1,12 @@
 import type { AreaScreens } from '../../components/stacks';
-import { RouteNames } from '../../utils/RouteNames';
+import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
 // Loading the area registers the reset of its record store at sign-out.
 import './core/MarketplaceEnvironment';
 import { OfferScreen } from './offer/OfferScreen';
+import { OffersScreen } from './offers/OffersScreen';
 
 /** The screens of this area that are built; its other routes show the stand-in screen. */
 export const OffersScreens: AreaScreens = {
+  [INDEX_ROUTE]: OffersScreen,
   [RouteNames.offer]: OfferScreen,
 };

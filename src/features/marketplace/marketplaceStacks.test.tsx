@@ -9,7 +9,7 @@ import { NavigationService, navigator } from '../../navigation/NavigationService
 import { renderWithStore } from '../../testing/renderWithStore';
 import { RouteNames as R } from '../../utils/RouteNames';
 
-// The two marketplace stacks as the drawer mounts them, stand-ins in place of unbuilt screens.
+// The two marketplace stacks as the drawer mounts them, with no marketplace server behind them.
 
 beforeAll(() => i18nReady);
 // Android carries the test ids, as accessibility labels.
@@ -23,7 +23,8 @@ async function mount(stack: 'OffersStack' | 'OrdersStack') {
       <Stack />
     </NavigationContainer>,
   );
-  await screen.findByLabelText(`stand-in-${stack === 'OffersStack' ? 'index' : R.orders}`);
+  // The first screen's header: the area has loaded and the stack stands on its first route.
+  await screen.findByLabelText('header');
 }
 
 const routeNames = () => navigator.getRootState()!.routes.map((route) => route.name);

@@ -2,7 +2,12 @@ import { SortScreen } from '../../components/sort/SortScreen';
 import type { AreaScreens } from '../../components/stacks';
 import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
 import { DocumentsScreen, Files } from '../documents';
-import { RequestScreen, RequestsEmbeddedScreen, ReviewScreens } from '../requests';
+import {
+  RequestsEmbeddedScreen,
+  requestCreationScreens,
+  RequestScreen,
+  ReviewScreens,
+} from '../requests';
 import { NewsFeed } from './screens/NewsFeed';
 
 /**
@@ -18,4 +23,5 @@ export const NewsfeedScreens: AreaScreens = {
   [RouteNames.lecagyDocuments]: DocumentsScreen,
   [RouteNames.request]: RequestScreen,
   [RouteNames.requests]: RequestsEmbeddedScreen,
+  ...requestCreationScreens({ fromNewsfeed: true }),
 };

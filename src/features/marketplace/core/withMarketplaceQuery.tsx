@@ -23,10 +23,12 @@ export interface MarketplaceQueryConfig {
   variables?: Variables;
   /** Route params that go out as variables of the same name. */
   navigationVariables?: readonly string[];
+  /** Variables a screen inside another takes from its props, laid over the others. */
+  propsVariables?: (props: Record<string, unknown>) => Variables;
 }
 
 interface ScreenProps {
-  route: { name: string; params?: Record<string, unknown> };
+  route?: { name: string; params?: Record<string, unknown> };
   navigation?: unknown;
   [prop: string]: unknown;
 }
@@ -113,22 +115,31 @@ export function withMarketplaceQuery<P extends object>(
   function MarketplaceQueryScreen(props: ScreenProps) {
     const { i18n } = useTranslation();
     const environment = useMarketplaceEnvironment();
-    const variables = queryVariablesOf(config, props.route?.params);
+    const variables = {
+      ...queryVariablesOf(config, props.route?.params),
+      ...config.propsVariables?.(props),
+    };
     const state = useNetworkQuery(environment, config.query, variables, JSON.stringify(variables));
     if (state === 'failed') return null;
+    // Kept to the height it is given: on the web a stack lets a screen grow with its content and
+    // the page scroll, which would take the lists' own scrolling and the bars at their foot.
     return (
-      <ErrorBoundary i18n={i18n}>
-        <RelayEnvironmentProvider environment={environment}>
-          {state === 'pending' ? (
-            <MarketplaceLoader />
-          ) : (
-            // Later pages and refetches of the body's lists suspend here.
-            <Suspense fallback={<MarketplaceLoader />}>
-              <Answered variables={variables} props={props} />
-            </Suspense>
-          )}
-        </RelayEnvironmentProvider>
-      </ErrorBoundary>
+      <View style={styles.frame}>
+        <View style={StyleSheet.absoluteFill}>
+          <ErrorBoundary i18n={i18n}>
+            <RelayEnvironmentProvider environment={environment}>
+              {state === 'pending' ? (
+                <MarketplaceLoader />
+              ) : (
+                // Later pages and refetches of the body's lists suspend here.
+                <Suspense fallback={<MarketplaceLoader />}>
+                  <Answered variables={variables} props={props} />
+                </Suspense>
+              )}
+            </RelayEnvironmentProvider>
+          </ErrorBoundary>
+        </View>
+      </View>
     );
   }
   MarketplaceQueryScreen.displayName = `withMarketplaceQuery(${Body.displayName ?? Body.name})`;
@@ -136,5 +147,6 @@ export function withMarketplaceQuery<P extends object>(
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,51 @@
+import React from 'react';
+import { graphql, useFragment } from 'react-relay';
+
+import type { OffersListEntry_offer$key } from './__generated__/OffersListEntry_offer.graphql';
+import { OfferItem } from './OfferItem';
+
+const fragment = graphql`
+  fragment OffersListEntry_offer on OfferNode {
+    id
+    name
+    description
+    finalPrice
+    vat
+    provider {
+      name
+      id
+      image {
+        origin
+        thumbnails {
+          size
+          url
+        }
+        id
+      }
+    }
+    priceType {
+      id
+      name
+    }
+    gallery {
+      id
+      origin
+      default
+      thumbnails {
+        size
+        url
+      }
+    }
+    orderCount
+  }
+`;
+
+export function OffersListEntry({
+  offer,
+  first,
+}: {
+  offer: OffersListEntry_offer$key;
+  first: boolean;
+}) {
+  return <OfferItem offer={useFragment(fragment, offer)} first={first} />;
+}

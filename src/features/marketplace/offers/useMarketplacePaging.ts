@@ -1,0 +1,90 @@
+import { startTransition, useCallback, useRef, useState } from 'react';
+import type { Variables } from 'relay-runtime';
+
+import { PAGE_SIZE } from '../../../utils/constants';
+
+interface PageInfo {
+  readonly endCursor?: string | null;
+  readonly hasNextPage?: boolean | null;
+}
+
+type Completion = (error: Error | null) => void;
+
+/** What a paged marketplace list needs of Relay's paginated fragment. */
+export interface PagedConnection {
+  pageInfo?: PageInfo | null;
+  loadNext(count: number, options: { onComplete: Completion }): unknown;
+  refetch(
+    variables: Variables,
+    options: { fetchPolicy: 'network-only'; onComplete: Completion },
+  ): unknown;
+}
+
+/**
+ * The paging rules every marketplace list follows: a later page only after the resident has
+ * scrolled, while the connection has more and nothing else of the list runs; failures kept as
+ * the notice's text above the items, which stay.
+ */
+export function useMarketplacePaging(connection: PagedConnection) {
+  const [errorText, setErrorText] = useState<string>();
+  const [loadingMore, setLoadingMore] = useState(false);
+  const scrolled = useRef(false);
+  // Each request of the list is counted by its own number, so a superseded one ends nothing.
+  const latest = useRef({ page: 0, refetch: 0, pageRunning: false, refetchRunning: false });
+
+  const refetch = useCallback(
+    (variables: Variables, onDone?: () => void) => {
+      const run = latest.current;
+      const id = ++run.refetch;
+      run.refetchRunning = true;
+      run.pageRunning = false;
+      setErrorText(undefined);
+      setLoadingMore(false);
+      // In a transition, so the items shown stay while the new ones come.
+      startTransition(() => {
+        connection.refetch(
+          { ...variables, count: PAGE_SIZE, cursor: null },
+          {
+            fetchPolicy: 'network-only',
+            onComplete: (error) => {
+              if (id !== run.refetch) return;
+              run.refetchRunning = false;
+              if (error) setErrorText(error.message);
+              onDone?.();
+            },
+          },
+        );
+      });
+    },
+    [connection],
+  );
+
+  const loadMore = () => {
+    const run = latest.current;
+    const info = connection.pageInfo;
+    if (!scrolled.current || !info?.hasNextPage || !info.endCursor) return;
+    if (run.pageRunning || run.refetchRunning) return;
+    const id = ++run.page;
+    run.pageRunning = true;
+    setErrorText(undefined);
+    setLoadingMore(true);
+    connection.loadNext(PAGE_SIZE, {
+      onComplete: (error) => {
+        if (id !== run.page || !run.pageRunning) return;
+        run.pageRunning = false;
+        if (error) setErrorText(error.message);
+        setLoadingMore(false);
+      },
+    });
+  };
+
+  return {
+    errorText,
+    loadingMore,
+    refetch,
+    loadMore,
+    onScroll: () => {
+      scrolled.current = true;
+    },
+  };
+}
