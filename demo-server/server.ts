@@ -26,7 +26,7 @@ import people from './modules/people';
 import places from './modules/places';
 import profile from './modules/profile';
 import registration from './modules/registration';
-import requests from './modules/requests';
+import requests, { wizard } from './modules/requests';
 import reviews from './modules/reviews';
 import staticMap from './modules/staticMap';
 import system from './modules/system';
@@ -59,6 +59,7 @@ const MODULES: DemoModule[] = [
   registration,
   marketplace,
   requests,
+  wizard,
   reviews,
   faq,
 ];

@@ -1,10 +1,14 @@
 import type { Page, TestInfo } from '@playwright/test';
 
+import path from 'node:path';
+
+import { DEMO_CONTROL_HEADERS } from '../demo-server/modules/control';
 import de from '../src/i18n/tables/de.json';
 import { expect, expectAccessible, test } from './fixtures';
 import { plantSession } from './storedSession';
 
 // The demo company speaks German.
+const PHOTO = path.join(__dirname, '../demo-server/media/innenhof.jpg');
 const FADE_MS = 600;
 
 const shot = async (page: Page, testInfo: TestInfo, name: string) => {
@@ -106,6 +110,58 @@ test.describe('requests tab', () => {
     await shot(page, testInfo, 'requests-empty');
     await expectAccessible(page);
     await page.getByTestId('createButton').click();
-    await expect(page.getByTestId('stand-in-createRequest').last()).toBeVisible();
+    // The wizard is on for the company; the resident, not yet confirmed, goes straight to it.
+    await expect(page.getByTestId('stand-in-wizard').last()).toBeVisible();
+  });
+});
+
+test.describe('classic request form', () => {
+  test('Mara files a request with a photo, meets the notice without text, and cancels another', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    // This company files requests through the classic form and offers no categories.
+    await page.request.post('/__demo/request-settings', {
+      headers: DEMO_CONTROL_HEADERS,
+      data: { wizard: false, categories: false },
+    });
+    await openRequests(page, demo.host, 'dweller');
+    await expect(card(page, 3101)).toBeVisible();
+
+    await page.getByTestId('createButton').click();
+    await expect(page.getByTestId('title-input')).toBeVisible();
+    await shot(page, testInfo, 'request-form-empty');
+    await expectAccessible(page);
+
+    await page.getByTestId('title-input').fill('Briefkasten klemmt');
+    await page.getByTestId('send-button').click();
+    await expect(page.getByText(de.invalidThemeAndText)).toBeVisible();
+    await shot(page, testInfo, 'request-form-notice');
+    await expectAccessible(page);
+
+    await page.getByTestId('text-input').fill('Der Schlüssel lässt sich kaum drehen.');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('upload-button').click();
+    await page.getByTestId('gallery-photo-button').click();
+    await (await chooser).setFiles(PHOTO);
+    await page.getByTestId('resize-cancel-button').click();
+    await expect(page.getByTestId('send-button')).toBeDisabled();
+    await expect(page.getByTestId('preview').first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('send-button')).toBeEnabled();
+    await shot(page, testInfo, 'request-form-photo');
+    await expectAccessible(page);
+
+    await page.getByTestId('send-button').click();
+    await expect(page.getByTestId('request').first()).toContainText('Briefkasten klemmt');
+    const filed = demo.requests({ path: '/api/request/', method: 'POST' });
+    expect(filed).toHaveLength(1);
+
+    // Cancel leaves the form without a request.
+    await page.getByTestId('createButton').click();
+    await page.getByTestId('title-input').fill('Doch nicht');
+    await page.getByTestId('cancel-button').click();
+    await expect(page.getByTestId('request').first()).toContainText('Briefkasten klemmt');
+    expect(demo.requests({ path: '/api/request/', method: 'POST' })).toHaveLength(1);
   });
 });

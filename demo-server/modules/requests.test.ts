@@ -2,7 +2,7 @@ import { serveModules, tokenOf } from '../moduleTesting';
 import counters, { DEMO_COUNTERS } from './counters';
 import documents from './documents';
 import { MARA_CLOSED_REQUEST, MARA_REQUEST, REQUEST_STATUSES } from './requestData';
-import requests, { listField, NO_PERMISSION } from './requests';
+import requests, { listField, NO_PERMISSION, wizard } from './requests';
 
 const { app } = serveModules(documents, requests, counters);
 
@@ -188,5 +188,63 @@ describe('request statuses', () => {
       ['completed', 'statusCompleted'],
       ['rejected', 'statusRejected'],
     ]);
+  });
+});
+
+describe('new requests and the wizard session', () => {
+  const { app: server } = serveModules(documents, requests, wizard);
+  const post = (url: string, payload: object, headers: Record<string, string> = {}) =>
+    server.inject({
+      method: 'POST',
+      url,
+      payload,
+      headers: { authorization: tokenOf('dweller'), ...headers },
+    });
+
+  it.each([
+    ['no title', { text: 'x' }, 'title'],
+    ['an overlong title', { title: 'x'.repeat(251), text: 'x' }, 'title'],
+    ['an unknown category', { title: 'x', text: 'x', request_type: 99 }, 'request_type'],
+    ['another resident’s flat', { title: 'x', text: 'x', flat: 1201 }, 'flat'],
+    ['a document not uploaded by the caller', { title: 'x', text: 'x', files: [10121] }, 'files'],
+  ])('refuses a request with %s', async (_case, body, field) => {
+    const answer = await post('/api/request/', body);
+    expect(answer.statusCode).toBe(400);
+    expect(Object.keys(answer.json().errors)).toContain(field);
+  });
+
+  it('refuses chunk calls without a live session', async () => {
+    const { uuid } = (await post('/api/workflow/wizard/init/', {})).json();
+    expect((await post('/api/workflow/wizard/chunk/', { variables: '[]' })).statusCode).toBe(403);
+    const live = await post(
+      '/api/workflow/wizard/chunk/',
+      { variables: '[]' },
+      { workflowsession: uuid },
+    );
+    expect(live.statusCode).toBe(200);
+    await server.inject({ method: 'POST', url: '/__demo/wizard/expire' });
+    const stale = await post(
+      '/api/workflow/wizard/chunk/',
+      { variables: '[]' },
+      { workflowsession: uuid },
+    );
+    expect([stale.statusCode, stale.json()]).toEqual([
+      403,
+      { errors: { detail: 'The_session_was_expired' } },
+    ]);
+  });
+
+  it('offers no categories once the switch turns them off', async () => {
+    await server.inject({
+      method: 'POST',
+      url: '/__demo/request-settings',
+      payload: { categories: false },
+    });
+    const page = await server.inject({
+      method: 'GET',
+      url: '/api/request-category/',
+      headers: { authorization: tokenOf('dweller') },
+    });
+    expect(page.json().meta.count).toBe(0);
   });
 });

@@ -9,6 +9,7 @@ import { listPage } from '../listPage';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
 import { REQUEST_CATEGORIES, REQUEST_STATUSES } from './requestData';
+import { isWizardEnabled } from './requests';
 import { EMAIL_PERIODS } from './userConfig';
 
 // What the app loads once signed in: the company and its configuration, the audiences a post can
@@ -101,7 +102,7 @@ export default async function system(app: FastifyInstance, options: { demo: Demo
       marketplace_url: `https://${data.company.host}/marketplace/`,
       request_status: REQUEST_STATUSES,
       request_type: REQUEST_CATEGORIES,
-      is_wizard_enabled: true,
+      is_wizard_enabled: isWizardEnabled(demo),
       email_notification_period: EMAIL_PERIODS,
       authorize: true,
     };

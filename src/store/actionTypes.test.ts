@@ -7,7 +7,9 @@ import { BuildingsTypes } from '../features/community/buildings/buildingsSlice';
 import { FriendRequestsTypes } from '../features/community/friendRequests/friendRequestsSlice';
 import { NeighborsTypes } from '../features/community/friendRequests/neighborsSlice';
 import { StandalonePostTypes } from '../features/newsfeed/standalonePostSlice';
+import { RequestCreatingTypes } from '../features/requests/requestCreatingSlice';
 import { RequestTypes } from '../features/requests/requestSlice';
+import { StorageTypes } from '../features/requests/storageSlice';
 import { RequestsTypes } from '../features/requests/requestsSlice';
 import { StandaloneRequestTypes } from '../features/requests/standaloneRequestSlice';
 import { BadgesActions } from '../services/badges/badgesSlice';
@@ -41,6 +43,8 @@ const TABLES: Record<string, string>[] = [
   StandaloneRequestTypes,
   RequestTypes,
   RequestsTypes,
+  RequestCreatingTypes,
+  StorageTypes,
   FriendRequestsTypes,
   NeighborsTypes,
   typesOf(PopupActions),

@@ -43,10 +43,12 @@ import {
   standalonePostReducer,
 } from '../features/newsfeed/standalonePostSlice';
 import { voteReducer } from '../features/newsfeed/voteSlice';
-import { logsReducer } from '../features/requests/logsSlice';
-import { mainRatingReducer } from '../features/requests/mainRatingSlice';
+import { requestCreatingReducer } from '../features/requests/requestCreatingSlice';
 import { requestReducer } from '../features/requests/requestSlice';
 import { requestsReducer } from '../features/requests/requestsSlice';
+import { storageReducer } from '../features/requests/storageSlice';
+import { logsReducer } from '../features/requests/logsSlice';
+import { mainRatingReducer } from '../features/requests/mainRatingSlice';
 import { reviewCreatingReducer } from '../features/requests/reviewCreatingSlice';
 import { reviewReducer } from '../features/requests/reviewSlice';
 import { reviewViewReducer } from '../features/requests/reviewViewSlice';
@@ -112,7 +114,7 @@ const slices = {
   registration: registrationReducer,
   relationProfiles: relationProfilesReducer,
   request: requestReducer,
-  requestCreating: s.requestCreating,
+  requestCreating: requestCreatingReducer,
   requestTypeSelection: s.requestTypeSelection,
   requests: requestsReducer,
   review: reviewReducer,
@@ -122,7 +124,7 @@ const slices = {
   standaloneChat: standaloneChatReducer,
   standalonePost: standalonePostReducer,
   standaloneRequest: standaloneRequestReducer,
-  storage: s.storage,
+  storage: storageReducer,
   textNotifications: textNotificationsReducer,
   vote: voteReducer,
 };

@@ -31,6 +31,7 @@ import { StandalonePostWorkers } from '../features/newsfeed/StandalonePostWorker
 import { VoteWorkers } from '../features/newsfeed/VoteWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
+import { RequestCreatingWorkers } from '../features/requests/RequestCreatingWorkers';
 import { LogsWorkers } from '../features/requests/LogsWorkers';
 import { MainRatingWorkers } from '../features/requests/MainRatingWorkers';
 import { RequestsWorkers } from '../features/requests/RequestsWorkers';
@@ -39,6 +40,7 @@ import { ReviewCreatingWorkers } from '../features/requests/ReviewCreatingWorker
 import { ReviewViewWorkers } from '../features/requests/ReviewViewWorkers';
 import { ReviewWorkers } from '../features/requests/ReviewWorkers';
 import { StandaloneRequestWorkers } from '../features/requests/StandaloneRequestWorkers';
+import { StorageWorkers } from '../features/requests/StorageWorkers';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
 import { updatePushToken } from '../services/push';
@@ -130,6 +132,15 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'RequestWorkers.removeFiles': RequestWorkers.removeFiles,
   'RequestWorkers.getFilesCount': RequestWorkers.getFilesCount,
   'StandaloneRequestWorkers.initiate': StandaloneRequestWorkers.initiate,
+  'RequestCreatingWorkers.getCategoriesCount': RequestCreatingWorkers.getCategoriesCount,
+  'RequestCreatingWorkers.create': RequestCreatingWorkers.create,
+  'RequestCreatingWorkers.startWizard': RequestCreatingWorkers.startWizard,
+  'RequestCreatingWorkers.continueWizard': RequestCreatingWorkers.continueWizard,
+  'RequestCreatingWorkers.sendWizardPayload': RequestCreatingWorkers.sendWizardPayload,
+  'RequestCreatingWorkers.finishWizard': RequestCreatingWorkers.finishWizard,
+  'StorageWorkers.readWorker': StorageWorkers.readWorker,
+  'StorageWorkers.createWorker': StorageWorkers.createWorker,
+  'StorageWorkers.deleteWorker': StorageWorkers.deleteWorker,
   'LogsWorkers.load': LogsWorkers.load,
   'MainRatingWorkers.update': MainRatingWorkers.update,
   'ReviewWorkers.initiate': ReviewWorkers.initiate,

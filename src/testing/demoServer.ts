@@ -26,6 +26,8 @@ export interface DemoProcess {
     times?: number;
   }): Promise<void>;
   calls(): Promise<RecordedCall[]>;
+  /** Posts to one of the test switches under /__demo/. */
+  control(path: string, body?: unknown): Promise<unknown>;
   close(): Promise<void>;
 }
 
@@ -80,6 +82,7 @@ export function startDemoProcess(): Promise<DemoProcess> {
         fault: async (fault) => {
           await control(`${url}/__demo/faults`, 'POST', fault);
         },
+        control: (path, body = {}) => control(`${url}/__demo/${path}`, 'POST', body),
         calls: async () =>
           ((await control(`${url}/__demo/requests`, 'GET')) as { requests: RecordedCall[] })
             .requests,

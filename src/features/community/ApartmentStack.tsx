@@ -1,6 +1,6 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
-import { RequestsEmbeddedScreen, ReviewScreens } from '../requests';
+import { RequestsEmbeddedScreen, requestCreationScreens, ReviewScreens } from '../requests';
 import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
 import { MyApartmentScreen } from './homes/MyApartmentScreen';
 
@@ -11,4 +11,5 @@ export const ApartmentScreens: AreaScreens = {
   ...DOCUMENT_SCREENS,
   [RouteNames.myApartment]: MyApartmentScreen,
   [RouteNames.requests]: RequestsEmbeddedScreen,
+  ...requestCreationScreens(),
 };

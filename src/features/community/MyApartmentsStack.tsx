@@ -1,6 +1,6 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
-import { RequestsEmbeddedScreen, ReviewScreens } from '../requests';
+import { RequestsEmbeddedScreen, requestCreationScreens, ReviewScreens } from '../requests';
 import { DrawerApartments } from './homes/ApartmentsScreen';
 import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
 
@@ -11,4 +11,5 @@ export const MyApartmentsScreens: AreaScreens = {
   ...DOCUMENT_SCREENS,
   [RouteNames.myApartments]: DrawerApartments,
   [RouteNames.requests]: RequestsEmbeddedScreen,
+  ...requestCreationScreens(),
 };

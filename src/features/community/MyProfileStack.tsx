@@ -1,6 +1,6 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
-import { ProfileRequests, ReviewScreens } from '../requests';
+import { ProfileRequests, requestCreationScreens, ReviewScreens } from '../requests';
 import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
 
 /** The screens of this area that are built; its other routes show the stand-in screen. */
@@ -9,4 +9,5 @@ export const MyProfileScreens: AreaScreens = {
   ...HOME_SCREENS,
   ...DOCUMENT_SCREENS,
   [RouteNames.requests]: ProfileRequests,
+  ...requestCreationScreens(),
 };

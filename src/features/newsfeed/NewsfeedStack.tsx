@@ -2,7 +2,7 @@ import { SortScreen } from '../../components/sort/SortScreen';
 import type { AreaScreens } from '../../components/stacks';
 import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
 import { DocumentsScreen, Files } from '../documents';
-import { RequestsEmbeddedScreen, ReviewScreens } from '../requests';
+import { RequestsEmbeddedScreen, requestCreationScreens, ReviewScreens } from '../requests';
 import { NewsFeed } from './screens/NewsFeed';
 
 /**
@@ -17,4 +17,5 @@ export const NewsfeedScreens: AreaScreens = {
   [RouteNames.files]: Files,
   [RouteNames.lecagyDocuments]: DocumentsScreen,
   [RouteNames.requests]: RequestsEmbeddedScreen,
+  ...requestCreationScreens({ fromNewsfeed: true }),
 };

@@ -4,6 +4,7 @@ import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
 import { ChatsScreens, withinScreen } from '../chats';
 import { DocumentsScreen, Files } from '../documents';
 import { RequestsFilter } from './components/RequestsFilter';
+import { requestCreationScreens } from './creating/requestCreationScreens';
 import { ReviewScreens } from './review/ReviewScreens';
 import { RequestsScreen } from './screens/RequestsScreen';
 
@@ -22,4 +23,5 @@ export const RequestScreens: AreaScreens = {
   [RouteNames.files]: Files,
   [RouteNames.lecagyDocuments]: DocumentsScreen,
   [RouteNames.sortSelect]: SortScreen,
+  ...requestCreationScreens(),
 };

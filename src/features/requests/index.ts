@@ -77,3 +77,53 @@ export { LatestComments, type LatestCommentsProps } from './review/LatestComment
 export { ExtraRatings, RatingWidgets, ReviewMainRating, TextError } from './review/RatingWidgets';
 export { ReviewScreens } from './review/ReviewScreens';
 export { Logs, type LogsProps } from './logs/Logs';
+export { WizardUtils, type WizardUser } from './WizardUtils';
+export type {
+  WizardChunk,
+  WizardItem,
+  WizardLink,
+  WizardPayload,
+  WizardValues,
+  WizardVariable,
+} from './wizardRecords';
+export {
+  COMMON_DATA,
+  RequestCreatingActions,
+  RequestCreatingTypes,
+  requestCreatingReducer,
+  type RequestCreatingState,
+} from './requestCreatingSlice';
+export { StorageActions, StorageTypes, storageReducer, type StorageState } from './storageSlice';
+export { RequestCreatingWorkers } from './RequestCreatingWorkers';
+export { StorageWorkers } from './StorageWorkers';
+export { CreationStyles, StepStyles } from './creating/CreationStyles';
+export {
+  WrappedWithNavigationSlides,
+  type NavigationSlides,
+} from './creating/WrappedWithNavigationSlides';
+export {
+  RequestCreatingApartment,
+  type RequestCreatingApartmentProps,
+} from './creating/RequestCreatingApartment';
+export {
+  CreatingApartment,
+  RequestCreatingApartmentScreen,
+} from './creating/RequestCreatingApartmentScreen';
+export {
+  CreatingBuilding,
+  RequestCreatingBuildingScreen,
+} from './creating/RequestCreatingBuildingScreen';
+export {
+  CreatingFillData,
+  RequestCreatingFillDataScreen,
+} from './creating/RequestCreatingFillDataScreen';
+export {
+  RequestCreating,
+  RequestCreatingScreen,
+  type CreationRoads,
+} from './creating/RequestCreatingScreen';
+export {
+  RequestWizardApartmentScreen,
+  WizardApartment,
+} from './creating/RequestWizardApartmentScreen';
+export { requestCreationScreens } from './creating/requestCreationScreens';

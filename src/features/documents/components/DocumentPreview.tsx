@@ -68,6 +68,7 @@ export function DocumentPreview({
       style={styles.cross}
       onPress={() => onRemove(data.id)}
       accessibilityRole="button"
+      {...getAccessibleName(t('remove'))}
       {...getTestAttribute('close-image')}
       {...getAccessibleName(t('remove'))}
     >

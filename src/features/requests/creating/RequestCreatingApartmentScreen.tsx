@@ -1,0 +1,105 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { useTranslation } from '../../../i18n';
+import type { RootState } from '../../../store/rootReducer';
+import { RouteNames } from '../../../utils/RouteNames';
+import { COMMON_DATA, RequestCreatingActions as A } from '../requestCreatingSlice';
+import { CreationStyles } from './CreationStyles';
+import { RequestCreatingApartment } from './RequestCreatingApartment';
+import { WrappedWithNavigationSlides, type NavigationSlides } from './WrappedWithNavigationSlides';
+
+export const selectCreating = (state: RootState) => state.requestCreating;
+
+/** The id of the held building: a record's id, or the bare id the decider stored. */
+export const buildingIdOf = (building: RootState['requestCreating']['building']) =>
+  building !== null && typeof building === 'object' ? building.id : building;
+
+interface CreatingApartmentProps {
+  /** The first step of the creation: leaving it resets the creation. */
+  needReset: boolean;
+  openNext: (replace?: boolean) => void;
+  openPicker: (params: Record<string, unknown>) => void;
+}
+
+/** The door-number step of the classic creation. */
+export function CreatingApartment({ needReset, openNext, openPicker }: CreatingApartmentProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { apartment, building, onCancelCreating } = useSelector(selectCreating);
+
+  useEffect(
+    () => () => {
+      if (needReset) dispatch(A.onRequestCreatingReset());
+    },
+    [dispatch, needReset],
+  );
+
+  return (
+    <RequestCreatingApartment
+      title={t('requestApartmentTitle')}
+      buttonTitle={t('selectApartment')}
+      errorText={t('invalidRequestApartment')}
+      value={apartment}
+      valueKey="number"
+      onSelect={() =>
+        openPicker({
+          building: buildingIdOf(building),
+          selected: apartment,
+          updateSelected: (flat: unknown) =>
+            dispatch(A.onRequestCreatingSetData(COMMON_DATA.apartment, flat ?? null)),
+        })
+      }
+      onNext={openNext}
+      onCancel={onCancelCreating ?? undefined}
+      style={CreationStyles.slideContentBox}
+    />
+  );
+}
+
+type ScreenProps = StackScreenProps<ParamListBase> & NavigationSlides;
+
+function ApartmentStep({ navigation, route, ...slides }: ScreenProps) {
+  const params = (route.params ?? {}) as { needEnableSlides?: boolean; isNeedSelectType?: boolean };
+  const first = !!params.needEnableSlides;
+  const {
+    setNavigationSlidesCount,
+    nextNavigationSlide,
+    prevNavigationSlide,
+    resetNavigationSlides,
+  } = slides;
+
+  useEffect(() => {
+    setHeaderOptions(navigation, { alwaysBackButton: true, ...(route.params ?? {}) });
+    if (first) setNavigationSlidesCount(params.isNeedSelectType ? 3 : 2);
+    return () => {
+      if (first) resetNavigationSlides();
+      else prevNavigationSlide();
+    };
+    // Once, when the step opens and when it leaves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openNext = (replace?: boolean) => {
+    const next = params.isNeedSelectType
+      ? RouteNames.selectRequestCreatingType
+      : RouteNames.requestCreatingFillData;
+    if (replace) navigation.dispatch(StackActions.replace(next));
+    else navigation.navigate(next);
+    nextNavigationSlide();
+  };
+
+  return (
+    <CreatingApartment
+      needReset={first}
+      openNext={openNext}
+      openPicker={(pickerParams) => navigation.navigate(RouteNames.selectApartment, pickerParams)}
+    />
+  );
+}
+
+export const RequestCreatingApartmentScreen = WrappedWithNavigationSlides(ApartmentStep);

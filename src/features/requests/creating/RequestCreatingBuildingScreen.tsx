@@ -1,0 +1,106 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { useTranslation } from '../../../i18n';
+import { INDEX_ROUTE, RouteNames } from '../../../utils/RouteNames';
+import { COMMON_DATA, RequestCreatingActions as A } from '../requestCreatingSlice';
+import { buildingIdOf, selectCreating } from './RequestCreatingApartmentScreen';
+import { CreationStyles } from './CreationStyles';
+import { RequestCreatingApartment } from './RequestCreatingApartment';
+import { WrappedWithNavigationSlides, type NavigationSlides } from './WrappedWithNavigationSlides';
+
+interface CreatingBuildingProps {
+  openNext: () => void;
+  cancel: () => void;
+  updateNavigationSlidesCount: (count: number) => void;
+  openPicker: (params: Record<string, unknown>) => void;
+}
+
+const hasCategories = (count: false | number) => typeof count === 'number' && count !== 0;
+
+/** The building step of the classic creation. */
+export function CreatingBuilding({
+  openNext,
+  cancel,
+  updateNavigationSlidesCount,
+  openPicker,
+}: CreatingBuildingProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { building, categoriesCount } = useSelector(selectCreating);
+
+  // The dots count the steps still ahead: one fewer once a building is chosen.
+  const shown = useRef(buildingIdOf(building));
+  useEffect(() => {
+    const id = buildingIdOf(building);
+    if (id === shown.current) return;
+    shown.current = id;
+    const categories = hasCategories(categoriesCount) ? 1 : 0;
+    updateNavigationSlidesCount((id === null || id === undefined ? 3 : 2) + categories);
+  }, [building, categoriesCount, updateNavigationSlidesCount]);
+
+  useEffect(
+    () => () => {
+      dispatch(A.onRequestCreatingReset());
+    },
+    [dispatch],
+  );
+
+  return (
+    <RequestCreatingApartment
+      title={t('requestBuildingTitle')}
+      buttonTitle={t('selectBuilding')}
+      errorText={t('invalidBuilding')}
+      value={building}
+      valueKey="address_obj.value"
+      onSelect={() =>
+        openPicker({
+          single: true,
+          selected: building,
+          updateSelected: (chosen: unknown) => {
+            dispatch(A.onRequestCreatingSetData(COMMON_DATA.building, chosen ?? null));
+            dispatch(A.onRequestCreatingSetData(COMMON_DATA.apartment, null));
+          },
+        })
+      }
+      onNext={() => openNext()}
+      onCancel={cancel}
+      style={CreationStyles.slideContentBox}
+    />
+  );
+}
+
+type ScreenProps = StackScreenProps<ParamListBase> & NavigationSlides;
+
+function BuildingStep({ navigation, route, ...slides }: ScreenProps) {
+  const { t } = useTranslation();
+  const params = (route.params ?? {}) as { isNeedSelectType?: boolean };
+  const { setNavigationSlidesCount, nextNavigationSlide, resetNavigationSlides } = slides;
+
+  useEffect(() => {
+    setHeaderOptions(navigation, { alwaysBackButton: true, title: t('requestAddress') });
+    setNavigationSlidesCount(params.isNeedSelectType ? 4 : 3);
+    return () => resetNavigationSlides();
+    // Once, when the step opens and when it leaves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <CreatingBuilding
+      openNext={() => {
+        navigation.navigate(RouteNames.selectRequestCreatingApartment, {
+          isNeedSelectType: params.isNeedSelectType,
+        });
+        nextNavigationSlide();
+      }}
+      cancel={() => navigation.navigate(RouteNames.requests, { screen: INDEX_ROUTE })}
+      updateNavigationSlidesCount={setNavigationSlidesCount}
+      openPicker={(pickerParams) => navigation.navigate(RouteNames.selectBuilding, pickerParams)}
+    />
+  );
+}
+
+export const RequestCreatingBuildingScreen = WrappedWithNavigationSlides(BuildingStep);

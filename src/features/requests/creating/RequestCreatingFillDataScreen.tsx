@@ -1,0 +1,134 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { UserHeader } from '../../../components/headers';
+import { RegularInput } from '../../../components/inputs';
+import { ErrorNotice } from '../../../components/notices';
+import { SendBar } from '../../../components/SendBar';
+import { useTranslation } from '../../../i18n';
+import type { RootState } from '../../../store/rootReducer';
+import { Colors } from '../../../theme';
+import { MAX_ENTITY_TEXT_LENGTH } from '../../../utils/constants';
+import { DocumentsCreating } from '../../documents';
+import { RequestCreatingActions as A } from '../requestCreatingSlice';
+import type { NewRequestBody } from '../RequestsApi';
+import { CreationStyles } from './CreationStyles';
+import { selectCreating } from './RequestCreatingApartmentScreen';
+import { WrappedWithNavigationSlides, type NavigationSlides } from './WrappedWithNavigationSlides';
+
+const selectUser = (state: RootState) => state.init.user;
+
+const flatOf = (creating: RootState['requestCreating']): number | undefined => {
+  const fromApartment = creating.apartment?.id;
+  if (fromApartment !== undefined && fromApartment !== null) return Number(fromApartment);
+  const building = creating.building;
+  const fromBuilding = building !== null && typeof building === 'object' ? building.flat_id : null;
+  return fromBuilding === undefined || fromBuilding === null ? undefined : Number(fromBuilding);
+};
+
+/** The classic request form: title, text and attachments, sent to the management. */
+export function CreatingFillData() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const creating = useSelector(selectCreating);
+  const user = useSelector(selectUser);
+  const { fetching, error, type, onWasCreated, onCancelCreating } = creating;
+  const [title, setTitle] = useState('');
+  const [text, setText] = useState('');
+  const [files, setFiles] = useState<number[]>([]);
+  const [filesUpdating, setFilesUpdating] = useState(false);
+  const [missing, setMissing] = useState(false);
+
+  // A create that ended without an error has filed the request.
+  const wasFetching = useRef(fetching);
+  useEffect(() => {
+    const before = wasFetching.current;
+    wasFetching.current = fetching;
+    if (before && !fetching && !error) onWasCreated?.();
+  }, [fetching, error, onWasCreated]);
+
+  const send = () => {
+    if (title === '' || text === '') {
+      setMissing(true);
+      return;
+    }
+    const flat = flatOf(creating);
+    const body: NewRequestBody = {
+      title,
+      text,
+      files,
+      request_type: type?.id ?? null,
+      ...(flat === undefined ? {} : { flat }),
+    };
+    dispatch(A.onRequestCreate(body));
+  };
+
+  const typed = (setter: (value: string) => void) => (value: string) => {
+    setter(value);
+    setMissing(false);
+  };
+
+  const startUpdating = useCallback(() => setFilesUpdating(true), []);
+  const finishUpdating = useCallback(() => setFilesUpdating(false), []);
+  const updateFiles = useCallback((ids: number[]) => setFiles(ids), []);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={CreationStyles.form} keyboardShouldPersistTaps="handled">
+        {missing && <ErrorNotice text={t('invalidThemeAndText')} />}
+        {!!error && <ErrorNotice text={t(error)} />}
+        <UserHeader user={user as never} date={new Date().toISOString()} showTime />
+        <RegularInput
+          value={title}
+          onChangeText={typed(setTitle)}
+          placeholder={t('requestTitle')}
+          maxLength={MAX_ENTITY_TEXT_LENGTH}
+          editable={!fetching}
+          boxStyle={CreationStyles.input}
+          testID="title-input"
+        />
+        <RegularInput
+          value={text}
+          onChangeText={typed(setText)}
+          placeholder={t('requestText')}
+          multiline
+          editable={!fetching}
+          boxStyle={CreationStyles.input}
+          testID="text-input"
+        />
+        <DocumentsCreating
+          fetching={fetching}
+          onUpdate={updateFiles}
+          onStartUpdating={startUpdating}
+          onFinishUpdating={finishUpdating}
+        />
+      </ScrollView>
+      <SendBar
+        onSend={send}
+        onCancel={onCancelCreating ?? undefined}
+        disabled={filesUpdating}
+        fetching={fetching}
+      />
+    </View>
+  );
+}
+
+function FillDataStep({
+  navigation,
+  prevNavigationSlide,
+}: StackScreenProps<ParamListBase> & NavigationSlides) {
+  const { t } = useTranslation();
+  useLayoutEffect(() => {
+    setHeaderOptions(navigation, { title: t('describeRequest'), alwaysBackButton: true });
+  }, [navigation, t]);
+  useEffect(() => () => prevNavigationSlide(), [prevNavigationSlide]);
+  return <CreatingFillData />;
+}
+
+export const RequestCreatingFillDataScreen = WrappedWithNavigationSlides(FillDataStep);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.white } });

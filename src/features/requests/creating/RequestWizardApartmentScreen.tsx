@@ -1,0 +1,92 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { useTranslation } from '../../../i18n';
+import { INDEX_ROUTE, RouteNames } from '../../../utils/RouteNames';
+import { COMMON_DATA, RequestCreatingActions as A } from '../requestCreatingSlice';
+import { buildingIdOf, selectCreating } from './RequestCreatingApartmentScreen';
+import { CreationStyles } from './CreationStyles';
+import { RequestCreatingApartment } from './RequestCreatingApartment';
+
+const SESSION_EXPIRED = 'The_session_was_expired';
+
+interface WizardApartmentProps {
+  openWizard: () => void;
+  cancel: () => void;
+  openPicker: (params: Record<string, unknown>) => void;
+  goToRequests: () => void;
+}
+
+/** The wizard's door-number step. */
+export function WizardApartment({
+  openWizard,
+  cancel,
+  openPicker,
+  goToRequests,
+}: WizardApartmentProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { apartment, building, error } = useSelector(selectCreating);
+  const forward = useRef(false);
+
+  const lastError = useRef(error);
+  useEffect(() => {
+    const before = lastError.current;
+    lastError.current = error;
+    if (!before && error === SESSION_EXPIRED) goToRequests();
+  }, [error, goToRequests]);
+
+  useEffect(
+    () => () => {
+      if (!forward.current) dispatch(A.onRequestCreatingReset());
+    },
+    [dispatch],
+  );
+
+  return (
+    <RequestCreatingApartment
+      title={t('requestApartmentTitle')}
+      buttonTitle={t('selectApartment')}
+      errorText={t('invalidRequestApartment')}
+      value={apartment}
+      valueKey="number"
+      onSelect={() =>
+        openPicker({
+          building: buildingIdOf(building),
+          selected: apartment,
+          updateSelected: (flat: unknown) =>
+            dispatch(A.onRequestCreatingSetData(COMMON_DATA.apartment, flat ?? null)),
+        })
+      }
+      onNext={() => {
+        forward.current = true;
+        openWizard();
+      }}
+      onCancel={cancel}
+      style={CreationStyles.slideContentBox}
+    />
+  );
+}
+
+export function RequestWizardApartmentScreen({
+  navigation,
+  route,
+}: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
+  useEffect(() => {
+    setHeaderOptions(navigation, { hideMenuButton: true, title: t('requestAddress') });
+  }, [navigation, t]);
+  const toRequests = () => navigation.navigate(RouteNames.requests, { screen: INDEX_ROUTE });
+  return (
+    <WizardApartment
+      openWizard={() => navigation.dispatch(StackActions.replace(RouteNames.wizard, route.params))}
+      cancel={toRequests}
+      goToRequests={toRequests}
+      openPicker={(params) => navigation.navigate(RouteNames.selectApartment, params)}
+    />
+  );
+}

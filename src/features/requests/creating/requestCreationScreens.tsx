@@ -1,0 +1,38 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { type ComponentType } from 'react';
+
+import type { AreaScreens } from '../../../components/stacks';
+import { RouteNames } from '../../../utils/RouteNames';
+import { RequestCreatingApartmentScreen } from './RequestCreatingApartmentScreen';
+import { RequestCreatingBuildingScreen } from './RequestCreatingBuildingScreen';
+import { RequestCreatingFillDataScreen } from './RequestCreatingFillDataScreen';
+import { RequestCreatingScreen } from './RequestCreatingScreen';
+import { RequestWizardApartmentScreen } from './RequestWizardApartmentScreen';
+
+type Screen = ComponentType<StackScreenProps<ParamListBase>>;
+
+/** The screen with `preset` under the params its opener gave. */
+function withPreset(Shown: Screen, preset: Record<string, unknown>): Screen {
+  function Preset(props: StackScreenProps<ParamListBase>) {
+    const route = { ...props.route, params: { ...preset, ...(props.route.params ?? {}) } };
+    return <Shown {...props} route={route} />;
+  }
+  Preset.displayName = `Preset(${Shown.displayName ?? Shown.name})`;
+  return Preset;
+}
+
+/**
+ * The creation's screens for every stack that offers request creation; the news feed's stack
+ * marks its creations so they end on the feed.
+ */
+export function requestCreationScreens({ fromNewsfeed = false } = {}): AreaScreens {
+  const creating = RequestCreatingScreen as Screen;
+  return {
+    [RouteNames.createRequest]: fromNewsfeed ? withPreset(creating, { fromNewsfeed }) : creating,
+    [RouteNames.requestCreatingFillData]: RequestCreatingFillDataScreen,
+    [RouteNames.selectRequestCreatingApartment]: RequestCreatingApartmentScreen,
+    [RouteNames.selectRequestCreatingBuilding]: RequestCreatingBuildingScreen,
+    [RouteNames.selectWizardApartment]: RequestWizardApartmentScreen,
+  };
+}

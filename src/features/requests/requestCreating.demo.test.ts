@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { demoFetch } from '../../api/testServer';
+import { deviceFiles } from '../../platform/localFiles/localFiles.fake';
+import { registerNavigationHost } from '../../services/navigationHost';
+import { Storage } from '../../services/Storage';
+import { createRootStore } from '../../store/createRootStore';
+import type { RootState } from '../../store/rootReducer';
+import { startDemoProcess, type DemoProcess } from '../../testing/demoServer';
+import { fakeNavigationHost } from '../../testing/fakeNavigationHost';
+import { AUTH_STORAGE_KEYS } from '../../utils/constants';
+import { DocumentsCreatingActions, type PickedFile } from '../documents';
+import { readyAttachmentIds } from '../documents/creating/documentsCreatingSlice';
+import { RequestCreatingActions as A } from './requestCreatingSlice';
+import { RequestsActions } from './requestsSlice';
+import { stringifyVariables } from './WizardUtils';
+
+// Mara files requests through the app's own store and workers against the demo server.
+
+let demo: DemoProcess;
+const realFetch = global.fetch;
+
+beforeAll(async () => {
+  demo = await startDemoProcess();
+  global.fetch = demoFetch as unknown as typeof fetch;
+}, 40000);
+
+afterAll(async () => {
+  global.fetch = realFetch;
+  await demo?.close();
+});
+
+beforeEach(async () => {
+  await demo.reset();
+  await AsyncStorage.clear();
+  await Storage.set(AUTH_STORAGE_KEYS.host, demo.host);
+  await Storage.set(AUTH_STORAGE_KEYS.token, 'demo-session-dweller-101');
+  registerNavigationHost(fakeNavigationHost());
+});
+
+type Store = ReturnType<typeof createRootStore>;
+
+async function until(store: Store, done: (state: RootState) => boolean, waitMs = 10000) {
+  const deadline = Date.now() + waitMs;
+  while (!done(store.getState())) {
+    if (Date.now() > deadline) throw new Error('The store did not reach the awaited state');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+describe('request creation against the demo server', () => {
+  it('files a classic request with a photo, which heads Mara’s list with the photo in its folder', async () => {
+    const mara = createRootStore();
+    deviceFiles.put('file:///DCIM/heizung.jpg', 'JPEG der Heizung');
+    const photo: PickedFile = {
+      assets: [{ path: '/DCIM/heizung.jpg', mime: 'image/jpeg', filename: 'Heizung.jpg' }],
+      type: 'image/jpeg',
+      count: 1,
+      index: 1,
+      resize: false,
+    };
+    mara.dispatch(DocumentsCreatingActions.onDocumentCreatingUpload(photo, 'p-1'));
+    // The upload is ready after the server's readiness reads, some seconds apart.
+    await until(mara, (s) => readyAttachmentIds(s.documentsCreating).length === 1, 16000);
+    const files = readyAttachmentIds(mara.getState().documentsCreating);
+
+    mara.dispatch(
+      A.onRequestCreate({
+        title: 'Heizung tropft',
+        text: 'Am Ventil.',
+        files,
+        request_type: 1,
+        flat: 1103,
+      }),
+    );
+    await until(mara, (s) => !s.requestCreating.fetching);
+    expect(mara.getState().requestCreating.error).toBeNull();
+
+    mara.dispatch(RequestsActions.onRequestsInitiate(undefined));
+    await until(mara, (s) => s.requests.initiated);
+    const [first] = mara.getState().requests.items;
+    expect(first).toMatchObject({ title: 'Heizung tropft', status: 1, request_type: 1 });
+    expect(first.file_objs?.map((file) => file.id)).toEqual(files);
+  });
+
+  it('refuses a request without text with the server’s message', async () => {
+    const mara = createRootStore();
+    mara.dispatch(
+      A.onRequestCreate({ title: 'Nur Titel', text: '', files: [], request_type: null }),
+    );
+    await until(mara, (s) => !s.requestCreating.fetching);
+    expect(mara.getState().requestCreating.error).toBe('This_field_is_required');
+  });
+
+  it('runs a wizard session that expires by the switch, and the next creation starts anew', async () => {
+    const mara = createRootStore();
+    mara.dispatch(A.onRequestStartWizard(stringifyVariables(new Map([['profile_id', 101]]))));
+    await until(mara, (s) => s.requestCreating.wizardInitiated);
+    const firstId = await Storage.get(AUTH_STORAGE_KEYS.wizard);
+    expect(firstId).toBeTruthy();
+    const topic = mara.getState().requestCreating.wizardChunk.find((item) => item.type === 'link');
+    mara.dispatch(A.onRequestSendWizardPayload({ block: topic!.links![0].block, variables: '[]' }));
+    await until(mara, (s) => s.requestCreating.wizardChunk.some((item) => item.name === 'title'));
+
+    await demo.control('wizard/expire');
+    mara.dispatch(
+      A.onRequestSendWizardPayload({
+        variables: stringifyVariables({ title: 'Kalt', text: 'Bad' }),
+      }),
+    );
+    await until(mara, (s) => s.requestCreating.wizardWasExpired);
+    expect(await Storage.get(AUTH_STORAGE_KEYS.wizard)).toBeNull();
+
+    mara.dispatch(A.onRequestCreatingReset());
+    mara.dispatch(A.onRequestStartWizard(stringifyVariables(new Map([['profile_id', 101]]))));
+    await until(mara, (s) => s.requestCreating.wizardInitiated);
+    const secondId = await Storage.get(AUTH_STORAGE_KEYS.wizard);
+    expect(secondId).toBeTruthy();
+    expect(secondId).not.toBe(firstId);
+  });
+});
