@@ -28,13 +28,15 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('loader-screen')).toBeVisible();
     await screens.report('loader-screen');
     expect(await screens.firstSeen('auth-button')).toBeUndefined();
-    // The signed-in part and its first tab are on their way while the restore has not answered.
+    // The signed-in part, its first tab and the feed's workers are on their way while the restore
+    // has not answered.
     await expect
       .poll(async () => (await scripts()).onDemand)
       .toEqual(
         expect.arrayContaining([
           expect.stringMatching(/^\/_expo\/static\/js\/web\/DrawerStack-/),
           expect.stringMatching(/^\/_expo\/static\/js\/web\/NewsfeedStack-/),
+          expect.stringMatching(/^\/_expo\/static\/js\/web\/newsfeedWorkers-/),
         ]),
       );
     expect(demo.requests().length).toBeGreaterThan(0);

@@ -11,6 +11,7 @@ import {
 import { LoginStack } from '../features/auth/LoginStack';
 import { useTranslation } from '../i18n';
 import type { RootState } from '../store/rootReducer';
+import { preloadWorkers } from '../store/workerRegistry';
 import { RouteNames } from '../utils/RouteNames';
 import { navigator } from './NavigationService';
 
@@ -27,6 +28,8 @@ const DrawerStack = lazyScreen(() => loadDrawer().then((m) => m.DrawerStack));
  */
 export function preloadSignedIn(): void {
   void DrawerStack.preload().catch(() => {});
+  // The first tab's feed asks its workers at once.
+  preloadWorkers('PostsWorkers');
   void loadDrawer()
     .then((m) => m.preloadFirstTab())
     .catch(() => {});

@@ -26,9 +26,7 @@ import { ProfilesWorkers } from '../features/community/profiles/ProfilesWorkers'
 import { RelationProfilesWorkers } from '../features/community/relationProfiles/RelationProfilesWorkers';
 import { DocumentsCreatingWorkers } from '../features/documents/creating/DocumentsCreatingWorkers';
 import { DocumentsWorkers } from '../features/documents/legacy/DocumentsWorkers';
-import { PostsWorkers } from '../features/newsfeed/PostsWorkers';
 import { StandalonePostWorkers } from '../features/newsfeed/StandalonePostWorkers';
-import { VoteWorkers } from '../features/newsfeed/VoteWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
 import { RequestCreatingWorkers } from '../features/requests/RequestCreatingWorkers';
@@ -44,7 +42,7 @@ import { StorageWorkers } from '../features/requests/StorageWorkers';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
 import { updatePushToken } from '../services/push';
-import type { AreaStoreLoader } from './areaStores';
+import { preloadAreaWorkers, type AreaStoreLoader } from './areaStores';
 
 export type Worker = (action: any) => unknown;
 
@@ -118,12 +116,7 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'ProfilesSelectionWorkers.initiate': ProfilesSelectionWorkers.initiate,
   'ProfilesSelectionWorkers.load': ProfilesSelectionWorkers.load,
   'StandaloneChatWorkers.initiate': StandaloneChatWorkers.initiate,
-  'PostsWorkers.markPostViewed': PostsWorkers.markPostViewed,
-  'PostsWorkers.initiate': PostsWorkers.initiate,
-  'PostsWorkers.load': PostsWorkers.load,
-  'PostsWorkers.updatePostLatestMessages': PostsWorkers.updatePostLatestMessages,
   'StandalonePostWorkers.initiate': StandalonePostWorkers.initiate,
-  'VoteWorkers.vote': VoteWorkers.vote,
   'RequestsWorkers.initiate': RequestsWorkers.initiate,
   'RequestsWorkers.load': RequestsWorkers.load,
   'RequestWorkers.initiate': RequestWorkers.initiate,
@@ -164,6 +157,17 @@ export const FEATURE_WATCHERS: readonly (() => Generator)[] = [
  */
 export const AREA_STORES: readonly AreaStoreLoader[] = [
   {
+    modules: ['PostsWorkers', 'VoteWorkers'],
+    load: () =>
+      import('../features/newsfeed/newsfeedWorkers').then(({ PostsWorkers, VoteWorkers }) => ({
+        'PostsWorkers.markPostViewed': PostsWorkers.markPostViewed,
+        'PostsWorkers.initiate': PostsWorkers.initiate,
+        'PostsWorkers.load': PostsWorkers.load,
+        'PostsWorkers.updatePostLatestMessages': PostsWorkers.updatePostLatestMessages,
+        'VoteWorkers.vote': VoteWorkers.vote,
+      })),
+  },
+  {
     modules: ['SettingsWorkers'],
     load: () =>
       import('../features/settings/SettingsWorkers').then(({ SettingsWorkers }) => ({
@@ -181,3 +185,9 @@ export const AREA_STORES: readonly AreaStoreLoader[] = [
       })),
   },
 ];
+
+/** Asks for the code of a worker module that loads on demand, ahead of its first action. */
+export function preloadWorkers(module: string): void {
+  const loader = AREA_STORES.find((l) => l.modules.includes(module));
+  if (loader) preloadAreaWorkers(loader);
+}

@@ -1,5 +1,7 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
+// Joins the FAQ slice as the area's code loads, before a screen reads it.
+import './faq/faqSlice';
 import { FaqItemScreen } from './faq/screens/FaqItemScreen';
 import { FaqScreen } from './faq/screens/FaqScreen';
 

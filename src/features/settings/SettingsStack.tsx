@@ -1,5 +1,7 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames as R } from '../../utils/RouteNames';
+// Joins the settings slice as the area's code loads, before a screen reads it.
+import './settingsSlice';
 import { SettingsDeleteAccount } from './screens/SettingsDeleteAccount';
 import { SettingsDeleteAccountSuccess } from './screens/SettingsDeleteAccountSuccess';
 import { SettingsEmailScreen } from './screens/SettingsEmailScreen';

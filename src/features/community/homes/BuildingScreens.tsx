@@ -65,7 +65,11 @@ export function MyBuildingScreen({ navigation, route }: Props) {
   const buildingId = useSelector(getUserBuildingId);
   const title = useSelector(selectTitle) ?? '';
   useEffect(() => {
-    setHeaderOptions(navigation, { title, ...(route.params as object | undefined) });
+    setHeaderOptions(navigation, {
+      title,
+      titleKey: undefined,
+      ...(route.params as object | undefined),
+    });
     // Set once; the page sets the building's address when it arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -73,7 +77,7 @@ export function MyBuildingScreen({ navigation, route }: Props) {
     <Building
       id={buildingId}
       isMine
-      setHeaderTitle={(next) => setHeaderOptions(navigation, { title: next })}
+      setHeaderTitle={(next) => setHeaderOptions(navigation, { title: next, titleKey: undefined })}
     />
   );
 }

@@ -23,8 +23,9 @@ export function MyApartmentScreen({ navigation, route }: StackScreenProps<ParamL
     // The route's own options are set once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The stack's title key for the entry gives way to the address.
   useEffect(() => {
-    setHeaderOptions(navigation, { title: addressName });
+    setHeaderOptions(navigation, { title: addressName, titleKey: undefined });
   }, [navigation, focused, addressName]);
 
   if (!focused) return null;
@@ -33,7 +34,7 @@ export function MyApartmentScreen({ navigation, route }: StackScreenProps<ParamL
       id={flatId}
       isMine
       canViewProfile={params.canViewProfile}
-      setTitle={(title) => setHeaderOptions(navigation, { title })}
+      setTitle={(title) => setHeaderOptions(navigation, { title, titleKey: undefined })}
       openRequests={(updateCountCallback) =>
         navigation.navigate(RouteNames.requests, {
           updateCountCallback,

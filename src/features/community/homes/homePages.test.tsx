@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
+import { AppState } from 'react-native';
 import { legacy_createStore, type UnknownAction } from 'redux';
 
 import { InitActions, type UserRecord } from '../../../store/init';
@@ -11,10 +12,11 @@ import { renderInStore } from '../../../testing/renderWithStore';
 import { RouteNames } from '../../../utils/RouteNames';
 import { onAndroidWithTexts } from '../../documents/uploadTesting';
 import { ApartmentActions } from '../apartments/apartmentSlice';
-import type { FlatRecord } from '../apartments/apartmentsSlice';
+import { ApartmentsActions, type FlatRecord } from '../apartments/apartmentsSlice';
 import { BuildingActions } from '../buildings/buildingSlice';
 import type { BuildingRecord } from '../buildings/buildingsSlice';
 import { ApartmentScreen } from './ApartmentScreen';
+import { DrawerApartments } from './ApartmentsScreen';
 import { BuildingScreen, MyBuildingScreen } from './BuildingScreens';
 import { MapScreen } from './MapScreen';
 import { MyApartmentScreen } from './MyApartmentScreen';
@@ -186,5 +188,79 @@ describe('map screen', () => {
     await show(MapScreen, { data: {} });
     expect(screen.getByLabelText('back-button')).toBeOnTheScreen();
     expect(screen.queryAllByLabelText(/^map/)).toEqual([]);
+  });
+});
+
+describe('own flats list', () => {
+  const dwellers = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 9200 + i }));
+
+  it.each<[string, number, number, string[] | null]>([
+    ['3 dwellers, 2 records', 3, 2, ['+1']],
+    ['2 dwellers, 2 records', 2, 2, []],
+    ['no records', 4, 0, null],
+  ])('shows the avatars of %s', async (_, count, records, more) => {
+    const { put } = await show(DrawerApartments);
+    put(
+      ApartmentsActions.onApartmentsWereInitiated({
+        results: { objects: [flat({ dwellers: dwellers(records), dwellers_count: count })] },
+        meta: { count: 1, page_count: 1, curr_page: 1 },
+      }),
+    );
+    expect(screen.queryAllByLabelText('manager-avatar')).toHaveLength(records);
+    if (more) expect(screen.queryAllByText(/^\+/).map((t) => t.props.children)).toEqual(more);
+  });
+
+  it('reads the first page again when the app comes back to the foreground', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => {} } as never;
+    });
+    const { dispatched } = await show(DrawerApartments);
+    const initiates = () =>
+      dispatched.filter((a) => a.type === 'ON_APARTMENTS_INITIATE').map((a) => a.params);
+    expect(initiates()).toEqual([{ get_dwellers: 2 }]);
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(initiates()).toEqual([{ get_dwellers: 2 }, { get_dwellers: 2 }]);
+  });
+});
+
+describe('building titles', () => {
+  it('titles a building opened by id once its address arrives', async () => {
+    const { put } = await show(BuildingScreen, { id: 13 });
+    expect(screen.queryByText('Kastanienweg 2, 04416 Markkleeberg')).toBeNull();
+    put(
+      BuildingActions.onBuildingWasLoaded({
+        id: 13,
+        address_obj: { value: 'Kastanienweg 2, 04416 Markkleeberg' },
+        photo_obj: {},
+      }),
+    );
+    await act(async () => {});
+    expect(screen.getAllByText('Kastanienweg 2, 04416 Markkleeberg').length).toBeGreaterThan(1);
+  });
+
+  it.each<[string, UserRecord, string]>([
+    [
+      'a validated user',
+      {
+        validated: true,
+        address_name: 'Lindenallee 4, Whg. 3',
+        address_obj: { value: 'Lindenallee 4' },
+      },
+      'Lindenallee 4, Whg. 3',
+    ],
+    [
+      'a user not yet validated',
+      {
+        validated: false,
+        address_name: 'Kastanienweg 2, Whg. 5',
+        address_obj: { value: 'Kastanienweg 2' },
+      },
+      'Kastanienweg 2',
+    ],
+  ])('titles my building for %s', async (_, user, title) => {
+    await show(MyBuildingScreen, {}, user);
+    expect(screen.getByText(title)).toBeOnTheScreen();
   });
 });
