@@ -92,6 +92,12 @@ test.describe('marketplace', () => {
     await page.getByText('Sanitär Fröhlich GmbH').scrollIntoViewIfNeeded();
     await shoot(page, info, 'offer-page-below');
 
+    await page.getByTestId('map-wrapper').filter({ visible: true }).click();
+    await expect(page.getByTestId('map-plus').filter({ visible: true })).toBeVisible();
+    await shoot(page, info, 'offer-map');
+    await page.getByTestId('back-button').filter({ visible: true }).click();
+    await expect(page.getByTestId('offer-name')).toBeVisible();
+
     await page.getByTestId('send-button').click();
     await expect(page.getByTestId('stand-in-createOrder').last()).toBeVisible();
     await page.getByTestId('header-back-button').filter({ visible: true }).click();
@@ -159,6 +165,9 @@ test.describe('marketplace', () => {
     await page.getByTestId('header-back-button').filter({ visible: true }).click();
 
     await page.getByRole('switch').last().click();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect(page.getByTestId('order-button').first()).toBeVisible();
+    await shoot(page, info, 'offers-root-desktop');
     await page.getByTestId('order-button').first().click();
     await expect(page.getByTestId('stand-in-createOrder').last()).toBeVisible();
   });

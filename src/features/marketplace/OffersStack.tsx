@@ -1,5 +1,6 @@
 import type { AreaScreens } from '../../components/stacks';
 import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
+import { MapScreen } from '../community';
 // Loading the area registers the reset of its record store at sign-out.
 import './core/MarketplaceEnvironment';
 import { OfferScreen } from './offer/OfferScreen';
@@ -9,4 +10,5 @@ import { OffersScreen } from './offers/OffersScreen';
 export const OffersScreens: AreaScreens = {
   [INDEX_ROUTE]: OffersScreen,
   [RouteNames.offer]: OfferScreen,
+  [RouteNames.map]: MapScreen,
 };

@@ -1,5 +1,6 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
+import { MapScreen } from '../community';
 // Loading the area registers the reset of its record store at sign-out.
 import './core/MarketplaceEnvironment';
 import { OfferScreen } from './offer/OfferScreen';
@@ -7,4 +8,5 @@ import { OfferScreen } from './offer/OfferScreen';
 /** The screens of this area that are built; its other routes show the stand-in screen. */
 export const OrdersScreens: AreaScreens = {
   [RouteNames.offer]: OfferScreen,
+  [RouteNames.map]: MapScreen,
 };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { UnknownAction } from 'redux';
-import { FlatList, Platform, StyleSheet } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
 
 import { i18nReady } from '../../../i18n';
 import { SendReportActions } from '../../../services/complaints';
@@ -116,6 +116,18 @@ describe('the requests tab list', () => {
     put(A.onRequestsWereLoaded([request(2)], { count: 2, curr_page: 2, page_count: 2 }, undefined));
     reachEnd();
     expect(sent(T.ON_REQUESTS_LOAD)).toHaveLength(1);
+  });
+
+  it('pulled down, refreshes under the filter in force', () => {
+    const { put, sent } = renderList();
+    put(A.onRequestsRefresh({ status: [3] }));
+    put(A.onRequestsWereInitiated(requestsPage([request(1, { status: 3 })]), undefined));
+    const before = sent(T.ON_REQUESTS_REFRESH).length;
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(sent(T.ON_REQUESTS_REFRESH).slice(before)).toEqual([
+      { type: T.ON_REQUESTS_REFRESH, params: { status: [3] } },
+    ]);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
   });
 
   it('reads the chosen statuses on the filter button, and the placeholder for all of them', () => {
