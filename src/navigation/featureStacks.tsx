@@ -4,6 +4,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Header } from '../components/header/Header';
@@ -79,7 +80,12 @@ function createFeatureStack(stack: AreaStackName, screens: AreaScreens = {}) {
   function FeatureStack() {
     const firstTitle = useFirstTitle();
     return (
-      <Stack.Navigator initialRouteName={first} screenOptions={{ header: sharedHeader }}>
+      // Cards fill the screen, no more: in a browser a card would grow with its content, and a
+      // list inside it would draw every row.
+      <Stack.Navigator
+        initialRouteName={first}
+        screenOptions={{ header: sharedHeader, cardStyle: styles.card }}
+      >
         {routesOfStack(stack).map((name) => {
           const nestedStack = nested[name];
           if (nestedStack) {
@@ -173,3 +179,5 @@ export const FEATURE_STACKS: Readonly<Record<AreaStackName, LazyScreen>> = {
     import('../features/settings/SettingsStack').then((m) => m.SettingsScreens),
   ),
 };
+
+const styles = StyleSheet.create({ card: { flex: 1 } });

@@ -41,6 +41,8 @@ export interface ChatMessagesProps {
 export const LEAVE_MESSAGES_COUNT = 20;
 /** Rows drawn before the first scroll. */
 const INITIAL_ROWS = 20;
+// Screens of messages kept drawn around the one shown: a long history draws only what is near it.
+const WINDOW_SCREENS = 5;
 /** Older pages are asked for this many screen heights ahead of the reader. */
 const OLDER_PAGES_AHEAD = 100;
 
@@ -213,6 +215,7 @@ export function ChatMessages({
       sections={sections}
       stickySectionHeadersEnabled={false}
       initialNumToRender={INITIAL_ROWS}
+      windowSize={WINDOW_SCREENS}
       keyExtractor={(item, index) => `${item.uuid}-${index}`}
       // Drawn upside down: a section's footer stands above its messages.
       renderSectionFooter={({ section }) => <ChatDate title={section.title} />}

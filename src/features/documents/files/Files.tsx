@@ -45,6 +45,10 @@ export interface FilesParams {
 /** How close to the end of the list the next page is asked for, in list lengths. */
 const END_REACHED_THRESHOLD = 0.01;
 
+// Screens of rows kept drawn around the one shown: a folder of a thousand files draws only what
+// is near the screen.
+const WINDOW_SCREENS = 5;
+
 /** The content of one folder: sorted, paged, folders first; uploads and changes where allowed. */
 export function Files({ navigation, route }: StackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as FilesParams;
@@ -270,6 +274,7 @@ export function Files({ navigation, route }: StackScreenProps<ParamListBase>) {
         contentContainerStyle={[styles.content, rows.length > 0 && { paddingBottom: roomBelow }]}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
+        windowSize={WINDOW_SCREENS}
         refreshing={false}
         onRefresh={() => read(1)}
       />
