@@ -32,7 +32,7 @@ interface RequestTemplate {
   flat: number;
   owner: number;
   status: number;
-  category: number;
+  category: number | null;
 }
 
 interface ScaledRequest<T extends RequestTemplate> {
@@ -41,7 +41,7 @@ interface ScaledRequest<T extends RequestTemplate> {
   owner: number;
   status: T['status'];
   created: number;
-  category: number;
+  category: number | null;
   title: string;
   text: string;
   public: boolean;

@@ -41,13 +41,14 @@ test.describe('shared header', () => {
     await expectAccessible(page);
 
     // A link straight to a request stacks it over the request list of its tab.
-    await page.goto('/app/tabs/requests/request/5');
-    await expect(page.getByTestId('stand-in-request')).toBeVisible();
+    await page.goto('/app/tabs/requests/request/3101');
+    await expect(page.getByTestId('request-status')).toBeVisible();
+    await expect(page.getByTestId('header-title-label').last()).toHaveText(
+      'Servicemeldung Nr.3101',
+    );
     const back = page.getByTestId('header-back-button').last();
     expect((await back.boundingBox())!.x).toBeLessThan(20);
-    await expect(
-      page.getByTestId('stand-in-request').getByTestId('header-menu-burger'),
-    ).toHaveCount(0);
+    await expect(page.getByTestId('header-menu-burger').filter({ visible: true })).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('header-pushed-screen.png') });
     await expectAccessible(page);
 

@@ -337,7 +337,7 @@ describe('new rooms', () => {
       { post: '3b8f2c00-0000-4000-8000-000000007999', text: 'Erster!' },
       'post',
     ],
-    ['a request discussion', { request: 3999, is_public: true, text: 'Frage' }, 'request'],
+    ['a request discussion', { request: 3072, is_public: true, text: 'Frage' }, 'request'],
   ])('opens %s, which the chat list leaves out', async (_, body, key) => {
     const created = await ask('dweller', 'POST', '/api/chatroom/', body);
     expect(created.body).toMatchObject({ [key]: body[key], owner: 101 });
@@ -347,11 +347,19 @@ describe('new rooms', () => {
 
   it('lets the company answer a request discussion a resident opened', async () => {
     const room = (
-      await ask('dweller', 'POST', '/api/chatroom/', { request: 3998, is_public: true, text: 'x' })
+      await ask('dweller', 'POST', '/api/chatroom/', { request: 3109, is_public: true, text: 'x' })
     ).body;
     expect(
       (await ask('manager', 'POST', '/api/pm/', { chatroom: room.uuid, text: 'y' })).status,
     ).toBe(201);
+  });
+
+  it.each([
+    ['a request the resident may not see', 3022],
+    ['a request that does not exist', 3999],
+  ])('refuses the discussion of %s', async (_, request) => {
+    const body = { request, is_public: true, text: 'x' };
+    expect((await ask('dweller', 'POST', '/api/chatroom/', body)).status).toBe(403);
   });
 
   it.each([

@@ -20,6 +20,7 @@ import {
   type SeedRoom,
 } from './chatData';
 import { attachableDocuments, shareRoomFiles } from './documents';
+import { maySeeRequest, requestsOf } from './requests';
 import { addableToChats } from './userConfig';
 
 // Chat rooms of residents and the company: members, messages page by page in both directions,
@@ -492,6 +493,8 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
         return sendErrors(reply, 400, { request: 'Not a valid public request discussion.' });
       }
       const id = body.request;
+      const discussed = requestsOf(demo).requests.find((r) => r.id === id);
+      if (!discussed || !maySeeRequest(demo.data(), account, discussed)) return refuse(reply);
       room = state.rooms.find((r) => r.kind === 'request' && r.request === id);
       if (room && !mayWrite(room, account)) return refuse(reply);
       if (!room) {
@@ -501,6 +504,7 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
           if (manager.id !== account.id) room.members.push(newMember(state, manager.id));
         }
         state.rooms.push(room);
+        discussed.chat = room.uuid;
       }
     }
     if (!memberOf(room, account.id)) room.members.push(newMember(state, account.id));

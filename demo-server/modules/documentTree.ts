@@ -9,7 +9,9 @@ export type Space =
   | { kind: 'flat'; flat: number }
   | { kind: 'building'; building: number }
   /** The files of a post: whoever the post addresses (the news feed decides). */
-  | { kind: 'post'; post: string };
+  | { kind: 'post'; post: string }
+  /** A service request's folder: whoever may see the request (the requests decide). */
+  | { kind: 'request'; request: number };
 
 export type Content =
   | { kind: 'pdf'; lines: string[] }
@@ -330,11 +332,72 @@ export function createDocumentTree(data: DemoSeed): DemoFile[] {
     { day: 2 },
   );
 
-  return specs.map(({ day = 1, scanRequests = 0, size = 0, ...spec }) => ({
+  return finish(specs);
+}
+
+const finish = (specs: Spec[]): DemoFile[] =>
+  specs.map(({ day = 1, scanRequests = 0, size = 0, ...spec }) => ({
     ...spec,
     size,
     scanRequests,
     created: at(day),
     updated: at(day, 16),
   }));
+
+export const REQUEST_FOLDER = (request: number) => 60000 + request;
+/** Mara's heating request, whose folder holds what she and the heating firm sent. */
+const HEATING_REQUEST = 3101;
+
+/** A folder for each request that has none in a resident's tree, some with files in it. */
+export function createRequestFolders(requests: readonly number[]): DemoFile[] {
+  const specs: Spec[] = requests.map((request) => ({
+    id: REQUEST_FOLDER(request),
+    name: `Servicemeldung ${request}`,
+    filename: null,
+    type: 7,
+    mime_type: null,
+    parent: null,
+    space: { kind: 'request', request },
+    system: true,
+    day: 20,
+  }));
+  if (requests.includes(HEATING_REQUEST)) {
+    const folder = REQUEST_FOLDER(HEATING_REQUEST);
+    const space: Space = { kind: 'request', request: HEATING_REQUEST };
+    specs.push(
+      {
+        id: 63151,
+        name: 'Thermostat Bad.jpg',
+        filename: 'Thermostat Bad.jpg',
+        type: 0,
+        mime_type: 'image/jpeg',
+        parent: folder,
+        space,
+        uploader: 101,
+        content: {
+          kind: 'media',
+          file: 'zaehlerstand.jpg',
+          thumbnails: { '120': 'zaehlerstand-120.jpg' },
+        },
+        thumbnailMap: true,
+        day: 26,
+      },
+      {
+        id: 63152,
+        name: 'Wartungsprotokoll Heizung.pdf',
+        filename: 'Wartungsprotokoll Heizung.pdf',
+        type: 0,
+        mime_type: 'application/pdf',
+        parent: folder,
+        space,
+        content: pdf([
+          'Wärmetechnik: Wartungsprotokoll',
+          'Lindenallee 4, Wohnung 3',
+          'Heizkörper Bad: Ventil klemmt, Austausch geplant.',
+        ]),
+        day: 27,
+      },
+    );
+  }
+  return finish(specs);
 }

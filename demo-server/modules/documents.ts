@@ -130,8 +130,20 @@ const livesIn = (
     return !!flat && test(flat.id, flat.building);
   });
 
-function maySee(data: DemoSeed, account: DemoAccount, space: Space): boolean {
+/** What an account may do in a request's folder, as the requests tell it. */
+export type RequestFileAccess = (
+  request: number,
+  account: DemoAccount,
+) => 'none' | 'read' | 'write';
+
+function maySee(
+  data: DemoSeed,
+  account: DemoAccount,
+  space: Space,
+  requests?: RequestFileAccess,
+): boolean {
   if (space.kind === 'user') return space.account === account.id;
+  if (space.kind === 'request') return (requests?.(space.request, account) ?? 'none') !== 'none';
   // Only through the post's audience (see `allowPostFiles`), never through a folder.
   if (space.kind === 'post') return false;
   if (account.role === 'manager') return true;
@@ -141,9 +153,15 @@ function maySee(data: DemoSeed, account: DemoAccount, space: Space): boolean {
 }
 
 /** Confirmed residents may add to their flat's folder; only the company to a building's. */
-function mayWriteIn(data: DemoSeed, account: DemoAccount, folder: DemoFile): boolean {
-  if (folder.type !== 7 || !maySee(data, account, folder.space)) return false;
+function mayWriteIn(
+  data: DemoSeed,
+  account: DemoAccount,
+  folder: DemoFile,
+  requests?: RequestFileAccess,
+): boolean {
+  if (folder.type !== 7 || !maySee(data, account, folder.space, requests)) return false;
   const { space } = folder;
+  if (space.kind === 'request') return requests?.(space.request, account) === 'write';
   if (space.kind === 'user') return !folder.system || folder.parent === null;
   if (account.role === 'manager') return true;
   if (space.kind !== 'flat') return false;
@@ -153,15 +171,32 @@ function mayWriteIn(data: DemoSeed, account: DemoAccount, folder: DemoFile): boo
 }
 
 /** Own records of one's own tree, one's own uploads elsewhere; the company everything shared. */
-function mayChange(data: DemoSeed, account: DemoAccount, file: DemoFile): boolean {
-  if (file.system || !maySee(data, account, file.space)) return false;
+function mayChange(
+  data: DemoSeed,
+  account: DemoAccount,
+  file: DemoFile,
+  requests?: RequestFileAccess,
+): boolean {
+  if (file.system || !maySee(data, account, file.space, requests)) return false;
   if (file.space.kind === 'user') return true;
+  if (file.space.kind === 'request' && requests?.(file.space.request, account) !== 'write') {
+    return false;
+  }
   return account.role === 'manager' || file.uploader === account.id;
 }
 
-const permissionsOf = (data: DemoSeed, account: DemoAccount, file: DemoFile) => {
-  const change = mayChange(data, account, file);
-  return { can_write: mayWriteIn(data, account, file), can_edit: change, can_delete: change };
+const permissionsOf = (
+  data: DemoSeed,
+  account: DemoAccount,
+  file: DemoFile,
+  requests?: RequestFileAccess,
+) => {
+  const change = mayChange(data, account, file, requests);
+  return {
+    can_write: mayWriteIn(data, account, file, requests),
+    can_edit: change,
+    can_delete: change,
+  };
 };
 
 // ---- the plugin
@@ -199,10 +234,19 @@ function positiveInt(value: unknown, fallback: number): number {
 /** Ids of the folder and files a larger demo world adds. */
 const SCALED_FILE_IDS = 70_000;
 
-function newState(data: DemoSeed, scale = 1): DocumentsState {
+function newState(
+  data: DemoSeed,
+  scale = 1,
+  requestFolders: readonly DemoFile[] = [],
+): DocumentsState {
   const files = new Map<number, DemoFile>();
   const scaled = scaledFolder(scale, ROOT_FOLDER(101), SCALED_FILE_IDS) as DemoFile[];
-  for (const file of [...createDocumentTree(data), ...feedDocuments(), ...scaled]) {
+  for (const file of [
+    ...createDocumentTree(data),
+    ...feedDocuments(),
+    ...scaled,
+    ...requestFolders,
+  ]) {
     files.set(file.id, { ...file, size: file.type === 7 ? 0 : bytesOf(file).length });
   }
   return { files, scans: new Map(), nextId: FIRST_UPLOAD_ID };
@@ -231,6 +275,18 @@ const postFileAccess = new WeakMap<DemoContext, PostFileAccess>();
 export const allowPostFiles = (demo: DemoContext, access: PostFileAccess) =>
   void postFileAccess.set(demo, access);
 
+interface RequestFiles {
+  access: RequestFileAccess;
+  /** The requests' folders and files every start begins from. */
+  folders: () => DemoFile[];
+}
+
+const requestFilesOf = new WeakMap<DemoContext, RequestFiles>();
+
+/** The requests bring their folders and tell who may read and add to them. */
+export const allowRequestFiles = (demo: DemoContext, files: RequestFiles) =>
+  void requestFilesOf.set(demo, files);
+
 export const attachableDocuments = (demo: DemoContext) => attachable.get(demo);
 
 /** What the chats grant: a file posted in a room may be read by whoever reads the room. */
@@ -251,7 +307,9 @@ export default async function documents(app: FastifyInstance, options: Documents
   const data = (): DemoSeed => demo?.data() ?? (localSeed as DemoSeed);
   let localState: DocumentsState | undefined;
   const state = demo
-    ? demo.state<DocumentsState>('documents', (seed) => newState(seed, demo.scale))
+    ? demo.state<DocumentsState>('documents', (seed) =>
+        newState(seed, demo.scale, requestFilesOf.get(demo)?.folders()),
+      )
     : () => (localState ??= newState(data()));
 
   // Signed links: valid for the life of the process, unguessable without the secret.
@@ -285,7 +343,7 @@ export default async function documents(app: FastifyInstance, options: Documents
       parent: file.parent,
       created: file.created,
       updated: file.updated,
-      permissions: permissionsOf(data(), account, file),
+      permissions: permissionsOf(data(), account, file, requestRights()),
     };
     if (file.type === 7 || file.pendingReads !== undefined || file.awaitingBytes) return record;
     if (file.infected) {
@@ -343,6 +401,7 @@ export default async function documents(app: FastifyInstance, options: Documents
   };
 
   const roomFiles = () => (demo ? roomFilesOf.get(demo) : undefined);
+  const requestRights = () => (demo ? requestFilesOf.get(demo)?.access : undefined);
 
   /** A post's files through its audience, others through their space; either through a room. */
   function mayRead(account: DemoAccount, file: DemoFile): boolean {
@@ -350,7 +409,7 @@ export default async function documents(app: FastifyInstance, options: Documents
     const visible =
       space.kind === 'post'
         ? (demo && postFileAccess.get(demo)?.(space.post, account)) === true
-        : maySee(data(), account, space);
+        : maySee(data(), account, space, requestRights());
     return visible || !!roomFiles()?.sharedWith(file.id, account);
   }
 
@@ -401,7 +460,7 @@ export default async function documents(app: FastifyInstance, options: Documents
         return sendErrors(reply, 400, { ordering: `Unknown ordering "${ordering}".` });
       const children = [...state().files.values()]
         .filter((f) => f.parent === folder.id && !f.awaitingBytes && f.pendingReads === undefined)
-        .filter((f) => maySee(data(), account, f.space))
+        .filter((f) => maySee(data(), account, f.space, requestRights()))
         .sort(order ?? ((a, b) => b.type - a.type || ORDERINGS.name(a, b)));
       const size = Math.min(positiveInt(page_size, 10), 100);
       const current = positiveInt(page, 1);
@@ -539,7 +598,7 @@ export default async function documents(app: FastifyInstance, options: Documents
       }
       const found = lookUp(request, reply, body.parent);
       if (!found) return reply;
-      if (!mayWriteIn(data(), account, found.file)) return refuse(reply);
+      if (!mayWriteIn(data(), account, found.file, requestRights())) return refuse(reply);
       const size = Number(body.size);
       const id = state().nextId++;
       const now = new Date().toISOString();
@@ -692,7 +751,7 @@ export default async function documents(app: FastifyInstance, options: Documents
       if (!name) return sendErrors(reply, 400, { name: 'This field is required.' });
       const found = lookUp(request, reply, request.body?.parent);
       if (!found) return reply;
-      if (!mayWriteIn(data(), account, found.file)) return refuse(reply);
+      if (!mayWriteIn(data(), account, found.file, requestRights())) return refuse(reply);
       const id = state().nextId++;
       const now = new Date().toISOString();
       const folder: DemoFile = {
@@ -721,7 +780,7 @@ export default async function documents(app: FastifyInstance, options: Documents
       if (!found) return reply;
       const { account, file } = found;
       if (file.type !== 7) return notFound(reply);
-      if (!mayChange(data(), account, file)) return refuse(reply);
+      if (!mayChange(data(), account, file, requestRights())) return refuse(reply);
       const name = typeof request.body?.name === 'string' ? request.body.name.trim() : '';
       if (!name) return sendErrors(reply, 400, { name: 'This field is required.' });
       file.name = name;
@@ -737,7 +796,7 @@ export default async function documents(app: FastifyInstance, options: Documents
       if (!found) return reply;
       const { account, file } = found;
       if ((file.type === 7) !== (kind === 'folder')) return notFound(reply);
-      if (!mayChange(data(), account, file)) return refuse(reply);
+      if (!mayChange(data(), account, file, requestRights())) return refuse(reply);
       const doomed = [file.id];
       for (let i = 0; i < doomed.length; i++) {
         for (const child of state().files.values())

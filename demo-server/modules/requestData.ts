@@ -114,7 +114,8 @@ export interface RequestSeed {
   /** Days before the data was made. */
   created: number;
   updated?: number;
-  category: number;
+  /** None: filed without a category. */
+  category: number | null;
   title: string;
   text: string;
   /** Shown to every resident of the building, not only the author. */
@@ -126,6 +127,8 @@ export interface RequestSeed {
   directory?: number;
   files?: number[];
   chat?: string;
+  /** The company keeps its staff on this request to itself. */
+  hideAssignees?: boolean;
 }
 
 const { opened, scheduled, completed, rejected } = STATUS;
@@ -231,7 +234,45 @@ export const REQUEST_SEEDS: readonly RequestSeed[] = [
     public: true,
     assignees: [9311],
   },
+  {
+    id: 3093,
+    flat: 1103,
+    owner: 101,
+    status: opened,
+    created: 3,
+    category: null,
+    title: 'Frage zur Hausordnung',
+    text: 'Dürfen Kinderwagen im Hausflur im Erdgeschoss abgestellt werden?',
+    public: false,
+  },
+  {
+    id: 3087,
+    flat: 1103,
+    owner: 101,
+    status: scheduled,
+    created: 5,
+    updated: 4,
+    category: CATEGORY.Nebenkosten,
+    title: 'Ablesetermin für die Wasserzähler verschieben',
+    text: 'Am angekündigten Termin bin ich verreist. Geht auch die Woche darauf?',
+    public: false,
+    assignees: [9311],
+    hideAssignees: true,
+  },
   // Neighbours at Lindenallee 4
+  {
+    id: 3095,
+    flat: 1106,
+    owner: 9402,
+    status: scheduled,
+    created: 2.5,
+    updated: 1.5,
+    category: CATEGORY['Dach & Fassade'],
+    title: 'Graffiti an der Hofmauer',
+    text: 'Die Hofmauer neben den Mülltonnen wurde über Nacht besprüht.',
+    public: true,
+    contractors: [9503],
+  },
   {
     id: 3105,
     flat: 1108,

@@ -119,6 +119,38 @@ describe('one request', () => {
   });
 });
 
+describe('request folders', () => {
+  const folderOf = async (id: number, role: string) =>
+    (await listOf(`/api/request/${id}/`, role)).directory;
+
+  it.each([
+    ['the author', 'dweller', MARA_REQUEST, 2, true],
+    ['the company', 'manager', MARA_REQUEST, 2, true],
+    ['a neighbour of a public request', 'dweller', 3105, 0, false],
+  ])('list their files to %s with the folder’s rights', async (_, role, id, count, write) => {
+    const directory = await folderOf(id, role);
+    expect(directory.permissions.can_edit_files).toBe(write);
+    const listing = await listOf(`/api/v2/file/?parent=${directory.id}`, role);
+    expect(listing.count).toBe(count);
+    expect(listing.parent.permissions.can_write).toBe(write);
+  });
+
+  it('keep a request’s folder from those who may not see the request', async () => {
+    const directory = await folderOf(MARA_REQUEST, 'dweller');
+    const refused = await call('GET', `/api/v2/file/?parent=${directory.id}`, 'landlord');
+    expect(refused.statusCode).toBe(403);
+  });
+
+  it.each([
+    ['hides the staff of a request the company keeps to itself', 'dweller', false, 0],
+    ['shows them to the company', 'manager', true, 1],
+  ])('%s', async (_, role, canView, count) => {
+    const record = await listOf('/api/request/3087/', role);
+    expect(record.permissions.can_view_assignee).toBe(canView);
+    expect(record.assignee_objs).toHaveLength(count);
+  });
+});
+
 describe('request edits', () => {
   it.each([
     ['the author of an open request', 'dweller', MARA_REQUEST, { title: 'Bad kalt' }, 200],

@@ -10,7 +10,8 @@ import type { DemoModule } from '../module';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
 import { chatPeople } from './chatData';
-import { attachableDocuments } from './documents';
+import { allowRequestFiles, attachableDocuments } from './documents';
+import { createRequestFolders, REQUEST_FOLDER } from './documentTree';
 import { HOUSEHOLDS } from '../people';
 import { scaledRequests } from '../scale';
 import {
@@ -56,6 +57,7 @@ export interface DemoRequest {
   chat: string | null;
   /** Viewers who have not opened it since it last changed for them. */
   unviewedBy: Set<number>;
+  hideAssignees: boolean;
 }
 
 export interface WizardSession {
@@ -83,8 +85,7 @@ export interface RequestsState {
   settings: RequestSettings;
 }
 
-/** Folders of requests the documents tree does not hold. */
-export const REQUEST_FOLDER = (id: number) => 60000 + id;
+export { REQUEST_FOLDER };
 
 /** Ids of the requests a larger demo world adds, above every seeded one. */
 const SCALED_REQUEST_IDS = 50_000;
@@ -119,6 +120,7 @@ function createRequestsState(scale = 1): RequestsState {
     files: seed.files ?? [],
     chat: seed.chat ?? null,
     unviewedBy: new Set(unviewed.get(seed.id) ?? []),
+    hideAssignees: seed.hideAssignees ?? false,
   }));
   return {
     requests,
@@ -290,7 +292,7 @@ function builder(demo: DemoContext, request: FastifyRequest, viewer: DemoAccount
         .filter((record) => record !== undefined),
       permissions: {
         can_edit_content: mayEditContent(viewer, item),
-        can_view_assignee: true,
+        can_view_assignee: !item.hideAssignees || viewer.role === 'manager',
         can_view_contractors_detail: viewer.role === 'manager',
         can_edit_members: viewer.role === 'manager',
       },
@@ -300,7 +302,8 @@ function builder(demo: DemoContext, request: FastifyRequest, viewer: DemoAccount
   function full(item: DemoRequest): Record<string, unknown> {
     return {
       ...tiny(item, { escapeHtml: false, showAddress: true }),
-      assignee_objs: item.assignees.map(person),
+      assignee_objs:
+        item.hideAssignees && viewer.role !== 'manager' ? [] : item.assignees.map(person),
       contractor_objs: item.contractors.map(person),
       directory: {
         id: item.directory,
@@ -348,6 +351,16 @@ type One = { Params: { id: string }; Querystring: Record<string, string | undefi
 
 const requests: DemoModule = async (app, { demo }) => {
   const state = () => requestsOf(demo);
+
+  allowRequestFiles(demo, {
+    access(id, account) {
+      const item = state().requests.find((r) => r.id === id);
+      if (!item || !maySeeRequest(demo.data(), account, item)) return 'none';
+      return mayEditFiles(account, item) ? 'write' : 'read';
+    },
+    folders: () =>
+      createRequestFolders(REQUEST_SEEDS.filter((seed) => !seed.directory).map((seed) => seed.id)),
+  });
 
   /** The request, or an answer sent: 404 when unknown or not the caller's to see. */
   function lookUp(request: FastifyRequest<One>, reply: FastifyReply) {
@@ -548,6 +561,7 @@ function fileRequest(
     directory: REQUEST_FOLDER(id),
     files: [...new Set(fields.files ?? [])],
     chat: null,
+    hideAssignees: false,
     unviewedBy: new Set(
       demo
         .data()

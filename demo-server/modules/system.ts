@@ -88,7 +88,7 @@ export default async function system(app: FastifyInstance, options: { demo: Demo
       uk: companyRecord(data),
       uk_config: {
         available_translation_languages: OFFERED_LANGUAGES,
-        show_contractors_in_requests_for_all: false,
+        show_contractors_in_requests_for_all: true,
         marketplace_default_list: 'offers',
         only_building_managers_in_team: false,
         can_dweller_use_marketplace: true,

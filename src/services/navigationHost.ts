@@ -22,6 +22,10 @@ export interface NavigationHost {
   goToProfile(user: Params, canChat?: boolean): void;
   /** A profile by its route params. */
   goToUserProfile(params?: Params): void;
+  /** A contractor's page by its route params. */
+  goToContractor(params?: Params): void;
+  /** A folder of the files browser by its route params. */
+  goToFiles(params: Params): void;
   /** A request's detail; `data` is the request record. */
   goToRequest(params: { data?: unknown } & Params): void;
   /** The review of a request; its main rating comes back through `handleRatingUpdate`. */
@@ -50,6 +54,8 @@ const idle: NavigationHost = {
   goToGallery: () => {},
   goToProfile: () => {},
   goToUserProfile: () => {},
+  goToContractor: () => {},
+  goToFiles: () => {},
   goToRequest: () => {},
   goToReview: () => {},
   navigate: () => {},

@@ -9,6 +9,8 @@ export const fakeNavigationHost = (): jest.Mocked<NavigationHost> => ({
   goToGallery: jest.fn(),
   goToProfile: jest.fn(),
   goToUserProfile: jest.fn(),
+  goToContractor: jest.fn(),
+  goToFiles: jest.fn(),
   goToRequest: jest.fn(),
   goToReview: jest.fn(),
   navigate: jest.fn(),

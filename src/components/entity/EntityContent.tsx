@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ReportTarget } from '../report/ReportModalContext';
-import { BasicStylesheet, getTestAttribute } from '../../theme';
+import { BasicStylesheet, getAccessibleName, getTestAttribute } from '../../theme';
 import { MAX_ENTITY_TEXT_LENGTH } from '../../utils/constants';
 import { decodeEntities } from '../../utils/decodeEntities';
 import { escapeHtml } from '../../utils/Text';
@@ -61,6 +61,8 @@ export interface EntityContentProps extends UserIdProps {
   inputProps?: EntityInputProps;
   reportData: ReportTarget;
   onUpdate?: (field: EntityField, value: string) => void;
+  /** What assistive technology names the title and text inputs. */
+  inputLabels?: Partial<Record<EntityField, string>>;
   /** Drawn below the text, such as a post's pictures and files. */
   children?: ReactNode;
 }
@@ -75,6 +77,7 @@ function EntityContentView({
   inputProps,
   reportData,
   onUpdate,
+  inputLabels,
   children,
   userId,
 }: EntityContentProps) {
@@ -88,6 +91,7 @@ function EntityContentView({
         editable={editable}
         inputProps={{
           ...inputProps,
+          ...getAccessibleName(inputLabels?.title),
           maxLength: MAX_ENTITY_TEXT_LENGTH,
           onSubmit: (value) => onUpdate?.('title', value),
         }}
@@ -100,6 +104,7 @@ function EntityContentView({
         editable={editable}
         inputProps={{
           ...inputProps,
+          ...getAccessibleName(inputLabels?.text),
           multiline: true,
           onSubmit: (value) => onUpdate?.('text', value),
         }}

@@ -45,7 +45,7 @@ export function Tabs({ active = 0, onUpdateActive, disabled, bordered, children 
 
   return (
     <View style={[styles.tabs, bordered && styles.bordered]}>
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {tabs.map((tab, index) => {
           const colour = index === current ? themeColor : undefined;
           return (

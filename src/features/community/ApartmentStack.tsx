@@ -1,6 +1,11 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
-import { RequestsEmbeddedScreen, requestCreationScreens, ReviewScreens } from '../requests';
+import {
+  RequestsEmbeddedScreen,
+  requestCreationScreens,
+  RequestScreen,
+  ReviewScreens,
+} from '../requests';
 import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
 import { MyApartmentScreen } from './homes/MyApartmentScreen';
 
@@ -10,6 +15,7 @@ export const ApartmentScreens: AreaScreens = {
   ...HOME_SCREENS,
   ...DOCUMENT_SCREENS,
   [RouteNames.myApartment]: MyApartmentScreen,
+  [RouteNames.request]: RequestScreen,
   [RouteNames.requests]: RequestsEmbeddedScreen,
   ...requestCreationScreens(),
 };

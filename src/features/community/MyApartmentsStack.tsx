@@ -1,6 +1,11 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
-import { RequestsEmbeddedScreen, requestCreationScreens, ReviewScreens } from '../requests';
+import {
+  RequestsEmbeddedScreen,
+  requestCreationScreens,
+  RequestScreen,
+  ReviewScreens,
+} from '../requests';
 import { DrawerApartments } from './homes/ApartmentsScreen';
 import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
 
@@ -10,6 +15,7 @@ export const MyApartmentsScreens: AreaScreens = {
   ...HOME_SCREENS,
   ...DOCUMENT_SCREENS,
   [RouteNames.myApartments]: DrawerApartments,
+  [RouteNames.request]: RequestScreen,
   [RouteNames.requests]: RequestsEmbeddedScreen,
   ...requestCreationScreens(),
 };

@@ -6,16 +6,18 @@ import { DocumentsScreen, Files } from '../documents';
 import { RequestsFilter } from './components/RequestsFilter';
 import { requestCreationScreens } from './creating/requestCreationScreens';
 import { ReviewScreens } from './review/ReviewScreens';
+import { RequestScreen } from './screens/RequestScreen';
 import { RequestsScreen } from './screens/RequestsScreen';
 
 /**
- * The screens of the requests tab: the list, its status filter, and the chats and documents a
- * request leads to. Its other routes show the stand-in screen until their areas land.
+ * The screens of the requests tab: the list, its status filter, a request's detail, and the chats
+ * and documents a request leads to. Its other routes show the stand-in screen until their areas land.
  */
 export const RequestScreens: AreaScreens = {
   ...ReviewScreens,
   [INDEX_ROUTE]: withinScreen(RequestsScreen),
   [RouteNames.filterRequest]: RequestsFilter,
+  [RouteNames.request]: RequestScreen,
   [RouteNames.chat]: ChatsScreens[RouteNames.chat],
   [RouteNames.chatMembers]: ChatsScreens[RouteNames.chatMembers],
   [RouteNames.createChat]: ChatsScreens[RouteNames.createChat],

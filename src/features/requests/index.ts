@@ -49,6 +49,14 @@ export {
   RequestsEmbeddedScreen,
   type EmbeddedRequestsParams,
 } from './screens/RequestsEmbeddedScreen';
+export { RequestScreen, type RequestScreenParams } from './screens/RequestScreen';
+export { Request, type RequestProps } from './detail/Request';
+export { RequestBody, type RequestBodyProps } from './detail/RequestBody';
+export {
+  RequestContractorsList,
+  RequestMembersList,
+  type RequestPeopleProps,
+} from './detail/RequestMembersList';
 export type { ExtraRatingEntry, ReviewChanges, ReviewPermissions } from './reviewRecords';
 export { MainRatingActions, MainRatingTypes, mainRatingReducer } from './mainRatingSlice';
 export type { MainRatingState, RatingTargetId } from './mainRatingSlice';

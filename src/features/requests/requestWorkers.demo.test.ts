@@ -7,6 +7,8 @@ import { createRootStore } from '../../store/createRootStore';
 import type { RootState } from '../../store/rootReducer';
 import { startDemoProcess, type DemoProcess } from '../../testing/demoServer';
 import { AUTH_STORAGE_KEYS } from '../../utils/constants';
+import { ChatCreatingBarActions } from '../chats';
+import { filesActions, folderKey } from '../documents';
 import { RequestActions } from './requestSlice';
 import { RequestsActions } from './requestsSlice';
 
@@ -120,5 +122,36 @@ describe('requests against the demo server', () => {
       error: 'You_do_not_have_permission_to_perform_this_action',
       data: { title: 'Fahrräder blockieren den Hauseingang' },
     });
+  });
+
+  it('opens request 3101 with the files of its folder and saves a text edit', async () => {
+    const mara = await signedIn('mara');
+    mara.dispatch(RequestActions.onRequestInitiate(3101));
+    await until(mara, (s) => s.request.data !== null);
+    const folder = mara.getState().request.data!.directory!.id;
+    mara.dispatch(filesActions.readRequest({ folderID: folder, page: 1, pageSize: 10 }));
+    await until(mara, (s) => s.files[folderKey(folder)]?.meta.isFetching === false);
+    expect(mara.getState().files[folderKey(folder)].data.map((f) => f.name)).toEqual([
+      'Thermostat Bad.jpg',
+      'Wartungsprotokoll Heizung.pdf',
+    ]);
+
+    mara.dispatch(RequestActions.onRequestUpdateBody(3101, { text: 'Jetzt auch die Küche.' }));
+    await until(mara, (s) => !s.request.fetching);
+    mara.dispatch(RequestActions.onRequestInitiate(3101));
+    await until(mara, (s) => s.request.data !== null);
+    expect(mara.getState().request.data?.text).toBe('Jetzt auch die Küche.');
+  });
+
+  it('creates the discussion of a request with its first comment', async () => {
+    const mara = await signedIn('mara');
+    mara.dispatch(
+      ChatCreatingBarActions.onChatCreate({ request: 3072, is_public: true, text: 'Noch offen?' }),
+    );
+    await until(mara, (s) => !s.chatCreatingBar.fetching && s.chatCreatingBar.data !== null);
+    const room = mara.getState().chatCreatingBar.data!.uuid;
+    mara.dispatch(RequestActions.onRequestInitiate(3072));
+    await until(mara, (s) => s.request.data !== null);
+    expect(mara.getState().request.data?.public_chatroom).toBe(room);
   });
 });

@@ -1,0 +1,44 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef } from 'react';
+
+import { parseRecordId } from '../../../api/apiEndpoints';
+import { IncorrectRequest } from '../../../components/errors';
+import type { ChatMessageRecord } from '../../chats';
+import { Request } from '../detail/Request';
+import type { RequestRecord } from '../requestRecords';
+
+export interface RequestScreenParams {
+  data?: Partial<RequestRecord> | null;
+  id?: number | string;
+  title?: string;
+  handleUpdate?: (record: RequestRecord) => void;
+  updateLatestMessages?: (messages: ChatMessageRecord[]) => void;
+  handleClose?: () => void;
+}
+
+/** The route "request": the opener's record or a link's id, checked before anything is asked. */
+export function RequestScreen({ route }: StackScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as RequestScreenParams;
+  const given = params.data?.id ?? params.id;
+  const id = parseRecordId(given);
+
+  // The route's callbacks at call time: a newer opener replaces them.
+  const latest = useRef(params);
+  useEffect(() => {
+    latest.current = params;
+  });
+  const handleUpdate = useCallback(
+    (record: RequestRecord) => latest.current.handleUpdate?.(record),
+    [],
+  );
+  const updateLatestMessages = useCallback(
+    (messages: ChatMessageRecord[]) => latest.current.updateLatestMessages?.(messages),
+    [],
+  );
+
+  if (id === null) return <IncorrectRequest />;
+  return (
+    <Request id={id} handleUpdate={handleUpdate} updateLatestMessages={updateLatestMessages} />
+  );
+}
