@@ -18,27 +18,12 @@ import {
   BuildingWorkers,
 } from '../features/community/buildings/BuildingWorkers';
 import { BuildingsWorkers } from '../features/community/buildings/BuildingsWorkers';
-import { FriendRequestsWorkers } from '../features/community/friendRequests/FriendRequestsWorkers';
-import { NeighborsWorkers } from '../features/community/friendRequests/NeighborsWorkers';
-import { FriendsWorkers } from '../features/community/friends/FriendsWorkers';
-import { ProfileWorkers } from '../features/community/profile/ProfileWorkers';
-import { ProfilesWorkers } from '../features/community/profiles/ProfilesWorkers';
-import { RelationProfilesWorkers } from '../features/community/relationProfiles/RelationProfilesWorkers';
 import { DocumentsCreatingWorkers } from '../features/documents/creating/DocumentsCreatingWorkers';
 import { DocumentsWorkers } from '../features/documents/legacy/DocumentsWorkers';
 import { StandalonePostWorkers } from '../features/newsfeed/StandalonePostWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
-import { RequestCreatingWorkers } from '../features/requests/RequestCreatingWorkers';
-import { LogsWorkers } from '../features/requests/LogsWorkers';
-import { MainRatingWorkers } from '../features/requests/MainRatingWorkers';
-import { RequestsWorkers } from '../features/requests/RequestsWorkers';
-import { RequestWorkers } from '../features/requests/RequestWorkers';
-import { ReviewCreatingWorkers } from '../features/requests/ReviewCreatingWorkers';
-import { ReviewViewWorkers } from '../features/requests/ReviewViewWorkers';
-import { ReviewWorkers } from '../features/requests/ReviewWorkers';
 import { StandaloneRequestWorkers } from '../features/requests/StandaloneRequestWorkers';
-import { StorageWorkers } from '../features/requests/StorageWorkers';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
 import { updatePushToken } from '../services/push';
@@ -69,29 +54,6 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'BuildingApartmentsWorkers.load': BuildingApartmentsWorkers.load,
   'BuildingsWorkers.initiate': BuildingsWorkers.initiate,
   'BuildingsWorkers.load': BuildingsWorkers.load,
-  'ProfileWorkers.initiate': ProfileWorkers.initiate,
-  'ProfileWorkers.update': ProfileWorkers.update,
-  'ProfileWorkers.updateAvatar': ProfileWorkers.updateAvatar,
-  'ProfileWorkers.subscribe': ProfileWorkers.subscribe,
-  'ProfileWorkers.unsubscribe': ProfileWorkers.unsubscribe,
-  'ProfileWorkers.processFriendRequest': ProfileWorkers.processFriendRequest,
-  'ProfileWorkers.deleteProfile': ProfileWorkers.deleteProfile,
-  'ProfilesWorkers.initiate': ProfilesWorkers.initiate,
-  'ProfilesWorkers.load': ProfilesWorkers.load,
-  'FriendRequestsWorkers.initiate': FriendRequestsWorkers.initiate,
-  'FriendRequestsWorkers.load': FriendRequestsWorkers.load,
-  'FriendRequestsWorkers.process': FriendRequestsWorkers.process,
-  'FriendsWorkers.initiate': FriendsWorkers.initiate,
-  'FriendsWorkers.load': FriendsWorkers.load,
-  'FriendsWorkers.subscribe': FriendsWorkers.subscribe,
-  'FriendsWorkers.unsubscribe': FriendsWorkers.unsubscribe,
-  'NeighborsWorkers.initiate': NeighborsWorkers.initiate,
-  'NeighborsWorkers.load': NeighborsWorkers.load,
-  'NeighborsWorkers.subscribe': NeighborsWorkers.subscribe,
-  'RelationProfilesWorkers.initiate': RelationProfilesWorkers.initiate,
-  'RelationProfilesWorkers.load': RelationProfilesWorkers.load,
-  'RelationProfilesWorkers.subscribe': RelationProfilesWorkers.subscribe,
-  'RelationProfilesWorkers.unsubscribe': RelationProfilesWorkers.unsubscribe,
   'DocumentsWorkers.initiate': DocumentsWorkers.initiate,
   'DocumentsWorkers.upload': DocumentsWorkers.upload,
   'DocumentsWorkers.remove': DocumentsWorkers.remove,
@@ -117,29 +79,7 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'ProfilesSelectionWorkers.load': ProfilesSelectionWorkers.load,
   'StandaloneChatWorkers.initiate': StandaloneChatWorkers.initiate,
   'StandalonePostWorkers.initiate': StandalonePostWorkers.initiate,
-  'RequestsWorkers.initiate': RequestsWorkers.initiate,
-  'RequestsWorkers.load': RequestsWorkers.load,
-  'RequestWorkers.initiate': RequestWorkers.initiate,
-  'RequestWorkers.updateBody': RequestWorkers.updateBody,
-  'RequestWorkers.addFiles': RequestWorkers.addFiles,
-  'RequestWorkers.removeFiles': RequestWorkers.removeFiles,
-  'RequestWorkers.getFilesCount': RequestWorkers.getFilesCount,
   'StandaloneRequestWorkers.initiate': StandaloneRequestWorkers.initiate,
-  'RequestCreatingWorkers.getCategoriesCount': RequestCreatingWorkers.getCategoriesCount,
-  'RequestCreatingWorkers.create': RequestCreatingWorkers.create,
-  'RequestCreatingWorkers.startWizard': RequestCreatingWorkers.startWizard,
-  'RequestCreatingWorkers.continueWizard': RequestCreatingWorkers.continueWizard,
-  'RequestCreatingWorkers.sendWizardPayload': RequestCreatingWorkers.sendWizardPayload,
-  'RequestCreatingWorkers.finishWizard': RequestCreatingWorkers.finishWizard,
-  'StorageWorkers.readWorker': StorageWorkers.readWorker,
-  'StorageWorkers.createWorker': StorageWorkers.createWorker,
-  'StorageWorkers.deleteWorker': StorageWorkers.deleteWorker,
-  'LogsWorkers.load': LogsWorkers.load,
-  'MainRatingWorkers.update': MainRatingWorkers.update,
-  'ReviewWorkers.initiate': ReviewWorkers.initiate,
-  'ReviewCreatingWorkers.create': ReviewCreatingWorkers.create,
-  'ReviewViewWorkers.initiate': ReviewViewWorkers.initiate,
-  'ReviewViewWorkers.update': ReviewViewWorkers.update,
   scanForViruses,
 };
 
@@ -156,6 +96,80 @@ export const FEATURE_WATCHERS: readonly (() => Generator)[] = [
  * first action one of them serves loads the module before its worker runs.
  */
 export const AREA_STORES: readonly AreaStoreLoader[] = [
+  {
+    modules: [
+      'RequestCreatingWorkers',
+      'LogsWorkers',
+      'MainRatingWorkers',
+      'RequestsWorkers',
+      'RequestWorkers',
+      'ReviewCreatingWorkers',
+      'ReviewViewWorkers',
+      'ReviewWorkers',
+      'StorageWorkers',
+    ],
+    load: () =>
+      import('../features/requests/requestAreaWorkers').then((w) => ({
+        'RequestCreatingWorkers.getCategoriesCount': w.RequestCreatingWorkers.getCategoriesCount,
+        'RequestCreatingWorkers.create': w.RequestCreatingWorkers.create,
+        'RequestCreatingWorkers.startWizard': w.RequestCreatingWorkers.startWizard,
+        'RequestCreatingWorkers.continueWizard': w.RequestCreatingWorkers.continueWizard,
+        'RequestCreatingWorkers.sendWizardPayload': w.RequestCreatingWorkers.sendWizardPayload,
+        'RequestCreatingWorkers.finishWizard': w.RequestCreatingWorkers.finishWizard,
+        'LogsWorkers.load': w.LogsWorkers.load,
+        'MainRatingWorkers.update': w.MainRatingWorkers.update,
+        'RequestsWorkers.initiate': w.RequestsWorkers.initiate,
+        'RequestsWorkers.load': w.RequestsWorkers.load,
+        'RequestWorkers.initiate': w.RequestWorkers.initiate,
+        'RequestWorkers.updateBody': w.RequestWorkers.updateBody,
+        'RequestWorkers.addFiles': w.RequestWorkers.addFiles,
+        'RequestWorkers.removeFiles': w.RequestWorkers.removeFiles,
+        'RequestWorkers.getFilesCount': w.RequestWorkers.getFilesCount,
+        'ReviewCreatingWorkers.create': w.ReviewCreatingWorkers.create,
+        'ReviewViewWorkers.initiate': w.ReviewViewWorkers.initiate,
+        'ReviewViewWorkers.update': w.ReviewViewWorkers.update,
+        'ReviewWorkers.initiate': w.ReviewWorkers.initiate,
+        'StorageWorkers.readWorker': w.StorageWorkers.readWorker,
+        'StorageWorkers.createWorker': w.StorageWorkers.createWorker,
+        'StorageWorkers.deleteWorker': w.StorageWorkers.deleteWorker,
+      })),
+  },
+  {
+    modules: [
+      'FriendRequestsWorkers',
+      'NeighborsWorkers',
+      'FriendsWorkers',
+      'ProfileWorkers',
+      'ProfilesWorkers',
+      'RelationProfilesWorkers',
+    ],
+    load: () =>
+      import('../features/community/communityWorkers').then((w) => ({
+        'FriendRequestsWorkers.initiate': w.FriendRequestsWorkers.initiate,
+        'FriendRequestsWorkers.load': w.FriendRequestsWorkers.load,
+        'FriendRequestsWorkers.process': w.FriendRequestsWorkers.process,
+        'NeighborsWorkers.initiate': w.NeighborsWorkers.initiate,
+        'NeighborsWorkers.load': w.NeighborsWorkers.load,
+        'NeighborsWorkers.subscribe': w.NeighborsWorkers.subscribe,
+        'FriendsWorkers.initiate': w.FriendsWorkers.initiate,
+        'FriendsWorkers.load': w.FriendsWorkers.load,
+        'FriendsWorkers.subscribe': w.FriendsWorkers.subscribe,
+        'FriendsWorkers.unsubscribe': w.FriendsWorkers.unsubscribe,
+        'ProfileWorkers.initiate': w.ProfileWorkers.initiate,
+        'ProfileWorkers.update': w.ProfileWorkers.update,
+        'ProfileWorkers.updateAvatar': w.ProfileWorkers.updateAvatar,
+        'ProfileWorkers.subscribe': w.ProfileWorkers.subscribe,
+        'ProfileWorkers.unsubscribe': w.ProfileWorkers.unsubscribe,
+        'ProfileWorkers.processFriendRequest': w.ProfileWorkers.processFriendRequest,
+        'ProfileWorkers.deleteProfile': w.ProfileWorkers.deleteProfile,
+        'ProfilesWorkers.initiate': w.ProfilesWorkers.initiate,
+        'ProfilesWorkers.load': w.ProfilesWorkers.load,
+        'RelationProfilesWorkers.initiate': w.RelationProfilesWorkers.initiate,
+        'RelationProfilesWorkers.load': w.RelationProfilesWorkers.load,
+        'RelationProfilesWorkers.subscribe': w.RelationProfilesWorkers.subscribe,
+        'RelationProfilesWorkers.unsubscribe': w.RelationProfilesWorkers.unsubscribe,
+      })),
+  },
   {
     modules: ['PostsWorkers', 'VoteWorkers'],
     load: () =>

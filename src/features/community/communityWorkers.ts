@@ -1,0 +1,7 @@
+// The community area's workers, loaded together on the first action one of them serves.
+export { FriendRequestsWorkers } from './friendRequests/FriendRequestsWorkers';
+export { FriendsWorkers } from './friends/FriendsWorkers';
+export { NeighborsWorkers } from './friendRequests/NeighborsWorkers';
+export { ProfileWorkers } from './profile/ProfileWorkers';
+export { ProfilesWorkers } from './profiles/ProfilesWorkers';
+export { RelationProfilesWorkers } from './relationProfiles/RelationProfilesWorkers';
