@@ -94,3 +94,48 @@ export function signInOnDemoServer(token: string, user: UserRecord): DemoSession
     },
   };
 }
+
+/**
+ * Registers the hooks of a test file that builds its own stores against the demo server, in real
+ * time: each test starts from fresh demo data, an empty storage and the demo host stored.
+ */
+export function startDemoForStores(): { readonly demo: DemoProcess } {
+  let demo: DemoProcess;
+  const realFetch = global.fetch;
+
+  beforeAll(async () => {
+    demo = await startDemoProcess();
+    global.fetch = demoFetch as unknown as typeof fetch;
+  }, 40000);
+
+  afterAll(async () => {
+    global.fetch = realFetch;
+    await demo?.close();
+  });
+
+  beforeEach(async () => {
+    await demo.reset();
+    await AsyncStorage.clear();
+    await Storage.set(AUTH_STORAGE_KEYS.host, demo.host);
+  });
+
+  return {
+    get demo() {
+      return demo;
+    },
+  };
+}
+
+/** Waits in real time until the store's state holds `done`, and answers that state. */
+export async function untilState(
+  store: DemoStore,
+  done: (state: ReturnType<DemoStore['getState']>) => boolean,
+  waitMs = 10000,
+) {
+  const deadline = Date.now() + waitMs;
+  while (!done(store.getState())) {
+    if (Date.now() > deadline) throw new Error('The store did not reach the awaited state');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  return store.getState();
+}

@@ -1,10 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { demoFetch } from '../../api/testServer';
 import { Storage } from '../../services/Storage';
 import { createRootStore } from '../../store/createRootStore';
-import type { RootState } from '../../store/rootReducer';
-import { startDemoProcess, type DemoProcess } from '../../testing/demoServer';
+import { untilState, startDemoForStores } from '../../testing/demoSession';
 import { AUTH_STORAGE_KEYS } from '../../utils/constants';
 import { deviceFiles } from '../../platform/localFiles/localFiles.fake';
 import type { PickedFile } from '../documents';
@@ -23,34 +20,11 @@ const RESIDENTS = {
 // The courtyard group, where both live.
 const COURTYARD = '7c4a1e00-0000-4000-8000-000000000002';
 
-let demo: DemoProcess;
-const realFetch = global.fetch;
-
-beforeAll(async () => {
-  demo = await startDemoProcess();
-  global.fetch = demoFetch as unknown as typeof fetch;
-}, 40000);
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await demo?.close();
-});
-
-beforeEach(async () => {
-  await demo.reset();
-  await AsyncStorage.clear();
-  await Storage.set(AUTH_STORAGE_KEYS.host, demo.host);
-});
+startDemoForStores();
 
 type Store = ReturnType<typeof createRootStore>;
 
-async function until(store: Store, done: (state: RootState) => boolean) {
-  const deadline = Date.now() + 10000;
-  while (!done(store.getState())) {
-    if (Date.now() > deadline) throw new Error('The store did not reach the awaited state');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+const until = untilState;
 
 async function signedIn(resident: keyof typeof RESIDENTS): Promise<Store> {
   await Storage.set(AUTH_STORAGE_KEYS.token, RESIDENTS[resident]);
