@@ -254,8 +254,11 @@ function newState(
 
 /** What other areas do with a resident's uploads: attach one to what they write, and show it. */
 export interface AttachableDocuments {
-  /** The caller's own upload, taken as processed from now on; false when it is not theirs. */
-  attach(id: number, account: DemoAccount): boolean;
+  /**
+   * The caller's own upload, taken as processed from now on; false when it is not theirs. With a
+   * space it moves there, and is read as that space's files are.
+   */
+  attach(id: number, account: DemoAccount, space?: Space): boolean;
   /** The record with its links, as the viewer gets it. */
   record(
     id: number,
@@ -378,13 +381,14 @@ export default async function documents(app: FastifyInstance, options: Documents
 
   if (demo) {
     attachable.set(demo, {
-      attach(id, account) {
+      attach(id, account, space) {
         const file = state().files.get(id);
         if (!file || file.type === 7 || file.awaitingBytes || file.uploader !== account.id) {
           return false;
         }
         file.pendingReads = undefined;
         file.processed = true;
+        if (space) file.space = space;
         return true;
       },
       record(id, viewer, request) {

@@ -37,6 +37,7 @@ import { ProfileTypes, profileReducer } from '../features/community/profile/prof
 import { profilesReducer } from '../features/community/profiles/profilesSlice';
 import { relationProfilesReducer } from '../features/community/relationProfiles/relationProfilesSlice';
 import { commentatorsReducer } from '../features/newsfeed/commentatorsSlice';
+import type { PostState } from '../features/newsfeed/post/postSlice';
 import { postsReducer } from '../features/newsfeed/postsSlice';
 import {
   StandalonePostActions,
@@ -105,7 +106,7 @@ const slices = {
   navigationBar: navigationBarReducer,
   neighbors: neighborsReducer,
   popups: popupsReducer,
-  post: s.post,
+  post: areaSlice<PostState>('post'),
   postCreating: s.postCreating,
   posts: postsReducer,
   profile: profileReducer,

@@ -23,13 +23,6 @@ export const standInSlices = {
     initiateError: false,
     error: null,
   }),
-  post: standIn({
-    data: null,
-    fetching: false,
-    fetchingChatMembers: false,
-    chatMembers: [],
-    error: null,
-  }),
   postCreating: standIn({ scope: [], buildings: [], fetching: false, error: null }),
   requestTypeSelection: standIn({
     initiated: false,

@@ -182,6 +182,16 @@ export const AREA_STORES: readonly AreaStoreLoader[] = [
       })),
   },
   {
+    modules: ['PostWorkers'],
+    load: () =>
+      import('../features/newsfeed/post/PostWorkers').then(({ PostWorkers }) => ({
+        'PostWorkers.initiate': PostWorkers.initiate,
+        'PostWorkers.updateBody': PostWorkers.updateBody,
+        'PostWorkers.forceFetch': PostWorkers.forceFetch,
+        'PostWorkers.getChatMembers': PostWorkers.getChatMembers,
+      })),
+  },
+  {
     modules: ['SettingsWorkers'],
     load: () =>
       import('../features/settings/SettingsWorkers').then(({ SettingsWorkers }) => ({

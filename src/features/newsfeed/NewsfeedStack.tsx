@@ -8,17 +8,25 @@ import {
   RequestScreen,
   ReviewScreens,
 } from '../requests';
+import { CommentsScreen } from './comments/CommentsScreen';
+import { PostRecipients } from './post/PostRecipients';
+import { PostScreen } from './post/PostScreen';
+import './post/postSlice';
 import { NewsFeed } from './screens/NewsFeed';
+import { withinScreen } from '../chats';
 
 /**
- * The screens of the news tab that are built: the feed, its filter, the documents screens opened
- * from posts, a person's requests, a request and its reviews. The post, discussion, creation, profile and map
- * routes show the stand-in screen until their areas land.
+ * The screens of the news tab that are built: the feed, its filter, a post with its discussion
+ * and recipients, the documents screens opened from posts, a person's requests, a request and its
+ * reviews. The creation, profile and map routes show the stand-in screen until their areas land.
  */
 export const NewsfeedScreens: AreaScreens = {
   ...ReviewScreens,
   [INDEX_ROUTE]: NewsFeed,
   [RouteNames.filterNewsfeed]: SortScreen,
+  [RouteNames.post]: PostScreen,
+  [RouteNames.comments]: withinScreen(CommentsScreen),
+  [RouteNames.recipients]: PostRecipients,
   [RouteNames.files]: Files,
   [RouteNames.lecagyDocuments]: DocumentsScreen,
   [RouteNames.request]: RequestScreen,

@@ -11,3 +11,4 @@ export { ActionsBox, type ActionsBoxProps } from './cards/ActionsBox';
 export { FeedCardStyles } from './cards/FeedCardStyles';
 export { DocumentsGallery, DocumentsGalleryStyles } from './files/DocumentsGallery';
 export { PostDocuments, type PostDocumentsProps } from './files/PostDocuments';
+export { CommentsScreen, type CommentsParams } from './comments/CommentsScreen';

@@ -3,6 +3,7 @@ import { SortScreen } from '../../components/sort/SortScreen';
 import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
 import { ChatsScreens, withinScreen } from '../chats';
 import { DocumentsScreen, Files } from '../documents';
+import { CommentsScreen } from '../newsfeed';
 import { RequestsFilter } from './components/RequestsFilter';
 import { requestCreationScreens } from './creating/requestCreationScreens';
 import { ReviewScreens } from './review/ReviewScreens';
@@ -10,8 +11,8 @@ import { RequestScreen } from './screens/RequestScreen';
 import { RequestsScreen } from './screens/RequestsScreen';
 
 /**
- * The screens of the requests tab: the list, its status filter, a request's detail, and the chats
- * and documents a request leads to. Its other routes show the stand-in screen until their areas land.
+ * The screens of the requests tab: the list, its status filter, a request's detail, and the chats,
+ * documents and review discussions a request leads to. Its other routes show the stand-in screen until their areas land.
  */
 export const RequestScreens: AreaScreens = {
   ...ReviewScreens,
@@ -22,6 +23,7 @@ export const RequestScreens: AreaScreens = {
   [RouteNames.chatMembers]: ChatsScreens[RouteNames.chatMembers],
   [RouteNames.createChat]: ChatsScreens[RouteNames.createChat],
   [RouteNames.creatingMembers]: ChatsScreens[RouteNames.creatingMembers],
+  [RouteNames.comments]: withinScreen(CommentsScreen),
   [RouteNames.files]: Files,
   [RouteNames.lecagyDocuments]: DocumentsScreen,
   [RouteNames.sortSelect]: SortScreen,
