@@ -66,7 +66,7 @@ test.describe('post detail', () => {
     await expect(discussion(page)).toBeVisible();
     await expect(headerTitle(page)).toHaveText(de.discussion);
     await expect(shown(page, 'comment-text').first()).toBeVisible();
-    await comment(page, 'Danke für die Info!');
+    await comment(page, 'Gut zu wissen, danke!');
     await comment(page, `Details: ${LONG_LINK}`);
     // A long link wraps inside its bubble.
     const link = shown(page, 'comment-link').filter({ hasText: 'stoerungsmeldung' }).last();

@@ -103,12 +103,18 @@ describe('path resolution', () => {
     ],
     ['app/apartments', ['app', 'myApartments'], undefined, ['myApartments']],
     // A post's screen checks its id itself, so a link shows the no-permission screen for a bad one.
-    ...['3b8f2c00-0000-4000-8000-000000007001', '..%2F..%2Fapi'].map((id) => [
-      `app/tabs/posts/post/${id}`,
+    [
+      'app/tabs/posts/post/3b8f2c00-0000-4000-8000-000000007001',
       ['app', 'tabs', 'newsfeed', 'post'],
-      { id: decodeURIComponent(id) },
+      { id: '3b8f2c00-0000-4000-8000-000000007001' },
       ['post'],
-    ]),
+    ],
+    [
+      'app/tabs/posts/post/..%2F..%2Fapi',
+      ['app', 'tabs', 'newsfeed', 'post'],
+      { id: '../../api' },
+      ['post'],
+    ],
     [
       'app/offers/offer/T2ZmZXJOb2RlOjE=',
       ['app', 'offers', 'offer'],
