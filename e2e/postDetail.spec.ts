@@ -77,6 +77,8 @@ test.describe('post detail', () => {
 
     await shown(page, 'header-back-button').last().click();
     await expect(detail(page)).toHaveCount(0);
+    // The feed reads its list anew on the way back.
+    await scrollTo(page, lift);
     await expect(lift.getByTestId('comments-count')).toHaveText(String(before + 2));
     await expect(lift).toContainText('stoerungsmeldung');
   });
@@ -115,6 +117,18 @@ test.describe('post detail', () => {
     await shown(page, 'header-back-button').last().click();
     await expect(detail(page).getByTestId('gallery-single')).toBeVisible();
     await expect(detail(page).getByTestId('document-image').first()).toBeVisible();
+    await expect
+      .poll(() =>
+        detail(page)
+          .getByTestId('gallery-single')
+          .locator('img')
+          .evaluateAll((pictures) =>
+            pictures.some(
+              (p) => (p as HTMLImageElement).complete && (p as HTMLImageElement).naturalWidth > 0,
+            ),
+          ),
+      )
+      .toBe(true);
     await shot(page, testInfo, 'detail-mosaic-de');
     await expectAccessible(page);
 

@@ -245,18 +245,19 @@ export function Post({
           </View>
           <DocumentsGallery files={files} scope="post" />
         </View>
-        <ActionsBox
-          comments={data.comment_count}
-          likes={data.like_count}
-          wasLiked={data.is_liked}
-          id={voteIdOf(uuid)}
-          uuid={uuid}
-          disabled={fetching}
-          disabledLike={permissions.can_like === false}
-          onVoteWasUpdated={updateVote}
-          onCommentClick={canComment ? showComments : undefined}
-          style={styles.actions}
-        />
+        <View style={styles.actions}>
+          <ActionsBox
+            comments={data.comment_count}
+            likes={data.like_count}
+            wasLiked={data.is_liked}
+            id={voteIdOf(uuid)}
+            uuid={uuid}
+            disabled={fetching}
+            disabledLike={permissions.can_like === false}
+            onVoteWasUpdated={updateVote}
+            onCommentClick={canComment ? showComments : undefined}
+          />
+        </View>
         {(!!data.chat || canComment) && (
           <View style={styles.comments}>
             <LatestComments

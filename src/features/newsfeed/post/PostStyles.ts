@@ -22,7 +22,6 @@ export const PostStyles = StyleSheet.create({
   contentText: { paddingHorizontal: 15 },
   actions: {
     backgroundColor: Colors.white,
-    paddingHorizontal: 15,
     borderTopWidth: 1,
     borderTopColor: Colors.borderGray,
     borderBottomWidth: 1,
