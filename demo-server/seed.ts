@@ -136,6 +136,8 @@ export function createSeed(host: string): DemoSeed {
     { account: 101, flat: 1103, relation: 'dweller', validated: true },
     { account: 102, flat: 1201, relation: 'landlord', validated: true },
     { account: 102, flat: 1202, relation: 'landlord', validated: true },
+    // Jonas also lets a flat in Lindenallee 4, so his posts may go to either house or both.
+    { account: 102, flat: 1108, relation: 'landlord', validated: true },
     { account: 103, flat: 1305, relation: 'dweller', validated: false },
     ...flats
       .filter((flat) => flat.building === ESTATE)

@@ -50,18 +50,18 @@ describe('own flats', () => {
 
   it('sends no dwellers when none are asked for, and none of a landlord’s own', async () => {
     const { body } = await ask('/api/flat/', 'landlord');
-    expect(ids(body)).toEqual([1201, 1202]);
+    expect(ids(body)).toEqual([1108, 1201, 1202]);
     expect(body.results.objects[0].dwellers).toEqual([]);
     const withDwellers = await ask('/api/flat/?get_dwellers=10', 'landlord');
     expect(
       withDwellers.body.results.objects[0].dwellers.map((d: { owner: number }) => d.owner),
-    ).toEqual([9203, 9204, 9205]);
+    ).toEqual([9220]);
   });
 
   it('pages the flats', async () => {
     const { body } = await ask('/api/flat/?page=2&page_size=1', 'landlord');
-    expect(ids(body)).toEqual([1202]);
-    expect(body.meta).toEqual({ count: 2, page_count: 2, curr_page: 2 });
+    expect(ids(body)).toEqual([1201]);
+    expect(body.meta).toEqual({ count: 3, page_count: 3, curr_page: 2 });
   });
 
   it('gives a limited user their flat without the right to change its files', async () => {
@@ -88,7 +88,7 @@ describe('own flats', () => {
 describe('buildings', () => {
   it.each([
     ['dweller', [11]],
-    ['landlord', [12]],
+    ['landlord', [11, 12]],
     ['manager', [11, 12, 13, 14]],
   ])('lists the buildings a %s may see', async (role, expected) => {
     const { status, body } = await ask('/api/building-tiny/', role);

@@ -21,6 +21,7 @@ const ask = async (method: Method, url: string, role: Role, payload?: object) =>
   return { status: answer.statusCode, body: answer.json() };
 };
 
+const TO_BUILDINGS = ['ToSignedUpDwellers', 'ToSignedUpLandlords'];
 const postUrl = (uuid: string) => `/api/v2/newsband/${uuid}/`;
 const edit = (role: Role, uuid: string, body: object) => ask('PATCH', postUrl(uuid), role, body);
 
@@ -39,7 +40,7 @@ describe('editing a post', () => {
 
   it.each<[string, Role, string, object, number, object]>([
     ['another’s post', 'dweller', POST_UUIDS.lift, { title: 'x' }, 403, {}],
-    ['a post out of sight', 'landlord', POST_UUIDS.bikeRoom, { title: 'x' }, 404, {}],
+    ['a post out of sight', 'dweller', POST_UUIDS.amMuehlgraben, { title: 'x' }, 404, {}],
     [
       'an empty title',
       'dweller',
@@ -167,17 +168,24 @@ describe('writing a post', () => {
 
   it('heads the feed of exactly its audience, editable by its author', async () => {
     const created = await write(
-      'dweller',
-      post({ new_audience: ['ToSignedUpDwellers', 'ToSignedUpLandlords'], buildings: [11] }),
+      'landlord',
+      post({ new_audience: ['ToSignedUpDwellers', 'ToSignedUpLandlords'], buildings: [12] }),
     );
     expect(created.status).toBe(201);
     expect(created.body.permissions).toMatchObject({ can_edit: true, can_edit_audience: true });
     // The pinned house rules stay above it.
-    expect((await feedTitles('manager')).slice(0, 2)).toEqual([
+    expect((await feedTitles('landlord')).slice(0, 2)).toEqual([
       'Die neue Hausordnung 2026',
       'Kellerschlüssel',
     ]);
-    expect(await feedTitles('landlord')).not.toContain('Kellerschlüssel');
+    expect(await feedTitles('dweller')).not.toContain('Kellerschlüssel');
+
+    await write(
+      'landlord',
+      post({ title: 'Beide Häuser', new_audience: TO_BUILDINGS, buildings: [12, 11] }),
+    );
+    expect(await feedTitles('dweller')).toContain('Beide Häuser');
+    expect(await feedTitles('limited')).not.toContain('Beide Häuser');
 
     await write('landlord', post({ title: 'Nur Freunde', new_audience: ['ToAllFriends'] }));
     expect(await feedTitles('dweller')).not.toContain('Nur Freunde');

@@ -37,6 +37,7 @@ import { ProfileTypes, profileReducer } from '../features/community/profile/prof
 import { profilesReducer } from '../features/community/profiles/profilesSlice';
 import { relationProfilesReducer } from '../features/community/relationProfiles/relationProfilesSlice';
 import { commentatorsReducer } from '../features/newsfeed/commentatorsSlice';
+import type { PostCreatingState } from '../features/newsfeed/creating/postCreatingSlice';
 import type { PostState } from '../features/newsfeed/post/postSlice';
 import { postsReducer } from '../features/newsfeed/postsSlice';
 import {
@@ -110,7 +111,7 @@ const slices = {
   neighbors: neighborsReducer,
   popups: popupsReducer,
   post: areaSlice<PostState>('post'),
-  postCreating: s.postCreating,
+  postCreating: areaSlice<PostCreatingState>('postCreating'),
   posts: postsReducer,
   profile: profileReducer,
   profiles: profilesReducer,

@@ -19,5 +19,4 @@ export const standInSlices = {
     initiateError: false,
     error: null,
   }),
-  postCreating: standIn({ scope: [], buildings: [], fetching: false, error: null }),
 };

@@ -201,6 +201,13 @@ export const AREA_STORES: readonly AreaStoreLoader[] = [
       })),
   },
   {
+    modules: ['PostCreatingWorkers'],
+    load: () =>
+      import('../features/newsfeed/creating/PostCreatingWorkers').then(
+        ({ PostCreatingWorkers }) => ({ 'PostCreatingWorkers.create': PostCreatingWorkers.create }),
+      ),
+  },
+  {
     modules: ['SettingsWorkers'],
     load: () =>
       import('../features/settings/SettingsWorkers').then(({ SettingsWorkers }) => ({

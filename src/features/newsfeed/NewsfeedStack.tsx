@@ -8,7 +8,11 @@ import {
   RequestScreen,
   ReviewScreens,
 } from '../requests';
+import { SelectPostScope } from './audience/SelectPostScope';
 import { CommentsScreen } from './comments/CommentsScreen';
+import { CreatePostScopeScreen } from './creating/CreatePostScopeScreen';
+import { CreatePostScreen } from './creating/CreatePostScreen';
+import './creating/postCreatingSlice';
 import { PostRecipients } from './post/PostRecipients';
 import { PostScreen } from './post/PostScreen';
 import './post/postSlice';
@@ -16,9 +20,10 @@ import { NewsFeed } from './screens/NewsFeed';
 import { withinScreen } from '../chats';
 
 /**
- * The screens of the news tab that are built: the feed, its filter, a post with its discussion
- * and recipients, the documents screens opened from posts, a person's requests, a request and its
- * reviews. The creation, profile and map routes show the stand-in screen until their areas land.
+ * The screens of the news tab that are built: the feed, its filter, a new post with its audience,
+ * a post with its discussion, recipients and audience editor, the documents screens opened from
+ * posts, a person's requests, a request and its reviews. The profile and map routes show the
+ * stand-in screen until their areas land.
  */
 export const NewsfeedScreens: AreaScreens = {
   ...ReviewScreens,
@@ -27,6 +32,9 @@ export const NewsfeedScreens: AreaScreens = {
   [RouteNames.post]: PostScreen,
   [RouteNames.comments]: withinScreen(CommentsScreen),
   [RouteNames.recipients]: PostRecipients,
+  [RouteNames.selectScope]: SelectPostScope,
+  [RouteNames.createPost]: CreatePostScreen,
+  [RouteNames.createPostScope]: CreatePostScopeScreen,
   [RouteNames.files]: Files,
   [RouteNames.lecagyDocuments]: DocumentsScreen,
   [RouteNames.request]: RequestScreen,

@@ -1,15 +1,18 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
 import { withinScreen } from '../chats';
+import { BuildingSelectionScreen } from '../requests';
 import { DocumentsScreen, Files } from '../documents';
+import { SelectPostScope } from './audience/SelectPostScope';
 import { CommentsScreen } from './comments/CommentsScreen';
 import { PostRecipients } from './post/PostRecipients';
 import { PostScreen } from './post/PostScreen';
 import './post/postSlice';
 
 /**
- * A post with the screens it leads to, opened as a whole where another area shows a post. The
- * audience editor and the contractor show the stand-in screen until their areas land.
+ * A post with the screens it leads to, opened as a whole where another area shows a post: its
+ * audience editor brings the building picker along. The contractor shows the stand-in screen
+ * until its area lands.
  */
 export const PostScreens: AreaScreens = {
   [RouteNames.post]: PostScreen,
@@ -17,4 +20,6 @@ export const PostScreens: AreaScreens = {
   [RouteNames.comments]: withinScreen(CommentsScreen),
   [RouteNames.lecagyDocuments]: DocumentsScreen,
   [RouteNames.recipients]: PostRecipients,
+  [RouteNames.selectScope]: SelectPostScope,
+  [RouteNames.selectBuilding]: BuildingSelectionScreen,
 };
