@@ -29,6 +29,19 @@ export interface PostBody {
 export type PostBodyOutcome =
   { body: PostBody } | { refusal: 'selectBuilding' | 'invalidPostScope' };
 
+// A flat names its building by id, or by the building's record.
+const buildingIdOf = (building: unknown) =>
+  building !== null && typeof building === 'object' ? (building as { id?: unknown }).id : building;
+
+/** The user's buildings, each once, in the order of the flats. */
+const ownBuildingIds = (user: UserLike) => [
+  ...new Set(
+    getAllBuildingsIds(user)
+      .map(buildingIdOf)
+      .filter((id) => id !== undefined),
+  ),
+];
+
 const BUILDING_AUDIENCES = [
   POST_AUDIENCE_IDS.signedUpDwellers,
   POST_AUDIENCE_IDS.signedUpLandlords,
@@ -61,7 +74,7 @@ export function buildPostBody(
       if (draft.buildings.length === 0) return { refusal: 'selectBuilding' };
       buildings = draft.buildings.map((building) => building.id);
     } else if (entry.id !== POST_BUILDING_SCOPE.friends.id) {
-      const own = getAllBuildingsIds(user);
+      const own = ownBuildingIds(user);
       if (own.length > 0) buildings = own;
     }
   }

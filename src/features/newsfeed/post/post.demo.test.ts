@@ -4,6 +4,8 @@ import { InitActions } from '../../../store/init';
 import { startDemoForStores, untilState } from '../../../testing/demoSession';
 import { AUTH_STORAGE_KEYS } from '../../../utils/constants';
 import { ChatCreatingBarActions } from '../../chats';
+import { PostsApi } from '../PostsApi';
+import { PostCreatingActions } from '../creating/postCreatingSlice';
 import { PostActions } from './postSlice';
 
 // The post state's workers against the demo server: Mara's bike-room post and the flea market.
@@ -30,7 +32,7 @@ describe('the post state against the demo server', () => {
     const jonas = await signedIn('demo-session-landlord-102', 102);
     jonas.dispatch(PostActions.onPostUpdateBody(BIKE_ROOM, { title: 'Meins' }));
     const state = await untilState(jonas, (s) => !s.post.fetching);
-    expect(state.post.error).toBe('Not found.');
+    expect(state.post.error).toBe('You do not have permission to perform this action.');
 
     const mara = await signedIn('demo-session-dweller-101', 101);
     expect((await loaded(mara, BIKE_ROOM)).post.data?.title).toBe('Ordnung im Fahrradkeller');
@@ -66,5 +68,59 @@ describe('the post state against the demo server', () => {
       last_messages: [expect.objectContaining({ text: 'Bin dabei!' })],
       chat_members: [expect.objectContaining({ id: 101 })],
     });
+  });
+
+  it('brings Jonas’s post for chosen buildings to Mara only with Lindenallee 4 among them', async () => {
+    // The stores share the stored session: Mara reads once Jonas has written.
+    const jonas = await signedIn('demo-session-landlord-102', 102);
+    const write = async (title: string, buildings: number[]) => {
+      jonas.dispatch(
+        PostCreatingActions.onPostCreate({
+          title,
+          text: 'Die Tiefgarage wird gereinigt.',
+          files: [],
+          new_audience: ['ToSignedUpDwellers', 'ToSignedUpLandlords'],
+          buildings,
+        }),
+      );
+      await untilState(jonas, (s) => !s.postCreating.fetching);
+      expect(jonas.getState().postCreating.error).toBeNull();
+    };
+    await write('Nur Mühlgraben', [12]);
+    await write('Beide Häuser', [12, 11]);
+    await Storage.set(AUTH_STORAGE_KEYS.token, 'demo-session-dweller-101');
+    const titles = (await PostsApi.getNewsfeed({ page_size: 100 })).results.objects.map(
+      (post) => post.title,
+    );
+    expect(titles).toContain('Beide Häuser');
+    expect(titles).not.toContain('Nur Mühlgraben');
+  });
+
+  it('refuses the limited resident’s post and an incomplete audience', async () => {
+    const ilka = await signedIn('demo-session-limited-103', 103);
+    ilka.dispatch(
+      PostCreatingActions.onPostCreate({
+        title: 'Hallo',
+        text: 'Ich bin neu.',
+        files: [],
+        new_audience: ['ToAllFriends'],
+      }),
+    );
+    expect((await untilState(ilka, (s) => !s.postCreating.fetching)).postCreating.error).toBe(
+      'You do not have permission to perform this action.',
+    );
+
+    const mara = await signedIn('demo-session-dweller-101', 101);
+    await loaded(mara, BIKE_ROOM);
+    mara.dispatch(
+      PostActions.onPostUpdateBody(BIKE_ROOM, {
+        new_audience: ['ToSignedUpDwellers', 'ToSignedUpLandlords'],
+        comments_forbidden: false,
+        buildings: [],
+      }),
+    );
+    const { post } = await untilState(mara, (s) => !s.post.fetching);
+    expect(post.error).toBe('selectBuilding');
+    expect(post.data?.building_objs).toHaveLength(1);
   });
 });
