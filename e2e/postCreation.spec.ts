@@ -3,8 +3,9 @@ import path from 'node:path';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import de from '../src/i18n/tables/de.json';
+import en from '../src/i18n/tables/en.json';
 import { expect, expectAccessible, test } from './fixtures';
-import { plantSession } from './storedSession';
+import { demoAccount, plantSession } from './storedSession';
 
 // Jonas Brenner, who lets flats in Am Mühlgraben 17 and Lindenallee 4, writes a post for chosen
 // buildings and changes its audience afterwards; Mara in Lindenallee 4 reads it.
@@ -90,7 +91,8 @@ test.describe('post creation', () => {
     await expect(shown(page, 'post-detail').getByTestId('gallery-single')).toBeVisible();
     await shown(page, 'recipients-button').click();
     await expect(headerTitle(page)).toHaveText(de.postRecipients);
-    await expect(row(page, 'someBuildings')).toHaveAttribute('aria-selected', 'true');
+    // Chosen buildings are ticked: their button names the one chosen.
+    await expect(shown(page, 'filter-button')).toContainText('Lindenallee 4');
     await shot(page, testInfo, 'audience-editor-de');
     await expectAccessible(page);
     await row(page, 'allBuildings').click();
@@ -99,7 +101,7 @@ test.describe('post creation', () => {
       .toContainEqual({
         new_audience: ['ToSignedUpDwellers', 'ToSignedUpLandlords'],
         comments_forbidden: false,
-        buildings: [12, 11],
+        buildings: [11, 12],
       });
 
     // Chosen buildings without a building: the leave is refused in a dialog.
@@ -126,4 +128,44 @@ test.describe('post creation', () => {
     await expect(card(mara, TITLE)).toBeVisible();
     await maras.close();
   });
+
+  for (const [name, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['desktop', { width: 1280, height: 800 }],
+  ] as const) {
+    test(`in English on a ${name}: the form, its audience and the audience editor`, async ({
+      page,
+      demo,
+    }, testInfo) => {
+      await page.setViewportSize(viewport);
+      const jonas = demoAccount('landlord');
+      const switched = await page.request.patch(`/api/profile/${jonas.id}/`, {
+        data: { language: 'en' },
+        headers: { authorization: `Token ${jonas.sessionToken}` },
+      });
+      expect(switched.ok()).toBe(true);
+      await plantSession(page, demo.host, { role: 'landlord' });
+      await page.goto('/');
+      await shown(page, 'createButton').click();
+      await expect(headerTitle(page)).toHaveText(en.newPost);
+      await shown(page, 'send-button').click();
+      await expect(shown(page, 'create-post')).toContainText(en.invalidThemeAndText);
+      await shot(page, testInfo, `creation-form-en-${name}`);
+      await expectAccessible(page);
+      await shown(page, 'filter-button').getByText(en.selectPostScope).click();
+      await row(page, 'friends').click();
+      await row(page, 'allBuildings').click();
+      await shot(page, testInfo, `creation-audience-en-${name}`);
+      await back(page).click();
+      await back(page).click();
+
+      const own = card(page, 'Suche Garage & Stellplatz');
+      await own.getByTestId('view-post').click();
+      await shown(page, 'recipients-button').click();
+      await expect(headerTitle(page)).toHaveText(en.postRecipients);
+      await expect(row(page, 'friends')).toBeVisible();
+      await shot(page, testInfo, `audience-editor-en-${name}`);
+      await expectAccessible(page);
+    });
+  }
 });

@@ -12,12 +12,17 @@ import { SelectPostScope } from './audience/SelectPostScope';
 import { CommentsScreen } from './comments/CommentsScreen';
 import { CreatePostScopeScreen } from './creating/CreatePostScopeScreen';
 import { CreatePostScreen } from './creating/CreatePostScreen';
-import './creating/postCreatingSlice';
+import { joinPostCreatingSlice } from './creating/postCreatingSlice';
 import { PostRecipients } from './post/PostRecipients';
 import { PostScreen } from './post/PostScreen';
-import './post/postSlice';
+import { joinPostSlice } from './post/postSlice';
 import { NewsFeed } from './screens/NewsFeed';
 import { withinScreen } from '../chats';
+
+// The screens read these slices as they first draw: they join with the stack's code, which a bare
+// import of their modules would not ensure once the export drops imports nothing uses.
+joinPostSlice();
+joinPostCreatingSlice();
 
 /**
  * The screens of the news tab that are built: the feed, its filter, a new post with its audience,

@@ -7,7 +7,10 @@ import { SelectPostScope } from './audience/SelectPostScope';
 import { CommentsScreen } from './comments/CommentsScreen';
 import { PostRecipients } from './post/PostRecipients';
 import { PostScreen } from './post/PostScreen';
-import './post/postSlice';
+import { joinPostSlice } from './post/postSlice';
+
+// The detail reads its slice as it first draws.
+joinPostSlice();
 
 /**
  * A post with the screens it leads to, opened as a whole where another area shows a post: its

@@ -155,10 +155,15 @@ describe('the audience editor', () => {
     ]);
   });
 
-  it('refuses to leave with no audience at all', () => {
-    const view = open({ selectedAudience: [], buildings: [] });
+  it('lets the author leave a post to building groups, which no row shows, untouched', () => {
+    const view = open({ selectedAudience: ['ToSignedUpDwellers'], buildings: [] });
     view.loadOwn([LINDEN, MUEHL]);
-    expect(view.leave()).toBe(false);
-    expect(view.popups()).toEqual(['selectPostScope']);
+    expect([
+      view.ticked('friends'),
+      view.ticked('allBuildings'),
+      view.ticked('someBuildings'),
+    ]).toEqual([false, false, false]);
+    expect(view.leave()).toBe(true);
+    expect(view.edits()).toEqual([]);
   });
 });

@@ -108,9 +108,11 @@ export function SelectPostScope({ navigation, route }: StackScreenProps<ParamLis
   // Only the list this screen asked for counts, not one an earlier screen left behind.
   const [seenLoading, setSeenLoading] = useState(false);
   const lastSent = useRef(audienceKey(selectedAudience, idsOf(params.data?.buildings ?? [])));
-  const current = useRef(choice);
+  // Whether the author changed anything here.
+  const [touched, setTouched] = useState(false);
+  const current = useRef({ choice, touched });
   useEffect(() => {
-    current.current = choice;
+    current.current = { choice, touched };
   });
 
   useEffect(() => {
@@ -148,7 +150,9 @@ export function SelectPostScope({ navigation, route }: StackScreenProps<ParamLis
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        const shown = current.current;
+        const { choice: shown, touched: changed } = current.current;
+        // A post whose audience the rows cannot show (building groups) may be left untouched.
+        if (!changed) return;
         if (!shown.friends && !shown.all && !shown.some) {
           event.preventDefault();
           refuse('selectPostScope');
@@ -169,21 +173,25 @@ export function SelectPostScope({ navigation, route }: StackScreenProps<ParamLis
   }
 
   const names = audienceNamesCount(choice);
+  const change = (next: AudienceChoice) => {
+    setTouched(true);
+    setChoice(next);
+  };
   const tap = (entry: PostScope) => {
     if (entry.id === POST_BUILDING_SCOPE.friends.id) {
       if (choice.friends && names === 1) return refuse('selectPostScope');
-      return setChoice({ ...choice, friends: !choice.friends });
+      return change({ ...choice, friends: !choice.friends });
     }
     if (entry.id === POST_BUILDING_SCOPE.someBuildings.id) {
       if (choice.some && names === 2) return refuse('selectPostScope');
-      return setChoice(
+      return change(
         choice.some
           ? { ...choice, some: false, list: [] }
           : { ...choice, some: true, all: false, list: [] },
       );
     }
     if (choice.all && names === 2) return refuse('selectPostScope');
-    return setChoice(
+    return change(
       choice.all
         ? { ...choice, all: false, list: [] }
         : { ...choice, all: true, some: false, list: own },
@@ -198,7 +206,9 @@ export function SelectPostScope({ navigation, route }: StackScreenProps<ParamLis
       selected: choice.list,
       updateSelected: (picked: BuildingsChoice) => {
         const list = asList(picked);
-        if (list.length > 0) setChoice((shown) => ({ ...shown, list }));
+        if (list.length === 0) return;
+        setTouched(true);
+        setChoice((shown) => ({ ...shown, list }));
       },
       goBack: () => setChoice((shown) => derive(shown, own)),
     });

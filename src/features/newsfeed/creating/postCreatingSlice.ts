@@ -49,4 +49,7 @@ export const postCreatingReducer: SliceReducer<PostCreatingState> = table.create
   },
 );
 
-joinAreaSlice('postCreating', postCreatingReducer);
+/** Joins the slice to the store; the news stack calls it as it loads. */
+export const joinPostCreatingSlice = () => joinAreaSlice('postCreating', postCreatingReducer);
+
+joinPostCreatingSlice();

@@ -64,4 +64,7 @@ export const postReducer: SliceReducer<PostState> = table.createReducer(INITIAL_
   [PostTypes.ON_POST_RESET]: () => INITIAL_STATE,
 });
 
-joinAreaSlice('post', postReducer);
+/** Joins the slice to the store; the stacks that show a post call it as they load. */
+export const joinPostSlice = () => joinAreaSlice('post', postReducer);
+
+joinPostSlice();
