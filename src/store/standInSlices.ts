@@ -10,8 +10,6 @@ const standIn = <S extends object>(initial: S): Reducer<S> => {
 const listMeta = () => ({ items: [], meta: {} });
 
 export const standInSlices = {
-  activities: standIn({}),
-  contractor: standIn({ data: {}, meta: { isFetching: false, error: null } }),
   apartmentSelection: standIn({ initiated: false, fetching: false, ...listMeta() }),
   buildingsSelection: standIn({ initiated: false, fetching: false, ...listMeta() }),
   contacts: standIn({

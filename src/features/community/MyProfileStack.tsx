@@ -1,6 +1,12 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
-import { ProfileRequests, requestCreationScreens, RequestScreen, ReviewScreens } from '../requests';
+import {
+  ProfileRequests,
+  requestCreationScreens,
+  RequestSatelliteScreens,
+  RequestScreen,
+  ReviewScreens,
+} from '../requests';
 import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
 
 /** The screens of this area that are built; its other routes show the stand-in screen. */
@@ -11,4 +17,5 @@ export const MyProfileScreens: AreaScreens = {
   [RouteNames.request]: RequestScreen,
   [RouteNames.requests]: ProfileRequests,
   ...requestCreationScreens(),
+  ...RequestSatelliteScreens,
 };

@@ -1,6 +1,6 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
-import { RequestScreen, RequestsEmbeddedScreen } from '../requests';
+import { RequestSatelliteScreens, RequestScreen, RequestsEmbeddedScreen } from '../requests';
 import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
 
 /** The screens of this area that are built; its other routes show the stand-in screen. */
@@ -9,4 +9,5 @@ export const ProfileScreens: AreaScreens = {
   ...DOCUMENT_SCREENS,
   [RouteNames.request]: RequestScreen,
   [RouteNames.requests]: RequestsEmbeddedScreen,
+  ...RequestSatelliteScreens,
 };
