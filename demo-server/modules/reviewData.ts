@@ -114,5 +114,5 @@ export const IN_PROGRESS_LOG: readonly LogSeed[] = [
     by: THEO,
   },
   { changed_field: 'due_date', prev_value: null, curr_value: -3, ago: 1.1, by: FRIEDA },
-  { changed_field: 'priority', prev_value: 'normal', curr_value: 'hoch', ago: 1, by: FRIEDA },
+  { changed_field: 'files', prev_value: [], curr_value: [1, 2], ago: 1, by: MARA },
 ];

@@ -86,7 +86,7 @@ export function Activities({ navigation, route }: StackScreenProps<ParamListBase
         </View>
       ) : (
         <View style={styles.centred}>
-          <CommonText size={16} color="emptyList" align="center" testID="activities-empty">
+          <CommonText size={16} color="textDarkGray" align="center" testID="activities-empty">
             {t('activitiesEmpty')}
           </CommonText>
         </View>

@@ -1,3 +1,5 @@
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -14,6 +16,8 @@ import { getBackgroundForTextColor } from '../../../utils/Text';
 import { getName } from '../../../utils/User';
 import type { PipelineActivity } from '../activitiesSlice';
 import { ActivityTypeIcon } from './ActivityTypeIcon';
+
+extend([a11yPlugin]);
 
 const UNDONE_CHECK = '#E1E1E1';
 const MANAGER_AVATAR = 22;
@@ -32,8 +36,24 @@ export function statusColor(activity: PipelineActivity, themeColor: string): str
   return themeColor;
 }
 
-// Texts on a coloured chip take the same hue at a readable contrast.
-const readableOn = (color: string) => getBackgroundForTextColor(color).background;
+const READABLE = 4.5;
+const DARK_TEXT = Colors.darkGray;
+
+/** White or dark text, whichever reads better on the fill. */
+const plainTextOn = (fill: string) =>
+  colord(Colors.white).contrast(fill) >= colord(DARK_TEXT).contrast(fill)
+    ? Colors.white
+    : DARK_TEXT;
+
+/** The priority's text: the theme colour's hue at a readable contrast, where its bounds allow. */
+const priorityTextOn = (fill: string) => {
+  const shade = getBackgroundForTextColor(fill);
+  return shade.contrastAchieved ? shade.background : plainTextOn(fill);
+};
+
+/** The deadline's text: white, unless white cannot be read on the state's colour. */
+const deadlineTextOn = (fill: string) =>
+  colord(Colors.white).contrast(fill) >= READABLE ? Colors.white : plainTextOn(fill);
 
 function YesNo({ answer }: { answer?: string | null }) {
   return (
@@ -70,10 +90,17 @@ function Mark({ activity }: { activity: PipelineActivity }) {
   return null;
 }
 
-function Chip({ color, text, testID }: { color: string; text: string; testID: string }) {
+interface ChipProps {
+  color: string;
+  textColor: string;
+  text: string;
+  testID: string;
+}
+
+function Chip({ color, textColor, text, testID }: ChipProps) {
   return (
     <View style={[styles.chip, { backgroundColor: color }]} {...getTestAttribute(testID)}>
-      <CommonText size={12} color={readableOn(color)} numberOfLines={1} adjustFontSize={false}>
+      <CommonText size={12} color={textColor} numberOfLines={1} adjustFontSize={false}>
         {text}
       </CommonText>
     </View>
@@ -115,13 +142,19 @@ function ActivityRow({ activity, themeColor }: { activity: PipelineActivity; the
           {activity.title ?? ''}
         </CommonText>
         {!!activity.priority && (
-          <Chip color={themeColor} text={priority ?? ''} testID="activity-priority" />
+          <Chip
+            color={themeColor}
+            textColor={priorityTextOn(themeColor)}
+            text={priority ?? ''}
+            testID="activity-priority"
+          />
         )}
         {(!!activity.deadline || !!manager) && (
           <View style={styles.line}>
             {!!activity.deadline && (
               <Chip
                 color={color}
+                textColor={deadlineTextOn(color)}
                 text={formatActivityDate(activity.deadline)}
                 testID="activity-deadline"
               />
@@ -172,6 +205,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     paddingVertical: 12,
+    paddingLeft: 6,
     paddingRight: 15,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.borderGray,
