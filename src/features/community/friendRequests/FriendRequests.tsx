@@ -42,8 +42,9 @@ export function FriendRequests({
     dispatch(BadgesActions.readFriendsCountersRequest());
   }, [dispatch]);
 
+  // The lists close when the empty state replaces them: that is no new load.
   useOnFall(requests.initiated, () => {
-    if (!requests.initiateError) disableSearch?.();
+    if (!requests.initiateError && !empty) disableSearch?.();
   });
   useEffect(() => {
     if (ready && !requests.initiateError) enableSearch?.();
