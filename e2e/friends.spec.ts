@@ -27,7 +27,7 @@ async function openFriends(page: Page) {
   await page.goto('/');
   await openDrawer(page);
   await page.getByTestId('friends-button').click();
-  await expect(visible(page, 'friends-list')).toBeVisible();
+  await expect(visible(page, 'friend-requests-button')).toBeVisible();
 }
 
 /** Opens the header's search field of the resident search and types the text. */
@@ -113,7 +113,9 @@ test.describe('friends', () => {
     const sophie = row(page, 'Sophie Richter');
     await sophie.getByTestId('ignore-button').click();
     await expect(sophie).toContainText(de.friendRequestRemoved);
-    await expect(page.getByText(`${de.friendRequests} 3`, { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(`${de.friendRequests} 3`, { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
 
     const tom = row(page, 'Tom Becker');
     await tom.getByTestId('add-button').click();
@@ -147,6 +149,64 @@ test.describe('friends', () => {
     await openDrawer(page);
     await expect(page.getByTestId('settings-button')).toBeVisible();
     await expect(page.getByTestId('friends-button')).toHaveCount(0);
+  });
+});
+
+test.describe('friends, empty, failing and long', () => {
+  test('Theo, without friends yet, opens the search from the empty list', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await plantSession(page, demo.host, { role: 'manager' });
+    await openFriends(page);
+    await expect(visible(page, 'empty-description')).toHaveText(de.emptyFriends);
+    await expect(visible(page, 'friend-requests-button')).toContainText(`${de.friendRequests} 2`);
+    await shot(page, testInfo, 'friends-empty');
+    await expectAccessible(page);
+    await visible(page, 'createButton').click();
+    await expect(visible(page, 'header-title-label')).toHaveText(de.allDwellers);
+    await expect(visible(page, 'add-button').first()).toBeVisible();
+  });
+
+  test('a failed first page offers a retry that loads the friends', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    demo.fault({ path: '/api/profile/', method: 'GET', kind: 403 });
+    await plantSession(page, demo.host);
+    await page.goto('/');
+    await openDrawer(page);
+    await page.getByTestId('friends-button').click();
+    await expect(visible(page, 'error-screen')).toBeVisible();
+    await shot(page, testInfo, 'friends-error');
+    await expectAccessible(page);
+    demo.clearFaults();
+    await visible(page, 'error-screen-retry').click();
+    await expect(visible(page, 'form-header')).toHaveText(`${de.myFriends} 12`);
+  });
+
+  test('many invitations load page after page under a long list of neighbours', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    demo.scale(100);
+    await plantSession(page, demo.host);
+    await page.goto('/app/contacts/requests');
+    await expect(visible(page, 'confirm-button').first()).toBeVisible();
+    await expect(
+      page.getByText(`${de.friendRequests} 65`, { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await shot(page, testInfo, 'friend-requests-long');
+    await page.mouse.move(195, 500);
+    await expect(async () => {
+      await page.mouse.wheel(0, 6000);
+      const pages = demo
+        .requests({ path: '/api/relationship/friend_requests_to_me/' })
+        .map((r) => r.query.page);
+      expect(pages).toContain('4');
+    }).toPass({ timeout: 30_000 });
+    await expect(visible(page, 'confirm-button')).toHaveCount(65);
+    await expect(visible(page, 'add-button').first()).toBeVisible();
   });
 });
 
