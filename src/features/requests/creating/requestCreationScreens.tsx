@@ -8,6 +8,8 @@ import { RequestCreatingApartmentScreen } from './RequestCreatingApartmentScreen
 import { RequestCreatingBuildingScreen } from './RequestCreatingBuildingScreen';
 import { RequestCreatingFillDataScreen } from './RequestCreatingFillDataScreen';
 import { RequestCreatingScreen } from './RequestCreatingScreen';
+import { RequestWizardBlockScreen } from '../wizard/RequestWizardBlockScreen';
+import { RequestWizardScreen } from '../wizard/RequestWizardScreen';
 import { RequestWizardApartmentScreen } from './RequestWizardApartmentScreen';
 
 type Screen = ComponentType<StackScreenProps<ParamListBase>>;
@@ -27,9 +29,11 @@ function withPreset(Shown: Screen, preset: Record<string, unknown>): Screen {
  * marks its creations so they end on the feed.
  */
 export function requestCreationScreens({ fromNewsfeed = false } = {}): AreaScreens {
-  const creating = RequestCreatingScreen as Screen;
+  const preset = (shown: Screen) => (fromNewsfeed ? withPreset(shown, { fromNewsfeed }) : shown);
   return {
-    [RouteNames.createRequest]: fromNewsfeed ? withPreset(creating, { fromNewsfeed }) : creating,
+    [RouteNames.createRequest]: preset(RequestCreatingScreen as Screen),
+    [RouteNames.wizard]: preset(RequestWizardScreen as Screen),
+    [RouteNames.selectWizardBlock]: RequestWizardBlockScreen,
     [RouteNames.requestCreatingFillData]: RequestCreatingFillDataScreen,
     [RouteNames.selectRequestCreatingApartment]: RequestCreatingApartmentScreen,
     [RouteNames.selectRequestCreatingBuilding]: RequestCreatingBuildingScreen,
