@@ -223,7 +223,7 @@ export function Wizard({ dismissHandler, openLinks, restart }: WizardProps) {
           keyboardShouldPersistTaps="handled"
         >
           {!!error && <ErrorNotice text={error} />}
-          <View style={[CreationStyles.wizardItems, thanks && styles.fill]}>
+          <View style={[CreationStyles.wizardItems, thanks && styles.fill]} testID="wizard-items">
             {completed && wizardChunk.length < 2 && <View />}
             {thanks ? (
               <CommonText
