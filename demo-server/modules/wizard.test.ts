@@ -24,7 +24,9 @@ async function session(role = 'dweller') {
   };
   const resume = async () =>
     (await server.inject({ method: 'GET', url: '/api/workflow/wizard/chunk/', headers })).json();
-  const first = await send({ variables: vars({ profile_id: 101, building_id: 11, flat_id: 1103 }) });
+  const first = await send({
+    variables: vars({ profile_id: 101, building_id: 11, flat_id: 1103 }),
+  });
   return { send, resume, first: first.body, headers };
 }
 
@@ -105,8 +107,9 @@ describe('the guided wizard of the demo company', () => {
     const details = await send({ block: 'single-radiators', variables: '[]' });
     expect(kinds(details.body)).toEqual(['variable', 'variable-input', 'variable-input']);
     const files = await send({ variables: vars({ description: 'Der Heizkörper bleibt kalt.' }) });
-    expect(files.body.filter((i: { variable_type?: string }) => i.variable_type === 'file'))
-      .toHaveLength(2);
+    expect(
+      files.body.filter((i: { variable_type?: string }) => i.variable_type === 'file'),
+    ).toHaveLength(2);
     const end = await send({ variables: vars({ damage_photos: '[]', meter_photos: '[]' }) });
     expect(end.body).toHaveLength(1);
     expect(end.body[0]).toMatchObject({ type: 'text', links: [] });
@@ -126,7 +129,11 @@ describe('the guided wizard of the demo company', () => {
     });
     expect(other.statusCode).toBe(403);
     await server.inject({ method: 'POST', url: '/__demo/wizard/expire' });
-    const stale = await server.inject({ method: 'GET', url: '/api/workflow/wizard/chunk/', headers });
+    const stale = await server.inject({
+      method: 'GET',
+      url: '/api/workflow/wizard/chunk/',
+      headers,
+    });
     expect([stale.statusCode, stale.json()]).toEqual([
       403,
       { errors: { detail: 'The_session_was_expired' } },

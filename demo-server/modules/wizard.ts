@@ -330,7 +330,10 @@ function requestOf(session: WizardSession) {
   const details = DETAIL_LABELS.filter(([name]) => filled(answers[name])).map(
     ([name, label]) => `${label}: ${(answers[name] as string).trim()}`,
   );
-  const body = [(answers.description as string).trim(), ...(details.length ? ['', ...details] : [])];
+  const body = [
+    (answers.description as string).trim(),
+    ...(details.length ? ['', ...details] : []),
+  ];
   const files = Object.values(FILE_FIELDS)
     .flat()
     .flatMap((name) => fileIdsOf(answers[name]) ?? []);
@@ -359,16 +362,16 @@ const wizard: DemoModule = async (app, { demo }) => {
     const uuid = request.headers.workflowsession;
     const session = typeof uuid === 'string' ? sessions().get(uuid) : undefined;
     const live =
-      session &&
-      session.account === account.id &&
-      Date.now() - session.lastUsed <= WIZARD_IDLE_MS;
+      session && session.account === account.id && Date.now() - session.lastUsed <= WIZARD_IDLE_MS;
     if (!live) return void sendErrors(reply, 403, { detail: SESSION_EXPIRED });
     session.lastUsed = Date.now();
     return session;
   }
 
-  const pictureOf = (request: FastifyRequest, account: DemoAccount): PictureOf => (id) =>
-    attachableDocuments(demo)?.record(id, account, request) as Item | undefined;
+  const pictureOf =
+    (request: FastifyRequest, account: DemoAccount): PictureOf =>
+    (id) =>
+      attachableDocuments(demo)?.record(id, account, request) as Item | undefined;
 
   app.post('/api/workflow/wizard/init/', async (request, reply) => {
     const account = requireAccount(request, reply, demo.data());

@@ -63,14 +63,19 @@ export const documentsCreatingReducer: SliceReducer<DocumentsCreatingState> = ta
     [DocumentsCreatingTypes.ON_DOCUMENT_CREATING_UPLOAD]: (state, { id, block }) =>
       withItems(
         state,
-        [...state.items, block === undefined ? { id, uploading: true } : { id, uploading: true, block }],
+        [
+          ...state.items,
+          block === undefined ? { id, uploading: true } : { id, uploading: true, block },
+        ],
         state.uploading + 1,
       ),
     [DocumentsCreatingTypes.ON_DOCUMENT_CREATING_WAS_UPLOADED]: (state, { file, id }) =>
       state.items.some((item) => isPlaceholder(item, id))
         ? withItems(
             state,
-            state.items.map((item) => (isPlaceholder(item, id) ? readyInPlaceOf(item, file) : item)),
+            state.items.map((item) =>
+              isPlaceholder(item, id) ? readyInPlaceOf(item, file) : item,
+            ),
             state.uploading - 1,
           )
         : state,

@@ -22,13 +22,13 @@ import {
   RequestCreatingActions as A,
   RequestCreatingTypes as T,
 } from '../requestCreatingSlice';
-import type { WizardChunk, WizardItem } from '../wizardRecords';
+import type { WizardChunk, WizardItem, WizardLink } from '../wizardRecords';
 import { RequestWizardScreen } from './RequestWizardScreen';
 import { Wizard } from './Wizard';
 
 onAndroidWithTexts();
 
-const text = (id: string, body: string, links: object[] = []): WizardItem => ({
+const text = (id: string, body: string, links: WizardLink[] = []): WizardItem => ({
   id,
   type: TYPES.text,
   text: body,

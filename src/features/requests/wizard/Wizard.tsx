@@ -147,8 +147,7 @@ export function Wizard({ dismissHandler, openLinks, restart }: WizardProps) {
       // has appeared, and must not then reset its store or drop its new session.
       leave();
       restart(onWasCreated);
-    }
-    else if (before.fetching && !wizardFetching) {
+    } else if (before.fetching && !wizardFetching) {
       setLink(null);
       setValues(new Map());
     }
@@ -163,7 +162,9 @@ export function Wizard({ dismissHandler, openLinks, restart }: WizardProps) {
   const update = useCallback(
     (name: string, value: unknown) => {
       setValues((current) => new Map(current).set(name, value));
-      setErrors((current) => (current.includes(name) ? current.filter((n) => n !== name) : current));
+      setErrors((current) =>
+        current.includes(name) ? current.filter((n) => n !== name) : current,
+      );
       clearError();
     },
     [clearError],
@@ -219,7 +220,10 @@ export function Wizard({ dismissHandler, openLinks, restart }: WizardProps) {
       <AssetImage filename="bg" style={BasicStylesheet.background} />
       <KeyboardAware>
         <ScrollView
-          contentContainerStyle={[CreationStyles.contentBox, { paddingBottom: bottomBarHeight + 5 }]}
+          contentContainerStyle={[
+            CreationStyles.contentBox,
+            { paddingBottom: bottomBarHeight + 5 },
+          ]}
           keyboardShouldPersistTaps="handled"
         >
           {!!error && <ErrorNotice text={error} />}

@@ -95,7 +95,9 @@ describe('the wizard inputs', () => {
     put(D.onDocumentCreatingUpload(pickedFile('a.jpg', 'image/jpeg'), 'c-a', 'photos') as never);
     put(D.onDocumentCreatingUpload(pickedFile('b.jpg', 'image/jpeg'), 'c-b', 'photos') as never);
     put(D.onDocumentsCreatingUploadError('c-a') as never);
-    put(D.onDocumentCreatingWasUploaded({ id: 32, filename: 'b.jpg', origin: 'x' }, 'c-b') as never);
+    put(
+      D.onDocumentCreatingWasUploaded({ id: 32, filename: 'b.jpg', origin: 'x' }, 'c-b') as never,
+    );
     expect(reported()).toEqual([['photos', [32]]]);
   });
 });
