@@ -48,6 +48,13 @@ async function addPhoto(page: Page, uploadButton = visible(page, 'upload-button'
   await page.getByTestId('resize-cancel-button').click();
 }
 
+/** Scrolls the wizard's items as a finger would (an element scrolled into view moves the page). */
+async function scrollDown(page: Page) {
+  await page.mouse.move(195, 300);
+  await page.mouse.wheel(0, 450);
+  await page.waitForTimeout(300);
+}
+
 const underline = (page: Page, id: string) =>
   visible(page, id).evaluate(
     (input) => getComputedStyle(input.parentElement as Element).borderBottomColor,
@@ -103,7 +110,7 @@ test.describe('guided request wizard', () => {
     await expect(page.getByText(de.requiredFieldsNotFilled)).toBeVisible();
     expect(await underline(page, 'text-input')).toBe(ERROR_RED);
     expect(answers()).toHaveLength(sentBefore);
-    await visible(page, 'integer-input').scrollIntoViewIfNeeded();
+    await scrollDown(page);
     await shot(page, testInfo, 'wizard-required');
     await expectAccessible(page);
 
@@ -115,7 +122,7 @@ test.describe('guided request wizard', () => {
     await expect(page.getByText(de.invalidWizardFields)).toBeVisible();
     expect(await underline(page, 'text-input')).toBe(ERROR_RED);
     await expect(visible(page, 'string-input')).toHaveValue('Wasserhahn tropft');
-    await visible(page, 'email-input').scrollIntoViewIfNeeded();
+    await scrollDown(page);
     await shot(page, testInfo, 'wizard-server-marks');
     await expectAccessible(page);
 
@@ -133,7 +140,7 @@ test.describe('guided request wizard', () => {
     await expect(visible(page, 'send-button')).toBeDisabled();
     await expect(visible(page, 'preview').first()).toBeVisible({ timeout: 20_000 });
     await expect(visible(page, 'send-button')).toBeEnabled();
-    await visible(page, 'preview').first().scrollIntoViewIfNeeded();
+    await scrollDown(page);
     await shot(page, testInfo, 'wizard-filled');
     await visible(page, 'send-button').click();
 
