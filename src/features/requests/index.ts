@@ -158,3 +158,20 @@ export {
   VariablePhone,
   VariableTextarea,
 } from './wizard/WizardVariables';
+export {
+  BuildingsSelectionActions,
+  BuildingsSelectionTypes,
+  buildingsSelectionReducer,
+  buildingsSelectionSlice,
+  type BuildingsSelectionState,
+} from './buildingsSelectionSlice';
+export {
+  BuildingsSelection,
+  buildingsQuery,
+  type BuildingsChoice,
+  type BuildingsSelectionProps,
+} from './pickers/BuildingsSelection';
+export {
+  BuildingSelectionScreen,
+  type BuildingSelectionParams,
+} from './pickers/BuildingSelectionScreen';
