@@ -8,6 +8,7 @@ import { sendErrors } from '../errors';
 import { listPage } from '../listPage';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
+import { CONTACT_MODELS } from './contacts';
 import { REQUEST_CATEGORIES, REQUEST_STATUSES } from './requestData';
 import { isWizardEnabled } from './requests';
 import { EMAIL_PERIODS } from './userConfig';
@@ -95,7 +96,7 @@ export default async function system(app: FastifyInstance, options: { demo: Demo
         can_manager_use_marketplace: true,
       },
       show_marketplace: true,
-      models_with_contacts: { UserProfile: 12, Uk: 7 },
+      models_with_contacts: CONTACT_MODELS,
       s3_url: `https://${data.company.host}/media/thumbnails/`,
       mobile_app: minimumVersions(),
       marketplace_token: `mp-company-${data.company.id}`,

@@ -14,15 +14,6 @@ export const standInSlices = {
   contractor: standIn({ data: {}, meta: { isFetching: false, error: null } }),
   apartmentSelection: standIn({ initiated: false, fetching: false, ...listMeta() }),
   buildingsSelection: standIn({ initiated: false, fetching: false, ...listMeta() }),
-  contacts: standIn({
-    initiated: false,
-    fetching: false,
-    removingId: null,
-    items: [],
-    permissions: {},
-    initiateError: false,
-    error: null,
-  }),
   post: standIn({
     data: null,
     fetching: false,
