@@ -19,6 +19,9 @@ export interface DemoCompany {
   offices: { id: number; address: { value: string; lattitude: number; longitude: number } }[];
 }
 
+/** The identifiers of the kinds of record that own contact entries, as the system data names them. */
+export const CONTACT_MODELS = { UserProfile: 12, Uk: 7 } as const;
+
 export interface DemoBuilding {
   id: number;
   company: number;

@@ -62,7 +62,9 @@ describe('contact entries', () => {
     });
     expect(malformed.statusCode).toBe(400);
     expect(malformed.json().errors.values).toEqual(['Geben Sie eine gültige Telefonnummer ein.']);
-    const changed = await call('dweller', 'PATCH', `/api/contact/${id}/`, { values: '0341 123456' });
+    const changed = await call('dweller', 'PATCH', `/api/contact/${id}/`, {
+      values: '0341 123456',
+    });
     expect(changed.json()).toMatchObject({ id, contact_type: 2, values: '0341 123456' });
     expect((await call('dweller', 'DELETE', `/api/contact/${id}/`)).statusCode).toBe(400);
     expect((await call('dweller', 'DELETE', `/api/contact/${id}/?id=${id}`)).statusCode).toBe(204);

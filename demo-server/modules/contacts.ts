@@ -5,6 +5,7 @@ import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import { listPage } from '../listPage';
 import type { DirectoryPerson } from '../people';
+import { CONTACT_MODELS } from '../seed';
 import { requireAccount } from '../session';
 import { mayViewContacts, peopleOf } from './people';
 
@@ -12,8 +13,8 @@ import { mayViewContacts, peopleOf } from './people';
 // person changes their own entries; the sign-in e-mail and phone come from the account itself,
 // and others see a person's entries only as that person's privacy allows.
 
-/** The identifiers of the kinds of record that own contact entries, as the system data names them. */
-export const CONTACT_MODELS = { UserProfile: 12, Uk: 7 } as const;
+export { CONTACT_MODELS };
+
 
 export const CONTACT_KINDS = {
   email: 1,
@@ -79,7 +80,10 @@ const EMAIL = new RegExp(
   'i',
 );
 const PHONE = /^\+?[\d ()/-]{6,24}$/;
-const WEB = new RegExp(`^(?:https?://)?(?:${LABEL}\\.)+[a-z]{2,63}(?::\\d{2,5})?(?:[/?#]\\S*)?$`, 'i');
+const WEB = new RegExp(
+  `^(?:https?://)?(?:${LABEL}\\.)+[a-z]{2,63}(?::\\d{2,5})?(?:[/?#]\\S*)?$`,
+  'i',
+);
 
 const INVALID: Readonly<Record<number, string>> = {
   [CONTACT_KINDS.email]: 'Geben Sie eine gültige E-Mail-Adresse ein.',
@@ -119,8 +123,7 @@ export default async function contacts(app: FastifyInstance, options: { demo: De
   const state = demo.state<ContactsState>('contacts', (data) => seedContacts(data.company.id));
 
   type Owner =
-    | { kind: 'company'; id: number }
-    | { kind: 'person'; id: number; person: DirectoryPerson };
+    { kind: 'company'; id: number } | { kind: 'person'; id: number; person: DirectoryPerson };
 
   const ownerOf = (model: unknown, fk: unknown): Owner | undefined => {
     const modelId = idOf(model);

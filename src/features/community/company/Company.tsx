@@ -89,11 +89,7 @@ export function Company({ openAddress, openContacts }: CompanyProps) {
   );
 
   if (!showTeam) {
-    return (
-      <ScrollView style={styles.screen}>
-        {page}
-      </ScrollView>
-    );
+    return <ScrollView style={styles.screen}>{page}</ScrollView>;
   }
   return (
     <View style={styles.screen}>

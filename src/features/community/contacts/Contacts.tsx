@@ -72,7 +72,16 @@ interface RowProps {
   onRemove: (entry: Contact) => void;
 }
 
-function ContactRow({ entry, first, last, fetching, saving, removing, onSave, onRemove }: RowProps) {
+function ContactRow({
+  entry,
+  first,
+  last,
+  fetching,
+  saving,
+  removing,
+  onSave,
+  onRemove,
+}: RowProps) {
   const { t } = useTranslation();
   const kind = contactKind(entry.contact_type);
   const look = LOOKS[kind];

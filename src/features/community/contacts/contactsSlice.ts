@@ -102,7 +102,8 @@ export const unsavedContact = (contactType: number): Contact => ({
   permissions: { can_edit: true, can_delete: true },
 });
 
-const sameId = (a: ContactId | undefined, b: ContactId) => a !== undefined && String(a) === String(b);
+const sameId = (a: ContactId | undefined, b: ContactId) =>
+  a !== undefined && String(a) === String(b);
 
 const initial = () => contactsReducer.initialState;
 
