@@ -107,6 +107,9 @@ export const AREA_STORES: readonly AreaStoreLoader[] = [
       'ReviewViewWorkers',
       'ReviewWorkers',
       'StorageWorkers',
+      'ApartmentSelectionWorkers',
+      'BuildingsSelectionWorkers',
+      'RequestTypeSelectionWorkers',
     ],
     load: () =>
       import('../features/requests/requestAreaWorkers').then((w) => ({
@@ -132,6 +135,12 @@ export const AREA_STORES: readonly AreaStoreLoader[] = [
         'StorageWorkers.readWorker': w.StorageWorkers.readWorker,
         'StorageWorkers.createWorker': w.StorageWorkers.createWorker,
         'StorageWorkers.deleteWorker': w.StorageWorkers.deleteWorker,
+        'ApartmentSelectionWorkers.initiate': w.ApartmentSelectionWorkers.initiate,
+        'ApartmentSelectionWorkers.load': w.ApartmentSelectionWorkers.load,
+        'BuildingsSelectionWorkers.initiate': w.BuildingsSelectionWorkers.initiate,
+        'BuildingsSelectionWorkers.load': w.BuildingsSelectionWorkers.load,
+        'RequestTypeSelectionWorkers.initiate': w.RequestTypeSelectionWorkers.initiate,
+        'RequestTypeSelectionWorkers.load': w.RequestTypeSelectionWorkers.load,
       })),
   },
   {
