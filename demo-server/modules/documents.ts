@@ -20,6 +20,7 @@ import {
   type Space,
 } from './documentTree';
 import { feedDocuments } from './feedFiles';
+import { wizardDocuments } from './wizardPictures';
 
 // The company's documents: folder listings with the caller's rights, uploads through a signed
 // link this server serves itself (ready a few reads after the upload callback), multipart
@@ -152,6 +153,7 @@ function maySee(
   if (space.kind === 'request') return (requests?.(space.request, account) ?? 'none') !== 'none';
   // Only through the post's audience (see `allowPostFiles`), never through a folder.
   if (space.kind === 'post') return false;
+  if (space.kind === 'company') return true;
   if (account.role === 'manager') return true;
   return space.kind === 'flat'
     ? livesIn(data, account, (flat) => flat === space.flat)
@@ -250,6 +252,7 @@ function newState(
   for (const file of [
     ...createDocumentTree(data),
     ...feedDocuments(),
+    ...wizardDocuments(),
     ...scaled,
     ...requestFolders,
   ]) {

@@ -7,20 +7,7 @@ const standIn = <S extends object>(initial: S): Reducer<S> => {
   return (state: S = frozen) => state;
 };
 
-const listMeta = () => ({ items: [], meta: {} });
-
 export const standInSlices = {
-  apartmentSelection: standIn({ initiated: false, fetching: false, ...listMeta() }),
-  buildingsSelection: standIn({ initiated: false, fetching: false, ...listMeta() }),
-  contacts: standIn({
-    initiated: false,
-    fetching: false,
-    removingId: null,
-    items: [],
-    permissions: {},
-    initiateError: false,
-    error: null,
-  }),
   post: standIn({
     data: null,
     fetching: false,
@@ -29,10 +16,4 @@ export const standInSlices = {
     error: null,
   }),
   postCreating: standIn({ scope: [], buildings: [], fetching: false, error: null }),
-  requestTypeSelection: standIn({
-    initiated: false,
-    fetching: false,
-    ...listMeta(),
-    error: null,
-  }),
 };

@@ -7,6 +7,7 @@ import {
   RequestScreen,
   ReviewScreens,
 } from '../requests';
+import { ContactsScreen } from './contacts/ContactsScreen';
 import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
 
 /** The screens of this area that are built; its other routes show the stand-in screen. */
@@ -14,6 +15,7 @@ export const MyProfileScreens: AreaScreens = {
   ...ReviewScreens,
   ...HOME_SCREENS,
   ...DOCUMENT_SCREENS,
+  [RouteNames.contacts]: ContactsScreen,
   [RouteNames.request]: RequestScreen,
   [RouteNames.requests]: ProfileRequests,
   ...requestCreationScreens(),
