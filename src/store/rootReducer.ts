@@ -36,6 +36,7 @@ import { friendsReducer } from '../features/community/friends/friendsSlice';
 import { ProfileTypes, profileReducer } from '../features/community/profile/profileSlice';
 import { profilesReducer } from '../features/community/profiles/profilesSlice';
 import { relationProfilesReducer } from '../features/community/relationProfiles/relationProfilesSlice';
+import type { ContactsState } from '../features/community/contacts/contactsSlice';
 import { commentatorsReducer } from '../features/newsfeed/commentatorsSlice';
 import type { PostCreatingState } from '../features/newsfeed/creating/postCreatingSlice';
 import type { PostState } from '../features/newsfeed/post/postSlice';
@@ -61,6 +62,8 @@ import {
   StandaloneRequestActions,
   standaloneRequestReducer,
 } from '../features/requests/standaloneRequestSlice';
+import type { ActivitiesState } from '../features/requests/activitiesSlice';
+import type { ContractorState } from '../features/requests/contractorSlice';
 import type { FaqState } from '../features/settings/faq/faqSlice';
 import type { SettingsState } from '../features/settings/settingsSlice';
 import { badgesReducer } from '../services/badges/badgesSlice';
@@ -69,14 +72,13 @@ import { areaSlice } from './areaStores';
 import { InitTypes, initReducer } from './init';
 import { deepLinkSlice, tokensSlice } from './namedSlices';
 import { popupsReducer } from './popups';
-import { standInSlices as s } from './standInSlices';
 import { textNotificationsReducer } from './textNotifications';
 
 // The slices in the order they are joined.
 const slices = {
   tokens: tokensSlice.reducer,
-  activities: s.activities,
-  contractor: s.contractor,
+  activities: areaSlice<ActivitiesState>('activities'),
+  contractor: areaSlice<ContractorState>('contractor'),
   sendReport: sendReportReducer,
   registrationForm: registrationFormReducer,
   apartment: apartmentReducer,
@@ -94,7 +96,7 @@ const slices = {
   chatView: chatViewReducer,
   chats: chatsReducer,
   commentators: commentatorsReducer,
-  contacts: s.contacts,
+  contacts: areaSlice<ContactsState>('contacts'),
   deepLink: deepLinkSlice.reducer,
   documents: documentsReducer,
   documentsCreating: documentsCreatingReducer,

@@ -6,6 +6,7 @@ import {
   RequestsEmbeddedScreen,
   requestCreationScreens,
   RequestScreen,
+  RequestSatelliteScreens,
   ReviewScreens,
 } from '../requests';
 import { SelectPostScope } from './audience/SelectPostScope';
@@ -45,4 +46,5 @@ export const NewsfeedScreens: AreaScreens = {
   [RouteNames.request]: RequestScreen,
   [RouteNames.requests]: RequestsEmbeddedScreen,
   ...requestCreationScreens({ fromNewsfeed: true }),
+  ...RequestSatelliteScreens,
 };

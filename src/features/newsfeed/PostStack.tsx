@@ -1,7 +1,7 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
 import { withinScreen } from '../chats';
-import { BuildingSelectionScreen } from '../requests';
+import { BuildingSelectionScreen, RequestSatelliteScreens } from '../requests';
 import { DocumentsScreen, Files } from '../documents';
 import { SelectPostScope } from './audience/SelectPostScope';
 import { CommentsScreen } from './comments/CommentsScreen';
@@ -14,10 +14,11 @@ joinPostSlice();
 
 /**
  * A post with the screens it leads to, opened as a whole where another area shows a post: its
- * audience editor brings the building picker along. The contractor shows the stand-in screen
- * until its area lands.
+ * audience editor brings the building picker along, and a contractor, members and activities
+ * the requests area's screens.
  */
 export const PostScreens: AreaScreens = {
+  ...RequestSatelliteScreens,
   [RouteNames.post]: PostScreen,
   [RouteNames.files]: Files,
   [RouteNames.comments]: withinScreen(CommentsScreen),

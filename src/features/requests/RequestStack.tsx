@@ -7,6 +7,7 @@ import { CommentsScreen } from '../newsfeed';
 import { RequestsFilter } from './components/RequestsFilter';
 import { requestCreationScreens } from './creating/requestCreationScreens';
 import { ReviewScreens } from './review/ReviewScreens';
+import { RequestSatelliteScreens } from './satelliteScreens';
 import { RequestScreen } from './screens/RequestScreen';
 import { RequestsScreen } from './screens/RequestsScreen';
 
@@ -24,8 +25,10 @@ export const RequestScreens: AreaScreens = {
   [RouteNames.createChat]: ChatsScreens[RouteNames.createChat],
   [RouteNames.creatingMembers]: ChatsScreens[RouteNames.creatingMembers],
   [RouteNames.comments]: withinScreen(CommentsScreen),
+  [RouteNames.contacts]: ChatsScreens[RouteNames.contacts],
   [RouteNames.files]: Files,
   [RouteNames.lecagyDocuments]: DocumentsScreen,
   [RouteNames.sortSelect]: SortScreen,
   ...requestCreationScreens(),
+  ...RequestSatelliteScreens,
 };
