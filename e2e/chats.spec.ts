@@ -50,6 +50,12 @@ async function send(page: Page, text: string) {
   await page.getByTestId('send-button').click();
 }
 
+/** Narrows the people list with the header's search: her neighbours fill more than a screen. */
+async function findPerson(page: Page, text: string) {
+  await page.getByTestId('search-button').last().click();
+  await page.getByTestId('search-input').last().fill(text);
+}
+
 test.describe('chats between two residents', () => {
   test('a new chat with text and a photo, read, answered, renamed and left', async ({
     browser,
@@ -67,6 +73,7 @@ test.describe('chats between two residents', () => {
     await mara.getByTestId('createButton').click();
     await expect(mara.getByTestId('title-label')).toHaveValue(inEitherLanguage('newChatRoom'));
     await mara.getByTestId('filter-button').click();
+    await findPerson(mara, 'Jonas');
     await mara.getByTestId('item-text').getByText(nameOf('landlord')).click();
     await expect(mara.getByTestId('tick')).toHaveCount(1);
     await expectAccessible(mara);
@@ -142,6 +149,7 @@ test.describe('chats between two residents', () => {
     await openMessages(mara);
     await mara.getByTestId('createButton').click();
     await mara.getByTestId('filter-button').click();
+    await findPerson(mara, 'Jonas');
     await mara.getByTestId('item-text').getByText(nameOf('landlord')).click();
     await mara.getByTestId('header-back-button').click();
     await send(mara, 'Hallo Jonas, hast du den Schlüssel für den Keller?');
