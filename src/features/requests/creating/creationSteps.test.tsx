@@ -28,13 +28,13 @@ const FLAT = { id: 1108, number: '8' };
 const AUFZUG = { id: 4, name: 'Aufzug' };
 
 function show(
-  Screen: React.ComponentType<never>,
+  Screen: React.ComponentType<{ navigation: unknown; route: unknown }>,
   params: Record<string, unknown> | undefined,
   setUp: UnknownAction[] = [],
 ) {
   const navigation = fakeNavigation();
   const route = { key: 'step', name: 'step', params };
-  const view = renderRequests(<Screen {...({ navigation, route } as never)} />, setUp);
+  const view = renderRequests(<Screen navigation={navigation} route={route} />, setUp);
   const put = (action: UnknownAction) =>
     act(() => {
       view.store.dispatch(action);
