@@ -36,6 +36,7 @@ import { friendsReducer } from '../features/community/friends/friendsSlice';
 import { ProfileTypes, profileReducer } from '../features/community/profile/profileSlice';
 import { profilesReducer } from '../features/community/profiles/profilesSlice';
 import { relationProfilesReducer } from '../features/community/relationProfiles/relationProfilesSlice';
+import type { ContactsState } from '../features/community/contacts/contactsSlice';
 import { commentatorsReducer } from '../features/newsfeed/commentatorsSlice';
 import { postsReducer } from '../features/newsfeed/postsSlice';
 import {
@@ -92,7 +93,7 @@ const slices = {
   chatView: chatViewReducer,
   chats: chatsReducer,
   commentators: commentatorsReducer,
-  contacts: s.contacts,
+  contacts: areaSlice<ContactsState>('contacts'),
   deepLink: deepLinkSlice.reducer,
   documents: documentsReducer,
   documentsCreating: documentsCreatingReducer,

@@ -10,15 +10,6 @@ const standIn = <S extends object>(initial: S): Reducer<S> => {
 export const standInSlices = {
   activities: standIn({}),
   contractor: standIn({ data: {}, meta: { isFetching: false, error: null } }),
-  contacts: standIn({
-    initiated: false,
-    fetching: false,
-    removingId: null,
-    items: [],
-    permissions: {},
-    initiateError: false,
-    error: null,
-  }),
   post: standIn({
     data: null,
     fetching: false,

@@ -145,6 +145,7 @@ export const AREA_STORES: readonly AreaStoreLoader[] = [
   },
   {
     modules: [
+      'ContactsWorkers',
       'FriendRequestsWorkers',
       'NeighborsWorkers',
       'FriendsWorkers',
@@ -154,6 +155,10 @@ export const AREA_STORES: readonly AreaStoreLoader[] = [
     ],
     load: () =>
       import('../features/community/communityWorkers').then((w) => ({
+        'ContactsWorkers.initiate': w.ContactsWorkers.initiate,
+        'ContactsWorkers.add': w.ContactsWorkers.add,
+        'ContactsWorkers.update': w.ContactsWorkers.update,
+        'ContactsWorkers.remove': w.ContactsWorkers.remove,
         'FriendRequestsWorkers.initiate': w.FriendRequestsWorkers.initiate,
         'FriendRequestsWorkers.load': w.FriendRequestsWorkers.load,
         'FriendRequestsWorkers.process': w.FriendRequestsWorkers.process,
