@@ -116,8 +116,17 @@ test.describe('request creation pickers', () => {
     await shot(page, testInfo, 'apartment-picker-one-flat');
     await expectAccessible(page);
 
+    // The wizard starts with the building and the flat chosen.
     await doorNumbers(page).getByText('8').click();
-    await expect(page.getByTestId('stand-in-wizard').last()).toBeVisible();
+    await expect(page.getByTestId('card-text').filter({ visible: true }).first()).toHaveText(
+      'Was ist betroffen?',
+    );
+    const [start] = demo.requests({ path: '/api/workflow/wizard/chunk/', method: 'POST' });
+    expect(JSON.parse((start.body as { variables: string }).variables)).toEqual([
+      { value: demoAccount('landlord').id, name: 'profile_id' },
+      { value: 11, name: 'building_id' },
+      { value: 1108, name: 'flat_id' },
+    ]);
   });
 
   test('Theo, with the wizard off, finds his door number page by page and by typing it, then a category', async ({
@@ -187,7 +196,9 @@ test.describe('request creation pickers', () => {
     await expect(page.getByTestId('title-input')).toBeVisible();
     expect(await dots(page)).toEqual({ done: 2, current: 1, pending: 0 });
     await page.getByTestId('title-input').fill('Aufzug hält nicht im 3. OG');
-    await page.getByTestId('text-input').fill('Seit heute Morgen fährt er am dritten Stock vorbei.');
+    await page
+      .getByTestId('text-input')
+      .fill('Seit heute Morgen fährt er am dritten Stock vorbei.');
     await page.getByTestId('send-button').last().click();
     await expect(page.getByTestId('request').first()).toContainText('Aufzug hält nicht im 3. OG');
     const [filed] = demo.requests({ path: '/api/request/', method: 'POST' });
