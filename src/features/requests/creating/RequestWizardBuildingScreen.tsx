@@ -76,10 +76,12 @@ export function RequestWizardBuildingScreen({
     navigation.setOptions(options);
   }, [navigation, t]);
 
+  // Back to the screen already in the stack, so the step leaves it rather than staying below a copy.
   const cancel = () => {
-    if (params.backLink) navigation.navigate(params.backLink, { screen: INDEX_ROUTE });
-    else if (params.fromNewsfeed) navigation.navigate(RouteNames.newsfeed);
-    else navigation.navigate(RouteNames.requests, { screen: INDEX_ROUTE });
+    const pop = { pop: true };
+    if (params.backLink) navigation.navigate(params.backLink, { screen: INDEX_ROUTE }, pop);
+    else if (params.fromNewsfeed) navigation.navigate(RouteNames.newsfeed, undefined, pop);
+    else navigation.navigate(RouteNames.requests, { screen: INDEX_ROUTE, pop: true }, pop);
   };
 
   return (
