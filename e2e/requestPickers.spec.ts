@@ -167,6 +167,19 @@ test.describe('request creation pickers', () => {
     await expect(page.getByTestId('form-label')).toHaveCount(0);
   });
 
+  test('Jonas leaves the classic building step by Cancel, which leaves no step behind', async ({
+    page,
+    demo,
+  }) => {
+    await requestSettings(page, { wizard: false });
+    await create(page, demo.host, 'landlord');
+    await expect(stepTitle(page)).toHaveText(de.requestBuildingTitle);
+    await page.getByTestId('cancel-button').last().click();
+    await expect(page.getByTestId('createButton')).toBeVisible();
+    await expect(page.getByTestId('form-label')).toHaveCount(0);
+    expect(await dots(page)).toEqual({ done: 0, current: 0, pending: 0 });
+  });
+
   test('Theo, with the wizard off, finds his door number page by page and by typing it, then a category', async ({
     page,
     demo,
