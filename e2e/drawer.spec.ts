@@ -51,7 +51,7 @@ const ENTRIES: readonly [key: string, shown: string][] = [
   ['buildings', 'building-title'],
   ['documents', 'stand-in-index'],
   ['myOffers', 'marketplace-root'],
-  ['orders', 'stand-in-orders'],
+  ['orders', 'order'],
   ['friends', 'stand-in-friends'],
   ['faq', 'group-title'],
   ['company', 'stand-in-company'],

@@ -28,6 +28,7 @@ export interface PagedConnection {
 export function useMarketplacePaging(connection: PagedConnection) {
   const [errorText, setErrorText] = useState<string>();
   const [loadingMore, setLoadingMore] = useState(false);
+  const [refetching, setRefetching] = useState(false);
   const scrolled = useRef(false);
   // Each request of the list is counted by its own number, so a superseded one ends nothing.
   const latest = useRef({ page: 0, refetch: 0, pageRunning: false, refetchRunning: false });
@@ -40,6 +41,7 @@ export function useMarketplacePaging(connection: PagedConnection) {
       run.pageRunning = false;
       setErrorText(undefined);
       setLoadingMore(false);
+      setRefetching(true);
       // In a transition, so the items shown stay while the new ones come.
       startTransition(() => {
         connection.refetch(
@@ -50,6 +52,7 @@ export function useMarketplacePaging(connection: PagedConnection) {
               if (id !== run.refetch) return;
               run.refetchRunning = false;
               if (error) setErrorText(error.message);
+              setRefetching(false);
               onDone?.();
             },
           },
@@ -81,6 +84,8 @@ export function useMarketplacePaging(connection: PagedConnection) {
   return {
     errorText,
     loadingMore,
+    /** A refetch or a later page runs: the list's controls take no taps. */
+    busy: refetching || loadingMore,
     refetch,
     loadMore,
     onScroll: () => {
