@@ -59,7 +59,7 @@ export function OrdersListEntry({ customerOrder, disabled, view }: OrdersListEnt
         ?.url ?? image.origin)
     : null;
   const open = () => view(order.id, order.orderNo);
-  const offerName = offerOf(order.offer).name;
+  const offerName = offerOf(order.offer).name ?? '';
 
   return (
     <View style={styles.card} {...getTestAttribute('order')}>

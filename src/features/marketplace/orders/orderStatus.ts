@@ -7,7 +7,8 @@ const STATUS_KEY_PREFIX = 'marketplace.orderStatus.';
 const known = (status: string): status is keyof typeof Colors.orderStatuses =>
   Object.prototype.hasOwnProperty.call(Colors.orderStatuses, status);
 
-const lowered = (status: unknown): string => (typeof status === 'string' ? status.toLowerCase() : '');
+const lowered = (status: unknown): string =>
+  typeof status === 'string' ? status.toLowerCase() : '';
 
 /** The text key of a status; a status the app does not know shows this key as it is. */
 export const orderStatusKey = (status: unknown): string => `${STATUS_KEY_PREFIX}${lowered(status)}`;
@@ -23,6 +24,4 @@ export const statusFilterText = (selection: readonly string[]): string => JSON.s
 
 /** Unticks a ticked status, else ticks it at the end. */
 export const toggleStatus = (selection: readonly string[], status: string): string[] =>
-  selection.includes(status)
-    ? selection.filter((item) => item !== status)
-    : [...selection, status];
+  selection.includes(status) ? selection.filter((item) => item !== status) : [...selection, status];
