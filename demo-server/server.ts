@@ -13,6 +13,7 @@ import accountChanges from './modules/accountChanges';
 import captcha from './modules/captcha';
 import chats from './modules/chats';
 import complaints from './modules/complaints';
+import contacts from './modules/contacts';
 import { control, DEMO_CONTROL_HEADER, hasControlHeader, isControlPath } from './modules/control';
 import counters from './modules/counters';
 import documents from './modules/documents';
@@ -26,12 +27,13 @@ import people from './modules/people';
 import places from './modules/places';
 import profile from './modules/profile';
 import registration from './modules/registration';
-import requests, { wizard } from './modules/requests';
+import requests, { creation } from './modules/requests';
 import reviews from './modules/reviews';
 import staticMap from './modules/staticMap';
 import system from './modules/system';
 import translations from './modules/translations';
 import website from './modules/website';
+import wizard from './modules/wizard';
 import { isApiPath, pathOf, routedPathOf } from './paths';
 import { ROUTER_OPTIONS } from './residentFiles';
 import { registerWeb } from './web';
@@ -46,6 +48,7 @@ const MODULES: DemoModule[] = [
   translations,
   profile,
   people,
+  contacts,
   accountChanges,
   system,
   homes,
@@ -59,6 +62,7 @@ const MODULES: DemoModule[] = [
   registration,
   marketplace,
   requests,
+  creation,
   wizard,
   reviews,
   faq,

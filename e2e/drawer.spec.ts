@@ -52,9 +52,9 @@ const ENTRIES: readonly [key: string, shown: string][] = [
   ['documents', 'stand-in-index'],
   ['myOffers', 'marketplace-root'],
   ['orders', 'order'],
-  ['friends', 'stand-in-friends'],
+  ['friends', 'friends-list'],
   ['faq', 'group-title'],
-  ['company', 'stand-in-company'],
+  ['company', 'company-image'],
   ['settings', 'change-email-button'],
 ];
 

@@ -1,8 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { demoAccount } from './storedSession';
 import { expect, expectAccessible, test } from './fixtures';
-import { plantSession } from './storedSession';
+import { demoAccount, plantSession } from './storedSession';
 
 // Mara orders from the marketplace and follows her orders by status.
 

@@ -1,5 +1,6 @@
 import type { AreaScreens } from '../../components/stacks';
 import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
+import { ContactsScreen } from '../community';
 import { ChatCreatingMembersScreen } from './screens/ChatCreatingMembersScreen';
 import { ChatCreatingScreen } from './screens/ChatCreatingScreen';
 import { ChatMembersScreen } from './screens/ChatMembersScreen';
@@ -9,8 +10,8 @@ import { withinScreen } from './screens/withinScreen';
 
 /**
  * The screens of the messages tab: the chat list, the chats and the screens that choose their
- * people. Its other routes (profiles, posts, the map, contacts) show the stand-in screen until
- * their areas land.
+ * people, and a person's contact details. Its other routes (profiles, posts, the map) show the
+ * stand-in screen until their areas land.
  */
 export const ChatsScreens: AreaScreens = {
   [INDEX_ROUTE]: withinScreen(ChatsScreen),
@@ -18,4 +19,5 @@ export const ChatsScreens: AreaScreens = {
   [RouteNames.chatMembers]: withinScreen(ChatMembersScreen),
   [RouteNames.createChat]: withinScreen(ChatCreatingScreen),
   [RouteNames.creatingMembers]: withinScreen(ChatCreatingMembersScreen),
+  [RouteNames.contacts]: ContactsScreen,
 };

@@ -1,6 +1,7 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
 import { ProfileRequests, requestCreationScreens, RequestScreen, ReviewScreens } from '../requests';
+import { ContactsScreen } from './contacts/ContactsScreen';
 import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
 
 /** The screens of this area that are built; its other routes show the stand-in screen. */
@@ -8,6 +9,7 @@ export const MyProfileScreens: AreaScreens = {
   ...ReviewScreens,
   ...HOME_SCREENS,
   ...DOCUMENT_SCREENS,
+  [RouteNames.contacts]: ContactsScreen,
   [RouteNames.request]: RequestScreen,
   [RouteNames.requests]: ProfileRequests,
   ...requestCreationScreens(),

@@ -4,10 +4,13 @@ import React, { type ComponentType } from 'react';
 
 import type { AreaScreens } from '../../../components/stacks';
 import { RouteNames } from '../../../utils/RouteNames';
+import { BuildingSelectionScreen } from '../pickers/BuildingSelectionScreen';
 import { RequestCreatingApartmentScreen } from './RequestCreatingApartmentScreen';
 import { RequestCreatingBuildingScreen } from './RequestCreatingBuildingScreen';
 import { RequestCreatingFillDataScreen } from './RequestCreatingFillDataScreen';
 import { RequestCreatingScreen } from './RequestCreatingScreen';
+import { RequestWizardBlockScreen } from '../wizard/RequestWizardBlockScreen';
+import { RequestWizardScreen } from '../wizard/RequestWizardScreen';
 import { RequestWizardApartmentScreen } from './RequestWizardApartmentScreen';
 
 type Screen = ComponentType<StackScreenProps<ParamListBase>>;
@@ -24,12 +27,19 @@ function withPreset(Shown: Screen, preset: Record<string, unknown>): Screen {
 
 /**
  * The creation's screens for every stack that offers request creation; the news feed's stack
- * marks its creations so they end on the feed.
+ * marks its creations so they end on the feed. The building picker hides the step dots, but not
+ * in the news feed, whose post audience opens it outside any creation.
  */
 export function requestCreationScreens({ fromNewsfeed = false } = {}): AreaScreens {
-  const creating = RequestCreatingScreen as Screen;
+  const preset = (shown: Screen) => (fromNewsfeed ? withPreset(shown, { fromNewsfeed }) : shown);
+  const buildings = BuildingSelectionScreen as Screen;
   return {
-    [RouteNames.createRequest]: fromNewsfeed ? withPreset(creating, { fromNewsfeed }) : creating,
+    [RouteNames.selectBuilding]: fromNewsfeed
+      ? buildings
+      : withPreset(buildings, { hideSlides: true }),
+    [RouteNames.createRequest]: preset(RequestCreatingScreen as Screen),
+    [RouteNames.wizard]: preset(RequestWizardScreen as Screen),
+    [RouteNames.selectWizardBlock]: RequestWizardBlockScreen,
     [RouteNames.requestCreatingFillData]: RequestCreatingFillDataScreen,
     [RouteNames.selectRequestCreatingApartment]: RequestCreatingApartmentScreen,
     [RouteNames.selectRequestCreatingBuilding]: RequestCreatingBuildingScreen,
