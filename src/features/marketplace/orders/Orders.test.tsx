@@ -13,6 +13,7 @@ import { UserAvatar } from '../../../components/avatars';
 import { Colors } from '../../../theme';
 import { RouteNames } from '../../../utils/RouteNames';
 import { MarketplaceEnvironment } from '../core/MarketplaceEnvironment';
+import { describePagingRules } from '../core/pagingRulesTable';
 import { OrdersFilter } from './OrdersFilterScreen';
 import { OrdersScreen } from './OrdersScreen';
 import { statusFilterText, toggleStatus } from './orderStatus';
@@ -77,9 +78,15 @@ function order(n: number, fields: OrderFields = {}) {
 function answer(
   orders: ReturnType<typeof order>[],
   {
-    totalCount = orders.length as number | null,
+    totalCount = orders.length,
     hasNextPage = false,
     statuses = ['new', 'done'],
+    endCursor = orders.length ? `cursor-${orders.length - 1}` : null,
+  }: {
+    totalCount?: number | null;
+    hasNextPage?: boolean;
+    statuses?: string[];
+    endCursor?: string | null;
   } = {},
 ) {
   return {
@@ -88,7 +95,7 @@ function answer(
         edges: orders.map((node, i) => ({ node, cursor: `cursor-${i}` })),
         totalCount,
         availableStatuses: statuses,
-        pageInfo: { endCursor: orders.length ? `cursor-${orders.length - 1}` : null, hasNextPage },
+        pageInfo: { endCursor, hasNextPage },
       },
     },
   };
@@ -151,6 +158,14 @@ const texts = () =>
     .UNSAFE_queryAllByType(Text)
     .map((text) => text.props.children)
     .filter((children) => typeof children === 'string');
+
+describePagingRules('the order list', {
+  open: async ({ endCursor, hasNextPage }) => {
+    await openOrders(answer([order(1), order(2)], { endCursor, hasNextPage, totalCount: 30 }));
+  },
+  environment: () => environment,
+  items: () => cards(),
+});
 
 describe('the order list', () => {
   it('asks the first page under every status, then refetches it under the selection', async () => {

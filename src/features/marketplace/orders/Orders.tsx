@@ -11,7 +11,9 @@ import { WrappedWithThemeColor } from '../../../components/WrappedWithThemeColor
 import { useTranslation } from '../../../i18n';
 import { useMarketplacePaging } from '../offers/useMarketplacePaging';
 import type { Orders_list$key } from './__generated__/Orders_list.graphql';
-import type { OrdersPaginationQuery } from './__generated__/OrdersPaginationQuery.graphql';
+import OrdersPaginationQueryNode, {
+  type OrdersPaginationQuery,
+} from './__generated__/OrdersPaginationQuery.graphql';
 import { OrdersListEntry } from './OrdersListEntry';
 import { orderStatusKey, statusFilterText } from './orderStatus';
 import { OrdersStyles as styles } from './OrdersStyles';
@@ -71,7 +73,12 @@ function OrdersList({ list, filters, openFilters, viewOrder, themeColor }: Order
     list,
   );
   const connection = data.allCustomerOrders;
-  const paging = useMarketplacePaging({ pageInfo: connection?.pageInfo, loadNext, refetch });
+  const paging = useMarketplacePaging({
+    pageInfo: connection?.pageInfo,
+    loadNext,
+    refetch,
+    refetchQuery: OrdersPaginationQueryNode,
+  });
   const [refreshing, setRefreshing] = useState(false);
   const status = statusFilterText(filters);
   const refetchUnder = useEffectEvent((text: string) => paging.refetch({ status: text }));
