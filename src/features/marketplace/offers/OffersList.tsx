@@ -86,6 +86,8 @@ export function B2cOffers({
 
   // The first drawing shows the loader, so the screen can come in before a page of cards.
   const [ready, setReady] = useState(false);
+  // A second drawing right after the first is the point here.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setReady(true), []);
   if (!ready) {
     return (

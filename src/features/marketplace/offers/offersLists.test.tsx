@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, Platform, RefreshControl, Text } from 'react-native';
+import { Platform, RefreshControl, Text } from 'react-native';
 import { legacy_createStore } from 'redux';
 import { createMockEnvironment } from 'relay-test-utils';
 import type { OperationDescriptor } from 'relay-runtime';
