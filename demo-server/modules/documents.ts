@@ -12,7 +12,13 @@ import { FILE_NAME_TOO_LONG, MAX_FILE_NAME_LENGTH, sendResidentFile } from '../r
 import { scaledFolder } from '../scale';
 import { createSeed, type DemoSeed } from '../seed';
 import { accountOf } from '../session';
-import { createDocumentTree, ROOT_FOLDER, type DemoFile, type Space } from './documentTree';
+import {
+  createDocumentTree,
+  createRequestFolders,
+  ROOT_FOLDER,
+  type DemoFile,
+  type Space,
+} from './documentTree';
 import { feedDocuments } from './feedFiles';
 import { wizardDocuments } from './wizardPictures';
 
@@ -259,6 +265,8 @@ function newState(
 export interface AttachableDocuments {
   /** The caller's own upload, taken as processed from now on; false when it is not theirs. */
   attach(id: number, account: DemoAccount): boolean;
+  /** Gives a newly filed request its empty folder, as the seeded ones have. */
+  addRequestFolder(request: number): void;
   /** The record with its links, as the viewer gets it. */
   record(
     id: number,
@@ -393,6 +401,12 @@ export default async function documents(app: FastifyInstance, options: Documents
       record(id, viewer, request) {
         const file = state().files.get(id);
         return file && recordOf(request, viewer, file);
+      },
+      addRequestFolder(request) {
+        const { files } = state();
+        for (const folder of createRequestFolders([request])) {
+          if (!files.has(folder.id)) files.set(folder.id, folder);
+        }
       },
     });
   }

@@ -109,6 +109,8 @@ export const AREA_STORES: readonly AreaStoreLoader[] = [
   },
   {
     modules: [
+      'ActivitiesWorkers',
+      'ContractorWorkers',
       'RequestCreatingWorkers',
       'LogsWorkers',
       'MainRatingWorkers',
@@ -124,6 +126,9 @@ export const AREA_STORES: readonly AreaStoreLoader[] = [
     ],
     load: () =>
       import('../features/requests/requestAreaWorkers').then((w) => ({
+        'ActivitiesWorkers.readPipelineWorker': w.ActivitiesFeature.workers.readPipelineWorker,
+        'ActivitiesWorkers.readActivitiesWorker': w.ActivitiesFeature.workers.readActivitiesWorker,
+        'ContractorWorkers.readContractorWorker': w.ContractorFeature.workers.readContractorWorker,
         'RequestCreatingWorkers.getCategoriesCount': w.RequestCreatingWorkers.getCategoriesCount,
         'RequestCreatingWorkers.create': w.RequestCreatingWorkers.create,
         'RequestCreatingWorkers.startWizard': w.RequestCreatingWorkers.startWizard,
