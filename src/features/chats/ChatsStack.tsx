@@ -1,5 +1,6 @@
 import type { AreaScreens } from '../../components/stacks';
 import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
+import { communityScreens } from '../community';
 import { ChatCreatingMembersScreen } from './screens/ChatCreatingMembersScreen';
 import { ChatCreatingScreen } from './screens/ChatCreatingScreen';
 import { ChatMembersScreen } from './screens/ChatMembersScreen';
@@ -9,8 +10,8 @@ import { withinScreen } from './screens/withinScreen';
 
 /**
  * The screens of the messages tab: the chat list, the chats and the screens that choose their
- * people. Its other routes (profiles, posts, the map, contacts) show the stand-in screen until
- * their areas land.
+ * people, and a member's profile, address and map. Its other routes (posts, contacts) show the
+ * stand-in screen until their areas land.
  */
 export const ChatsScreens: AreaScreens = {
   [INDEX_ROUTE]: withinScreen(ChatsScreen),
@@ -18,4 +19,7 @@ export const ChatsScreens: AreaScreens = {
   [RouteNames.chatMembers]: withinScreen(ChatMembersScreen),
   [RouteNames.createChat]: withinScreen(ChatCreatingScreen),
   [RouteNames.creatingMembers]: withinScreen(ChatCreatingMembersScreen),
+  [RouteNames.profile]: communityScreens[RouteNames.profile],
+  [RouteNames.profileAddress]: communityScreens[RouteNames.profileAddress],
+  [RouteNames.map]: communityScreens[RouteNames.map],
 };

@@ -75,3 +75,4 @@ export {
 export { RelationProfilesWorkers } from './relationProfiles/RelationProfilesWorkers';
 export { MapScreen } from './homes/MapScreen';
 export { BuildingScreen } from './homes/BuildingScreens';
+export { communityScreens } from './communityScreens';
