@@ -440,3 +440,30 @@ describe('the profile stack', () => {
     expect(screen.getByLabelText('header-title-label')).toHaveTextContent('Greta Hoffmann');
   });
 });
+
+describe('community screens in other areas’ stacks', () => {
+  it('show a building and the map in the news stack', async () => {
+    await mount('NewsfeedStack');
+    act(() => NavigationService.navigate(R.building, { id: 13 }));
+    await waitFor(() => expect(of('ON_BUILDING_LOAD').at(-1)).toMatchObject({ id: 13 }));
+    act(() => NavigationService.goToMap({ value: 'Kastanienweg 2' }));
+    expect(await screen.findByLabelText('back-button')).toBeOnTheScreen();
+    expect(route()?.name).toBe(R.map);
+  });
+
+  it('show a profile’s address in the chats stack', async () => {
+    await mount('ChatsStack');
+    act(() =>
+      NavigationService.navigate(R.profileAddress, {
+        data: { id: 1105, number: '5', address_obj: { value: 'Lindenallee 4' } },
+        canViewApartment: true,
+        title: 'Jonas Brenner',
+      }),
+    );
+    expect(await screen.findByLabelText('apartment-label')).toHaveTextContent(
+      'Lindenallee 4, Door 5',
+    );
+    expect(screen.getByLabelText('apartment-button')).toBeOnTheScreen();
+    expect(screen.getByLabelText('header-back-button')).toBeOnTheScreen();
+  });
+});
