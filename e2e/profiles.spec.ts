@@ -5,7 +5,7 @@ import type { DemoRole } from '../demo-server/accounts';
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
 import { expect, expectAccessible, test } from './fixtures';
-import { plantSession } from './storedSession';
+import { demoAccount, plantSession } from './storedSession';
 
 // Profiles against the demo server: Mara's own from the drawer with a new avatar, Jonas's and
 // Mara's seen by each other, a neighbour's from a chat's members, each with what it leads to.
@@ -173,5 +173,51 @@ test.describe('profiles', () => {
     await expectAccessible(page);
     await visible(page, 'back-button').click();
     await expect(visible(page, 'user-name-label')).toHaveText('Henrik Lindqvist');
+  });
+
+  test('the profiles in English and in a wide window', async ({
+    browser,
+    demo,
+    baseURL,
+  }, testInfo) => {
+    // Mara reads the app in English from her profile's language on.
+    const changed = await (
+      await browser.newContext({ baseURL, ignoreHTTPSErrors: true })
+    ).request.patch('/api/profile/101/', {
+      data: { language: 'en' },
+      headers: { Authorization: `Token ${demoAccount('dweller').sessionToken}` },
+    });
+    expect(changed.status()).toBe(200);
+
+    for (const [name, viewport] of [
+      ['phone', { width: 390, height: 844 }],
+      ['desktop', { width: 1280, height: 800 }],
+    ] as const) {
+      const context = await browser.newContext({ baseURL, viewport, ignoreHTTPSErrors: true });
+      const page = await context.newPage();
+      await plantSession(page, demo.host);
+      await page.goto('/app/myprofile');
+      await expect(visible(page, 'user-name-label')).toHaveText('Mara Lindqvist');
+      await expect(visible(page, 'requests-button')).toContainText(en.requests);
+      await shot(page, testInfo, `own-profile-en-${name}`);
+      await expectAccessible(page);
+      await page.goto('/app/contacts/profile/102');
+      await expect(visible(page, 'accept-friendship-button')).toHaveText(en.accept);
+      await shot(page, testInfo, `other-profile-en-${name}`);
+      await expectAccessible(page);
+      await context.close();
+    }
+
+    const wide = await browser.newContext({
+      baseURL,
+      viewport: { width: 1280, height: 800 },
+      ignoreHTTPSErrors: true,
+    });
+    const jonas = await wide.newPage();
+    await plantSession(jonas, demo.host, { role: 'landlord' });
+    await jonas.goto('/app/contacts/profile/101');
+    await expect(visible(jonas, 'make-friends-button')).toHaveText(de.inviteAgain);
+    await shot(jonas, testInfo, 'other-profile-de-desktop');
+    await expectAccessible(jonas);
   });
 });
