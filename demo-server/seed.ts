@@ -15,8 +15,12 @@ export interface DemoCompany {
   main_color: string;
   /** Behind the white texts of the menu header and the tab bar. */
   header_color: string;
-  offices: { id: number; address: string; phone: string; email: string; hours: string }[];
+  /** The company's offices, each with its address and where it lies. */
+  offices: { id: number; address: { value: string; lattitude: number; longitude: number } }[];
 }
+
+/** The identifiers of the kinds of record that own contact entries, as the system data names them. */
+export const CONTACT_MODELS = { UserProfile: 12, Uk: 7 } as const;
 
 export interface DemoBuilding {
   id: number;
@@ -115,7 +119,10 @@ export function createSeed(host: string): DemoSeed {
     name: 'Karsted Hausverwaltung',
     url: host,
     host,
-    description: 'Hausverwaltung für Wohnanlagen in Leipzig und Umgebung.',
+    description:
+      'Hausverwaltung für Wohnanlagen in Leipzig und Umgebung. Sprechzeiten, Formulare und ' +
+      'Neuigkeiten finden Sie unter https://www.karsted.example/service – wir sind Mo–Fr ' +
+      'von 9 bis 17 Uhr für Sie da.',
     city: 'Leipzig',
     country: 'DE',
     main_color: '#2F6FDE',
@@ -123,10 +130,19 @@ export function createSeed(host: string): DemoSeed {
     offices: [
       {
         id: 1,
-        address: 'Karl-Heine-Straße 30, 04229 Leipzig',
-        phone: '+49341000000',
-        email: 'service@karsted.example',
-        hours: 'Mo–Fr 9–17',
+        address: {
+          value: 'Karl-Heine-Straße 30, 04229 Leipzig',
+          lattitude: 51.3303,
+          longitude: 12.3368,
+        },
+      },
+      {
+        id: 2,
+        address: {
+          value: 'Gohliser Straße 12, 04155 Leipzig',
+          lattitude: 51.3571,
+          longitude: 12.3717,
+        },
       },
     ],
   };

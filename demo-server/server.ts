@@ -13,6 +13,7 @@ import accountChanges from './modules/accountChanges';
 import captcha from './modules/captcha';
 import chats from './modules/chats';
 import complaints from './modules/complaints';
+import contacts from './modules/contacts';
 import { control, DEMO_CONTROL_HEADER, hasControlHeader, isControlPath } from './modules/control';
 import counters from './modules/counters';
 import documents from './modules/documents';
@@ -46,6 +47,7 @@ const MODULES: DemoModule[] = [
   translations,
   profile,
   people,
+  contacts,
   accountChanges,
   system,
   homes,

@@ -54,7 +54,7 @@ const ENTRIES: readonly [key: string, shown: string][] = [
   ['orders', 'stand-in-orders'],
   ['friends', 'stand-in-friends'],
   ['faq', 'group-title'],
-  ['company', 'stand-in-company'],
+  ['company', 'company-image'],
   ['settings', 'change-email-button'],
 ];
 

@@ -156,9 +156,19 @@ test.describe('settings', () => {
 const control = async (page: Page, path: string) =>
   (await page.request.get(path, { headers: { ...DEMO_CONTROL_HEADERS } })).json();
 
-async function lastSmsCode(page: Page, number: string): Promise<string> {
+async function textedCodes(page: Page, number: string): Promise<string[]> {
   const { messages } = await control(page, `/__demo/sms?number=${number}`);
-  return messages.at(-1).code;
+  return messages.map((message: { code: string }) => message.code);
+}
+
+async function lastSmsCode(page: Page, number: string): Promise<string> {
+  return (await textedCodes(page, number)).at(-1)!;
+}
+
+/** The code of the next text to the number: the app may send it a moment after the screen moves on. */
+async function nextSmsCode(page: Page, number: string, sentBefore: number): Promise<string> {
+  await expect.poll(async () => (await textedCodes(page, number)).length).toBeGreaterThan(sentBefore);
+  return lastSmsCode(page, number);
 }
 
 async function signOut(page: Page) {
@@ -234,8 +244,9 @@ test.describe('account changes', () => {
     await shot(page, testInfo, 'settings-phone-changed');
 
     await signOut(page);
+    const sentBefore = (await textedCodes(page, number)).length;
     await openLogin(page, `+${number}`);
-    await page.getByTestId('code-input').fill(await lastSmsCode(page, number));
+    await page.getByTestId('code-input').fill(await nextSmsCode(page, number, sentBefore));
     await page.getByTestId('login-button').click();
     await signedInAsMara(page);
   });

@@ -39,6 +39,9 @@ test.describe('start-up', () => {
           expect.stringMatching(/^\/_expo\/static\/js\/web\/newsfeedWorkers-/),
         ]),
       );
-    expect(demo.requests().length).toBeGreaterThan(0);
+    // The feed's first page is asked for beside the restore's first call, not after it.
+    await expect
+      .poll(() => demo.requests().map((request) => request.path))
+      .toEqual(expect.arrayContaining(['/api/profile/current/', '/api/v2/newsband/']));
   });
 });

@@ -116,6 +116,17 @@ describe('buildings', () => {
     expect(ids(body)).toEqual(expected);
   });
 
+  it.each([
+    ['linden', [11]],
+    ['LEIPZIG', [11, 12, 14]],
+    ['straße 1', [14]],
+    ['Berlin', []],
+  ])('finds the buildings whose address holds %j, in any case', async (address, expected) => {
+    const query = new URLSearchParams({ address, page_size: '100' });
+    const { body } = await ask(`/api/building-tiny/?${query}`, 'manager');
+    expect(ids(body)).toEqual(expected);
+  });
+
   it('pages the buildings', async () => {
     const { body } = await ask('/api/building-tiny/?page=2&page_size=2', 'manager');
     expect(ids(body)).toEqual([13, 14]);

@@ -182,9 +182,11 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
         .filter((r) => r.account === account.id)
         .map((r) => data.flats.find((flat) => flat.id === r.flat)?.building),
     );
+    const address = (request.query.address ?? '').trim().toLocaleLowerCase('de');
     const buildings = data.buildings
       .filter((b) => b.company === data.company.id)
       .filter((b) => (promoOnly ? b.promotional : account.role === 'manager' || own.has(b.id)))
+      .filter((b) => addressText(b).toLocaleLowerCase('de').includes(address))
       .map((b) => buildingRecord(data, account, b));
     return listPage(buildings, request.query, {
       permissions: { can_create: account.role === 'manager' },

@@ -129,23 +129,29 @@ function firstFlat(data: DemoSeed, person: DirectoryPerson) {
 const livesIn = (data: DemoSeed, account: DemoAccount, flatId: number) =>
   data.residences.some((r) => r.account === account.id && r.flat === flatId);
 
+/** Whether the viewer may see the person's contact entries, as the person's privacy allows. */
+export function mayViewContacts(demo: DemoContext, viewer: DemoAccount, person: DirectoryPerson) {
+  const contacts = person.privacy.contacts_visibility;
+  return (
+    person.id === viewer.id ||
+    isManager(viewer) ||
+    contacts === 'show_to_all' ||
+    (contacts === 'show_to_friends_only' && areFriends(demo, viewer.id, person.id))
+  );
+}
+
 function rightsOf(seen: Seen, person: DirectoryPerson) {
   const own = person.id === seen.viewer.id;
   const friend = areFriends(seen.demo, seen.viewer.id, person.id);
-  const staffViewer = isManager(seen.viewer);
-  const contacts = person.privacy.contacts_visibility;
   return {
     own,
     friend,
     can_edit: own,
     can_edit_files: own,
     can_view_files: own,
-    can_view_address: own || staffViewer || friend || !person.privacy.hide_address,
-    can_view_contacts:
-      own ||
-      staffViewer ||
-      contacts === 'show_to_all' ||
-      (contacts === 'show_to_friends_only' && friend),
+    can_view_address:
+      own || isManager(seen.viewer) || friend || !person.privacy.hide_address,
+    can_view_contacts: mayViewContacts(seen.demo, seen.viewer, person),
     can_start_new_chat:
       !own && seen.viewer.validated && (isStaff(person) || person.privacy.allow_add_to_chat),
   };

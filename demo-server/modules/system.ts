@@ -6,7 +6,7 @@ import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import { listPage } from '../listPage';
-import type { DemoSeed } from '../seed';
+import { CONTACT_MODELS, type DemoSeed } from '../seed';
 import { requireAccount } from '../session';
 import { REQUEST_CATEGORIES, REQUEST_STATUSES } from './requestData';
 import { isWizardEnabled } from './requests';
@@ -95,7 +95,7 @@ export default async function system(app: FastifyInstance, options: { demo: Demo
         can_manager_use_marketplace: true,
       },
       show_marketplace: true,
-      models_with_contacts: { UserProfile: 12, Uk: 7 },
+      models_with_contacts: CONTACT_MODELS,
       s3_url: `https://${data.company.host}/media/thumbnails/`,
       mobile_app: minimumVersions(),
       marketplace_token: `mp-company-${data.company.id}`,

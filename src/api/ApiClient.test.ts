@@ -249,6 +249,15 @@ describe('failures', () => {
   });
 
   it.each([
+    ['no answer', () => fakeFetch(() => Promise.reject(new TypeError('Network request failed')))],
+    ['an unavailable server', () => answerWith({ status: 503, body: { errors: 'down' } })],
+  ])('a quiet call meeting %s only fails, with no popup', async (_case, arrange) => {
+    arrange();
+    await expect(getApi('api/x/', null, { quiet: true })).rejects.toThrow(Error);
+    expect(popups()).toEqual([]);
+  });
+
+  it.each([
     ['two fields, the last first', { errors: { a: 'x', b: ['p', 'q'] } }, 'p,q\nx'],
     ['a text', { errors: 'not_allowed' }, 'not_allowed'],
     ['no errors', { detail: 'x' }, ''],
@@ -306,6 +315,7 @@ describe('status 401', () => {
       false,
       'expired',
     ],
+    ['a quiet call', () => getApi('api/x/', null, { quiet: true }), true, false, 'expired'],
     [
       'a named base',
       () => postApi('rest-auth/login/', { a: 1 }, `http://${server.host}/`),

@@ -36,6 +36,8 @@ interface Call {
   limited: boolean;
   /** The caller reads the answer as a record: anything else is a broken answer. */
   expectRecord: boolean;
+  /** Failures go to the caller alone. */
+  quiet: boolean;
   session: Session;
   signal?: AbortSignal;
 }
@@ -45,6 +47,11 @@ export interface CallOptions {
   expectRecord?: boolean;
   /** Aborted when the caller gives the call up: it stops, and its answer writes nothing. */
   signal?: AbortSignal;
+  /**
+   * A failure only rejects: no retry popup, and a refused session is left to the caller (the
+   * token stays). For reads made ahead of need, which a later ordinary call repeats on failure.
+   */
+  quiet?: boolean;
 }
 
 export interface UploadFile {
@@ -201,6 +208,7 @@ function signsOut(call: Call): boolean {
 /** `broken`: a success status whose body the caller cannot read, which counts as a server failure. */
 function fail<T>(call: Call, answer: HttpAnswer, broken = false): Promise<T> {
   const { status } = answer;
+  if (call.quiet) return Promise.reject(broken ? new Error(answer.problem ?? '') : errorOf(answer));
   if (status === undefined) return askUser<T>(call, POPUP_TYPES.noInternet);
 
   const platformIsNull =
@@ -337,6 +345,7 @@ async function request<T>(
     namedBase: !!givenBase,
     limited,
     expectRecord: options.expectRecord === true,
+    quiet: options.quiet === true,
     session,
     signal: options.signal,
   });

@@ -10,7 +10,7 @@ import { TextNotifications } from '../components/popups/TextNotifications';
 import { i18nReady } from '../i18n/i18n';
 import { linking } from '../navigation/linking';
 import { navigator } from '../navigation/NavigationService';
-import { preloadSignedIn, RootStack } from '../navigation/RootStack';
+import { RootStack } from '../navigation/RootStack';
 import { analytics } from '../platform/analytics';
 import { DeviceInfo } from '../platform/deviceInfo';
 import { startBackgroundTasks } from '../services/push';
@@ -21,6 +21,7 @@ import { InitActions } from '../store/init';
 import type { RootState } from '../store/rootReducer';
 import { StoreAccessor } from '../store/StoreAccessor';
 import { IS_IOS_PLATFORM } from '../utils/constants';
+import { prepareSignedIn } from './prepareSignedIn';
 import { ReportModal } from './report';
 import { useAppBackgroundListener } from './useAppBackgroundListener';
 
@@ -56,7 +57,7 @@ export function Root() {
     startRead.promise.then(async ({ token }) => {
       if (token) {
         setHasToken(true);
-        preloadSignedIn();
+        prepareSignedIn();
         // The restore's popups take their texts when they are raised: the tables come first.
         await i18nReady;
         dispatch(InitActions.onAppInitiate(true));

@@ -7,12 +7,13 @@ import { crashReporter } from '../platform/crashReporter';
 import { registerNavigationHost } from '../services/navigationHost';
 import { registerPushProfiles } from '../services/push/pushProfiles';
 import { restoreServerOverrides } from '../services/serverOverrides';
-import { startStartupRead } from '../services/startupRead';
+import { earlyStartupAnswer, startStartupRead } from '../services/startupRead';
 import { createRootStore } from '../store/createRootStore';
 import { loadAppFonts } from '../theme/Fonts';
 import { Config, crashReportDsn } from '../utils/config';
 import { apiClientHost } from './apiClientHost';
 import { installConsoleMirror, maskConsoleBreadcrumb, removePreviousLog } from './logMirror';
+import { prepareSignedIn } from './prepareSignedIn';
 import { signOut } from './signOut';
 
 type Store = ReturnType<typeof createRootStore>;
@@ -24,6 +25,9 @@ export function startApp(): Store {
   if (store) return store;
   void loadAppFonts();
   startStartupRead();
+  void earlyStartupAnswer()?.then(({ token }) => {
+    if (token) prepareSignedIn();
+  });
   const dsn = crashReportDsn();
   if (Config.CRASH_REPORTS && dsn) {
     crashReporter.init(dsn, { scrubBreadcrumb: maskConsoleBreadcrumb });

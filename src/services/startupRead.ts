@@ -40,6 +40,9 @@ export function startStartupRead(): void {
   early.set('welcome', read);
 }
 
+/** The answer of the read started at load, without taking it from its readers. */
+export const earlyStartupAnswer = (): Promise<StoredStart> | undefined => early.get('root')?.promise;
+
 /** The read started at load, once for each reader; afterwards each reads for itself. */
 export function takeStartupRead(reader: StartupReader): StartupRead | undefined {
   const read = early.get(reader);

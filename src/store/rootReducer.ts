@@ -36,6 +36,7 @@ import { friendsReducer } from '../features/community/friends/friendsSlice';
 import { ProfileTypes, profileReducer } from '../features/community/profile/profileSlice';
 import { profilesReducer } from '../features/community/profiles/profilesSlice';
 import { relationProfilesReducer } from '../features/community/relationProfiles/relationProfilesSlice';
+import type { ContactsState } from '../features/community/contacts/contactsSlice';
 import { commentatorsReducer } from '../features/newsfeed/commentatorsSlice';
 import { postsReducer } from '../features/newsfeed/postsSlice';
 import {
@@ -43,9 +44,12 @@ import {
   standalonePostReducer,
 } from '../features/newsfeed/standalonePostSlice';
 import { voteReducer } from '../features/newsfeed/voteSlice';
+import type { ApartmentSelectionState } from '../features/requests/apartmentSelectionSlice';
+import type { BuildingsSelectionState } from '../features/requests/buildingsSelectionSlice';
 import { requestCreatingReducer } from '../features/requests/requestCreatingSlice';
 import { requestReducer } from '../features/requests/requestSlice';
 import { requestsReducer } from '../features/requests/requestsSlice';
+import type { RequestTypeSelectionState } from '../features/requests/requestTypeSelectionSlice';
 import { storageReducer } from '../features/requests/storageSlice';
 import { logsReducer } from '../features/requests/logsSlice';
 import { mainRatingReducer } from '../features/requests/mainRatingSlice';
@@ -75,13 +79,13 @@ const slices = {
   sendReport: sendReportReducer,
   registrationForm: registrationFormReducer,
   apartment: apartmentReducer,
-  apartmentSelection: s.apartmentSelection,
+  apartmentSelection: areaSlice<ApartmentSelectionState>('apartmentSelection'),
   apartments: apartmentsReducer,
   badges: badgesReducer,
   building: buildingReducer,
   buildingApartments: buildingApartmentsReducer,
   buildings: buildingsReducer,
-  buildingsSelection: s.buildingsSelection,
+  buildingsSelection: areaSlice<BuildingsSelectionState>('buildingsSelection'),
   chatCreatingBar: chatCreatingBarReducer,
   chatLatestMessages: chatLatestMessagesReducer,
   chatMessage: chatMessageReducer,
@@ -89,7 +93,7 @@ const slices = {
   chatView: chatViewReducer,
   chats: chatsReducer,
   commentators: commentatorsReducer,
-  contacts: s.contacts,
+  contacts: areaSlice<ContactsState>('contacts'),
   deepLink: deepLinkSlice.reducer,
   documents: documentsReducer,
   documentsCreating: documentsCreatingReducer,
@@ -115,7 +119,7 @@ const slices = {
   relationProfiles: relationProfilesReducer,
   request: requestReducer,
   requestCreating: requestCreatingReducer,
-  requestTypeSelection: s.requestTypeSelection,
+  requestTypeSelection: areaSlice<RequestTypeSelectionState>('requestTypeSelection'),
   requests: requestsReducer,
   review: reviewReducer,
   reviewCreating: reviewCreatingReducer,

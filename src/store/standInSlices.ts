@@ -7,22 +7,9 @@ const standIn = <S extends object>(initial: S): Reducer<S> => {
   return (state: S = frozen) => state;
 };
 
-const listMeta = () => ({ items: [], meta: {} });
-
 export const standInSlices = {
   activities: standIn({}),
   contractor: standIn({ data: {}, meta: { isFetching: false, error: null } }),
-  apartmentSelection: standIn({ initiated: false, fetching: false, ...listMeta() }),
-  buildingsSelection: standIn({ initiated: false, fetching: false, ...listMeta() }),
-  contacts: standIn({
-    initiated: false,
-    fetching: false,
-    removingId: null,
-    items: [],
-    permissions: {},
-    initiateError: false,
-    error: null,
-  }),
   post: standIn({
     data: null,
     fetching: false,
@@ -31,10 +18,4 @@ export const standInSlices = {
     error: null,
   }),
   postCreating: standIn({ scope: [], buildings: [], fetching: false, error: null }),
-  requestTypeSelection: standIn({
-    initiated: false,
-    fetching: false,
-    ...listMeta(),
-    error: null,
-  }),
 };

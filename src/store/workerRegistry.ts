@@ -107,6 +107,9 @@ export const AREA_STORES: readonly AreaStoreLoader[] = [
       'ReviewViewWorkers',
       'ReviewWorkers',
       'StorageWorkers',
+      'ApartmentSelectionWorkers',
+      'BuildingsSelectionWorkers',
+      'RequestTypeSelectionWorkers',
     ],
     load: () =>
       import('../features/requests/requestAreaWorkers').then((w) => ({
@@ -132,10 +135,17 @@ export const AREA_STORES: readonly AreaStoreLoader[] = [
         'StorageWorkers.readWorker': w.StorageWorkers.readWorker,
         'StorageWorkers.createWorker': w.StorageWorkers.createWorker,
         'StorageWorkers.deleteWorker': w.StorageWorkers.deleteWorker,
+        'ApartmentSelectionWorkers.initiate': w.ApartmentSelectionWorkers.initiate,
+        'ApartmentSelectionWorkers.load': w.ApartmentSelectionWorkers.load,
+        'BuildingsSelectionWorkers.initiate': w.BuildingsSelectionWorkers.initiate,
+        'BuildingsSelectionWorkers.load': w.BuildingsSelectionWorkers.load,
+        'RequestTypeSelectionWorkers.initiate': w.RequestTypeSelectionWorkers.initiate,
+        'RequestTypeSelectionWorkers.load': w.RequestTypeSelectionWorkers.load,
       })),
   },
   {
     modules: [
+      'ContactsWorkers',
       'FriendRequestsWorkers',
       'NeighborsWorkers',
       'FriendsWorkers',
@@ -145,6 +155,10 @@ export const AREA_STORES: readonly AreaStoreLoader[] = [
     ],
     load: () =>
       import('../features/community/communityWorkers').then((w) => ({
+        'ContactsWorkers.initiate': w.ContactsWorkers.initiate,
+        'ContactsWorkers.add': w.ContactsWorkers.add,
+        'ContactsWorkers.update': w.ContactsWorkers.update,
+        'ContactsWorkers.remove': w.ContactsWorkers.remove,
         'FriendRequestsWorkers.initiate': w.FriendRequestsWorkers.initiate,
         'FriendRequestsWorkers.load': w.FriendRequestsWorkers.load,
         'FriendRequestsWorkers.process': w.FriendRequestsWorkers.process,

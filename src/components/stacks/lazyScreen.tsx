@@ -20,12 +20,20 @@ export type LazyScreen<P extends object = object> = ((props: P) => React.JSX.Ele
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const preload = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-  const Lazy = React.lazy(() => preload().then((component) => ({ default: component })));
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  // Code loaded before the first drawing is handed over at once: a lazy screen that suspends even
+  // for a moment shows the loader, and React holds back the screen behind it for up to 300 ms.
+  const Lazy = React.lazy(() =>
+    loaded ? resolvedNow({ default: loaded }) : preload().then((component) => ({ default: component })),
+  );
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<LoaderScreen />}>
@@ -34,4 +42,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   }
   return Object.assign(LazyScreen, { preload });
+}
+
+/** A thenable that answers in the same call, which React's lazy takes without suspending. */
+function resolvedNow<T>(value: T): Promise<T> {
+  const thenable = { then: (onFulfilled: (result: T) => unknown) => (onFulfilled(value), thenable) };
+  return thenable as unknown as Promise<T>;
 }

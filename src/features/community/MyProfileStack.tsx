@@ -1,6 +1,7 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
 import { ProfileRequests, requestCreationScreens, RequestScreen, ReviewScreens } from '../requests';
+import { ContactsScreen } from './contacts/ContactsScreen';
 import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
 import { DrawerProfile } from './profile/ProfileScreen';
 
@@ -10,6 +11,7 @@ export const MyProfileScreens: AreaScreens = {
   ...HOME_SCREENS,
   ...DOCUMENT_SCREENS,
   [RouteNames.myProfile]: DrawerProfile,
+  [RouteNames.contacts]: ContactsScreen,
   [RouteNames.request]: RequestScreen,
   [RouteNames.requests]: ProfileRequests,
   ...requestCreationScreens(),

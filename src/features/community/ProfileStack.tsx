@@ -2,6 +2,7 @@ import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
 import { ChatsScreens } from '../chats';
 import { RequestScreen, RequestsEmbeddedScreen } from '../requests';
+import { ContactsScreen } from './contacts/ContactsScreen';
 import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
 import { ProfileAddressScreen } from './profile/ProfileAddress';
 import { ProfileScreen } from './profile/ProfileScreen';
@@ -14,6 +15,7 @@ export const ProfileScreens: AreaScreens = {
   [RouteNames.profileAddress]: ProfileAddressScreen,
   [RouteNames.chat]: ChatsScreens[RouteNames.chat],
   [RouteNames.createChat]: ChatsScreens[RouteNames.createChat],
+  [RouteNames.contacts]: ContactsScreen,
   [RouteNames.request]: RequestScreen,
   [RouteNames.requests]: RequestsEmbeddedScreen,
 };

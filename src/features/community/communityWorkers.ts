@@ -1,4 +1,5 @@
 // The community area's workers, loaded together on the first action one of them serves.
+export { ContactsWorkers } from './contacts/ContactsWorkers';
 export { FriendRequestsWorkers } from './friendRequests/FriendRequestsWorkers';
 export { FriendsWorkers } from './friends/FriendsWorkers';
 export { NeighborsWorkers } from './friendRequests/NeighborsWorkers';

@@ -74,5 +74,16 @@ export {
 } from './relationProfiles/relationProfilesSlice';
 export { RelationProfilesWorkers } from './relationProfiles/RelationProfilesWorkers';
 export { MapScreen } from './homes/MapScreen';
+export { ContactsScreen } from './contacts/ContactsScreen';
+export { Contacts, type ContactsProps } from './contacts/Contacts';
+export {
+  ContactsActions,
+  ContactsTypes,
+  type Contact,
+  type ContactsState,
+  type ReadyContacts,
+} from './contacts/contactsSlice';
+export { getContactUrl } from './contacts/getContactUrl';
+export { CompanyImage, type CompanyImageProps } from './company/CompanyImage';
 export { BuildingScreen } from './homes/BuildingScreens';
 export { communityScreens } from './communityScreens';

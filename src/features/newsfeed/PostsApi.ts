@@ -1,5 +1,6 @@
-import { deleteApi, getApi, patchApi, postApi } from '../../api/ApiClient';
+import { cleanParams, deleteApi, getApi, patchApi, postApi } from '../../api/ApiClient';
 import { apiEndpoints } from '../../api/apiEndpoints';
+import { currentSession, type Session } from '../../api/session';
 import type { QueryFields } from '../../api/QueryParams';
 import type { ListPage } from '../../store/createListSlice';
 import type { FeedItem, FeedPage, PostAudience } from './feedRecords';
@@ -11,10 +12,46 @@ export interface VoteParams {
   [field: string]: unknown;
 }
 
+/** An early read is taken only this soon after it was asked for; later, the list reads anew. */
+export const EARLY_PAGE_MAX_AGE_MS = 30000;
+
+const queryKey = (params: QueryFields) =>
+  JSON.stringify(Object.entries(cleanParams(params)).sort(([a], [b]) => (a < b ? -1 : 1)));
+
+interface EarlyPage {
+  key: string;
+  askedAt: number;
+  // A page read for a session that has since ended is never handed to the next one.
+  session: Session;
+  page: Promise<FeedPage>;
+}
+
+let early: EarlyPage | undefined;
+
 /** The news feed, its posts, their read marks and likes on the company server. */
 export class PostsApi {
-  static getNewsfeed(params: QueryFields = {}) {
-    return getApi<FeedPage>(apiEndpoints.newsfeed(), params, { expectRecord: true });
+  /**
+   * Reads a page ahead of need, for the next `getNewsfeed` with the same query: the first page
+   * while the stored session is restored. Its failure only makes that call read for itself.
+   */
+  static readNewsfeedEarly(params: QueryFields) {
+    const page = getApi<FeedPage>(apiEndpoints.newsfeed(), params, { expectRecord: true, quiet: true });
+    page.catch(() => {});
+    early = { key: queryKey(params), askedAt: Date.now(), session: currentSession(), page };
+  }
+
+  static getNewsfeed(params: QueryFields = {}): Promise<FeedPage> {
+    const kept = early;
+    early = undefined;
+    const read = () => getApi<FeedPage>(apiEndpoints.newsfeed(), params, { expectRecord: true });
+    if (
+      !kept?.session.active() ||
+      kept.key !== queryKey(params) ||
+      Date.now() - kept.askedAt > EARLY_PAGE_MAX_AGE_MS
+    ) {
+      return read();
+    }
+    return kept.page.catch(read);
   }
 
   static getPost(uuid: string, params: QueryFields = {}) {

@@ -22,6 +22,7 @@ export const RequestScreens: AreaScreens = {
   [RouteNames.chatMembers]: ChatsScreens[RouteNames.chatMembers],
   [RouteNames.createChat]: ChatsScreens[RouteNames.createChat],
   [RouteNames.creatingMembers]: ChatsScreens[RouteNames.creatingMembers],
+  [RouteNames.contacts]: ChatsScreens[RouteNames.contacts],
   [RouteNames.files]: Files,
   [RouteNames.lecagyDocuments]: DocumentsScreen,
   [RouteNames.sortSelect]: SortScreen,

@@ -135,3 +135,20 @@ export {
   WizardApartment,
 } from './creating/RequestWizardApartmentScreen';
 export { requestCreationScreens } from './creating/requestCreationScreens';
+export {
+  BuildingsSelectionActions,
+  BuildingsSelectionTypes,
+  buildingsSelectionReducer,
+  buildingsSelectionSlice,
+  type BuildingsSelectionState,
+} from './buildingsSelectionSlice';
+export {
+  BuildingsSelection,
+  buildingsQuery,
+  type BuildingsChoice,
+  type BuildingsSelectionProps,
+} from './pickers/BuildingsSelection';
+export {
+  BuildingSelectionScreen,
+  type BuildingSelectionParams,
+} from './pickers/BuildingSelectionScreen';

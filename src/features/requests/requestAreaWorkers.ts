@@ -8,3 +8,8 @@ export { ReviewCreatingWorkers } from './ReviewCreatingWorkers';
 export { ReviewViewWorkers } from './ReviewViewWorkers';
 export { ReviewWorkers } from './ReviewWorkers';
 export { StorageWorkers } from './StorageWorkers';
+export {
+  ApartmentSelectionWorkers,
+  BuildingsSelectionWorkers,
+  RequestTypeSelectionWorkers,
+} from './SelectionWorkers';

@@ -11,6 +11,9 @@ export const FEED_FILTERS = Object.freeze([
 
 export type FeedFilterId = (typeof FEED_FILTERS)[number]['id'];
 
+/** The filter the news tab opens with. */
+export const FIRST_FEED_FILTER: FeedFilterId = 'posts';
+
 /** A post counts as seen once this share of it stays on screen this long. */
 export const VIEWED_VISIBLE_PERCENT = 75;
 export const VIEWED_MIN_TIME_MS = 1000;
@@ -26,6 +29,12 @@ export function feedQuery(
   if (!withFilter || filter === 'all' || filter === undefined) return params;
   return { ...params, post_type: filter === 'posts' ? 'post' : 'system_post' };
 }
+
+/** The news tab's first read, as its list asks for it on opening. */
+export const firstFeedQuery = (): QueryFields => ({
+  ...feedQuery(undefined, FIRST_FEED_FILTER, true),
+  escape_html: true,
+});
 
 /** Entries of people or content the user has blocked; they stay in the slice and in paging. */
 export function isHidden(

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { getUkName } from '../../../store/Selectors';
 import { RouteNames } from '../../../utils/RouteNames';
-import type { FeedFilterId } from '../list/feedQuery';
+import { FIRST_FEED_FILTER, type FeedFilterId } from '../list/feedQuery';
 import { Posts } from '../list/Posts';
 
 /**
@@ -18,7 +18,7 @@ export function NewsFeed({ navigation, route }: StackScreenProps<ParamListBase>)
   const companyName = useSelector(getUkName);
   // The first focus may have come before the listener.
   const [focused, setFocused] = useState(() => navigation.isFocused());
-  const [filter, setFilter] = useState<FeedFilterId>('posts');
+  const [filter, setFilter] = useState<FeedFilterId>(FIRST_FEED_FILTER);
 
   useEffect(() => {
     setHeaderOptions(navigation, { title: companyName, ...(route.params ?? {}) });

@@ -4,6 +4,7 @@ import React, { type ComponentType } from 'react';
 
 import type { AreaScreens } from '../../../components/stacks';
 import { RouteNames } from '../../../utils/RouteNames';
+import { BuildingSelectionScreen } from '../pickers/BuildingSelectionScreen';
 import { RequestCreatingApartmentScreen } from './RequestCreatingApartmentScreen';
 import { RequestCreatingBuildingScreen } from './RequestCreatingBuildingScreen';
 import { RequestCreatingFillDataScreen } from './RequestCreatingFillDataScreen';
@@ -24,11 +25,16 @@ function withPreset(Shown: Screen, preset: Record<string, unknown>): Screen {
 
 /**
  * The creation's screens for every stack that offers request creation; the news feed's stack
- * marks its creations so they end on the feed.
+ * marks its creations so they end on the feed. The building picker hides the step dots, but not
+ * in the news feed, whose post audience opens it outside any creation.
  */
 export function requestCreationScreens({ fromNewsfeed = false } = {}): AreaScreens {
   const creating = RequestCreatingScreen as Screen;
+  const buildings = BuildingSelectionScreen as Screen;
   return {
+    [RouteNames.selectBuilding]: fromNewsfeed
+      ? buildings
+      : withPreset(buildings, { hideSlides: true }),
     [RouteNames.createRequest]: fromNewsfeed ? withPreset(creating, { fromNewsfeed }) : creating,
     [RouteNames.requestCreatingFillData]: RequestCreatingFillDataScreen,
     [RouteNames.selectRequestCreatingApartment]: RequestCreatingApartmentScreen,

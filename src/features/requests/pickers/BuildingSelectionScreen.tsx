@@ -1,0 +1,53 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+
+import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { useTranslation } from '../../../i18n';
+import type { ListParams } from '../../../store/createListSlice';
+import type { BuildingRecord } from '../../community';
+import { BuildingsSelection, type BuildingsChoice } from './BuildingsSelection';
+
+export interface BuildingSelectionParams {
+  multi?: boolean;
+  selected?: BuildingRecord | readonly BuildingRecord[] | null;
+  updateSelected?: (choice: BuildingsChoice) => void;
+  goBack?: (chosen: boolean) => void;
+  allowEmpty?: boolean;
+  params?: ListParams;
+}
+
+const isRecord = (value: unknown): value is BuildingRecord =>
+  value !== null && typeof value === 'object' && 'id' in value;
+
+/** The choice a caller starts from, as a list; a bare id names no building to show. */
+export const startingChoice = (selected: BuildingSelectionParams['selected']) =>
+  (Array.isArray(selected) ? selected : [selected]).filter(isRecord);
+
+/** The building picker: every change of the choice goes to the caller at once. */
+export function BuildingSelectionScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
+  const params = (route.params ?? {}) as BuildingSelectionParams;
+
+  useEffect(() => {
+    setHeaderOptions(navigation, {
+      searchable: true,
+      title: t('allBuildings'),
+      alwaysBackButton: true,
+      ...(route.params ?? {}),
+    });
+    // Once, as the picker opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <BuildingsSelection
+      multi={!!params.multi}
+      selected={startingChoice(params.selected)}
+      allowEmpty={params.allowEmpty ?? true}
+      params={params.params}
+      updateSelected={(choice) => params.updateSelected?.(choice)}
+      goBack={(chosen) => params.goBack?.(chosen)}
+    />
+  );
+}
