@@ -27,12 +27,13 @@ import people from './modules/people';
 import places from './modules/places';
 import profile from './modules/profile';
 import registration from './modules/registration';
-import requests, { wizard } from './modules/requests';
+import requests, { creation } from './modules/requests';
 import reviews from './modules/reviews';
 import staticMap from './modules/staticMap';
 import system from './modules/system';
 import translations from './modules/translations';
 import website from './modules/website';
+import wizard from './modules/wizard';
 import { isApiPath, pathOf, routedPathOf } from './paths';
 import { ROUTER_OPTIONS } from './residentFiles';
 import { registerWeb } from './web';
@@ -61,6 +62,7 @@ const MODULES: DemoModule[] = [
   registration,
   marketplace,
   requests,
+  creation,
   wizard,
   reviews,
   faq,

@@ -111,7 +111,9 @@ test.describe('requests tab', () => {
     await expectAccessible(page);
     await page.getByTestId('createButton').click();
     // The wizard is on for the company; the resident, not yet confirmed, goes straight to it.
-    await expect(page.getByTestId('stand-in-wizard').last()).toBeVisible();
+    await expect(page.getByTestId('card-text').filter({ visible: true }).first()).toHaveText(
+      'Was ist betroffen?',
+    );
   });
 });
 

@@ -14,6 +14,7 @@ import { createSeed, type DemoSeed } from '../seed';
 import { accountOf } from '../session';
 import { createDocumentTree, ROOT_FOLDER, type DemoFile, type Space } from './documentTree';
 import { feedDocuments } from './feedFiles';
+import { wizardDocuments } from './wizardPictures';
 
 // The company's documents: folder listings with the caller's rights, uploads through a signed
 // link this server serves itself (ready a few reads after the upload callback), multipart
@@ -146,6 +147,7 @@ function maySee(
   if (space.kind === 'request') return (requests?.(space.request, account) ?? 'none') !== 'none';
   // Only through the post's audience (see `allowPostFiles`), never through a folder.
   if (space.kind === 'post') return false;
+  if (space.kind === 'company') return true;
   if (account.role === 'manager') return true;
   return space.kind === 'flat'
     ? livesIn(data, account, (flat) => flat === space.flat)
@@ -244,6 +246,7 @@ function newState(
   for (const file of [
     ...createDocumentTree(data),
     ...feedDocuments(),
+    ...wizardDocuments(),
     ...scaled,
     ...requestFolders,
   ]) {

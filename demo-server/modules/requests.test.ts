@@ -2,7 +2,8 @@ import { serveModules, tokenOf } from '../moduleTesting';
 import counters, { DEMO_COUNTERS } from './counters';
 import documents from './documents';
 import { MARA_CLOSED_REQUEST, MARA_REQUEST, REQUEST_STATUSES } from './requestData';
-import requests, { listField, NO_PERMISSION, wizard } from './requests';
+import requests, { creation, listField, NO_PERMISSION } from './requests';
+import wizard from './wizard';
 
 const { app } = serveModules(documents, requests, counters);
 
@@ -224,7 +225,7 @@ describe('request statuses', () => {
 });
 
 describe('new requests and the wizard session', () => {
-  const { app: server } = serveModules(documents, requests, wizard);
+  const { app: server } = serveModules(documents, requests, creation, wizard);
   const post = (url: string, payload: object, headers: Record<string, string> = {}) =>
     server.inject({
       method: 'POST',

@@ -135,6 +135,29 @@ export {
   WizardApartment,
 } from './creating/RequestWizardApartmentScreen';
 export { requestCreationScreens } from './creating/requestCreationScreens';
+export { RequestWizardScreen, type WizardBlockParams } from './wizard/RequestWizardScreen';
+export { Wizard, answerOf, type WizardProps } from './wizard/Wizard';
+export {
+  RequestWizardBlockScreen,
+  WizardBlockSelection,
+  type WizardBlockSelectionProps,
+} from './wizard/RequestWizardBlockScreen';
+export {
+  ImageItem,
+  Link,
+  TextItem,
+  WizardItemElement,
+  WizardItemElements,
+} from './wizard/WizardItemElements';
+export {
+  Variable,
+  VariableEmail,
+  VariableFiles,
+  VariableInput,
+  VariableNumber,
+  VariablePhone,
+  VariableTextarea,
+} from './wizard/WizardVariables';
 export {
   BuildingsSelectionActions,
   BuildingsSelectionTypes,

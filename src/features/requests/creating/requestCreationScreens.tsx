@@ -9,6 +9,8 @@ import { RequestCreatingApartmentScreen } from './RequestCreatingApartmentScreen
 import { RequestCreatingBuildingScreen } from './RequestCreatingBuildingScreen';
 import { RequestCreatingFillDataScreen } from './RequestCreatingFillDataScreen';
 import { RequestCreatingScreen } from './RequestCreatingScreen';
+import { RequestWizardBlockScreen } from '../wizard/RequestWizardBlockScreen';
+import { RequestWizardScreen } from '../wizard/RequestWizardScreen';
 import { RequestWizardApartmentScreen } from './RequestWizardApartmentScreen';
 
 type Screen = ComponentType<StackScreenProps<ParamListBase>>;
@@ -29,13 +31,15 @@ function withPreset(Shown: Screen, preset: Record<string, unknown>): Screen {
  * in the news feed, whose post audience opens it outside any creation.
  */
 export function requestCreationScreens({ fromNewsfeed = false } = {}): AreaScreens {
-  const creating = RequestCreatingScreen as Screen;
+  const preset = (shown: Screen) => (fromNewsfeed ? withPreset(shown, { fromNewsfeed }) : shown);
   const buildings = BuildingSelectionScreen as Screen;
   return {
     [RouteNames.selectBuilding]: fromNewsfeed
       ? buildings
       : withPreset(buildings, { hideSlides: true }),
-    [RouteNames.createRequest]: fromNewsfeed ? withPreset(creating, { fromNewsfeed }) : creating,
+    [RouteNames.createRequest]: preset(RequestCreatingScreen as Screen),
+    [RouteNames.wizard]: preset(RequestWizardScreen as Screen),
+    [RouteNames.selectWizardBlock]: RequestWizardBlockScreen,
     [RouteNames.requestCreatingFillData]: RequestCreatingFillDataScreen,
     [RouteNames.selectRequestCreatingApartment]: RequestCreatingApartmentScreen,
     [RouteNames.selectRequestCreatingBuilding]: RequestCreatingBuildingScreen,
