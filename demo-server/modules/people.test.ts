@@ -6,11 +6,7 @@ import people from './people';
 import profile from './profile';
 import requests from './requests';
 
-<<<<<<< HEAD
-const { app } = serveModules(documents, profile, people, homes, counters, requests);
-=======
-const { app, demo } = serveModules(documents, profile, people, homes, counters);
->>>>>>> main
+const { app, demo } = serveModules(documents, profile, people, homes, counters, requests);
 
 type Role = 'dweller' | 'landlord' | 'limited' | 'manager';
 
