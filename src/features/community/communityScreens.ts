@@ -1,4 +1,5 @@
-import { lazyScreen, type AreaScreens } from '../../components/stacks';
+import type { AreaScreens } from '../../components/stacks/AreaScreens';
+import { lazyScreen } from '../../components/stacks/lazyScreen';
 import { RouteNames as R } from '../../utils/RouteNames';
 
 /**
