@@ -14,6 +14,7 @@ import captcha from './modules/captcha';
 import chats from './modules/chats';
 import complaints from './modules/complaints';
 import contacts from './modules/contacts';
+import contractors from './modules/contractors';
 import { control, DEMO_CONTROL_HEADER, hasControlHeader, isControlPath } from './modules/control';
 import counters from './modules/counters';
 import documents from './modules/documents';
@@ -24,6 +25,7 @@ import { jwt } from './modules/jwt';
 import loginServer from './modules/loginServer';
 import marketplace from './modules/marketplace';
 import people from './modules/people';
+import pipelines from './modules/pipelines';
 import places from './modules/places';
 import profile from './modules/profile';
 import registration from './modules/registration';
@@ -65,6 +67,8 @@ const MODULES: DemoModule[] = [
   creation,
   wizard,
   reviews,
+  pipelines,
+  contractors,
   faq,
 ];
 

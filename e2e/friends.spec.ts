@@ -199,14 +199,23 @@ test.describe('friends, empty, failing and long', () => {
     await shot(page, testInfo, 'friend-requests-long');
     await page.mouse.move(195, 500);
     await expect(async () => {
-      await page.mouse.wheel(0, 6000);
+      await page.mouse.wheel(0, 1500);
       const pages = demo
         .requests({ path: '/api/relationship/friend_requests_to_me/' })
         .map((r) => r.query.page);
       expect(pages).toContain('4');
     }).toPass({ timeout: 30_000 });
-    await expect(visible(page, 'confirm-button')).toHaveCount(65);
-    await expect(visible(page, 'add-button').first()).toBeVisible();
+    // The last invitation comes with the last page; the list draws only what is near the screen.
+    await expect(async () => {
+      await page.mouse.wheel(0, 400);
+      await expect(row(page, 'Yusuf Demir')).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 30_000 });
+    expect(await page.getByTestId('item').count()).toBeLessThan(65 + 300);
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      await expect(visible(page, 'add-button').first()).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 30_000 });
+    await shot(page, testInfo, 'friend-requests-long-neighbours');
   });
 });
 

@@ -12,7 +12,13 @@ import { FILE_NAME_TOO_LONG, MAX_FILE_NAME_LENGTH, sendResidentFile } from '../r
 import { scaledFolder } from '../scale';
 import { createSeed, type DemoSeed } from '../seed';
 import { accountOf } from '../session';
-import { createDocumentTree, ROOT_FOLDER, type DemoFile, type Space } from './documentTree';
+import {
+  createDocumentTree,
+  createRequestFolders,
+  ROOT_FOLDER,
+  type DemoFile,
+  type Space,
+} from './documentTree';
 import { feedDocuments } from './feedFiles';
 import { wizardDocuments } from './wizardPictures';
 
@@ -261,6 +267,8 @@ export interface AttachableDocuments {
   attach(id: number, account: DemoAccount): boolean;
   /** The bytes of the caller's own upload; none when it is not theirs or not there yet. */
   ownUpload(id: number, account: DemoAccount): Buffer | undefined;
+  /** Gives a newly filed request its empty folder, as the seeded ones have. */
+  addRequestFolder(request: number): void;
   /** The record with its links, as the viewer gets it. */
   record(
     id: number,
@@ -402,6 +410,12 @@ export default async function documents(app: FastifyInstance, options: Documents
           return undefined;
         }
         return bytesOf(file);
+      },
+      addRequestFolder(request) {
+        const { files } = state();
+        for (const folder of createRequestFolders([request])) {
+          if (!files.has(folder.id)) files.set(folder.id, folder);
+        }
       },
     });
   }

@@ -246,6 +246,19 @@ describe('new requests and the wizard session', () => {
     expect(Object.keys(answer.json().errors)).toContain(field);
   });
 
+  it('gives a filed request a folder of its own, open to its author only', async () => {
+    const filed = (await post('/api/request/', { title: 'Zähler', text: 'Tauschen' })).json();
+    const list = (role: string) =>
+      server.inject({
+        method: 'GET',
+        url: `/api/v2/file/?parent=${filed.directory.id}`,
+        headers: { authorization: tokenOf(role) },
+      });
+    const own = await list('dweller');
+    expect([own.statusCode, own.json().objects]).toEqual([200, []]);
+    expect((await list('landlord')).statusCode).toBe(403);
+  });
+
   it('refuses chunk calls without a live session', async () => {
     const { uuid } = (await post('/api/workflow/wizard/init/', {})).json();
     expect((await post('/api/workflow/wizard/chunk/', { variables: '[]' })).statusCode).toBe(403);

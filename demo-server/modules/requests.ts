@@ -159,6 +159,21 @@ const mayEditContent = (account: DemoAccount, request: DemoRequest) =>
 const mayEditFiles = (account: DemoAccount, request: DemoRequest) =>
   request.owner === account.id || account.role === 'manager';
 
+/** The company shows its contractors' details to its staff and to the request's author. */
+const mayViewContractors = (account: DemoAccount, request: DemoRequest) =>
+  account.role === 'manager' || request.owner === account.id;
+
+/** Whether a request the account may see names the contractor and grants it its details. */
+export function mayViewContractor(demo: DemoContext, account: DemoAccount, contractor: number) {
+  const data = demo.data();
+  return requestsOf(demo).requests.some(
+    (request) =>
+      request.contractors.includes(contractor) &&
+      maySeeRequest(data, account, request) &&
+      mayViewContractors(account, request),
+  );
+}
+
 export function unviewedRequestsOf(demo: DemoContext, account: DemoAccount): number {
   const data = demo.data();
   return requestsOf(demo).requests.filter(
@@ -278,7 +293,7 @@ function builder(demo: DemoContext, request: FastifyRequest, viewer: DemoAccount
       permissions: {
         can_edit_content: mayEditContent(viewer, item),
         can_view_assignee: !item.hideAssignees || viewer.role === 'manager',
-        can_view_contractors_detail: viewer.role === 'manager',
+        can_view_contractors_detail: mayViewContractors(viewer, item),
         can_edit_members: viewer.role === 'manager',
       },
     };
@@ -553,6 +568,7 @@ export function fileRequest(
     ),
   };
   state.requests.unshift(created);
+  attachableDocuments(demo)?.addRequestFolder(id);
   return created;
 }
 

@@ -1,7 +1,7 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
 import { ChatsScreens } from '../chats';
-import { RequestScreen, RequestsEmbeddedScreen } from '../requests';
+import { RequestSatelliteScreens, RequestScreen, RequestsEmbeddedScreen } from '../requests';
 import { ContactsScreen } from './contacts/ContactsScreen';
 import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
 import { ProfileAddressScreen } from './profile/ProfileAddress';
@@ -18,4 +18,5 @@ export const ProfileScreens: AreaScreens = {
   [RouteNames.contacts]: ContactsScreen,
   [RouteNames.request]: RequestScreen,
   [RouteNames.requests]: RequestsEmbeddedScreen,
+  ...RequestSatelliteScreens,
 };

@@ -7,6 +7,7 @@ import {
   RequestsEmbeddedScreen,
   requestCreationScreens,
   RequestScreen,
+  RequestSatelliteScreens,
   ReviewScreens,
 } from '../requests';
 import { NewsFeed } from './screens/NewsFeed';
@@ -27,4 +28,5 @@ export const NewsfeedScreens: AreaScreens = {
   [RouteNames.map]: communityScreens[RouteNames.map],
   [RouteNames.requests]: RequestsEmbeddedScreen,
   ...requestCreationScreens({ fromNewsfeed: true }),
+  ...RequestSatelliteScreens,
 };

@@ -135,6 +135,21 @@ export {
   WizardApartment,
 } from './creating/RequestWizardApartmentScreen';
 export { requestCreationScreens } from './creating/requestCreationScreens';
+export { RequestSatelliteScreens } from './satelliteScreens';
+export { Activities, type ActivitiesParams } from './activities/Activities';
+export { Accordion, type AccordionProps } from './activities/Accordion';
+export { PhaseHeader, type PhaseHeaderProps } from './activities/PhaseHeader';
+export { ActivitiesList, isExpired } from './activities/ActivitiesList';
+export { ContractorProfile, type ContractorParams } from './contractor/ContractorProfile';
+export { Members, type MembersParams } from './members/Members';
+export {
+  activitiesActions,
+  activitiesTypes,
+  type ActivitiesState,
+  type PipelineActivity,
+  type PipelinePhase,
+} from './activitiesSlice';
+export { contractorActions, contractorTypes, type ContractorState } from './contractorSlice';
 export { RequestWizardScreen, type WizardBlockParams } from './wizard/RequestWizardScreen';
 export { Wizard, answerOf, type WizardProps } from './wizard/Wizard';
 export {

@@ -10,13 +10,17 @@ import type { RootState } from '../../../store/rootReducer';
 import { getFlatNumber } from '../../../utils/Text';
 import { ProfileItem } from '../friends/ProfileItem';
 import { useOnFall } from '../friends/useOnFall';
-import { NeighborsActions as N } from './neighborsSlice';
+import type { FriendSection } from './friendSection';
+import { NeighborsActions as N, type NeighborItem } from './neighborsSlice';
 
 const selectNeighbors = (state: RootState) => state.neighbors;
 const selectProfile = (state: RootState) => state.profile;
 
-/** People of the user's buildings whom the user may know, to be invited. */
-export function NeighborsList() {
+/**
+ * People of the user's buildings whom the user may know, to be invited, as a section of the
+ * invitations screen's list; loaded while the screen is open, started over when it closes.
+ */
+export function useNeighborsList(): FriendSection<NeighborItem> {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const state = useSelector(selectNeighbors);
@@ -41,42 +45,38 @@ export function NeighborsList() {
     if (items.length === 0) dispatch(N.onNeighborsLoad());
   });
 
-  if (items.length === 0 && !fetching) return null;
+  const renderItem = ({ item, index }: { item: NeighborItem; index: number }) => {
+    const owner = item.owner as number;
+    return (
+      <ListItem index={index} listLength={items.length} ignoreTopIndent>
+        <ProfileItem data={item} address={getFlatNumber(item.flat_number)}>
+          <View style={styles.buttons}>
+            <AcceptButton
+              title={t(item.subscribed ? 'inviteAgain' : 'add')}
+              testID={item.subscribed ? 'invite-button' : 'add-button'}
+              disabled={subscribeId !== null}
+              fetching={subscribeId === owner}
+              onPress={() => {
+                if (subscribeId === null) dispatch(N.onNeighborSubscribe(owner));
+              }}
+            />
+          </View>
+        </ProfileItem>
+      </ListItem>
+    );
+  };
 
-  return (
-    <View>
+  const shown = items.length > 0 || fetching;
+  return {
+    key: 'neighbors',
+    data: fetching ? [] : items,
+    header: shown ? (
       <SectionHeader title={t('youMayKnow')} testID="form-header" style={styles.title} />
-      {fetching ? (
-        <ListFooter fetching />
-      ) : (
-        items.map((item, index) => {
-          const owner = item.owner as number;
-          return (
-            <ListItem
-              key={`${String(owner)}-${index}`}
-              index={index}
-              listLength={items.length}
-              ignoreTopIndent
-            >
-              <ProfileItem data={item} address={getFlatNumber(item.flat_number)}>
-                <View style={styles.buttons}>
-                  <AcceptButton
-                    title={t(item.subscribed ? 'inviteAgain' : 'add')}
-                    testID={item.subscribed ? 'invite-button' : 'add-button'}
-                    disabled={subscribeId !== null}
-                    fetching={subscribeId === owner}
-                    onPress={() => {
-                      if (subscribeId === null) dispatch(N.onNeighborSubscribe(owner));
-                    }}
-                  />
-                </View>
-              </ProfileItem>
-            </ListItem>
-          );
-        })
-      )}
-    </View>
-  );
+    ) : null,
+    footer: fetching ? <ListFooter fetching /> : null,
+    renderItem,
+    keyExtractor: (item, index) => `${String(item.owner)}-${index}`,
+  };
 }
 
 const styles = StyleSheet.create({

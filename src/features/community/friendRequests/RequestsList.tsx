@@ -10,11 +10,13 @@ import { SectionHeader } from '../../../components/headers/SectionHeader';
 import { ListFooter, ListItem } from '../../../components/lists';
 import { useTranslation } from '../../../i18n';
 import { BadgesActions } from '../../../services/badges';
+import { nextPageToLoad } from '../../../store/createListSlice';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';
 import { getFlatNumber } from '../../../utils/Text';
 import { ProfileItem } from '../friends/ProfileItem';
 import { useOnFall } from '../friends/useOnFall';
+import type { FriendSection } from './friendSection';
 import { FriendRequestsActions as F, type FriendRequestItem } from './friendRequestsSlice';
 
 /** The counters are read again this long after a confirm or ignore, whatever the answer does. */
@@ -23,8 +25,17 @@ export const COUNTERS_REFRESH_DELAY_MS = 1000;
 const selectRequests = (state: RootState) => state.friendRequests;
 const selectProfile = (state: RootState) => state.profile;
 
-/** The invitations other residents sent to the user, to confirm or ignore. */
-export function RequestsList({ search }: { search?: () => void }) {
+// Without invitations the section's one row is the button that opens the resident search.
+const ADD_ROW = 'add';
+type Row = FriendRequestItem | typeof ADD_ROW;
+
+/**
+ * The invitations other residents sent to the user, to confirm or ignore, as a section of the
+ * invitations screen's list; loaded while the screen is open, started over when it closes.
+ */
+export function useRequestsList(
+  search?: () => void,
+): FriendSection<Row> & { loadMore: () => void } {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const state = useSelector(selectRequests);
@@ -56,7 +67,10 @@ export function RequestsList({ search }: { search?: () => void }) {
     );
   };
 
-  if (state.initiateError) return <ErrorScreen onPress={initiate} indented={false} />;
+  const loadMore = () => {
+    const page = nextPageToLoad(state, fetching);
+    if (page !== null) dispatch(F.onFriendRequestsLoad({ page }));
+  };
 
   const count = typeof meta.count === 'number' ? meta.count - processedCount : null;
   const answering = acceptId !== null || declineId !== null;
@@ -91,36 +105,49 @@ export function RequestsList({ search }: { search?: () => void }) {
     );
   };
 
-  return (
-    <View style={styles.box}>
-      <SectionHeader title={t('friendRequests')} count={count} style={styles.title} />
-      {meta.count ? (
-        <>
-          {items.map((item, index) => (
-            <ListItem
-              key={`${String(item.owner)}-${index}`}
-              index={index}
-              listLength={items.length}
-              ignoreTopIndent
-              ignoreBottomIndent
-            >
-              <ProfileItem data={item} address={getFlatNumber(item.flat_number)}>
-                <View style={styles.buttons}>{buttons(item)}</View>
-              </ProfileItem>
-            </ListItem>
-          ))}
-          <ListFooter fetching={fetching} />
-        </>
-      ) : (
-        <AddButton
-          title={t('addFriends')}
-          disabled={fetching}
-          onPress={search}
-          style={styles.add}
-        />
-      )}
-    </View>
-  );
+  const renderItem = ({ item, index }: { item: Row; index: number }) =>
+    item === ADD_ROW ? (
+      <AddButton title={t('addFriends')} disabled={fetching} onPress={search} style={styles.add} />
+    ) : (
+      <ListItem index={index} listLength={items.length} ignoreTopIndent ignoreBottomIndent>
+        <ProfileItem data={item} address={getFlatNumber(item.flat_number)}>
+          <View style={styles.buttons}>{buttons(item)}</View>
+        </ProfileItem>
+      </ListItem>
+    );
+
+  const keyExtractor = (item: Row, index: number) =>
+    item === ADD_ROW ? ADD_ROW : `${String(item.owner)}-${index}`;
+
+  if (state.initiateError) {
+    return {
+      key: 'requests',
+      data: [],
+      header: (
+        <View style={styles.error}>
+          <ErrorScreen onPress={initiate} indented={false} />
+        </View>
+      ),
+      footer: null,
+      renderItem,
+      keyExtractor,
+      loadMore,
+    };
+  }
+
+  return {
+    key: 'requests',
+    data: meta.count ? items : [ADD_ROW],
+    header: (
+      <View style={styles.box}>
+        <SectionHeader title={t('friendRequests')} count={count} style={styles.title} />
+      </View>
+    ),
+    footer: meta.count ? <ListFooter fetching={fetching} /> : null,
+    renderItem,
+    keyExtractor,
+    loadMore,
+  };
 }
 
 const styles = StyleSheet.create({
@@ -135,4 +162,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: Colors.borderGray,
   },
+  error: { height: 480 },
 });

@@ -16,6 +16,7 @@ import { RouteNames } from '../../../utils/RouteNames';
 import { fakeNavigation } from '../../chats/screens/chatScreenTesting';
 import { DocumentsCreatingActions as D } from '../../documents';
 import { onAndroidWithTexts, pickedFile } from '../../documents/uploadTesting';
+import { renderInStore } from '../../../testing/renderWithStore';
 import { renderRequests } from '../components/requestsTesting';
 import {
   COMMON_DATA,
@@ -229,6 +230,15 @@ describe('the wizard screen', () => {
       wizardInitiated: false,
     });
     expect(onWasCreated).not.toHaveBeenCalled();
+
+    // The next wizard finds nothing to resume and opens a session of its own.
+    view.unmount();
+    view.actions.length = 0;
+    renderInStore(
+      view.store,
+      <Wizard dismissHandler={jest.fn()} openLinks={jest.fn()} restart={jest.fn()} />,
+    );
+    expect(view.sent(T.ON_REQUEST_START_WIZARD)).toHaveLength(1);
   });
 });
 

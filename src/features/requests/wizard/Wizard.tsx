@@ -1,18 +1,18 @@
 import { randomUUID } from 'expo-crypto';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AssetImage } from '../../../components/AssetImage';
 import { Buttons } from '../../../components/buttons';
 import { CommonText } from '../../../components/CommonText';
-import { KeyboardAware } from '../../../components/KeyboardAware';
 import { Loader } from '../../../components/Loader';
 import type { PickedFile } from '../../../components/mediaPicker/PickedFile';
 import { ErrorNotice } from '../../../components/notices';
 import { SendBar } from '../../../components/SendBar';
 import { useTranslation } from '../../../i18n';
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { Storage } from '../../../services/Storage';
 import type { RootState } from '../../../store/rootReducer';
 import { BasicStylesheet } from '../../../theme';
@@ -218,50 +218,46 @@ export function Wizard({ dismissHandler, openLinks, restart }: WizardProps) {
   return (
     <View style={styles.screen}>
       <AssetImage filename="bg" style={BasicStylesheet.background} />
-      <KeyboardAware>
-        <ScrollView
-          contentContainerStyle={[
-            CreationStyles.contentBox,
-            { paddingBottom: bottomBarHeight + 5 },
-          ]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {!!error && <ErrorNotice text={error} />}
-          <View style={[CreationStyles.wizardItems, thanks && styles.fill]} testID="wizard-items">
-            {completed && wizardChunk.length < 2 && <View />}
-            {thanks ? (
-              <CommonText
-                style={[CreationStyles.wizardText, styles.thanks]}
-                color={dark ? 'white' : 'black'}
-                testID="workflow-completed"
-              >
-                {t('wizardWasCompleted')}
-              </CommonText>
-            ) : (
-              wizardChunk.map((item, index) => (
-                <WizardItemElement
-                  key={String(item.id ?? index)}
-                  data={item}
-                  dark={dark}
-                  link={link}
-                  select={select}
-                  values={values}
-                  errors={wizardErrors}
-                  localErrors={errors}
-                  update={update}
-                  filesWithUpload={fileInputs.length > 1}
-                />
-              ))
-            )}
-            {completed && (
-              <View style={styles.ready}>
-                <Buttons.Wide title={t('ready')} onPress={dismissHandler} testID="send-button" />
-              </View>
-            )}
-            {!completed && wizardChunk.length === 2 && <View />}
-          </View>
-        </ScrollView>
-      </KeyboardAware>
+      <KeyboardAwareScrollView
+        style={styles.scroll}
+        contentContainerStyle={[CreationStyles.contentBox, { paddingBottom: bottomBarHeight + 5 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {!!error && <ErrorNotice text={error} />}
+        <View style={[CreationStyles.wizardItems, thanks && styles.fill]} testID="wizard-items">
+          {completed && wizardChunk.length < 2 && <View />}
+          {thanks ? (
+            <CommonText
+              style={[CreationStyles.wizardText, styles.thanks]}
+              color={dark ? 'white' : 'black'}
+              testID="workflow-completed"
+            >
+              {t('wizardWasCompleted')}
+            </CommonText>
+          ) : (
+            wizardChunk.map((item, index) => (
+              <WizardItemElement
+                key={String(item.id ?? index)}
+                data={item}
+                dark={dark}
+                link={link}
+                select={select}
+                values={values}
+                errors={wizardErrors}
+                localErrors={errors}
+                update={update}
+                filesWithUpload={fileInputs.length > 1}
+              />
+            ))
+          )}
+          {completed && (
+            <View style={styles.ready}>
+              <Buttons.Wide title={t('ready')} onPress={dismissHandler} testID="send-button" />
+            </View>
+          )}
+          {!completed && wizardChunk.length === 2 && <View />}
+        </View>
+      </KeyboardAwareScrollView>
       {floatingUpload !== null && (
         <View style={[styles.upload, { bottom: bottomBarHeight + 40 }]}>
           <Buttons.Upload onPress={upload} />
@@ -288,6 +284,7 @@ export function Wizard({ dismissHandler, openLinks, restart }: WizardProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  scroll: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flexGrow: 1 },
   thanks: { paddingHorizontal: 20 },
