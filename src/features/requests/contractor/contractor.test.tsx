@@ -5,6 +5,7 @@ import type { UnknownAction } from 'redux';
 
 import { i18nReady } from '../../../i18n';
 import { mailLink, phoneLink } from '../../../services/contactLinks';
+import { renderInStore } from '../../../testing/renderWithStore';
 import { fakeNavigation } from '../../chats/screens/chatScreenTesting';
 import { renderRequests } from '../components/requestsTesting';
 import {
@@ -112,10 +113,15 @@ describe('contractor page', () => {
 
   it('loads again on every opening', () => {
     const first = open();
+    first.answer(POHL);
     first.unmount();
-    const second = open();
-    expect(first.sent(T.readContractorRequest)).toHaveLength(1);
-    expect(second.sent(T.readContractorRequest)).toHaveLength(1);
+    const screenParams = { key: 'c2', name: 'contractor', params: { id: 9501 } };
+    renderInStore(
+      first.store,
+      <ContractorProfile navigation={fakeNavigation() as never} route={screenParams} />,
+    );
+    expect(first.sent(T.readContractorRequest)).toHaveLength(2);
+    expect(byId('user-avatar')).toHaveLength(0);
   });
 
   it('shows an error with a retry after a failed load', () => {
