@@ -51,7 +51,7 @@ const ENTRIES: readonly [key: string, shown: string][] = [
   ['buildings', 'building-title'],
   ['documents', 'stand-in-index'],
   ['myOffers', 'marketplace-root'],
-  ['orders', 'stand-in-orders'],
+  ['orders', 'order'],
   ['friends', 'friends-list'],
   ['faq', 'group-title'],
   ['company', 'company-image'],

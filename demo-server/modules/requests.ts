@@ -377,7 +377,8 @@ const requests: DemoModule = async (app, { demo }) => {
 
   app.get<Query>('/api/request-category/', async (request, reply) => {
     if (!requireAccount(request, reply, demo.data())) return reply;
-    const search = (request.query.search ?? '').trim().toLocaleLowerCase('de');
+    // Categories whose name holds the text, in any case; an empty name lists them all.
+    const search = (request.query.name ?? '').trim().toLocaleLowerCase('de');
     const offered = state().settings.categories ? REQUEST_CATEGORIES : [];
     const categories = offered.filter((c) => c.name.toLocaleLowerCase('de').includes(search));
     return listPage(categories, request.query);
