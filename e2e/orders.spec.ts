@@ -133,6 +133,29 @@ test.describe('orders', () => {
     await expectAccessible(page);
   });
 
+  test('a failed reload keeps the orders under the notice, and the next one clears it', async ({
+    page,
+    demo,
+  }, info) => {
+    await plantSession(page, demo.host);
+    await page.goto('/app/orders');
+    const cards = visible(page, 'order');
+    await expect(cards).toHaveCount(20);
+    demo.fault({ path: '/marketplace/graphql/', kind: 503, times: 1 });
+    await visible(page, 'filter-button').click();
+    await shownText(page, 'Offen').click();
+    await visible(page, 'header-back-button').click();
+    await expect(visible(page, 'notice-error')).toBeVisible();
+    await expect(cards).toHaveCount(20);
+    await shoot(page, info, 'orders-failed-de');
+    await expectAccessible(page);
+
+    await visible(page, 'filter-button').click();
+    await visible(page, 'header-back-button').click();
+    await expect(visible(page, 'notice-error')).toHaveCount(0);
+    await expect(cards).toHaveCount(4);
+  });
+
   test('in English, at phone and desktop width', async ({ page, demo }, info) => {
     await plantSession(page, demo.host);
     await speakEnglish(page);
