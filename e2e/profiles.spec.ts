@@ -220,4 +220,26 @@ test.describe('profiles', () => {
     await shot(jonas, testInfo, 'other-profile-de-desktop');
     await expectAccessible(jonas);
   });
+
+  test('a profile that fails to load offers a retry; posts that fail leave the card', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    // A server failure first asks whether to try again; declined, the screen shows its error.
+    const decline = () => page.getByText('OK', { exact: true }).click();
+    await plantSession(page, demo.host);
+    demo.fault({ path: '/api/profile/102/', method: 'GET', kind: 500, times: 1 });
+    await page.goto('/app/contacts/profile/102');
+    await decline();
+    await expect(visible(page, 'error-screen')).toBeVisible();
+    await shot(page, testInfo, 'profile-error');
+    await expectAccessible(page);
+    demo.fault({ path: '/api/v2/newsband/', method: 'GET', kind: 500, times: 1 });
+    await visible(page, 'error-screen').getByRole('button').click();
+    await decline();
+    await expect(visible(page, 'user-name-label')).toHaveText('Jonas Brenner');
+    await expect(visible(page, 'posts-error')).toBeVisible();
+    await shot(page, testInfo, 'profile-posts-error');
+    await expectAccessible(page);
+  });
 });

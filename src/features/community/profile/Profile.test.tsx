@@ -466,4 +466,13 @@ describe('community screens in other areas’ stacks', () => {
     expect(screen.getByLabelText('apartment-button')).toBeOnTheScreen();
     expect(screen.getByLabelText('header-back-button')).toBeOnTheScreen();
   });
+
+  it('show a request member’s profile in the requests stack', async () => {
+    await mount('RequestStack');
+    act(() => NavigationService.goToUserProfile({ id: JONAS, title: 'Jonas', canChat: true }));
+    await waitFor(() => expect(of('ON_PROFILE_INITIATE')).toHaveLength(1));
+    expect(of('ON_PROFILE_INITIATE')[0]).toMatchObject({ mine: false, id: JONAS });
+    await arrives();
+    expect(screen.getByLabelText('user-name-label')).toHaveTextContent('Jonas Brenner');
+  });
 });

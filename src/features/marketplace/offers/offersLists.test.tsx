@@ -103,6 +103,24 @@ describePagingRules('the offers list', {
 });
 
 describe('the offers list', () => {
+  it.each([
+    ['no offers, no category', 0, 0, null, true],
+    ['offers counted 0, no category', 2, 0, null, true],
+    ['offers counted 0 under a category', 2, 0, '21', false],
+    ['no offers under a category', 0, 0, '21', true],
+  ])('%s: the empty state %s', async (_, count, totalCount, filterValue, empty) => {
+    const page = offersPage(count);
+    page.allOffersB2c.totalCount = totalCount;
+    renderWithStore(
+      <OffersList filterValue={filterValue} refreshing={false} setRefreshing={jest.fn()} />,
+    );
+    await waitFor(() => expect(pending()).toHaveLength(1));
+    await resolve(pending()[0], page);
+    if (filterValue) await resolve(pending()[0], page);
+    expect(!!screen.queryByLabelText('empty-form')).toBe(empty);
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(empty ? 0 : 1);
+  });
+
   it('refreshes under the chosen category and lets the root put its indicator away', async () => {
     const { setRefreshing } = await openOffers({ filterValue: '21' });
     // Arriving with a category: the first page without it, then the refetch with it.

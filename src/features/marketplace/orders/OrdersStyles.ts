@@ -8,7 +8,6 @@ export const PROVIDER_AVATAR = 45;
 /** The order list and its cards. */
 export const OrdersStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  list: { flex: 1 },
   card: {
     backgroundColor: Colors.white,
     paddingTop: 15,
