@@ -152,7 +152,7 @@ export function createSeed(host: string): DemoSeed {
     { account: 101, flat: 1103, relation: 'dweller', validated: true },
     { account: 102, flat: 1201, relation: 'landlord', validated: true },
     { account: 102, flat: 1202, relation: 'landlord', validated: true },
-    // Jonas also lets a flat in Lindenallee 4, so his posts may go to either house or both.
+    // His third flat lies in another building: residents with flats in two buildings exist.
     { account: 102, flat: 1108, relation: 'landlord', validated: true },
     { account: 103, flat: 1305, relation: 'dweller', validated: false },
     ...flats

@@ -64,6 +64,42 @@ describe('own flats', () => {
     expect(body.meta).toEqual({ count: 3, page_count: 3, curr_page: 2 });
   });
 
+  it.each([
+    ['the manager, every flat of the estate', 'manager', 'building=14', 120, [1401, 1420]],
+    ['the manager, door numbers holding 11', 'manager', 'building=14&number=11', 11, [1411, 1519]],
+    ['a landlord, his own flat of the building', 'landlord', 'building=11', 1, [1108, 1108]],
+    ['a dweller, none of another building', 'dweller', 'building=12', 0, []],
+    ['a dweller, no door number holding 9', 'dweller', 'building=11&number=9', 0, []],
+  ])('gives %s', async (_case, role, query, count, [first, last]) => {
+    const { body } = await ask(`/api/flat/?${query}`, role);
+    expect(body.meta.count).toBe(count);
+    const shown = ids(body);
+    expect([shown[0], shown[shown.length - 1]]).toEqual([first, last]);
+  });
+
+  it('pages a building’s door-number search', async () => {
+    const numbers = async (page: number) =>
+      (await ask(`/api/flat/?building=14&number=11&page=${page}`, 'manager')).body;
+    const pages = [await numbers(1)];
+    expect(pages[0].meta).toEqual({ count: 11, page_count: 1, curr_page: 1 });
+    expect(pages[0].results.objects.map((flat: { number: string }) => flat.number)).toEqual([
+      '11',
+      '110',
+      '111',
+      '112',
+      '113',
+      '114',
+      '115',
+      '116',
+      '117',
+      '118',
+      '119',
+    ]);
+    const all = (await ask('/api/flat/?building=14&page=6', 'manager')).body;
+    expect(all.meta).toEqual({ count: 120, page_count: 6, curr_page: 6 });
+    expect(ids(all)).toHaveLength(20);
+  });
+
   it('gives a limited user their flat without the right to change its files', async () => {
     const { body } = await ask('/api/flat/', 'limited');
     expect(body.results.objects[0]).toMatchObject({

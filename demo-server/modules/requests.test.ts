@@ -280,6 +280,22 @@ describe('new requests and the wizard session', () => {
     ]);
   });
 
+  it.each([
+    ['', 24, 'Heizung'],
+    ['hei', 1, 'Heizung'],
+    ['AUF', 1, 'Aufzug'],
+    ['an', 4, 'Sanitär'],
+    ['Zentralheizung', 0, undefined],
+  ])('finds the categories whose name holds %j', async (name, count, first) => {
+    const page = await server.inject({
+      method: 'GET',
+      url: `/api/request-category/?name=${encodeURIComponent(name)}`,
+      headers: { authorization: tokenOf('dweller') },
+    });
+    expect(page.json().meta.count).toBe(count);
+    expect(page.json().results.objects[0]?.name).toBe(first);
+  });
+
   it('offers no categories once the switch turns them off', async () => {
     await server.inject({
       method: 'POST',

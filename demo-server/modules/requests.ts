@@ -8,6 +8,7 @@ import type { DemoModule } from '../module';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
 import { chatPeople } from './chatData';
+import { contractorPicture } from './contractorPictures';
 import { allowRequestFiles, attachableDocuments } from './documents';
 import { createRequestFolders, REQUEST_FOLDER } from './documentTree';
 import { HOUSEHOLDS } from '../people';
@@ -208,8 +209,7 @@ export function peopleOf(data: DemoSeed): Map<number, PersonRecord> {
       id: contractor.id,
       name: contractor.name,
       fullname: contractor.name,
-      avatar: null,
-      avatar_obj: null,
+      ...contractorPicture(`https://${data.company.host}`, contractor),
       group: 'contractor',
     });
   }
@@ -377,7 +377,8 @@ const requests: DemoModule = async (app, { demo }) => {
 
   app.get<Query>('/api/request-category/', async (request, reply) => {
     if (!requireAccount(request, reply, demo.data())) return reply;
-    const search = (request.query.search ?? '').trim().toLocaleLowerCase('de');
+    // Categories whose name holds the text, in any case; an empty name lists them all.
+    const search = (request.query.name ?? '').trim().toLocaleLowerCase('de');
     const offered = state().settings.categories ? REQUEST_CATEGORIES : [];
     const categories = offered.filter((c) => c.name.toLocaleLowerCase('de').includes(search));
     return listPage(categories, request.query);

@@ -3,10 +3,18 @@ import { RouteNames } from '../../utils/RouteNames';
 import { MapScreen } from '../community';
 // Loading the area registers the reset of its record store at sign-out.
 import './core/MarketplaceEnvironment';
+import { OrderCreatingScreen } from './createOrder/OrderCreating';
 import { OfferScreen } from './offer/OfferScreen';
+import { OrderScreen } from './order/OrderScreen';
+import { OrdersFilterScreen } from './orders/OrdersFilterScreen';
+import { OrdersScreen } from './orders/OrdersScreen';
 
 /** The screens of this area that are built; its other routes show the stand-in screen. */
 export const OrdersScreens: AreaScreens = {
+  [RouteNames.orders]: OrdersScreen,
+  [RouteNames.filterOrders]: OrdersFilterScreen,
   [RouteNames.offer]: OfferScreen,
+  [RouteNames.order]: OrderScreen,
+  [RouteNames.createOrder]: OrderCreatingScreen,
   [RouteNames.map]: MapScreen,
 };

@@ -1,6 +1,7 @@
 import { SortScreen } from '../../components/sort/SortScreen';
 import type { AreaScreens } from '../../components/stacks';
 import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
+import { communityScreens } from '../community';
 import { DocumentsScreen, Files } from '../documents';
 import {
   RequestsEmbeddedScreen,
@@ -28,8 +29,7 @@ joinPostCreatingSlice();
 /**
  * The screens of the news tab that are built: the feed, its filter, a new post with its audience,
  * a post with its discussion, recipients and audience editor, the documents screens opened from
- * posts, a person's requests, a request and its reviews. The profile and map routes show the
- * stand-in screen until their areas land.
+ * posts, a person's requests, a request and its reviews, a building and the map.
  */
 export const NewsfeedScreens: AreaScreens = {
   ...ReviewScreens,
@@ -44,6 +44,8 @@ export const NewsfeedScreens: AreaScreens = {
   [RouteNames.files]: Files,
   [RouteNames.lecagyDocuments]: DocumentsScreen,
   [RouteNames.request]: RequestScreen,
+  [RouteNames.building]: communityScreens[RouteNames.building],
+  [RouteNames.map]: communityScreens[RouteNames.map],
   [RouteNames.requests]: RequestsEmbeddedScreen,
   ...requestCreationScreens({ fromNewsfeed: true }),
   ...RequestSatelliteScreens,

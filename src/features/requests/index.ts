@@ -190,3 +190,35 @@ export {
   BuildingSelectionScreen,
   type BuildingSelectionParams,
 } from './pickers/BuildingSelectionScreen';
+export {
+  ApartmentSelectionActions,
+  ApartmentSelectionTypes,
+  apartmentSelectionReducer,
+  type ApartmentSelectionState,
+} from './apartmentSelectionSlice';
+export {
+  RequestTypeSelectionActions,
+  RequestTypeSelectionTypes,
+  requestTypeSelectionReducer,
+  type RequestTypeSelectionState,
+} from './requestTypeSelectionSlice';
+export {
+  ApartmentSelectionWorkers,
+  BuildingsSelectionWorkers,
+  RequestTypeSelectionWorkers,
+} from './SelectionWorkers';
+export { ApartmentSelection, flatsQuery } from './pickers/ApartmentSelection';
+export {
+  ApartmentSelectionScreen,
+  type ApartmentSelectionParams,
+} from './pickers/ApartmentSelectionScreen';
+export { RequestTypeSelection } from './pickers/RequestTypeSelection';
+export {
+  RequestTypeSelectionScreen,
+  type RequestTypeSelectionParams,
+} from './pickers/RequestTypeSelectionScreen';
+export { CreatingType, RequestCreatingTypeScreen } from './creating/RequestCreatingTypeScreen';
+export {
+  RequestWizardBuildingScreen,
+  WizardBuilding,
+} from './creating/RequestWizardBuildingScreen';

@@ -96,7 +96,10 @@ function BuildingStep({ navigation, route, ...slides }: ScreenProps) {
         });
         nextNavigationSlide();
       }}
-      cancel={() => navigation.navigate(RouteNames.requests, { screen: INDEX_ROUTE })}
+      // Back to the list already in the stack: a copy pushed on top would keep this step below it.
+      cancel={() =>
+        navigation.navigate(RouteNames.requests, { screen: INDEX_ROUTE, pop: true }, { pop: true })
+      }
       updateNavigationSlidesCount={setNavigationSlidesCount}
       openPicker={(pickerParams) => navigation.navigate(RouteNames.selectBuilding, pickerParams)}
     />

@@ -4,14 +4,18 @@ import React, { type ComponentType } from 'react';
 
 import type { AreaScreens } from '../../../components/stacks';
 import { RouteNames } from '../../../utils/RouteNames';
+import { ApartmentSelectionScreen } from '../pickers/ApartmentSelectionScreen';
 import { BuildingSelectionScreen } from '../pickers/BuildingSelectionScreen';
+import { RequestTypeSelectionScreen } from '../pickers/RequestTypeSelectionScreen';
 import { RequestCreatingApartmentScreen } from './RequestCreatingApartmentScreen';
 import { RequestCreatingBuildingScreen } from './RequestCreatingBuildingScreen';
 import { RequestCreatingFillDataScreen } from './RequestCreatingFillDataScreen';
 import { RequestCreatingScreen } from './RequestCreatingScreen';
+import { RequestCreatingTypeScreen } from './RequestCreatingTypeScreen';
 import { RequestWizardBlockScreen } from '../wizard/RequestWizardBlockScreen';
 import { RequestWizardScreen } from '../wizard/RequestWizardScreen';
 import { RequestWizardApartmentScreen } from './RequestWizardApartmentScreen';
+import { RequestWizardBuildingScreen } from './RequestWizardBuildingScreen';
 
 type Screen = ComponentType<StackScreenProps<ParamListBase>>;
 
@@ -43,6 +47,10 @@ export function requestCreationScreens({ fromNewsfeed = false } = {}): AreaScree
     [RouteNames.requestCreatingFillData]: RequestCreatingFillDataScreen,
     [RouteNames.selectRequestCreatingApartment]: RequestCreatingApartmentScreen,
     [RouteNames.selectRequestCreatingBuilding]: RequestCreatingBuildingScreen,
+    [RouteNames.selectRequestCreatingType]: RequestCreatingTypeScreen,
+    [RouteNames.selectWizardBuilding]: RequestWizardBuildingScreen,
     [RouteNames.selectWizardApartment]: RequestWizardApartmentScreen,
+    [RouteNames.selectApartment]: ApartmentSelectionScreen,
+    [RouteNames.requestTypeSelection]: RequestTypeSelectionScreen,
   };
 }
