@@ -180,6 +180,30 @@ test.describe('request creation pickers', () => {
     expect(await dots(page)).toEqual({ done: 0, current: 0, pending: 0 });
   });
 
+  test('Mara’s category picker closes when the list is refused, and shows a loader while it comes', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await requestSettings(page, { wizard: false });
+    await create(page, demo.host, 'dweller');
+    await expect(stepTitle(page)).toHaveText(de.requestTypeTitle);
+
+    demo.fault({ path: '/api/request-category/', kind: 403, times: 1 });
+    await openPicker(page);
+    await expect(headerTitle(page)).toHaveText(de.requestType);
+    await expect(page.getByTestId('choose-list').last()).toHaveText(de.selectType);
+
+    // A list that does not come keeps the loader until the resident goes back.
+    demo.fault({ path: '/api/request-category/', kind: 'hang', times: 1 });
+    await openPicker(page);
+    await expect(headerTitle(page)).toHaveText(de.allTypes);
+    await expect(page.getByTestId('loader').filter({ visible: true })).toBeVisible();
+    await shot(page, testInfo, 'category-picker-loading');
+    await expectAccessible(page);
+    await page.getByTestId('header-back-button').click();
+    await expect(headerTitle(page)).toHaveText(de.requestType);
+  });
+
   test('Theo, with the wizard off, finds his door number page by page and by typing it, then a category', async ({
     page,
     demo,
