@@ -1,9 +1,11 @@
 import type { AreaScreens } from '../../components/stacks';
 import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
-import { MapScreen } from '../community';
+import { ContactsScreen, MapScreen } from '../community';
 // Loading the area registers the reset of its record store at sign-out.
 import './core/MarketplaceEnvironment';
 import { OfferScreen } from './offer/OfferScreen';
+import { ProviderOffersScreen } from './provider/ProviderOffers';
+import { ProviderScreen } from './provider/ProviderScreen';
 import { OffersScreen } from './offers/OffersScreen';
 
 /** The screens of this area that are built; its other routes show the stand-in screen. */
@@ -11,4 +13,7 @@ export const OffersScreens: AreaScreens = {
   [INDEX_ROUTE]: OffersScreen,
   [RouteNames.offer]: OfferScreen,
   [RouteNames.map]: MapScreen,
+  [RouteNames.provider]: ProviderScreen,
+  [RouteNames.providerOffers]: ProviderOffersScreen,
+  [RouteNames.contacts]: ContactsScreen,
 };

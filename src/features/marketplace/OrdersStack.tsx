@@ -1,12 +1,17 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
-import { MapScreen } from '../community';
+import { ContactsScreen, MapScreen } from '../community';
 // Loading the area registers the reset of its record store at sign-out.
 import './core/MarketplaceEnvironment';
 import { OfferScreen } from './offer/OfferScreen';
+import { ProviderOffersScreen } from './provider/ProviderOffers';
+import { ProviderScreen } from './provider/ProviderScreen';
 
 /** The screens of this area that are built; its other routes show the stand-in screen. */
 export const OrdersScreens: AreaScreens = {
   [RouteNames.offer]: OfferScreen,
   [RouteNames.map]: MapScreen,
+  [RouteNames.provider]: ProviderScreen,
+  [RouteNames.providerOffers]: ProviderOffersScreen,
+  [RouteNames.contacts]: ContactsScreen,
 };
