@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
-import { plantSession } from './storedSession';
+import { demoAccount, plantSession } from './storedSession';
 
 // A marketplace provider from an offer card: its page, its contact details and all its offers.
 
@@ -86,5 +86,21 @@ test.describe('a marketplace provider', () => {
     await expect(visible(page, 'all-offers-button')).toBeAttached();
     await page.setViewportSize({ width: 1280, height: 800 });
     await shoot(page, info, 'provider-desktop');
+  });
+
+  test('in English, on a phone', async ({ page, demo }, info) => {
+    await plantSession(page, demo.host);
+    const account = demoAccount('dweller');
+    const answer = await page.request.patch(`/api/profile/${account.id}/`, {
+      headers: { Authorization: `Token ${account.sessionToken}` },
+      data: { language: 'en' },
+    });
+    expect(answer.ok()).toBe(true);
+    await page.goto(`/app/offers/provider/${PLUMBER}/${PLUMBER}`);
+    await expect(page.getByText('About contractor').filter({ visible: true })).toBeVisible();
+    await shoot(page, info, 'provider-en');
+    await visible(page, 'contacts-button').click();
+    await expect(visible(page, '2-label').nth(1)).toHaveText('Order phone');
+    await shoot(page, info, 'provider-contacts-en');
   });
 });
