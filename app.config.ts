@@ -109,6 +109,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: {
       appName: APP_NAME,
+      displayName: env('NAME') || DISPLAY_NAME,
       KEY: env('KEY'),
       NAME: env('NAME'),
       SCHEME_NAME: env('SCHEME_NAME'),

@@ -62,6 +62,9 @@ jest.mock('./src/platform/mapView/mapView', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('./src/platform/pdfView/pdfView', () => require('./src/platform/pdfView/pdfView.fake'));
+jest.mock('./src/platform/vectorPicture/vectorPicture', () =>
+  require('./src/platform/vectorPicture/vectorPicture.fake'),
+);
 jest.mock('expo-video', () => require('./src/testing/fakeExpoVideo'));
 jest.mock('./src/platform/alert/alert', () => require('./src/platform/alert/alert.fake'));
 jest.mock('./src/platform/appRestart/appRestart', () =>

@@ -72,7 +72,51 @@ export const HOUSEHOLDS: Readonly<Record<number, readonly HouseholdMember[]>> = 
   1206: [member(9225, 'Emma', 'Wolf', { avatar: [230, 180, 100] })],
   1207: [member(9226, 'Lukas', 'Zimmermann')],
   1208: [member(9227, 'Hannah', 'Koch')],
+  1301: [
+    member(9231, 'Kaan', 'Aydemir'),
+    member(9232, 'Elif', 'Aydemir', { avatar: [190, 110, 120] }),
+  ],
+  1302: [member(9233, 'Leonie', 'Haydn')],
+  1303: [member(9234, 'Aydan', 'Haydecker', { avatar: [110, 170, 180] })],
+  1304: [member(9235, 'Jana', 'Vogel'), member(9236, 'Moritz', 'Vogel')],
+  1306: [member(9237, 'Paula', 'Seidel')],
+  1307: [member(9238, 'Timo', 'Lang')],
+  1308: [member(9239, 'Frida', 'Berger', { avatar: [160, 190, 110] })],
+  1401: [member(9240, 'Ole', 'Fischer')],
+  1402: [member(9241, 'Mia', 'Schäfer')],
+  1403: [member(9242, 'Lennart', 'Kaya')],
+  1404: [member(9243, 'Ida', 'Lorenz', { avatar: [220, 150, 160] })],
+  1405: [member(9244, 'Milan', 'Weber')],
+  1406: [member(9245, 'Zoe', 'Hartmann')],
+  1407: [member(9246, 'Erik', 'Maier')],
+  1408: [member(9247, 'Luisa', 'Roth')],
 };
+
+/** Residents the company has not yet given a flat: they show without a flat number. */
+export const WITHOUT_FLAT: readonly HouseholdMember[] = [
+  member(9251, 'Nora', 'Baydar', { avatar: [140, 120, 200] }),
+  member(9252, 'Vincent', 'Ulrich'),
+];
+
+/** Residents of the dweller's building added at a larger demo scale, spread over its flats. */
+export function scaledNeighbours(factor: number): Record<number, HouseholdMember[]> {
+  const flats: Record<number, HouseholdMember[]> = {};
+  const count = factor > 1 ? factor * 3 : 0;
+  for (let i = 0; i < count; i += 1) {
+    const flat = SCALED_FLATS[i % SCALED_FLATS.length];
+    const first = SCALED_FIRST_NAMES[i % SCALED_FIRST_NAMES.length];
+    const last =
+      SCALED_LAST_NAMES[Math.floor(i / SCALED_FIRST_NAMES.length) % SCALED_LAST_NAMES.length];
+    (flats[flat] ??= []).push(member(SCALED_PEOPLE_FROM + i, first, `${last} ${i + 1}`));
+  }
+  return flats;
+}
+
+/** The ids of people added at a larger scale start here. */
+export const SCALED_PEOPLE_FROM = 50000;
+const SCALED_FLATS = [1101, 1102, 1104, 1105, 1106, 1107, 1108];
+const SCALED_FIRST_NAMES = ['Alma', 'Bruno', 'Carla', 'Dario', 'Edda', 'Finn', 'Gesa', 'Hugo'];
+const SCALED_LAST_NAMES = ['Albrecht', 'Brandt', 'Conrad', 'Dorn', 'Engel', 'Frank', 'Graf'];
 
 export interface StaffMember extends Person {
   group: 'manager' | 'admin';
@@ -139,6 +183,7 @@ export const ACCOUNT_AVATARS: Readonly<Record<number, readonly [number, number, 
 export function directory(
   data: DemoSeed,
   privacyOf: (id: number) => Partial<DemoPrivacy> | undefined = () => undefined,
+  scale = 1,
 ): DirectoryPerson[] {
   const accounts = data.accounts.map((account): DirectoryPerson => {
     const residences = data.residences.filter((r) => r.account === account.id);
@@ -159,7 +204,12 @@ export function directory(
       account,
     };
   });
-  const households = Object.entries(HOUSEHOLDS).flatMap(([flat, people]) =>
+  const scaled = Object.entries(scaledNeighbours(scale));
+  const households = [
+    ...Object.entries(HOUSEHOLDS),
+    ...scaled,
+    ['', WITHOUT_FLAT] as const,
+  ].flatMap(([flat, people]) =>
     people.map((person): DirectoryPerson => ({
       id: person.id,
       owner: person.owner,
@@ -169,7 +219,7 @@ export function directory(
       company_post_name: '',
       validated: true,
       active: true,
-      flats: [Number(flat)],
+      flats: flat === '' ? [] : [Number(flat)],
       landlord: person.landlord === true,
       privacy: { ...DEFAULT_PRIVACY, ...person.privacy, ...privacyOf(person.id) },
       avatar: person.avatar,

@@ -152,6 +152,8 @@ export function createSeed(host: string): DemoSeed {
     { account: 101, flat: 1103, relation: 'dweller', validated: true },
     { account: 102, flat: 1201, relation: 'landlord', validated: true },
     { account: 102, flat: 1202, relation: 'landlord', validated: true },
+    // His third flat lies in another building: residents with flats in two buildings exist.
+    { account: 102, flat: 1108, relation: 'landlord', validated: true },
     { account: 103, flat: 1305, relation: 'dweller', validated: false },
     ...flats
       .filter((flat) => flat.building === ESTATE)

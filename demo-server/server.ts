@@ -14,6 +14,7 @@ import captcha from './modules/captcha';
 import chats from './modules/chats';
 import complaints from './modules/complaints';
 import contacts from './modules/contacts';
+import contractors from './modules/contractors';
 import { control, DEMO_CONTROL_HEADER, hasControlHeader, isControlPath } from './modules/control';
 import counters from './modules/counters';
 import documents from './modules/documents';
@@ -24,15 +25,17 @@ import { jwt } from './modules/jwt';
 import loginServer from './modules/loginServer';
 import marketplace from './modules/marketplace';
 import people from './modules/people';
+import pipelines from './modules/pipelines';
 import places from './modules/places';
 import profile from './modules/profile';
 import registration from './modules/registration';
-import requests, { wizard } from './modules/requests';
+import requests, { creation } from './modules/requests';
 import reviews from './modules/reviews';
 import staticMap from './modules/staticMap';
 import system from './modules/system';
 import translations from './modules/translations';
 import website from './modules/website';
+import wizard from './modules/wizard';
 import { isApiPath, pathOf, routedPathOf } from './paths';
 import { ROUTER_OPTIONS } from './residentFiles';
 import { registerWeb } from './web';
@@ -61,8 +64,11 @@ const MODULES: DemoModule[] = [
   registration,
   marketplace,
   requests,
+  creation,
   wizard,
   reviews,
+  pipelines,
+  contractors,
   faq,
 ];
 

@@ -52,7 +52,7 @@ const ENTRIES: readonly [key: string, shown: string][] = [
   ['documents', 'stand-in-index'],
   ['myOffers', 'marketplace-root'],
   ['orders', 'stand-in-orders'],
-  ['friends', 'stand-in-friends'],
+  ['friends', 'friends-list'],
   ['faq', 'group-title'],
   ['company', 'company-image'],
   ['settings', 'change-email-button'],

@@ -17,7 +17,20 @@ async function timeTo(press: () => Promise<void>, firstRow: Locator): Promise<nu
   return Date.now() - started;
 }
 
-/** Wheels the list under the middle of the screen, checking the drawn rows on the way. */
+/** How far the scrolling list under the middle of the screen has scrolled. */
+const scrolledBy = (page: Page) =>
+  page.evaluate(() => {
+    let node = document.elementFromPoint(195, 450);
+    while (node && !(node.scrollHeight > node.clientHeight + 1 && node.scrollTop > 0)) {
+      node = node.parentElement;
+    }
+    return node ? node.scrollTop : 0;
+  });
+
+/**
+ * Wheels the list under the middle of the screen, checking the drawn rows on the way; going down,
+ * also that a page arriving never moves the list back.
+ */
 async function scrollThrough(
   page: Page,
   rows: Locator,
@@ -25,17 +38,24 @@ async function scrollThrough(
   down = true,
 ) {
   let most = 0;
+  let position = 0;
   for (let i = 0; i < 120 && !(await until()); i += 1) {
     await page.mouse.move(195, 450);
     await page.mouse.wheel(0, down ? 1500 : -1500);
     await page.waitForTimeout(120);
     most = Math.max(most, await rows.count());
+    if (down) {
+      const now = await scrolledBy(page);
+      expect(now, 'the list keeps its place when a page arrives').toBeGreaterThanOrEqual(position);
+      position = now;
+    }
   }
   expect(await until()).toBe(true);
   return most;
 }
 
 const posts = (page: Page) => page.getByTestId('post');
+const requests = (page: Page) => page.getByTestId('request');
 const messages = (page: Page) => page.getByTestId('comment-text');
 // The scans' rows; the folders below the open one stay mounted, hidden.
 const files = (page: Page) => page.getByTestId('filename-label').getByText(/^Beleg \d{4}\.txt$/);
@@ -64,6 +84,9 @@ const openFolder = (page: Page) =>
     await page.getByTestId('filename-label').getByText('Belege', { exact: true }).click();
   }, files(page));
 
+const openRequests = (page: Page) =>
+  timeTo(() => page.getByTestId('request-button-footer').click(), requests(page));
+
 const signedIn = async (page: Page) => {
   await page.goto('/');
   await expect(page.getByTestId('posts-button-footer')).toBeVisible();
@@ -75,8 +98,10 @@ async function timesAtScale(page: Page, demo: DemoControl, factor: number) {
   const feed = await openFeed(page);
   const chat = await openChat(page);
   await signedIn(page);
+  const requestList = await openRequests(page);
+  await signedIn(page);
   const folder = factor > 1 ? await openFolder(page) : undefined;
-  return { feed, chat, folder };
+  return { feed, chat, requestList, folder };
 }
 
 const note = (testInfo: TestInfo, text: string) => {
@@ -95,11 +120,12 @@ test.describe('long lists', () => {
     const large = await timesAtScale(page, demo, SCALE);
     note(
       testInfo,
-      `press to first rows, usual/at ${SCALE}x: feed ${usual.feed}/${large.feed} ms, chat ${usual.chat}/${large.chat} ms, folder -/${large.folder} ms`,
+      `press to first rows, usual/at ${SCALE}x: feed ${usual.feed}/${large.feed} ms, chat ${usual.chat}/${large.chat} ms, requests ${usual.requestList}/${large.requestList} ms, folder -/${large.folder} ms`,
     );
     // Within twice the usual time, with a little room for a machine's jitter on short times.
     expect(large.feed).toBeLessThan(2 * usual.feed + 300);
     expect(large.chat).toBeLessThan(2 * usual.chat + 300);
+    expect(large.requestList).toBeLessThan(2 * usual.requestList + 300);
 
     // The folder: to its last scan.
     const lastScan = page.getByTestId('filename-label').getByText('Beleg 1000.txt');
@@ -129,8 +155,24 @@ test.describe('long lists', () => {
     const feedRows = await scrollThrough(page, posts(page), async () => feedPages() >= 3);
     await page.screenshot({ path: testInfo.outputPath('feed-page-4.png') });
 
-    note(testInfo, `most rows drawn: feed ${feedRows}, chat ${chatRows}, folder ${folderRows}`);
+    // The requests: three pages.
+    await signedIn(page);
+    await openRequests(page);
+    const requestPages = () => demo.requests({ path: '/api/request-tiny/' }).length;
+    const firstPages = requestPages();
+    const requestRows = await scrollThrough(
+      page,
+      requests(page),
+      async () => requestPages() >= firstPages + 3,
+    );
+    await page.screenshot({ path: testInfo.outputPath('requests-page-4.png') });
+
+    note(
+      testInfo,
+      `most rows drawn: feed ${feedRows}, chat ${chatRows}, requests ${requestRows}, folder ${folderRows}`,
+    );
     expect(feedRows).toBeLessThan(MOST_ROWS);
+    expect(requestRows).toBeLessThan(MOST_ROWS);
     expect(chatRows).toBeLessThan(MOST_ROWS);
     expect(folderRows).toBeLessThan(MOST_ROWS);
   });

@@ -41,8 +41,12 @@ test.describe('request detail', () => {
     await shot(page, testInfo, 'request-details');
     await expectAccessible(page);
 
+    // The change log holds more than the tab shows at first.
     await shown(page, 'updates').click();
     await expect(shown(page, 'comments-button')).toHaveCount(0);
+    await expect(shown(page, 'log-entry')).toHaveCount(3);
+    await shown(page, 'show-previous').click();
+    await expect(shown(page, 'log-entry')).toHaveCount(7);
     await shot(page, testInfo, 'request-updates');
 
     // The header's button switches to the whole discussion, where she writes.

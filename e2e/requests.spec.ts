@@ -93,10 +93,19 @@ test.describe('requests tab', () => {
       await page.waitForTimeout(300);
     }
     await expect(oldest).toBeVisible();
-    expect(await page.getByTestId('request').count()).toBeGreaterThan(40);
+    // Every page was read; the list draws only the cards near the screen.
+    expect(demo.requests({ path: '/api/request-tiny/' }).length).toBeGreaterThanOrEqual(3);
 
     await page.setViewportSize({ width: 1280, height: 800 });
-    await page.getByTestId('request').first().scrollIntoViewIfNeeded();
+    // Back to the top, as a wheel would: the filter row above the newest card comes into view.
+    const filterRow = page.getByTestId('filter-button');
+    const atTop = () => filterRow.evaluate((node) => node.getBoundingClientRect().top >= 0);
+    for (let turn = 0; turn < 20 && !(await atTop()); turn += 1) {
+      await page.mouse.move(640, 400);
+      await page.mouse.wheel(0, -4000);
+      await page.waitForTimeout(200);
+    }
+    await expect(filterRow).toBeInViewport();
     await shot(page, testInfo, 'requests-desktop');
   });
 
@@ -111,7 +120,9 @@ test.describe('requests tab', () => {
     await expectAccessible(page);
     await page.getByTestId('createButton').click();
     // The wizard is on for the company; the resident, not yet confirmed, goes straight to it.
-    await expect(page.getByTestId('stand-in-wizard').last()).toBeVisible();
+    await expect(page.getByTestId('card-text').filter({ visible: true }).first()).toHaveText(
+      'Was ist betroffen?',
+    );
   });
 });
 

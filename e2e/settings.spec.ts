@@ -167,7 +167,9 @@ async function lastSmsCode(page: Page, number: string): Promise<string> {
 
 /** The code of the next text to the number: the app may send it a moment after the screen moves on. */
 async function nextSmsCode(page: Page, number: string, sentBefore: number): Promise<string> {
-  await expect.poll(async () => (await textedCodes(page, number)).length).toBeGreaterThan(sentBefore);
+  await expect
+    .poll(async () => (await textedCodes(page, number)).length)
+    .toBeGreaterThan(sentBefore);
   return lastSmsCode(page, number);
 }
 

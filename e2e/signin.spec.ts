@@ -40,6 +40,9 @@ test.describe('welcome screen', () => {
     await shoot(page, info, 'about');
     await expectAccessible(page);
     await expectCleanAddress(page);
+    // A browser has no swipe or system back for the modal page: its header leads back.
+    await page.getByTestId('secret-header-back').click();
+    await expect(page.getByTestId('auth-button')).toBeVisible();
   });
 
   test('testers open the hidden server settings from the licences page', async ({ page }, info) => {

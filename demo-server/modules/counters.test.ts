@@ -8,7 +8,7 @@ const get = (url: string, role?: string) =>
 
 describe('counters', () => {
   it.each([
-    ['dweller', 2, { unread_posts: 4, unviewed_requests: 1, friend_invites: 3 }],
+    ['dweller', 2, { unread_posts: 4, unviewed_requests: 1, friend_invites: 5 }],
     ['manager', 4, { unread_posts: 0, unviewed_requests: 7, friend_invites: 2 }],
   ])('answer the %s their own numbers', async (role, chats, profile) => {
     expect((await get('/api/chatroom/counters/', role)).json()).toEqual({ unread_chats: chats });

@@ -11,7 +11,9 @@ export type Space =
   /** The files of a post: whoever the post addresses (the news feed decides). */
   | { kind: 'post'; post: string }
   /** A service request's folder: whoever may see the request (the requests decide). */
-  | { kind: 'request'; request: number };
+  | { kind: 'request'; request: number }
+  /** What the company shows all its residents (the wizard's advice pictures); in no folder. */
+  | { kind: 'company' };
 
 export type Content =
   | { kind: 'pdf'; lines: string[] }

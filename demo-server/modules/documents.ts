@@ -12,8 +12,15 @@ import { FILE_NAME_TOO_LONG, MAX_FILE_NAME_LENGTH, sendResidentFile } from '../r
 import { scaledFolder } from '../scale';
 import { createSeed, type DemoSeed } from '../seed';
 import { accountOf } from '../session';
-import { createDocumentTree, ROOT_FOLDER, type DemoFile, type Space } from './documentTree';
+import {
+  createDocumentTree,
+  createRequestFolders,
+  ROOT_FOLDER,
+  type DemoFile,
+  type Space,
+} from './documentTree';
 import { feedDocuments } from './feedFiles';
+import { wizardDocuments } from './wizardPictures';
 
 // The company's documents: folder listings with the caller's rights, uploads through a signed
 // link this server serves itself (ready a few reads after the upload callback), multipart
@@ -146,6 +153,7 @@ function maySee(
   if (space.kind === 'request') return (requests?.(space.request, account) ?? 'none') !== 'none';
   // Only through the post's audience (see `allowPostFiles`), never through a folder.
   if (space.kind === 'post') return false;
+  if (space.kind === 'company') return true;
   if (account.role === 'manager') return true;
   return space.kind === 'flat'
     ? livesIn(data, account, (flat) => flat === space.flat)
@@ -244,6 +252,7 @@ function newState(
   for (const file of [
     ...createDocumentTree(data),
     ...feedDocuments(),
+    ...wizardDocuments(),
     ...scaled,
     ...requestFolders,
   ]) {
@@ -256,6 +265,8 @@ function newState(
 export interface AttachableDocuments {
   /** The caller's own upload, taken as processed from now on; false when it is not theirs. */
   attach(id: number, account: DemoAccount): boolean;
+  /** Gives a newly filed request its empty folder, as the seeded ones have. */
+  addRequestFolder(request: number): void;
   /** The record with its links, as the viewer gets it. */
   record(
     id: number,
@@ -390,6 +401,12 @@ export default async function documents(app: FastifyInstance, options: Documents
       record(id, viewer, request) {
         const file = state().files.get(id);
         return file && recordOf(request, viewer, file);
+      },
+      addRequestFolder(request) {
+        const { files } = state();
+        for (const folder of createRequestFolders([request])) {
+          if (!files.has(folder.id)) files.set(folder.id, folder);
+        }
       },
     });
   }

@@ -145,7 +145,7 @@ describe('the feed', () => {
   it('opens a post’s files to whom the post addresses', async () => {
     const file = `/api/v2/document/${FEED_FILE_IDS.fleaMarket[0]}/download/`;
     expect((await ask('GET', file, 'dweller')).statusCode).toBe(200);
-    expect((await ask('GET', file, 'landlord')).statusCode).toBe(403);
+    expect((await ask('GET', file, 'limited')).statusCode).toBe(403);
     const scan = `/api/v2/document/${FEED_FILE_IDS.bikeRoomRules}/download/`;
     const answers = [];
     for (let i = 0; i < 3; i += 1) answers.push((await ask('GET', scan, 'dweller')).json());

@@ -50,18 +50,54 @@ describe('own flats', () => {
 
   it('sends no dwellers when none are asked for, and none of a landlord’s own', async () => {
     const { body } = await ask('/api/flat/', 'landlord');
-    expect(ids(body)).toEqual([1201, 1202]);
+    expect(ids(body)).toEqual([1108, 1201, 1202]);
     expect(body.results.objects[0].dwellers).toEqual([]);
     const withDwellers = await ask('/api/flat/?get_dwellers=10', 'landlord');
     expect(
       withDwellers.body.results.objects[0].dwellers.map((d: { owner: number }) => d.owner),
-    ).toEqual([9203, 9204, 9205]);
+    ).toEqual([9220]);
   });
 
   it('pages the flats', async () => {
     const { body } = await ask('/api/flat/?page=2&page_size=1', 'landlord');
-    expect(ids(body)).toEqual([1202]);
-    expect(body.meta).toEqual({ count: 2, page_count: 2, curr_page: 2 });
+    expect(ids(body)).toEqual([1201]);
+    expect(body.meta).toEqual({ count: 3, page_count: 3, curr_page: 2 });
+  });
+
+  it.each([
+    ['the manager, every flat of the estate', 'manager', 'building=14', 120, [1401, 1420]],
+    ['the manager, door numbers holding 11', 'manager', 'building=14&number=11', 11, [1411, 1519]],
+    ['a landlord, his own flat of the building', 'landlord', 'building=11', 1, [1108, 1108]],
+    ['a dweller, none of another building', 'dweller', 'building=12', 0, []],
+    ['a dweller, no door number holding 9', 'dweller', 'building=11&number=9', 0, []],
+  ])('gives %s', async (_case, role, query, count, [first, last]) => {
+    const { body } = await ask(`/api/flat/?${query}`, role);
+    expect(body.meta.count).toBe(count);
+    const shown = ids(body);
+    expect([shown[0], shown[shown.length - 1]]).toEqual([first, last]);
+  });
+
+  it('pages a building’s door-number search', async () => {
+    const numbers = async (page: number) =>
+      (await ask(`/api/flat/?building=14&number=11&page=${page}`, 'manager')).body;
+    const pages = [await numbers(1)];
+    expect(pages[0].meta).toEqual({ count: 11, page_count: 1, curr_page: 1 });
+    expect(pages[0].results.objects.map((flat: { number: string }) => flat.number)).toEqual([
+      '11',
+      '110',
+      '111',
+      '112',
+      '113',
+      '114',
+      '115',
+      '116',
+      '117',
+      '118',
+      '119',
+    ]);
+    const all = (await ask('/api/flat/?building=14&page=6', 'manager')).body;
+    expect(all.meta).toEqual({ count: 120, page_count: 6, curr_page: 6 });
+    expect(ids(all)).toHaveLength(20);
   });
 
   it('gives a limited user their flat without the right to change its files', async () => {
@@ -88,7 +124,7 @@ describe('own flats', () => {
 describe('buildings', () => {
   it.each([
     ['dweller', [11]],
-    ['landlord', [12]],
+    ['landlord', [11, 12]],
     ['manager', [11, 12, 13, 14]],
   ])('lists the buildings a %s may see', async (role, expected) => {
     const { status, body } = await ask('/api/building-tiny/', role);

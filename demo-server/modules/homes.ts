@@ -159,10 +159,16 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
     const account = requireAccount(request, reply, data);
     if (!account) return reply;
     const dwellers = countOf(request.query.get_dwellers);
-    const flats = data.residences
-      .filter((r) => r.account === account.id)
-      .map((r) => data.flats.find((flat) => flat.id === r.flat))
-      .filter((flat): flat is DemoFlat => flat !== undefined)
+    const { building, number } = request.query;
+    const own = new Set(data.residences.filter((r) => r.account === account.id).map((r) => r.flat));
+    // A building's flats: all of them for the management, the caller's own for everyone else.
+    const seen = (flat: DemoFlat) =>
+      own.has(flat.id) || (account.role === 'manager' && building !== undefined);
+    const search = (number ?? '').trim().toLocaleLowerCase('de');
+    const flats = data.flats
+      .filter(seen)
+      .filter((flat) => building === undefined || String(flat.building) === building)
+      .filter((flat) => flat.number.toLocaleLowerCase('de').includes(search))
       .sort((a, b) => a.id - b.id)
       .map((flat) => flatRecord(data, account, flat, dwellers));
     return listPage(flats, request.query, {

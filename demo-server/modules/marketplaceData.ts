@@ -367,7 +367,6 @@ const PLUMBING = PLUMBING_JOBS.map<DemoOffer>((name, i) => ({
 
 export const OFFERS: DemoOffer[] = [...SHOWCASE, ...PLUMBING];
 
-
 const within = (node: CategoryNode, category: string): boolean =>
   node.value === category || (node.children ?? []).some((child) => within(child, category));
 

@@ -5,7 +5,7 @@ import homes from './homes';
 import people from './people';
 import profile from './profile';
 
-const { app } = serveModules(documents, profile, people, homes, counters);
+const { app, demo } = serveModules(documents, profile, people, homes, counters);
 
 type Role = 'dweller' | 'landlord' | 'limited' | 'manager';
 
@@ -55,7 +55,7 @@ describe('friendship between two residents', () => {
     expect(await seen('dweller', JONAS)).toMatchObject({
       relationships: relation({ is_friend_request_received: true }),
       invitedBy: true,
-      invites: 3,
+      invites: 5,
     });
     const decline = { user: JONAS, relationship: 'friend_request_rejected' };
     expect((await ask('dweller', 'POST', '/api/relationship/', decline)).statusCode).toBe(200);
@@ -63,7 +63,7 @@ describe('friendship between two residents', () => {
       relationships: relation({ is_friend_request_rejected: true }),
       status: 'rejected',
       invitedBy: false,
-      invites: 2,
+      invites: 4,
     });
 
     const invite = await ask('dweller', 'POST', '/api/relationship/', {
@@ -227,6 +227,51 @@ describe('Mara’s lists', () => {
       'rejected',
       null,
     ]);
+  });
+});
+
+describe('the friendship lists of a larger demo', () => {
+  it('finds a text in capitals and small letters, and people without a flat number', async () => {
+    const found = (
+      await json('dweller', '/api/profile-tiny/?fullname=ayd&without_myself=1&group=dweller')
+    ).results.objects.map((p: { fullname: string; flat_number: string }) => [
+      p.fullname,
+      p.flat_number,
+    ]);
+    expect(found).toEqual(
+      expect.arrayContaining([
+        ['Aydan Haydecker', '3'],
+        ['Leonie Haydn', '2'],
+        ['Deniz Aydın', '1'],
+        ['Nora Baydar', ''],
+      ]),
+    );
+    const requests = (
+      await json('dweller', '/api/relationship/friend_requests_to_me/?show_flat=true')
+    ).results.objects;
+    expect(requests.find((r: { id: number }) => r.id === 9251)).toMatchObject({ flat_number: '' });
+  });
+
+  it('leaves out of the neighbours those whose invitation waits for an answer', async () => {
+    const ids = (await json('dweller', '/api/profile/neighbors/')).map(
+      (n: { owner: number }) => n.owner,
+    );
+    expect(ids).not.toContain(9215);
+    const decline = { user: 9215, relationship: 'friend_request_rejected' };
+    await ask('dweller', 'POST', '/api/relationship/', decline);
+    expect(
+      (await json('dweller', '/api/profile/neighbors/')).map((n: { owner: number }) => n.owner),
+    ).toContain(9215);
+  });
+
+  it('gives many more neighbours and invitations at a larger scale', async () => {
+    const before = await json('dweller', '/api/profile/neighbors/');
+    demo.setScale(10);
+    const neighbours = await json('dweller', '/api/profile/neighbors/');
+    expect(neighbours.length).toBeGreaterThan(before.length + 20);
+    const requests = await json('dweller', '/api/relationship/friend_requests_to_me/');
+    expect(requests.meta.count).toBe(5 + 6);
+    expect((await json('dweller', '/api/profile/counters/')).friend_invites).toBe(11);
   });
 });
 

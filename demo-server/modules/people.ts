@@ -4,7 +4,7 @@ import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import { listPage } from '../listPage';
-import { directory, fullnameOf, type DirectoryPerson } from '../people';
+import { directory, fullnameOf, SCALED_PEOPLE_FROM, type DirectoryPerson } from '../people';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
 import { requestAccountRemoval } from './accountChanges';
@@ -43,6 +43,8 @@ const SEED_RELATIONS: readonly Relation[] = [
   { from: JONAS, to: MARA, status: 'pending' },
   { from: 9215, to: MARA, status: 'pending' },
   { from: 9218, to: MARA, status: 'pending' },
+  { from: 9231, to: MARA, status: 'pending' },
+  { from: 9251, to: MARA, status: 'pending' },
   { from: MARA, to: 9220, status: 'pending' },
   { from: MARA, to: 9214, status: 'rejected' },
   { from: 9216, to: MARA, status: 'rejected' },
@@ -50,6 +52,16 @@ const SEED_RELATIONS: readonly Relation[] = [
   { from: 9301, to: THEO, status: 'pending' },
   { from: 9226, to: THEO, status: 'pending' },
 ];
+
+/** At a larger scale every fifth added neighbour has invited the dweller. */
+function scaledRelations(factor: number): Relation[] {
+  const count = factor > 1 ? factor * 3 : 0;
+  return Array.from({ length: Math.ceil(count / 5) }, (_, i) => ({
+    from: SCALED_PEOPLE_FROM + i * 5,
+    to: MARA,
+    status: 'pending' as const,
+  }));
+}
 
 /** The invitations waiting for the user at every start. */
 export const seededFriendInvites = (user: number) =>
@@ -61,7 +73,12 @@ export function peopleStateOf(demo: DemoContext): PeopleState {
   let read = accessors.get(demo);
   if (!read) {
     read = demo.state<PeopleState>('people', () => ({
-      relations: new Map(SEED_RELATIONS.map((r) => [pairKey(r.from, r.to), { ...r }])),
+      relations: new Map(
+        [...SEED_RELATIONS, ...scaledRelations(demo.scale)].map((r) => [
+          pairKey(r.from, r.to),
+          { ...r },
+        ]),
+      ),
     }));
     accessors.set(demo, read);
   }
@@ -72,11 +89,15 @@ export function peopleStateOf(demo: DemoContext): PeopleState {
 export function peopleOf(demo: DemoContext): DirectoryPerson[] {
   const data = demo.data();
   const accounts = new Set(data.accounts.map((a) => a.id));
-  return directory(data, (id) => {
-    if (!accounts.has(id)) return undefined;
-    const { hide_address, contacts_visibility, allow_add_to_chat } = userConfigOf(demo, id);
-    return { hide_address, contacts_visibility, allow_add_to_chat };
-  });
+  return directory(
+    data,
+    (id) => {
+      if (!accounts.has(id)) return undefined;
+      const { hide_address, contacts_visibility, allow_add_to_chat } = userConfigOf(demo, id);
+      return { hide_address, contacts_visibility, allow_add_to_chat };
+    },
+    demo.scale,
+  );
 }
 
 const relationOf = (demo: DemoContext, a: number, b: number) =>
@@ -331,9 +352,17 @@ export default async function people(app: FastifyInstance, options: { demo: Demo
     );
     const inBuildings = (p: DirectoryPerson) =>
       p.flats.some((id) => buildings.has(data.flats.find((f) => f.id === id)?.building));
+    // Friends and those whose invitation waits for an answer are listed elsewhere.
+    const listed = (p: DirectoryPerson) => {
+      const relation = relationOf(demo, viewer.id, p.id);
+      return (
+        relation?.status === 'friends' ||
+        (relation?.status === 'pending' && relation.to === viewer.id)
+      );
+    };
     return peopleOf(demo)
       .filter((p) => p.active && p.group === 'dweller' && p.id !== viewer.id)
-      .filter((p) => inBuildings(p) && !areFriends(demo, viewer.id, p.id))
+      .filter((p) => inBuildings(p) && !listed(p))
       .sort(byName)
       .map((p) => rowOf(seen, p));
   });

@@ -10,7 +10,7 @@ const ask = (method: 'GET' | 'PATCH', url: string, role?: string, payload?: obje
 describe('the signed-in user', () => {
   it.each([
     ['dweller', { owner: 101, validated: true, group: 'dweller', flats_count: 1 }],
-    ['landlord', { owner: 102, is_landlord: true, flats_count: 2 }],
+    ['landlord', { owner: 102, is_landlord: true, flats_count: 3 }],
     ['limited', { owner: 103, validated: false, permissions: { can_view_chat: false } }],
     ['manager', { owner: 104, group: 'manager', flats_count: 120 }],
   ])('reads the profile of a %s', async (role, expected) => {

@@ -90,18 +90,16 @@ const digits = (text: string) => text.replace(/\D/g, '');
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 const samePhone = (a: string, b: string) => a.replace(/\D/g, '') === b.replace(/\D/g, '');
 
+/** A flat of the user as `FlatRecord` has it: its building by id. */
 function flatRecord(data: DemoSeed, flatId: number) {
   const flat = data.flats.find((f) => f.id === flatId);
   if (!flat) return null;
-  const building = data.buildings.find((b) => b.id === flat.building);
   return {
     id: flat.id,
     number: flat.number,
     floor: flat.floor,
     entrance: flat.entrance,
-    building: building
-      ? { id: building.id, address: building.address, city: building.city, zip: building.zip }
-      : null,
+    building: data.buildings.some((b) => b.id === flat.building) ? flat.building : null,
   };
 }
 
@@ -115,7 +113,8 @@ export function profileOf(data: DemoSeed, account: DemoAccount, state: DemoProfi
   const residences = data.residences.filter((r) => r.account === account.id);
   const flats = residences.map((r) => flatRecord(data, r.flat)).filter((f) => f !== null);
   const first = flats[0] ?? null;
-  const buildings = new Set(flats.map((f) => f.building?.id));
+  const buildings = new Set(flats.map((f) => f.building));
+  const firstBuilding = data.buildings.find((b) => b.id === first?.building);
   return {
     owner: account.id,
     id: account.id,
@@ -125,7 +124,7 @@ export function profileOf(data: DemoSeed, account: DemoAccount, state: DemoProfi
     email: account.email,
     phone: account.phone,
     avatar_obj: null,
-    address_name: first?.building ? `${first.building.address}, Whg. ${first.number}` : '',
+    address_name: firstBuilding ? `${firstBuilding.address}, Whg. ${first?.number}` : '',
     validated: account.validated,
     authorize: true,
     group: GROUPS[account.role],

@@ -111,7 +111,7 @@ describe('free registration', () => {
       email: 'lea.berg@example.org',
       phone: `+${NEW_NUMBER}`,
       validated: false,
-      flat_obj: { id: 1107, number: '7', building: { id: 11 } },
+      flat_obj: { id: 1107, number: '7', building: 11 },
     });
     // The login server now knows the number: an SMS sign-in follows the active road.
     const code = await post('/api/system/validate-phone/', { number: NEW_NUMBER });
@@ -149,6 +149,6 @@ describe('free registration', () => {
       url: '/api/profile/current/',
       headers: { authorization: `Token ${answer.json().key}` },
     });
-    expect(current.json().flat_obj).toMatchObject({ number: 'DG links', building: { id: 12 } });
+    expect(current.json().flat_obj).toMatchObject({ number: 'DG links', building: 12 });
   });
 });

@@ -100,10 +100,49 @@ export const REQUEST_STAFF: readonly RequestPersonSeed[] = [
   },
 ];
 
-export const CONTRACTORS: readonly RequestPersonSeed[] = [
-  { id: 9501, name: 'Heizungsbau Pohl GmbH', second_name: '', group: 'contractor' },
-  { id: 9502, name: 'Aufzugsdienst Sachsen', second_name: '', group: 'contractor' },
-  { id: 9503, name: 'Malerbetrieb Kunze', second_name: '', group: 'contractor' },
+export interface ContractorSeed extends RequestPersonSeed {
+  address: string;
+  email: string;
+  /** As the company typed it: spaces kept, a plus or none. */
+  phone: string;
+  working_hours: string;
+  /** The colour of its drawn logo; none: no picture. */
+  logo?: readonly [number, number, number];
+}
+
+export const CONTRACTORS: readonly ContractorSeed[] = [
+  {
+    id: 9501,
+    name: 'Heizungsbau Pohl GmbH',
+    second_name: '',
+    group: 'contractor',
+    address: 'Gewerbering 12, 04159 Leipzig',
+    email: 'service@heizungsbau-pohl.example',
+    phone: '+49 341 5550120',
+    working_hours: 'Mo–Fr 7:00–16:30, Notdienst rund um die Uhr',
+    logo: [196, 62, 32],
+  },
+  {
+    id: 9502,
+    name: 'Aufzugsdienst Sachsen',
+    second_name: '',
+    group: 'contractor',
+    address: 'Torgauer Straße 231, 04347 Leipzig',
+    email: 'stoerung@aufzugsdienst-sachsen.example',
+    phone: '0341 12 34',
+    working_hours: 'Störungsannahme täglich 0–24 Uhr',
+  },
+  {
+    id: 9503,
+    name: 'Malerbetrieb Kunze',
+    second_name: '',
+    group: 'contractor',
+    address: 'Alte Salzstraße 8, 04209 Leipzig',
+    email: '',
+    phone: '',
+    working_hours: '',
+    logo: [46, 110, 160],
+  },
 ];
 
 export interface RequestSeed {

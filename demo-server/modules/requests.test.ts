@@ -2,7 +2,8 @@ import { serveModules, tokenOf } from '../moduleTesting';
 import counters, { DEMO_COUNTERS } from './counters';
 import documents from './documents';
 import { MARA_CLOSED_REQUEST, MARA_REQUEST, REQUEST_STATUSES } from './requestData';
-import requests, { listField, NO_PERMISSION, wizard } from './requests';
+import requests, { creation, listField, NO_PERMISSION } from './requests';
+import wizard from './wizard';
 
 const { app } = serveModules(documents, requests, counters);
 
@@ -224,7 +225,7 @@ describe('request statuses', () => {
 });
 
 describe('new requests and the wizard session', () => {
-  const { app: server } = serveModules(documents, requests, wizard);
+  const { app: server } = serveModules(documents, requests, creation, wizard);
   const post = (url: string, payload: object, headers: Record<string, string> = {}) =>
     server.inject({
       method: 'POST',
@@ -243,6 +244,19 @@ describe('new requests and the wizard session', () => {
     const answer = await post('/api/request/', body);
     expect(answer.statusCode).toBe(400);
     expect(Object.keys(answer.json().errors)).toContain(field);
+  });
+
+  it('gives a filed request a folder of its own, open to its author only', async () => {
+    const filed = (await post('/api/request/', { title: 'Zähler', text: 'Tauschen' })).json();
+    const list = (role: string) =>
+      server.inject({
+        method: 'GET',
+        url: `/api/v2/file/?parent=${filed.directory.id}`,
+        headers: { authorization: tokenOf(role) },
+      });
+    const own = await list('dweller');
+    expect([own.statusCode, own.json().objects]).toEqual([200, []]);
+    expect((await list('landlord')).statusCode).toBe(403);
   });
 
   it('refuses chunk calls without a live session', async () => {
@@ -264,6 +278,22 @@ describe('new requests and the wizard session', () => {
       403,
       { errors: { detail: 'The_session_was_expired' } },
     ]);
+  });
+
+  it.each([
+    ['', 24, 'Heizung'],
+    ['hei', 1, 'Heizung'],
+    ['AUF', 1, 'Aufzug'],
+    ['an', 4, 'Sanitär'],
+    ['Zentralheizung', 0, undefined],
+  ])('finds the categories whose name holds %j', async (name, count, first) => {
+    const page = await server.inject({
+      method: 'GET',
+      url: `/api/request-category/?name=${encodeURIComponent(name)}`,
+      headers: { authorization: tokenOf('dweller') },
+    });
+    expect(page.json().meta.count).toBe(count);
+    expect(page.json().results.objects[0]?.name).toBe(first);
   });
 
   it('offers no categories once the switch turns them off', async () => {

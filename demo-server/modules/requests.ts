@@ -1,5 +1,3 @@
-import { randomUUID } from 'node:crypto';
-
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
@@ -60,17 +58,6 @@ export interface DemoRequest {
   hideAssignees: boolean;
 }
 
-export interface WizardSession {
-  uuid: string;
-  account: number;
-  /** 0 before the start variables, then the step the session stands at. */
-  step: number;
-  lastUsed: number;
-  start: Record<string, unknown>;
-  category: number | null;
-  ended: boolean;
-}
-
 export interface RequestSettings {
   /** The guided wizard instead of the classic form. */
   wizard: boolean;
@@ -81,7 +68,6 @@ export interface RequestSettings {
 export interface RequestsState {
   requests: DemoRequest[];
   nextRatingId: number;
-  sessions: Map<string, WizardSession>;
   settings: RequestSettings;
 }
 
@@ -125,7 +111,6 @@ function createRequestsState(scale = 1): RequestsState {
   return {
     requests,
     nextRatingId: ratingId + 1,
-    sessions: new Map(),
     settings: { wizard: true, categories: true },
   };
 }
@@ -173,6 +158,21 @@ const mayEditContent = (account: DemoAccount, request: DemoRequest) =>
 
 const mayEditFiles = (account: DemoAccount, request: DemoRequest) =>
   request.owner === account.id || account.role === 'manager';
+
+/** The company shows its contractors' details to its staff and to the request's author. */
+const mayViewContractors = (account: DemoAccount, request: DemoRequest) =>
+  account.role === 'manager' || request.owner === account.id;
+
+/** Whether a request the account may see names the contractor and grants it its details. */
+export function mayViewContractor(demo: DemoContext, account: DemoAccount, contractor: number) {
+  const data = demo.data();
+  return requestsOf(demo).requests.some(
+    (request) =>
+      request.contractors.includes(contractor) &&
+      maySeeRequest(data, account, request) &&
+      mayViewContractors(account, request),
+  );
+}
 
 export function unviewedRequestsOf(demo: DemoContext, account: DemoAccount): number {
   const data = demo.data();
@@ -293,7 +293,7 @@ function builder(demo: DemoContext, request: FastifyRequest, viewer: DemoAccount
       permissions: {
         can_edit_content: mayEditContent(viewer, item),
         can_view_assignee: !item.hideAssignees || viewer.role === 'manager',
-        can_view_contractors_detail: viewer.role === 'manager',
+        can_view_contractors_detail: mayViewContractors(viewer, item),
         can_edit_members: viewer.role === 'manager',
       },
     };
@@ -377,7 +377,8 @@ const requests: DemoModule = async (app, { demo }) => {
 
   app.get<Query>('/api/request-category/', async (request, reply) => {
     if (!requireAccount(request, reply, demo.data())) return reply;
-    const search = (request.query.search ?? '').trim().toLocaleLowerCase('de');
+    // Categories whose name holds the text, in any case; an empty name lists them all.
+    const search = (request.query.name ?? '').trim().toLocaleLowerCase('de');
     const offered = state().settings.categories ? REQUEST_CATEGORIES : [];
     const categories = offered.filter((c) => c.name.toLocaleLowerCase('de').includes(search));
     return listPage(categories, request.query);
@@ -486,11 +487,9 @@ const requests: DemoModule = async (app, { demo }) => {
 
 export default requests;
 
-// ---- new requests and the guided wizard
+// ---- new requests
 
-export const WIZARD_IDLE_MS = 30 * 60 * 1000;
-export const SESSION_EXPIRED = 'The_session_was_expired';
-const REQUIRED = 'This_field_is_required';
+export const REQUIRED = 'This_field_is_required';
 
 /** Field errors of a new request's body, none when it may be filed. */
 function newRequestErrors(
@@ -528,7 +527,7 @@ function newRequestErrors(
 }
 
 /** Files a new request: opened, the next number, at the head of the lists. */
-function fileRequest(
+export function fileRequest(
   demo: DemoContext,
   account: DemoAccount,
   fields: {
@@ -570,95 +569,13 @@ function fileRequest(
     ),
   };
   state.requests.unshift(created);
+  attachableDocuments(demo)?.addRequestFolder(id);
   return created;
 }
 
-const CATEGORY_LINKS = [
-  { id: 'l1', block: 'heating', name: 'Heizung', category: 1 },
-  { id: 'l2', block: 'water', name: 'Sanitär', category: 2 },
-  { id: 'l3', block: 'other', name: 'Etwas anderes', category: 24 },
-];
-
-/** The short demo flow: a topic, then title and text, then the filed request's thanks. */
-function chunkOf(session: WizardSession, filed?: DemoRequest) {
-  if (session.step <= 1) {
-    return [
-      { id: 'intro', type: 'text', text: 'Worum geht es bei Ihrer Meldung?', links: [] },
-      {
-        id: 'topic',
-        type: 'link',
-        name: 'topic',
-        required: true,
-        links: CATEGORY_LINKS.map(({ id, block, name }) => ({ id, block, name })),
-      },
-    ];
-  }
-  if (session.step === 2) {
-    return [
-      {
-        id: 'title',
-        type: 'variable-input',
-        name: 'title',
-        required: true,
-        variables: [{ id: 'v1', name: 'title', type: 'string', label: 'Betreff', required: true }],
-      },
-      {
-        id: 'text',
-        type: 'variable-input',
-        name: 'text',
-        required: true,
-        variables: [
-          { id: 'v2', name: 'text', type: 'text', label: 'Beschreibung', required: true },
-        ],
-      },
-    ];
-  }
-  return [
-    {
-      id: 'done',
-      type: 'text',
-      text: filed
-        ? `Vielen Dank! Ihre Servicemeldung Nr. ${filed.request_no} ist bei uns eingegangen.`
-        : 'Vielen Dank! Ihre Servicemeldung ist bei uns eingegangen.',
-      links: [],
-    },
-  ];
-}
-
-/** The {value, name} list of a variables text, as a map; anything unreadable gives none. */
-function variablesOf(text: unknown): Record<string, unknown> | null {
-  if (typeof text !== 'string') return null;
-  try {
-    const list: unknown = JSON.parse(text);
-    if (!Array.isArray(list)) return null;
-    const values: Record<string, unknown> = {};
-    for (const entry of list) {
-      if (entry && typeof entry === 'object' && typeof entry.name === 'string') {
-        values[entry.name] = entry.value;
-      }
-    }
-    return values;
-  } catch {
-    return null;
-  }
-}
-
-export const wizard: DemoModule = async (app, { demo }) => {
+/** New requests of the classic form, and the company's creation settings. */
+export const creation: DemoModule = async (app, { demo }) => {
   const state = () => requestsOf(demo);
-
-  /** The caller's live session named in the header, or a 403 answer already sent. */
-  function sessionOf(request: FastifyRequest, reply: FastifyReply, account: DemoAccount) {
-    const uuid = request.headers.workflowsession;
-    const session = typeof uuid === 'string' ? state().sessions.get(uuid) : undefined;
-    const live =
-      session &&
-      !session.ended &&
-      session.account === account.id &&
-      Date.now() - session.lastUsed <= WIZARD_IDLE_MS;
-    if (!live) return void sendErrors(reply, 403, { detail: SESSION_EXPIRED });
-    session.lastUsed = Date.now();
-    return session;
-  }
 
   app.post('/api/request/', async (request, reply) => {
     const account = requireAccount(request, reply, demo.data());
@@ -676,79 +593,7 @@ export const wizard: DemoModule = async (app, { demo }) => {
     return reply.code(201).send(builder(demo, request, account).full(created));
   });
 
-  app.post('/api/workflow/wizard/init/', async (request, reply) => {
-    const account = requireAccount(request, reply, demo.data());
-    if (!account) return reply;
-    const session: WizardSession = {
-      uuid: randomUUID(),
-      account: account.id,
-      step: 0,
-      lastUsed: Date.now(),
-      start: {},
-      category: null,
-      ended: false,
-    };
-    state().sessions.set(session.uuid, session);
-    return { uuid: session.uuid };
-  });
-
-  app.get('/api/workflow/wizard/chunk/', async (request, reply) => {
-    const account = requireAccount(request, reply, demo.data());
-    if (!account) return reply;
-    const session = sessionOf(request, reply, account);
-    if (!session) return reply;
-    return chunkOf(session);
-  });
-
-  app.post('/api/workflow/wizard/chunk/', async (request, reply) => {
-    const account = requireAccount(request, reply, demo.data());
-    if (!account) return reply;
-    const session = sessionOf(request, reply, account);
-    if (!session) return reply;
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const values = variablesOf(body.variables ?? '[]');
-    if (!values) return sendErrors(reply, 400, { variables: 'A JSON list of {value, name}.' });
-    if (session.step === 0) {
-      session.start = values;
-      session.step = 1;
-      return chunkOf(session);
-    }
-    if (session.step === 1) {
-      const link = CATEGORY_LINKS.find((l) => l.block === body.block);
-      if (!link) return sendErrors(reply, 400, { topic: REQUIRED });
-      session.category = link.category;
-      session.step = 2;
-      return chunkOf(session);
-    }
-    const errors: Record<string, string> = {};
-    for (const name of ['title', 'text']) {
-      const value = values[name];
-      if (typeof value !== 'string' || value.trim() === '') errors[name] = REQUIRED;
-    }
-    if (typeof values.title === 'string' && values.title.length > MAX_TITLE_LENGTH) {
-      errors.title = `Ensure this field has no more than ${MAX_TITLE_LENGTH} characters.`;
-    }
-    if (Object.keys(errors).length > 0) return sendErrors(reply, 400, errors);
-    const flat = Number(session.start.flat_id);
-    const filed = fileRequest(demo, account, {
-      title: values.title as string,
-      text: values.text as string,
-      category: session.category,
-      flat: demo.data().residences.some((r) => r.account === account.id && r.flat === flat)
-        ? flat
-        : null,
-    });
-    session.step = 3;
-    session.ended = true;
-    return chunkOf(session, filed);
-  });
-
-  // Test switches: every open session expires at once; the company's creation settings.
-  app.post('/__demo/wizard/expire', async () => {
-    for (const session of state().sessions.values()) session.lastUsed = 0;
-    return { expired: state().sessions.size };
-  });
-
+  // Test switch: the company's creation settings.
   app.post<{ Body: Record<string, unknown> | undefined }>(
     '/__demo/request-settings',
     async (request, reply) => {

@@ -3,6 +3,8 @@
 
 /** Mara's radiator request (the requests data's closed and rated one). */
 export const REVIEWED_REQUEST = 2041;
+/** Mara's heating request in progress. */
+export const HEATING_REQUEST = 3101;
 
 export const REVIEW_UUIDS = {
   maraHeating: '5e1d4a00-0000-4000-8000-000000002041',
@@ -96,4 +98,21 @@ export const HEATING_LOG: readonly LogSeed[] = [
   { changed_field: 'soft_archived', prev_value: false, curr_value: true, ago: 45, by: THEO },
   { changed_field: 'soft_archived', prev_value: true, curr_value: false, ago: 44.5, by: THEO },
   { changed_field: 'ratings', ago: 44, by: MARA },
+];
+
+/** The heating request's history so far: more than the detail shows before "Show previous". */
+export const IN_PROGRESS_LOG: readonly LogSeed[] = [
+  { changed_field: 'public_chatroom', ago: 1.95, by: MARA },
+  { changed_field: 'assignees', prev_value: '', curr_value: 'Theo Karsted', ago: 1.9, by: THEO },
+  { changed_field: 'status', prev_value: 'Neu', curr_value: 'Geplant', ago: 1.85, by: THEO },
+  { changed_field: 'other', text: 'requestWasHandedToContractor', ago: 1.6, by: THEO },
+  {
+    changed_field: 'assignees',
+    prev_value: 'Theo Karsted',
+    curr_value: 'Theo Karsted, Frieda Kühn',
+    ago: 1.4,
+    by: THEO,
+  },
+  { changed_field: 'due_date', prev_value: null, curr_value: -3, ago: 1.1, by: FRIEDA },
+  { changed_field: 'files', prev_value: [], curr_value: [1, 2], ago: 1, by: MARA },
 ];

@@ -21,6 +21,8 @@ import {
 } from './requests';
 import {
   HEATING_LOG,
+  HEATING_REQUEST,
+  IN_PROGRESS_LOG,
   REVIEW_SEEDS,
   REVIEWED_REQUEST,
   statusName,
@@ -104,6 +106,10 @@ function createState(demo: DemoContext): ReviewsState {
   logs.set(
     REVIEWED_REQUEST,
     HEATING_LOG.map((seed, i) => logOf(seed, REVIEWED_REQUEST * 100 + i, now)),
+  );
+  logs.set(
+    HEATING_REQUEST,
+    IN_PROGRESS_LOG.map((seed, i) => logOf(seed, HEATING_REQUEST * 100 + i, now)),
   );
   return { reviews, logs };
 }

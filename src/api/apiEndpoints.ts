@@ -14,7 +14,7 @@ export class InvalidPathArgumentError extends Error {
  * cannot keep inside the segment (empty, "." and "..", slashes) are refused, as are values that
  * are neither text nor a finite number.
  */
-function segment(value: PathArgument): string {
+export function segment(value: PathArgument): string {
   let text = '';
   if (typeof value === 'string') text = value;
   else if (typeof value === 'number' && Number.isFinite(value)) text = String(value);

@@ -13,10 +13,13 @@ describe('SecretHeader', () => {
     renderWithStore(
       <>
         <SecretHeader
-          navigation={{ navigate }}
+          navigation={{ navigate, goBack: jest.fn() }}
           route={{ params: { title: 'Licences', testID: 'aboutApp' } }}
         />
-        <SecretHeader navigation={{ navigate }} route={{ params: { title: 'System settings' } }} />
+        <SecretHeader
+          navigation={{ navigate, goBack: jest.fn() }}
+          route={{ params: { title: 'System settings' } }}
+        />
       </>,
     );
     expect(screen.getByLabelText('aboutApp')).toHaveTextContent('Licences');
@@ -26,7 +29,10 @@ describe('SecretHeader', () => {
   it('opens the hidden settings on a long press after five presses, never before', () => {
     const navigate = jest.fn();
     renderWithStore(
-      <SecretHeader navigation={{ navigate }} route={{ params: { title: 'About' } }} />,
+      <SecretHeader
+        navigation={{ navigate, goBack: jest.fn() }}
+        route={{ params: { title: 'About' } }}
+      />,
     );
     const [corner] = screen.UNSAFE_root.findAll(
       (node) => typeof node.props.onLongPress === 'function',
@@ -44,11 +50,29 @@ describe('SecretHeader', () => {
 
   it('does nothing on a long press before any tap', () => {
     const navigate = jest.fn();
-    renderWithStore(<SecretHeader navigation={{ navigate }} route={{}} />);
+    renderWithStore(<SecretHeader navigation={{ navigate, goBack: jest.fn() }} route={{}} />);
     const [corner] = screen.UNSAFE_root.findAll(
       (node) => typeof node.props.onLongPress === 'function',
     );
     fireEvent(corner, 'longPress');
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['web', true],
+    ['android', false],
+  ])('on %s offers a way back: %s', (os, shown) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const goBack = jest.fn();
+    renderWithStore(
+      <SecretHeader
+        navigation={{ navigate: jest.fn(), goBack }}
+        route={{ params: { title: 'About' } }}
+      />,
+    );
+    const back = screen.queryByLabelText('Back');
+    if (!shown) return expect(back).toBeNull();
+    fireEvent.press(back!);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -39,7 +39,11 @@ export interface NavigationHost {
   currentRouteName(): string | undefined;
   isProviderScreenOpen(): boolean;
   /** A marketplace provider's page. */
-  goToProvider(provider: { id?: unknown; name?: unknown; image?: { origin?: string } | null }): void;
+  goToProvider(provider: {
+    id?: unknown;
+    name?: unknown;
+    image?: { origin?: string } | null;
+  }): void;
   /** The order form of an offer; `makeOrder` sends it. */
   goToOrderCreating(offer: Params, makeOrder: (...args: never[]) => unknown): void;
   /** The new order, in place of the screen shown. */

@@ -23,7 +23,10 @@ export async function companyFileOf(url: string): Promise<{ url: string; name: s
   const address = fileAddressOf(url);
   if (!address) return null;
   const stored = await Storage.get(AUTH_STORAGE_KEYS.host);
-  const host = stored?.replace(/^https?:\/\//i, '').replace(/\/.*$/, '').toLowerCase();
+  const host = stored
+    ?.replace(/^https?:\/\//i, '')
+    .replace(/\/.*$/, '')
+    .toLowerCase();
   if (!host || address.host.toLowerCase() !== host) return null;
   const last = address.pathname.split('/').filter(Boolean).pop() ?? '';
   let name = last;

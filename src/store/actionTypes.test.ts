@@ -7,6 +7,9 @@ import { BuildingsTypes } from '../features/community/buildings/buildingsSlice';
 import { FriendRequestsTypes } from '../features/community/friendRequests/friendRequestsSlice';
 import { NeighborsTypes } from '../features/community/friendRequests/neighborsSlice';
 import { StandalonePostTypes } from '../features/newsfeed/standalonePostSlice';
+import { filesTypes } from '../features/documents/filesSlice';
+import { activitiesTypes } from '../features/requests/activitiesSlice';
+import { contractorTypes } from '../features/requests/contractorSlice';
 import { RequestCreatingTypes } from '../features/requests/requestCreatingSlice';
 import { RequestTypes } from '../features/requests/requestSlice';
 import { StorageTypes } from '../features/requests/storageSlice';
@@ -53,6 +56,10 @@ const TABLES: Record<string, string>[] = [
   typesOf(tokensActions),
   typesOf(BadgesActions),
   typesOf(SendReportActions),
+  // The contractor's slice shares the documents' slice name, never a type.
+  filesTypes,
+  contractorTypes,
+  activitiesTypes,
 ];
 
 describe('action types', () => {

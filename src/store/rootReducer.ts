@@ -60,6 +60,8 @@ import {
   StandaloneRequestActions,
   standaloneRequestReducer,
 } from '../features/requests/standaloneRequestSlice';
+import type { ActivitiesState } from '../features/requests/activitiesSlice';
+import type { ContractorState } from '../features/requests/contractorSlice';
 import type { FaqState } from '../features/settings/faq/faqSlice';
 import type { SettingsState } from '../features/settings/settingsSlice';
 import { badgesReducer } from '../services/badges/badgesSlice';
@@ -74,8 +76,8 @@ import { textNotificationsReducer } from './textNotifications';
 // The slices in the order they are joined.
 const slices = {
   tokens: tokensSlice.reducer,
-  activities: s.activities,
-  contractor: s.contractor,
+  activities: areaSlice<ActivitiesState>('activities'),
+  contractor: areaSlice<ContractorState>('contractor'),
   sendReport: sendReportReducer,
   registrationForm: registrationFormReducer,
   apartment: apartmentReducer,

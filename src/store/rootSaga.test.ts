@@ -25,20 +25,23 @@ function runRoot(rows: BindingRow[], workers: Record<string, Worker>) {
 const answers = (seen: Seen[], type: string) => seen.filter((action) => action.type === type);
 
 describe('binding table', () => {
-  it('binds 124 types, 109 latest, 7 every, 7 leading and 1 queued, each type once', () => {
-    expect(ROOT_BINDINGS).toHaveLength(124);
+  it('binds 127 types, 109 latest, 10 every, 7 leading and 1 queued, each type once', () => {
+    expect(ROOT_BINDINGS).toHaveLength(127);
     const modes = ROOT_BINDINGS.map((row) => row[3]);
     expect(modes.filter((mode) => mode === 'latest')).toHaveLength(109);
-    expect(modes.filter((mode) => mode === 'every')).toHaveLength(7);
+    expect(modes.filter((mode) => mode === 'every')).toHaveLength(10);
     expect(modes.filter((mode) => mode === 'leading')).toHaveLength(7);
     expect(modes.filter((mode) => mode === 'queue')).toHaveLength(1);
-    expect(new Set(ROOT_BINDINGS.map((row) => row[0])).size).toBe(124);
+    expect(new Set(ROOT_BINDINGS.map((row) => row[0])).size).toBe(127);
   });
 
-  it('runs side by side exactly uploads, message sends, storage work and viewed marks', () => {
+  it('runs side by side exactly uploads, message sends, storage work, viewed marks and the pipeline and contractor loads', () => {
     const every = ROOT_BINDINGS.filter((row) => row[3] === 'every').map((row) => row[0]);
     expect(every.sort()).toEqual(
       [
+        'activities/readActivitiesRequest',
+        'activities/readPipelineRequest',
+        'files/readContractorRequest',
         'ON_CHAT_SEND_MESSAGE',
         'ON_DOCUMENT_CREATING_UPLOAD',
         'ON_DOCUMENT_UPLOAD',

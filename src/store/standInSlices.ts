@@ -8,8 +8,6 @@ const standIn = <S extends object>(initial: S): Reducer<S> => {
 };
 
 export const standInSlices = {
-  activities: standIn({}),
-  contractor: standIn({ data: {}, meta: { isFetching: false, error: null } }),
   post: standIn({
     data: null,
     fetching: false,

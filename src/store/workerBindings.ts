@@ -198,6 +198,26 @@ export const ROOT_BINDINGS: readonly BindingRow[] = [
     'latest',
     NO_SENDER,
   ],
+  // A request's pipeline and contractor: every load runs to its end; the slices keep the answer
+  // of the latest one.
+  [
+    'activities/readPipelineRequest',
+    'activitiesActions',
+    'ActivitiesWorkers.readPipelineWorker',
+    'every',
+  ],
+  [
+    'activities/readActivitiesRequest',
+    'activitiesActions',
+    'ActivitiesWorkers.readActivitiesWorker',
+    'every',
+  ],
+  [
+    'files/readContractorRequest',
+    'contractorActions',
+    'ContractorWorkers.readContractorWorker',
+    'every',
+  ],
   // News feed
   ['ON_POST_INITIATE', 'PostTypes', 'PostWorkers.initiate', 'latest'],
   ['ON_POST_UPDATE_BODY', 'PostTypes', 'PostWorkers.updateBody', 'latest'],

@@ -3,14 +3,6 @@ import { appInitiateWorker, appResetWorker } from '../app/appInitiation';
 // and widgets, which load on demand and must stay out of the first load.
 import { LoginWorkers, watchSignInStartOver } from '../features/auth/LoginWorkers';
 import { RegistrationWorkers } from '../features/auth/registration/RegistrationWorkers';
-import { ChatCreatingBarWorkers } from '../features/chats/ChatCreatingBarWorkers';
-import { ChatLatestMessagesWorkers } from '../features/chats/ChatLatestMessagesWorkers';
-import { ChatMessageWorkers } from '../features/chats/ChatMessageWorkers';
-import { ChatMessagesWorkers } from '../features/chats/ChatMessagesWorkers';
-import { ChatsWorkers } from '../features/chats/ChatsWorkers';
-import { ChatViewWorkers } from '../features/chats/ChatViewWorkers';
-import { ProfilesSelectionWorkers } from '../features/chats/ProfilesSelectionWorkers';
-import { StandaloneChatWorkers } from '../features/chats/StandaloneChatWorkers';
 import { ApartmentWorkers } from '../features/community/apartments/ApartmentWorkers';
 import { ApartmentsWorkers } from '../features/community/apartments/ApartmentsWorkers';
 import {
@@ -18,8 +10,6 @@ import {
   BuildingWorkers,
 } from '../features/community/buildings/BuildingWorkers';
 import { BuildingsWorkers } from '../features/community/buildings/BuildingsWorkers';
-import { DocumentsCreatingWorkers } from '../features/documents/creating/DocumentsCreatingWorkers';
-import { DocumentsWorkers } from '../features/documents/legacy/DocumentsWorkers';
 import { StandalonePostWorkers } from '../features/newsfeed/StandalonePostWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
@@ -54,30 +44,6 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'BuildingApartmentsWorkers.load': BuildingApartmentsWorkers.load,
   'BuildingsWorkers.initiate': BuildingsWorkers.initiate,
   'BuildingsWorkers.load': BuildingsWorkers.load,
-  'DocumentsWorkers.initiate': DocumentsWorkers.initiate,
-  'DocumentsWorkers.upload': DocumentsWorkers.upload,
-  'DocumentsWorkers.remove': DocumentsWorkers.remove,
-  'DocumentsCreatingWorkers.upload': DocumentsCreatingWorkers.upload,
-  'DocumentsCreatingWorkers.remove': DocumentsCreatingWorkers.remove,
-  'ChatCreatingBarWorkers.submit': ChatCreatingBarWorkers.submit,
-  'ChatLatestMessagesWorkers.initiate': ChatLatestMessagesWorkers.initiate,
-  'ChatMessageWorkers.remove': ChatMessageWorkers.remove,
-  'ChatMessageWorkers.edit': ChatMessageWorkers.edit,
-  'ChatMessagesWorkers.initiate': ChatMessagesWorkers.initiate,
-  'ChatMessagesWorkers.loadPrevious': ChatMessagesWorkers.loadPrevious,
-  'ChatMessagesWorkers.loadLatest': ChatMessagesWorkers.loadLatest,
-  'ChatMessagesWorkers.sendMessage': ChatMessagesWorkers.sendMessage,
-  'ChatMessagesWorkers.read': ChatMessagesWorkers.read,
-  'ChatsWorkers.initiate': ChatsWorkers.initiate,
-  'ChatsWorkers.refresh': ChatsWorkers.refresh,
-  'ChatsWorkers.load': ChatsWorkers.load,
-  'ChatViewWorkers.initiate': ChatViewWorkers.initiate,
-  'ChatViewWorkers.addMember': ChatViewWorkers.addMember,
-  'ChatViewWorkers.removeMember': ChatViewWorkers.removeMember,
-  'ChatViewWorkers.updateTitle': ChatViewWorkers.updateTitle,
-  'ProfilesSelectionWorkers.initiate': ProfilesSelectionWorkers.initiate,
-  'ProfilesSelectionWorkers.load': ProfilesSelectionWorkers.load,
-  'StandaloneChatWorkers.initiate': StandaloneChatWorkers.initiate,
   'StandalonePostWorkers.initiate': StandalonePostWorkers.initiate,
   'StandaloneRequestWorkers.initiate': StandaloneRequestWorkers.initiate,
   scanForViruses,
@@ -98,6 +64,53 @@ export const FEATURE_WATCHERS: readonly (() => Generator)[] = [
 export const AREA_STORES: readonly AreaStoreLoader[] = [
   {
     modules: [
+      'ChatCreatingBarWorkers',
+      'ChatLatestMessagesWorkers',
+      'ChatMessageWorkers',
+      'ChatMessagesWorkers',
+      'ChatsWorkers',
+      'ChatViewWorkers',
+      'ProfilesSelectionWorkers',
+      'StandaloneChatWorkers',
+    ],
+    load: () =>
+      import('../features/chats/chatAreaWorkers').then((w) => ({
+        'ChatCreatingBarWorkers.submit': w.ChatCreatingBarWorkers.submit,
+        'ChatLatestMessagesWorkers.initiate': w.ChatLatestMessagesWorkers.initiate,
+        'ChatMessageWorkers.remove': w.ChatMessageWorkers.remove,
+        'ChatMessageWorkers.edit': w.ChatMessageWorkers.edit,
+        'ChatMessagesWorkers.initiate': w.ChatMessagesWorkers.initiate,
+        'ChatMessagesWorkers.loadPrevious': w.ChatMessagesWorkers.loadPrevious,
+        'ChatMessagesWorkers.loadLatest': w.ChatMessagesWorkers.loadLatest,
+        'ChatMessagesWorkers.sendMessage': w.ChatMessagesWorkers.sendMessage,
+        'ChatMessagesWorkers.read': w.ChatMessagesWorkers.read,
+        'ChatsWorkers.initiate': w.ChatsWorkers.initiate,
+        'ChatsWorkers.refresh': w.ChatsWorkers.refresh,
+        'ChatsWorkers.load': w.ChatsWorkers.load,
+        'ChatViewWorkers.initiate': w.ChatViewWorkers.initiate,
+        'ChatViewWorkers.addMember': w.ChatViewWorkers.addMember,
+        'ChatViewWorkers.removeMember': w.ChatViewWorkers.removeMember,
+        'ChatViewWorkers.updateTitle': w.ChatViewWorkers.updateTitle,
+        'ProfilesSelectionWorkers.initiate': w.ProfilesSelectionWorkers.initiate,
+        'ProfilesSelectionWorkers.load': w.ProfilesSelectionWorkers.load,
+        'StandaloneChatWorkers.initiate': w.StandaloneChatWorkers.initiate,
+      })),
+  },
+  {
+    modules: ['DocumentsWorkers', 'DocumentsCreatingWorkers'],
+    load: () =>
+      import('../features/documents/documentAreaWorkers').then((w) => ({
+        'DocumentsWorkers.initiate': w.DocumentsWorkers.initiate,
+        'DocumentsWorkers.upload': w.DocumentsWorkers.upload,
+        'DocumentsWorkers.remove': w.DocumentsWorkers.remove,
+        'DocumentsCreatingWorkers.upload': w.DocumentsCreatingWorkers.upload,
+        'DocumentsCreatingWorkers.remove': w.DocumentsCreatingWorkers.remove,
+      })),
+  },
+  {
+    modules: [
+      'ActivitiesWorkers',
+      'ContractorWorkers',
       'RequestCreatingWorkers',
       'LogsWorkers',
       'MainRatingWorkers',
@@ -113,6 +126,9 @@ export const AREA_STORES: readonly AreaStoreLoader[] = [
     ],
     load: () =>
       import('../features/requests/requestAreaWorkers').then((w) => ({
+        'ActivitiesWorkers.readPipelineWorker': w.ActivitiesFeature.workers.readPipelineWorker,
+        'ActivitiesWorkers.readActivitiesWorker': w.ActivitiesFeature.workers.readActivitiesWorker,
+        'ContractorWorkers.readContractorWorker': w.ContractorFeature.workers.readContractorWorker,
         'RequestCreatingWorkers.getCategoriesCount': w.RequestCreatingWorkers.getCategoriesCount,
         'RequestCreatingWorkers.create': w.RequestCreatingWorkers.create,
         'RequestCreatingWorkers.startWizard': w.RequestCreatingWorkers.startWizard,

@@ -11,6 +11,8 @@ export interface LoginServerRow {
 
 export interface BuildConfig {
   appName: string;
+  /** The edition's name as its users see it (the build's app name is a fixed key). */
+  displayName: string;
   KEY: string;
   NAME: string;
   SCHEME_NAME: string;
@@ -48,6 +50,7 @@ export const DEFAULT_APP_NAME = 'revuzazirovazezed';
 
 const DEFAULTS: BuildConfig = {
   appName: DEFAULT_APP_NAME,
+  displayName: '',
   KEY: '',
   NAME: '',
   SCHEME_NAME: '',

@@ -51,4 +51,3 @@ export function linkify(text: string, budget: number): TextSegment[] {
     return fallback();
   }
 }
-

@@ -128,7 +128,11 @@ export function HiddenSettings({ settings = Config }: Props) {
           <Text style={styles.label}>Login URL</Text>
           <View style={styles.keep}>
             <Text style={styles.small}>Use alltime</Text>
-            <CheckBox checked={keep} onToggle={(on) => void onKeep(on)} testID="use-alltime-checkbox" />
+            <CheckBox
+              checked={keep}
+              onToggle={(on) => void onKeep(on)}
+              testID="use-alltime-checkbox"
+            />
           </View>
         </View>
         <TextInput

@@ -4,6 +4,7 @@ import {
   RequestsEmbeddedScreen,
   requestCreationScreens,
   RequestScreen,
+  RequestSatelliteScreens,
   ReviewScreens,
 } from '../requests';
 import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
@@ -18,4 +19,5 @@ export const ApartmentScreens: AreaScreens = {
   [RouteNames.request]: RequestScreen,
   [RouteNames.requests]: RequestsEmbeddedScreen,
   ...requestCreationScreens(),
+  ...RequestSatelliteScreens,
 };

@@ -1,5 +1,6 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
+import { RequestSatelliteScreens } from '../requests';
 import { MyBuildingScreen } from './homes/BuildingScreens';
 import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
 
@@ -8,4 +9,5 @@ export const BuildingScreens: AreaScreens = {
   ...HOME_SCREENS,
   ...DOCUMENT_SCREENS,
   [RouteNames.myBuilding]: MyBuildingScreen,
+  ...RequestSatelliteScreens,
 };

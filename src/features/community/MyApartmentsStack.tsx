@@ -4,6 +4,7 @@ import {
   RequestsEmbeddedScreen,
   requestCreationScreens,
   RequestScreen,
+  RequestSatelliteScreens,
   ReviewScreens,
 } from '../requests';
 import { DrawerApartments } from './homes/ApartmentsScreen';
@@ -18,4 +19,5 @@ export const MyApartmentsScreens: AreaScreens = {
   [RouteNames.request]: RequestScreen,
   [RouteNames.requests]: RequestsEmbeddedScreen,
   ...requestCreationScreens(),
+  ...RequestSatelliteScreens,
 };

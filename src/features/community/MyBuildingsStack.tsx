@@ -1,6 +1,6 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
-import { RequestsEmbeddedScreen, ReviewScreens } from '../requests';
+import { RequestSatelliteScreens, RequestsEmbeddedScreen, ReviewScreens } from '../requests';
 import { DrawerBuildings } from './homes/BuildingScreens';
 import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
 
@@ -11,4 +11,5 @@ export const MyBuildingsScreens: AreaScreens = {
   ...DOCUMENT_SCREENS,
   [RouteNames.myBuildings]: DrawerBuildings,
   [RouteNames.requests]: RequestsEmbeddedScreen,
+  ...RequestSatelliteScreens,
 };

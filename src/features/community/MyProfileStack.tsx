@@ -1,6 +1,12 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
-import { ProfileRequests, requestCreationScreens, RequestScreen, ReviewScreens } from '../requests';
+import {
+  ProfileRequests,
+  requestCreationScreens,
+  RequestSatelliteScreens,
+  RequestScreen,
+  ReviewScreens,
+} from '../requests';
 import { ContactsScreen } from './contacts/ContactsScreen';
 import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
 
@@ -13,4 +19,5 @@ export const MyProfileScreens: AreaScreens = {
   [RouteNames.request]: RequestScreen,
   [RouteNames.requests]: ProfileRequests,
   ...requestCreationScreens(),
+  ...RequestSatelliteScreens,
 };

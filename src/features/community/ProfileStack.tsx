@@ -1,6 +1,6 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
-import { RequestScreen, RequestsEmbeddedScreen } from '../requests';
+import { RequestSatelliteScreens, RequestScreen, RequestsEmbeddedScreen } from '../requests';
 import { ContactsScreen } from './contacts/ContactsScreen';
 import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
 
@@ -11,4 +11,5 @@ export const ProfileScreens: AreaScreens = {
   [RouteNames.contacts]: ContactsScreen,
   [RouteNames.request]: RequestScreen,
   [RouteNames.requests]: RequestsEmbeddedScreen,
+  ...RequestSatelliteScreens,
 };

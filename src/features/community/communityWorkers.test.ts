@@ -11,7 +11,9 @@ import type { PickedFile } from '../../components/mediaPicker/PickedFile';
 import { fakeImages, imageResizer } from '../../platform/imageResize/imageResize.fake';
 import { localFiles } from '../../platform/localFiles';
 import { deviceFiles } from '../../platform/localFiles/localFiles.fake';
+import { registerNavigationHost } from '../../services/navigationHost';
 import { Storage } from '../../services/Storage';
+import { fakeNavigationHost } from '../../testing/fakeNavigationHost';
 import { createRootStore } from '../../store/createRootStore';
 import type { RootState } from '../../store/rootReducer';
 import { FriendRequestsActions } from './friendRequests/friendRequestsSlice';
@@ -360,5 +362,15 @@ describe('lists that start over', () => {
     fresh.release();
     await until(() => state().relationProfiles.initiated);
     expect(state().relationProfiles.items).toEqual([{ owner: 9, id: 9 }]);
+  });
+
+  it('close the resident search when its first page fails', async () => {
+    const host = fakeNavigationHost();
+    registerNavigationHost(host);
+    answer({ '/api/profile-tiny/': { status: 400, body: { detail: 'refused' } } });
+    store.dispatch(R.onRelationProfilesInitiate({ fullname: 'lea' }));
+    await until(() => host.goBack.mock.calls.length === 1);
+    expect(state().relationProfiles).toMatchObject({ initiated: false, fetching: true });
+    registerNavigationHost(undefined);
   });
 });

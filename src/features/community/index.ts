@@ -86,3 +86,4 @@ export {
 export { getContactUrl } from './contacts/getContactUrl';
 export { CompanyImage, type CompanyImageProps } from './company/CompanyImage';
 export { BuildingScreen } from './homes/BuildingScreens';
+export { ProfileItem, type ProfileItemProps } from './friends/ProfileItem';

@@ -67,7 +67,11 @@ describe('getSignedImageObject', () => {
 
   it('sizes the first thumbnail at least twice the screen wide, and writes no guard entry', async () => {
     // The test screen is 750 wide.
-    const thumbnails = { '480': 'https://t/480', '2000': 'https://t/2000', '1600': 'https://t/1600' };
+    const thumbnails = {
+      '480': 'https://t/480',
+      '2000': 'https://t/2000',
+      '1600': 'https://t/1600',
+    };
     get.mockResolvedValue([{ origin: 'https://o', mime_type: 'image/jpeg', thumbnails }]);
     pictureSizer.set('https://t/1600', { width: 1600, height: 1200 });
     await expect(SignedFiles.getSignedImageObject(9, 'user')).resolves.toMatchObject({

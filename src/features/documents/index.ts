@@ -55,6 +55,8 @@ export {
   DocumentsCreatingActions,
   DocumentsCreatingTypes,
   documentsCreatingReducer,
+  isAttachmentWorkRunning,
+  readyAttachmentIds,
   type DocumentsCreatingState,
 } from './creating/documentsCreatingSlice';
 export { DocumentsCreatingWorkers } from './creating/DocumentsCreatingWorkers';

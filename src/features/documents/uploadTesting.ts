@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { i18nReady } from '../../i18n';
@@ -27,9 +27,20 @@ export function controlledUploads(recordOf: (id: number) => FileItem) {
   jest
     .spyOn(FilesApi, 'getFile')
     .mockImplementation(async (id) => ({ ...recordOf(Number(id)), origin: 'o' }));
+  // The upload workers load with their area's code, so an upload may start a moment after its action.
+  const started = async (name: string) => {
+    await waitFor(() => expect(pending.has(name)).toBe(true));
+    return pending.get(name)!;
+  };
   return {
-    finish: (name: string, id: number) => act(async () => pending.get(name)!.resolve(id)),
-    fail: (name: string) => act(async () => pending.get(name)!.reject(new Error('refused'))),
+    finish: async (name: string, id: number) => {
+      const upload = await started(name);
+      await act(async () => upload.resolve(id));
+    },
+    fail: async (name: string) => {
+      const upload = await started(name);
+      await act(async () => upload.reject(new Error('refused')));
+    },
   };
 }
 

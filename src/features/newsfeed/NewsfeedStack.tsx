@@ -6,6 +6,7 @@ import {
   RequestsEmbeddedScreen,
   requestCreationScreens,
   RequestScreen,
+  RequestSatelliteScreens,
   ReviewScreens,
 } from '../requests';
 import { NewsFeed } from './screens/NewsFeed';
@@ -24,4 +25,5 @@ export const NewsfeedScreens: AreaScreens = {
   [RouteNames.request]: RequestScreen,
   [RouteNames.requests]: RequestsEmbeddedScreen,
   ...requestCreationScreens({ fromNewsfeed: true }),
+  ...RequestSatelliteScreens,
 };

@@ -6,6 +6,7 @@ import { DocumentsScreen, Files } from '../documents';
 import { RequestsFilter } from './components/RequestsFilter';
 import { requestCreationScreens } from './creating/requestCreationScreens';
 import { ReviewScreens } from './review/ReviewScreens';
+import { RequestSatelliteScreens } from './satelliteScreens';
 import { RequestScreen } from './screens/RequestScreen';
 import { RequestsScreen } from './screens/RequestsScreen';
 
@@ -27,4 +28,5 @@ export const RequestScreens: AreaScreens = {
   [RouteNames.lecagyDocuments]: DocumentsScreen,
   [RouteNames.sortSelect]: SortScreen,
   ...requestCreationScreens(),
+  ...RequestSatelliteScreens,
 };

@@ -135,6 +135,44 @@ export {
   WizardApartment,
 } from './creating/RequestWizardApartmentScreen';
 export { requestCreationScreens } from './creating/requestCreationScreens';
+export { RequestSatelliteScreens } from './satelliteScreens';
+export { Activities, type ActivitiesParams } from './activities/Activities';
+export { Accordion, type AccordionProps } from './activities/Accordion';
+export { PhaseHeader, type PhaseHeaderProps } from './activities/PhaseHeader';
+export { ActivitiesList, isExpired } from './activities/ActivitiesList';
+export { ContractorProfile, type ContractorParams } from './contractor/ContractorProfile';
+export { Members, type MembersParams } from './members/Members';
+export {
+  activitiesActions,
+  activitiesTypes,
+  type ActivitiesState,
+  type PipelineActivity,
+  type PipelinePhase,
+} from './activitiesSlice';
+export { contractorActions, contractorTypes, type ContractorState } from './contractorSlice';
+export { RequestWizardScreen, type WizardBlockParams } from './wizard/RequestWizardScreen';
+export { Wizard, answerOf, type WizardProps } from './wizard/Wizard';
+export {
+  RequestWizardBlockScreen,
+  WizardBlockSelection,
+  type WizardBlockSelectionProps,
+} from './wizard/RequestWizardBlockScreen';
+export {
+  ImageItem,
+  Link,
+  TextItem,
+  WizardItemElement,
+  WizardItemElements,
+} from './wizard/WizardItemElements';
+export {
+  Variable,
+  VariableEmail,
+  VariableFiles,
+  VariableInput,
+  VariableNumber,
+  VariablePhone,
+  VariableTextarea,
+} from './wizard/WizardVariables';
 export {
   BuildingsSelectionActions,
   BuildingsSelectionTypes,
@@ -152,3 +190,35 @@ export {
   BuildingSelectionScreen,
   type BuildingSelectionParams,
 } from './pickers/BuildingSelectionScreen';
+export {
+  ApartmentSelectionActions,
+  ApartmentSelectionTypes,
+  apartmentSelectionReducer,
+  type ApartmentSelectionState,
+} from './apartmentSelectionSlice';
+export {
+  RequestTypeSelectionActions,
+  RequestTypeSelectionTypes,
+  requestTypeSelectionReducer,
+  type RequestTypeSelectionState,
+} from './requestTypeSelectionSlice';
+export {
+  ApartmentSelectionWorkers,
+  BuildingsSelectionWorkers,
+  RequestTypeSelectionWorkers,
+} from './SelectionWorkers';
+export { ApartmentSelection, flatsQuery } from './pickers/ApartmentSelection';
+export {
+  ApartmentSelectionScreen,
+  type ApartmentSelectionParams,
+} from './pickers/ApartmentSelectionScreen';
+export { RequestTypeSelection } from './pickers/RequestTypeSelection';
+export {
+  RequestTypeSelectionScreen,
+  type RequestTypeSelectionParams,
+} from './pickers/RequestTypeSelectionScreen';
+export { CreatingType, RequestCreatingTypeScreen } from './creating/RequestCreatingTypeScreen';
+export {
+  RequestWizardBuildingScreen,
+  WizardBuilding,
+} from './creating/RequestWizardBuildingScreen';

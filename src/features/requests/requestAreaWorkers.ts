@@ -1,4 +1,6 @@
 // The requests area's workers, loaded together on the first action one of them serves.
+export * as ActivitiesFeature from './ActivitiesFeature';
+export * as ContractorFeature from './ContractorFeature';
 export { LogsWorkers } from './LogsWorkers';
 export { MainRatingWorkers } from './MainRatingWorkers';
 export { RequestCreatingWorkers } from './RequestCreatingWorkers';

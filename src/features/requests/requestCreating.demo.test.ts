@@ -92,22 +92,79 @@ describe('request creation against the demo server', () => {
     expect(mara.getState().requestCreating.error).toBe('This_field_is_required');
   });
 
+  it('files the water branch with a photo, after the server refused a short description', async () => {
+    const mara = createRootStore();
+    mara.dispatch(
+      A.onRequestStartWizard(
+        stringifyVariables(
+          new Map<string, unknown>([
+            ['profile_id', 101],
+            ['building_id', 11],
+            ['flat_id', 1103],
+          ]),
+        ),
+      ),
+    );
+    await until(mara, (s) => s.requestCreating.wizardInitiated);
+    const topic = mara.getState().requestCreating.wizardChunk.find((item) => item.type === 'link');
+    const water = topic!.links!.find((link) => link.name === 'Wasser & Sanitär')!;
+    mara.dispatch(A.onRequestSendWizardPayload({ block: water.block, variables: '[]' }));
+    await until(mara, (s) => s.requestCreating.wizardChunk.some((item) => item.type === 'image'));
+
+    deviceFiles.put('file:///DCIM/kueche.jpg', 'JPEG der Küche');
+    const photo: PickedFile = {
+      assets: [{ path: '/DCIM/kueche.jpg', mime: 'image/jpeg', filename: 'Küche.jpg' }],
+      type: 'image/jpeg',
+      count: 1,
+      index: 1,
+      resize: false,
+    };
+    mara.dispatch(DocumentsCreatingActions.onDocumentCreatingUpload(photo, 'p-1', 'photos'));
+    await until(mara, (s) => readyAttachmentIds(s.documentsCreating, 'photos').length === 1, 16000);
+    const photos = readyAttachmentIds(mara.getState().documentsCreating, 'photos');
+
+    mara.dispatch(
+      A.onRequestSendWizardPayload({
+        variables: stringifyVariables({ description: 'Nass!', photos }),
+      }),
+    );
+    await until(mara, (s) => !s.requestCreating.wizardFetching);
+    expect(mara.getState().requestCreating).toMatchObject({
+      wizardErrors: { description: expect.any(String) },
+      error: 'Unfortunately, the entered values are not correct.',
+      wizardWasExpired: false,
+    });
+
+    mara.dispatch(
+      A.onRequestSendWizardPayload({
+        variables: stringifyVariables({
+          description: 'Unter der Spüle steht Wasser.',
+          phone: '0341 1234567',
+          photos,
+        }),
+      }),
+    );
+    await until(mara, (s) => !s.requestCreating.wizardFetching);
+    expect(mara.getState().requestCreating).toMatchObject({ error: null, wizardChunk: [] });
+
+    mara.dispatch(RequestsActions.onRequestsInitiate(undefined));
+    await until(mara, (s) => s.requests.initiated);
+    const [first] = mara.getState().requests.items;
+    // The list asks for its texts HTML-escaped.
+    expect(first).toMatchObject({ title: 'Wasser &amp; Sanitär', status: 1, request_type: 2 });
+    expect(first.text).toMatch(/^Unter der Spüle steht Wasser\./);
+    expect(first.file_objs?.map((file) => file.id)).toEqual(photos);
+  });
+
   it('runs a wizard session that expires by the switch, and the next creation starts anew', async () => {
     const mara = createRootStore();
     mara.dispatch(A.onRequestStartWizard(stringifyVariables(new Map([['profile_id', 101]]))));
     await until(mara, (s) => s.requestCreating.wizardInitiated);
     const firstId = await Storage.get(AUTH_STORAGE_KEYS.wizard);
     expect(firstId).toBeTruthy();
-    const topic = mara.getState().requestCreating.wizardChunk.find((item) => item.type === 'link');
-    mara.dispatch(A.onRequestSendWizardPayload({ block: topic!.links![0].block, variables: '[]' }));
-    await until(mara, (s) => s.requestCreating.wizardChunk.some((item) => item.name === 'title'));
 
     await demo.control('wizard/expire');
-    mara.dispatch(
-      A.onRequestSendWizardPayload({
-        variables: stringifyVariables({ title: 'Kalt', text: 'Bad' }),
-      }),
-    );
+    mara.dispatch(A.onRequestSendWizardPayload({ block: 'other', variables: '[]' }));
     await until(mara, (s) => s.requestCreating.wizardWasExpired);
     expect(await Storage.get(AUTH_STORAGE_KEYS.wizard)).toBeNull();
 

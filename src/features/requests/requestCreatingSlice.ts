@@ -86,8 +86,12 @@ export const requestCreatingReducer = table.createReducer<RequestCreatingState>(
   [RequestCreatingTypes.ON_REQUEST_START_WIZARD]: wizardCall,
   [RequestCreatingTypes.ON_REQUEST_CONTINUE_WIZARD]: wizardCall,
   [RequestCreatingTypes.ON_REQUEST_SEND_WIZARD_PAYLOAD]: wizardCall,
+  // A chunk no call waits for any more (the wizard was left and the store reset meanwhile) is
+  // dropped, so the next creation does not take it for a resumed session.
   [RequestCreatingTypes.ON_REQUEST_WIZARD_CHUNK_WAS_UPDATED]: (state, { chunk }) =>
-    merge(state, { wizardInitiated: true, wizardFetching: false, wizardChunk: chunk }),
+    state.wizardFetching
+      ? merge(state, { wizardInitiated: true, wizardFetching: false, wizardChunk: chunk })
+      : state,
   [RequestCreatingTypes.ON_REQUEST_WIZARD_ERROR]: (state, { error }) =>
     error.expired
       ? merge(state, { wizardWasExpired: true })

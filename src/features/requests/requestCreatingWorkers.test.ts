@@ -14,7 +14,7 @@ import { StorageActions, storageReducer } from './storageSlice';
 
 let server: TestServer;
 let store: ReturnType<typeof CreateStore<RootState>>;
-let routes: Record<string, Reply>;
+let routes: Record<string, Reply | Promise<Reply>>;
 let host: ReturnType<typeof fakeNavigationHost>;
 
 const state = (): RootState => store.getState();
@@ -144,7 +144,9 @@ describe('wizard session workers', () => {
 
   it('keeps the id and the chunk on a field error', async () => {
     await Storage.set(AUTH_STORAGE_KEYS.wizard, 'w-1');
-    store.dispatch(A.onRequestWizardChunkWasUpdated(CHUNK as never));
+    routes['POST /api/workflow/wizard/chunk/'] = { body: CHUNK };
+    store.dispatch(A.onRequestSendWizardPayload({ variables: '[]' }));
+    await until((s) => s.requestCreating.wizardInitiated);
     routes['POST /api/workflow/wizard/chunk/'] = {
       status: 400,
       body: { errors: { title: 'Pflicht' } },
@@ -165,6 +167,19 @@ describe('wizard session workers', () => {
     await until((s) => !s.requestCreating.wizardFetching);
     expect(state().requestCreating).toMatchObject({ wizardInitiated: false });
     expect(await storedId()).toBeNull();
+  });
+
+  it('drops a chunk that arrives after the creation was reset', async () => {
+    let answer: (chunk: unknown) => void = () => {};
+    routes['POST /api/workflow/wizard/chunk/'] = new Promise(
+      (resolve) => (answer = (chunk) => resolve({ body: chunk })),
+    );
+    store.dispatch(A.onRequestSendWizardPayload({ variables: '[]' }));
+    await until(() => calls().length === 1);
+    store.dispatch(A.onRequestCreatingReset());
+    answer(CHUNK);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(state().requestCreating).toMatchObject({ wizardInitiated: false, wizardChunk: [] });
   });
 
   it('counts the categories, and goes back when that fails', async () => {

@@ -59,8 +59,8 @@ describe('the settings menu', () => {
     }
   });
 
-  it('shows name, version and build, and a press drops the tokens and shows nothing', () => {
-    jest.spyOn(DeviceInfo, 'getApplicationName').mockReturnValue('Karsted');
+  it('shows the edition name, version and build, and a press drops the tokens and shows nothing', () => {
+    jest.spyOn(DeviceInfo, 'getDisplayName').mockReturnValue('Karsted');
     jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue('2.4.1');
     jest.spyOn(DeviceInfo, 'getBuildNumber').mockReturnValue('318');
     const logout = jest.spyOn(TokenService, 'logout').mockResolvedValue();

@@ -15,6 +15,8 @@ export interface DrawerItemParams {
   icon: string;
   menuTitleKey: string;
   badgeKey?: CounterKey;
+  /** Registered for the links that lead into it, without a row in the menu. */
+  unlisted?: boolean;
 }
 
 export interface DrawerEntry {
@@ -55,7 +57,12 @@ const entry = (name: string, key: string, icon: string, menuTitleKey: string): D
   params: { key, icon, menuTitleKey },
 });
 
-type Row = { entry: DrawerEntry; shown: (gates: DrawerGates) => boolean };
+type Row = {
+  entry: DrawerEntry;
+  shown: (gates: DrawerGates) => boolean;
+  /** Registered, but left out of the menu. */
+  unlisted?: (gates: DrawerGates) => boolean;
+};
 
 const always = () => true;
 
@@ -87,7 +94,9 @@ const ROWS: readonly Row[] = [
         badgeKey: 'friend_requests',
       },
     },
-    shown: (g) => !g.buildingCompany && !g.limited,
+    shown: (g) => !g.buildingCompany,
+    // A limited user has no friends to list, yet a link to the invitations still opens them.
+    unlisted: (g) => g.limited,
   },
   { entry: entry(R.faq, 'faq', 'faq', 'faq'), shown: (g) => g.faq },
   { entry: entry(R.company, 'company', 'company', 'aboutCompany'), shown: (g) => g.aboutUs },
@@ -97,4 +106,8 @@ const ROWS: readonly Row[] = [
 
 /** The drawer's entries in menu order, those the gates shut left out. */
 export const drawerEntries = (gates: DrawerGates): DrawerEntry[] =>
-  ROWS.filter((row) => row.shown(gates)).map((row) => row.entry);
+  ROWS.filter((row) => row.shown(gates)).map((row) =>
+    row.unlisted?.(gates)
+      ? { ...row.entry, params: { ...row.entry.params!, unlisted: true } }
+      : row.entry,
+  );

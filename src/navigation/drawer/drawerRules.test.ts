@@ -62,13 +62,13 @@ describe('drawer entries', () => {
       'a limited user with every right, standard edition',
       limited({}),
       STANDARD,
-      without(R.alldocuments, R.friends),
+      without(R.alldocuments),
     ],
     [
       'a limited user without FAQ, company page and marketplace',
       limited({ can_view_faq: false, can_view_about_us: false, can_view_marketplace: false }),
       STANDARD,
-      without(R.alldocuments, R.friends, R.faq, R.company, R.offers, R.orders, 'separator2'),
+      without(R.alldocuments, R.faq, R.company, R.offers, R.orders, 'separator2'),
     ],
     [
       'a limited user in a building-company edition without marketplace',
@@ -84,6 +84,18 @@ describe('drawer entries', () => {
     ],
   ])('%s', (_title, state, config, names) => {
     expect(drawerEntries(drawerGates(state, config)).map((e) => e.name)).toEqual(names);
+  });
+
+  it('registers the friends entry of a limited user for its links only, without a menu row', () => {
+    const entries = drawerEntries(drawerGates(limited({}), STANDARD));
+    const friends = entries.find((e) => e.name === R.friends)!;
+    expect(friends.params).toMatchObject({ unlisted: true });
+    const routes = entries.map((e) => ({ name: e.name, key: `${e.name}-k`, params: e.params }));
+    const rows = menuRows(routes, undefined, dwellingsOf(0, 0), NO_COUNTERS);
+    expect(rows.some((row) => row.kind === 'item' && row.route === R.friends)).toBe(false);
+    expect(
+      drawerEntries(drawerGates(dweller(), STANDARD)).find((e) => e.name === R.friends)!.params,
+    ).not.toHaveProperty('unlisted');
   });
 
   it('takes any non-empty building-company setting, "false" included', () => {

@@ -59,6 +59,7 @@ export function menuRows(
     const flag = DWELLING_FLAG[route.name];
     if (flag && !dwellings[flag]) return [];
     const item = (route.params ?? {}) as DrawerItemParams;
+    if (item.unlisted) return [];
     return [
       {
         kind: 'item',

@@ -7,6 +7,9 @@ import { Config } from '../../utils/config';
 // every platform, so stored keys do not change with an edition's display name.
 export const DeviceInfo = {
   getApplicationName: (): string => Config.appName,
+  /** The name the edition shows its users (under the icon, in the settings' version line). */
+  getDisplayName: (): string =>
+    Application.applicationName || Config.displayName || Config.appName,
   getVersion: (): string => Application.nativeApplicationVersion ?? appVersionFromBuild(),
   getBuildNumber: (): string => Application.nativeBuildVersion ?? '1',
   getBundleId: (): string => Application.applicationId ?? `com.pelmora.${Config.appName}`,

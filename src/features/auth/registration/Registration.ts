@@ -6,7 +6,8 @@ import type { RegistrationPayload, RegistrationSearch } from './registrationSlic
 export const INVALID_COMPANY_ADDRESS = 'The address of the company server is not valid.';
 
 const HTTPS_START = /^https:\/\//i;
-const BARE_HOST = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*(?::\d{1,5})?\/?$/i;
+const BARE_HOST =
+  /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*(?::\d{1,5})?\/?$/i;
 
 /**
  * The server a registration goes to: an https address as it is, a bare host as

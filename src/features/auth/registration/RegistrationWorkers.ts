@@ -32,11 +32,10 @@ function guarded<A>(steps: (action: A) => Generator) {
 const getResults = guarded(function* ({ params }: Action<{ params: RegistrationSearch }>) {
   // A login server kept by a tester may still be read from storage at start.
   yield call(overridesRestored);
-  const reply: ListPage<unknown> = yield call(
-    [Registration, Registration.getResults],
-    getLogin(),
-    { ...params, page_size: SEARCH_PAGE_SIZE },
-  );
+  const reply: ListPage<unknown> = yield call([Registration, Registration.getResults], getLogin(), {
+    ...params,
+    page_size: SEARCH_PAGE_SIZE,
+  });
   // A reply without `results.objects` fails here, with the reader's own message.
   const results = reply.results.objects.map(toRegistrationResult);
   yield put(RegistrationActions.onRegistrationSetResults(results));

@@ -1,4 +1,9 @@
-import { createActionTable, fields, merge, type SliceReducer } from '../../../store/createActionTable';
+import {
+  createActionTable,
+  fields,
+  merge,
+  type SliceReducer,
+} from '../../../store/createActionTable';
 import type { RegistrationResult } from './RegistrationResult';
 
 /** The company search query. */

@@ -116,4 +116,39 @@ describe('DocumentsCreating', () => {
       uploading: 0,
     });
   });
+
+  it('keeps the attachments of two keyed blocks apart, and each reports only its own', async () => {
+    const uploads = controlledUploads();
+    const onDamage = jest.fn();
+    const onMeter = jest.fn();
+    const view = renderInStore(
+      store,
+      <>
+        <DocumentsCreating block="damage" withUpload={false} onUpdate={onDamage} />
+        <DocumentsCreating block="meter" withUpload={false} onUpdate={onMeter} />
+      </>,
+    );
+    act(() => {
+      store.dispatch(A.onDocumentCreatingUpload(picked('wall'), 'c-wall', 'damage'));
+      store.dispatch(A.onDocumentCreatingUpload(picked('meter'), 'c-meter', 'meter'));
+    });
+    await uploads.finish('wall', 51);
+    await uploads.finish('meter', 52);
+    expect(reported(onDamage)).toEqual([[51]]);
+    expect(reported(onMeter)).toEqual([[52]]);
+    expect(screen.getAllByText('Documents (1)')).toHaveLength(2);
+
+    // Emptying one block leaves the other's attachments, and its running upload, alone.
+    act(() => {
+      store.dispatch(A.onDocumentCreatingUpload(picked('more'), 'c-more', 'meter'));
+      store.dispatch(A.onDocumentsCreatingReset('damage'));
+    });
+    expect(store.getState().documentsCreating).toMatchObject({ uploading: 1 });
+    expect(store.getState().documentsCreating.items.map((i) => i.block)).toEqual([
+      'meter',
+      'meter',
+    ]);
+    view.unmount();
+    expect(store.getState().documentsCreating.items).toEqual([]);
+  });
 });

@@ -44,6 +44,11 @@ export interface DocumentsCreatingProps {
   onFinishUpdating?: () => void;
   style?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /**
+   * Keeps this block's attachments apart from the other blocks of the form (two file fields of
+   * one step); blocks without a key share theirs.
+   */
+  block?: string;
 }
 
 /** The attachment block of a form: uploads, previews, removals, and the ids to send. */
@@ -59,35 +64,37 @@ export function DocumentsCreating({
   onFinishUpdating,
   style,
   onLayout,
+  block,
 }: DocumentsCreatingProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const state = useSelector((root: RootState) => root.documentsCreating);
-  const shown = shownAttachments(state);
+  const shown = shownAttachments(state, block);
   const heading = title ?? t('documents');
 
   // Each form starts without attachments and leaves none behind.
   useEffect(() => {
-    dispatch(A.onDocumentsCreatingReset());
+    dispatch(A.onDocumentsCreatingReset(block));
     return () => {
-      dispatch(A.onDocumentsCreatingReset());
+      dispatch(A.onDocumentsCreatingReset(block));
     };
-  }, [dispatch]);
+  }, [dispatch, block]);
 
   // Reports follow what the state holds, not each redraw: an upload or removal may begin and
   // end between two redraws.
   const reported = useRef({ busy: false, ids: [] as number[] });
   useEffect(() => {
-    const busy = isAttachmentWorkRunning(state);
-    const ids = readyAttachmentIds(state);
+    const busy = isAttachmentWorkRunning(state, block);
+    const ids = readyAttachmentIds(state, block);
     const last = reported.current;
     reported.current = { busy, ids };
     if (!last.busy && busy) onStartUpdating?.();
     if (ids.join() !== last.ids.join()) onUpdate(ids);
     if (last.busy && !busy) onFinishUpdating?.();
-  }, [onFinishUpdating, onStartUpdating, onUpdate, state]);
+  }, [onFinishUpdating, onStartUpdating, onUpdate, state, block]);
 
-  const upload = (file: PickedFile) => dispatch(A.onDocumentCreatingUpload(file, randomUUID()));
+  const upload = (file: PickedFile) =>
+    dispatch(A.onDocumentCreatingUpload(file, randomUUID(), block));
   const ready = shown as FileItem[];
 
   return (

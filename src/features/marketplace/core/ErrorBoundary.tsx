@@ -4,12 +4,11 @@ import React, { type ReactNode } from 'react';
 import { alertDialog } from '../../../platform/alert';
 import { appRestart } from '../../../platform/appRestart';
 import { DeviceInfo } from '../../../platform/deviceInfo';
-import { Config } from '../../../utils/config';
 
 const MESSAGE_LIMIT = 200;
 
 // The name the resident sees under the app's icon.
-const appName = () => Config.NAME || DeviceInfo.getApplicationName();
+const appName = () => DeviceInfo.getDisplayName();
 
 /** The message as the alert shows it: at most 200 characters, a cut one ending in "...". */
 export function alertMessageOf(message: string): string {

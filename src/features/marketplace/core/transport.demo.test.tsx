@@ -12,7 +12,6 @@ import { Storage } from '../../../services/Storage';
 import { createRootStore } from '../../../store/createRootStore';
 import { renderInStore, renderWithStore } from '../../../testing/renderWithStore';
 import { STORAGE_MP_SESSION } from '../../../utils/constants';
-import { Config } from '../../../utils/config';
 import { fetchMarketplaceGraphQL, MARKETPLACE_TIMEOUT_MS } from './fetchMarketplaceGraphQL';
 import { MarketplaceEnvironment } from './MarketplaceEnvironment';
 import { serveDemoMarketplace } from './marketplaceTesting';
@@ -217,7 +216,7 @@ describe('a failure while drawing', () => {
     expect(alertDialog.shown).toHaveLength(1);
     const [alert] = alertDialog.shown;
     // The edition's display name; tests build no edition, so the app's own name stands in.
-    const restart = i18n.t('restart', { name: Config.NAME || DeviceInfo.getApplicationName() });
+    const restart = i18n.t('restart', { name: DeviceInfo.getDisplayName() });
     expect(alert).toMatchObject({
       title: 'OfferCardError',
       message: `${'x'.repeat(197)}...`,

@@ -18,6 +18,9 @@ import { RequestItem } from './RequestItem';
 import { RequestRowStyles } from './RequestStyles';
 import { WrappedWithStatuses, type WithStatuses } from './WrappedWithStatuses';
 
+// Screens of cards kept drawn around the one shown: hundreds of requests draw only what is near it.
+const WINDOW_SCREENS = 9;
+
 export interface RequestsProps extends WithStatuses {
   openCreating: (handleSuccess: () => void) => void;
   openFilters: () => void;
@@ -157,6 +160,7 @@ function RequestsList({ openCreating, openFilters, statuses }: RequestsProps) {
           />
         }
         onEndReached={loadMore}
+        windowSize={WINDOW_SCREENS}
         ListFooterComponent={<ListFooter fetching={loading} />}
       />
       {createButton}

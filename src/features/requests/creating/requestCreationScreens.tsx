@@ -4,12 +4,18 @@ import React, { type ComponentType } from 'react';
 
 import type { AreaScreens } from '../../../components/stacks';
 import { RouteNames } from '../../../utils/RouteNames';
+import { ApartmentSelectionScreen } from '../pickers/ApartmentSelectionScreen';
 import { BuildingSelectionScreen } from '../pickers/BuildingSelectionScreen';
+import { RequestTypeSelectionScreen } from '../pickers/RequestTypeSelectionScreen';
 import { RequestCreatingApartmentScreen } from './RequestCreatingApartmentScreen';
 import { RequestCreatingBuildingScreen } from './RequestCreatingBuildingScreen';
 import { RequestCreatingFillDataScreen } from './RequestCreatingFillDataScreen';
 import { RequestCreatingScreen } from './RequestCreatingScreen';
+import { RequestCreatingTypeScreen } from './RequestCreatingTypeScreen';
+import { RequestWizardBlockScreen } from '../wizard/RequestWizardBlockScreen';
+import { RequestWizardScreen } from '../wizard/RequestWizardScreen';
 import { RequestWizardApartmentScreen } from './RequestWizardApartmentScreen';
+import { RequestWizardBuildingScreen } from './RequestWizardBuildingScreen';
 
 type Screen = ComponentType<StackScreenProps<ParamListBase>>;
 
@@ -29,16 +35,22 @@ function withPreset(Shown: Screen, preset: Record<string, unknown>): Screen {
  * in the news feed, whose post audience opens it outside any creation.
  */
 export function requestCreationScreens({ fromNewsfeed = false } = {}): AreaScreens {
-  const creating = RequestCreatingScreen as Screen;
+  const preset = (shown: Screen) => (fromNewsfeed ? withPreset(shown, { fromNewsfeed }) : shown);
   const buildings = BuildingSelectionScreen as Screen;
   return {
     [RouteNames.selectBuilding]: fromNewsfeed
       ? buildings
       : withPreset(buildings, { hideSlides: true }),
-    [RouteNames.createRequest]: fromNewsfeed ? withPreset(creating, { fromNewsfeed }) : creating,
+    [RouteNames.createRequest]: preset(RequestCreatingScreen as Screen),
+    [RouteNames.wizard]: preset(RequestWizardScreen as Screen),
+    [RouteNames.selectWizardBlock]: RequestWizardBlockScreen,
     [RouteNames.requestCreatingFillData]: RequestCreatingFillDataScreen,
     [RouteNames.selectRequestCreatingApartment]: RequestCreatingApartmentScreen,
     [RouteNames.selectRequestCreatingBuilding]: RequestCreatingBuildingScreen,
+    [RouteNames.selectRequestCreatingType]: RequestCreatingTypeScreen,
+    [RouteNames.selectWizardBuilding]: RequestWizardBuildingScreen,
     [RouteNames.selectWizardApartment]: RequestWizardApartmentScreen,
+    [RouteNames.selectApartment]: ApartmentSelectionScreen,
+    [RouteNames.requestTypeSelection]: RequestTypeSelectionScreen,
   };
 }

@@ -98,6 +98,19 @@ export function RequestBody({ directory, handleRatingUpdate }: RequestBodyProps)
   const contractors = data.contractor_objs ?? [];
   const permissions = data.permissions ?? {};
   const message = errorText(error);
+  const openMembers = () =>
+    navigation.navigate(RouteNames.members, {
+      alwaysBackButton: true,
+      title: t('members'),
+      members: assignees,
+      cotractors: contractors,
+      permissions: {
+        can_create: !!permissions.can_edit_members,
+        can_delete: !!permissions.can_edit_members,
+        can_view_contractors_detail: !!permissions.can_view_contractors_detail,
+      },
+      scope: 'request',
+    });
 
   const update = (field: 'title' | 'text', value: string) => {
     setInputBusy(true);
@@ -147,7 +160,7 @@ export function RequestBody({ directory, handleRatingUpdate }: RequestBodyProps)
           />
         )}
         {!!permissions.can_view_assignee && assignees.length + contractors.length > 0 && (
-          <RequestMembersList items={assignees} />
+          <RequestMembersList items={assignees} onTitlePress={openMembers} />
         )}
         {contractors.length > 0 && showContractors && (
           <>
@@ -155,6 +168,7 @@ export function RequestBody({ directory, handleRatingUpdate }: RequestBodyProps)
             <RequestContractorsList
               items={contractors}
               canViewContractors={!!permissions.can_view_contractors_detail}
+              onTitlePress={openMembers}
             />
           </>
         )}

@@ -205,6 +205,33 @@ describe('request detail', () => {
     expect(screen.queryAllByLabelText('members')).toHaveLength(blocks);
   });
 
+  it('opens the members screen from the title of either people block', () => {
+    const contractor = { id: 9501, name: 'Heizungsbau Pohl GmbH' };
+    const record = full({
+      contractor_objs: [contractor],
+      permissions: {
+        can_view_assignee: true,
+        can_edit_members: true,
+        can_view_contractors_detail: false,
+      },
+    });
+    const { navigation } = detail(record);
+    fireEvent.press(byId('members-title')!);
+    fireEvent.press(byId('contractors-title')!);
+    const params = {
+      alwaysBackButton: true,
+      title: 'Members',
+      members: record.assignee_objs,
+      cotractors: [contractor],
+      permissions: { can_create: true, can_delete: true, can_view_contractors_detail: false },
+      scope: 'request',
+    };
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['members', params],
+      ['members', params],
+    ]);
+  });
+
   it('leaves out the rows of a missing status, category and address', () => {
     detail(full({ status: 9, request_type: 1, request_type_name: null, flat_obj: null }));
     expect(byId('request-status')).toBeNull();

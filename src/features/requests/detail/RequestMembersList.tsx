@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { ArrowForward } from '../../../components/ArrowForward';
 import { AssetImage } from '../../../components/AssetImage';
 import { UserAvatar } from '../../../components/avatars';
 import { useTranslation } from '../../../i18n';
@@ -35,6 +36,8 @@ export interface RequestPeopleProps {
   onShowAll?: () => void;
   disabledView?: boolean;
   canViewContractors?: boolean;
+  /** A press on the title: the screen with everybody working on the request. */
+  onTitlePress?: () => void;
 }
 
 type Kind = 'members' | 'contractors';
@@ -97,6 +100,7 @@ function RequestPeople({
   onShowAll,
   disabledView = false,
   canViewContractors = false,
+  onTitlePress,
 }: RequestPeopleProps & { kind: Kind }) {
   const { t } = useTranslation();
   const { width } = useAppFrame();
@@ -163,9 +167,21 @@ function RequestPeople({
 
   return (
     <View style={[shared.content, { paddingHorizontal }, style]} {...getTestAttribute('members')}>
-      <Text style={shared.title} accessibilityRole="header">
-        {t(kind)}
-      </Text>
+      {onTitlePress ? (
+        <Pressable
+          onPress={onTitlePress}
+          accessibilityRole="button"
+          style={styles.titleButton}
+          {...getTestAttribute(`${kind}-title`)}
+        >
+          <Text style={[shared.title, styles.titleLink]}>{t(kind)}</Text>
+          <ArrowForward />
+        </Pressable>
+      ) : (
+        <Text style={shared.title} accessibilityRole="header">
+          {t(kind)}
+        </Text>
+      )}
       {body}
     </View>
   );
@@ -182,6 +198,8 @@ export function RequestContractorsList(props: RequestPeopleProps) {
 }
 
 const styles = StyleSheet.create({
+  titleButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  titleLink: { flex: 1 },
   entry: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   names: { flex: 1, marginLeft: 12 },
   name: { fontSize: 18, fontFamily: Fonts.regular, color: Colors.black },

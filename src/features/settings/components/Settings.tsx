@@ -70,7 +70,7 @@ const ROWS: readonly {
 ];
 
 export const versionLine = () =>
-  `${DeviceInfo.getApplicationName()} v${DeviceInfo.getVersion()} build${DeviceInfo.getBuildNumber()}`;
+  `${DeviceInfo.getDisplayName()} v${DeviceInfo.getVersion()} build${DeviceInfo.getBuildNumber()}`;
 
 // A press drops the stored access and refresh tokens, so the next validation fetches new ones.
 const onPressVersion = () => {

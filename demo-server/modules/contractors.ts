@@ -1,0 +1,70 @@
+import { sendErrors } from '../errors';
+import type { DemoModule } from '../module';
+import { RgbImage } from '../png';
+import { requireAccount } from '../session';
+import { CONTRACTORS, type ContractorSeed } from './requestData';
+import { mayViewContractor, NO_PERMISSION } from './requests';
+
+// The contractors who work on the company's requests, shown to those a request grants their
+// details, with the logos the company keeps of them.
+
+export const CONTRACTOR_LOGO_PATH = '/media/contractors/';
+const LOGO_SIZE = 160;
+
+/** A round logo: a white roof over a door on the firm's colour. */
+export function contractorLogo(colour: readonly [number, number, number]): Buffer {
+  const image = new RgbImage(LOGO_SIZE, LOGO_SIZE);
+  const white = [255, 255, 255] as const;
+  for (let y = 0; y < LOGO_SIZE; y++) {
+    for (let x = 0; x < LOGO_SIZE; x++) {
+      image.blend(x, y, colour);
+      const roof = y >= 40 && y <= 80 && Math.abs(x - 80) <= (y - 40) * 1.1;
+      const walls = y > 80 && y <= 122 && Math.abs(x - 80) <= 34;
+      const door = y > 96 && y <= 122 && Math.abs(x - 80) <= 9;
+      if ((roof || walls) && !door) image.blend(x, y, white);
+    }
+  }
+  return image.encode();
+}
+
+const pictureOf = (origin: string, contractor: ContractorSeed) => {
+  if (!contractor.logo) return { avatar: null, avatar_obj: null, avatar_id: null };
+  const address = `${origin}${CONTRACTOR_LOGO_PATH}${contractor.id}.png`;
+  const id = 85000 + contractor.id;
+  return { avatar: null, avatar_obj: { id, origin: address, thumbnails: {} }, avatar_id: id };
+};
+
+const contractors: DemoModule = async (app, { demo }) => {
+  const find = (id: string) =>
+    /^\d+$/.test(id) ? CONTRACTORS.find((c) => c.id === Number(id)) : undefined;
+
+  app.get<{ Params: { id: string } }>('/api/contractor/:id/', async (request, reply) => {
+    const account = requireAccount(request, reply, demo.data());
+    if (!account) return reply;
+    const contractor = find(request.params.id);
+    if (!contractor) return sendErrors(reply, 404, { detail: 'Not found.' });
+    if (!mayViewContractor(demo, account, contractor.id)) {
+      return sendErrors(reply, 403, { detail: NO_PERMISSION });
+    }
+    return {
+      id: contractor.id,
+      name: contractor.name,
+      address: contractor.address,
+      email: contractor.email,
+      phone: contractor.phone,
+      working_hours: contractor.working_hours,
+      ...pictureOf(demo.origin, contractor),
+    };
+  });
+
+  app.get<{ Params: { id: string } }>(`${CONTRACTOR_LOGO_PATH}:id.png`, async (request, reply) => {
+    const contractor = find(request.params.id);
+    if (!contractor?.logo) return sendErrors(reply, 404, { detail: 'Not found.' });
+    return reply
+      .type('image/png')
+      .header('Cache-Control', 'max-age=3600')
+      .send(contractorLogo(contractor.logo));
+  });
+};
+
+export default contractors;

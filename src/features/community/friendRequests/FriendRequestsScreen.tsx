@@ -1,0 +1,21 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+
+import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { useTranslation } from '../../../i18n';
+import { FriendsSearch } from '../friends/FriendsSearch';
+import { FriendRequests } from './FriendRequests';
+
+/** The invitations to the user and the neighbours to invite. */
+export function FriendRequestsScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
+  useEffect(() => {
+    setHeaderOptions(navigation, { alwaysBackButton: true, title: t('friendRequests') });
+  }, [navigation, t]);
+  return (
+    <FriendsSearch navigation={navigation}>
+      <FriendRequests />
+    </FriendsSearch>
+  );
+}

@@ -1,0 +1,25 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+
+import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { useTranslation } from '../../../i18n';
+import { RelationProfiles } from './RelationProfiles';
+
+/** The resident search: every active resident, narrowed from the header's search field. */
+export function FriendsSearchProfilesScreen({
+  navigation,
+  route,
+}: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
+  const params = route.params;
+  useEffect(() => {
+    setHeaderOptions(navigation, {
+      searchable: true,
+      alwaysBackButton: true,
+      title: t('allDwellers'),
+      ...params,
+    });
+  }, [navigation, params, t]);
+  return <RelationProfiles />;
+}

@@ -1,0 +1,103 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { useTranslation } from '../../../i18n';
+import { RouteNames } from '../../../utils/RouteNames';
+import { COMMON_DATA, RequestCreatingActions as A } from '../requestCreatingSlice';
+import type { RequestCategory } from '../requestRecords';
+import { CreationStyles } from './CreationStyles';
+import { RequestCreatingApartment } from './RequestCreatingApartment';
+import { selectCreating } from './RequestCreatingApartmentScreen';
+import { WrappedWithNavigationSlides, type NavigationSlides } from './WrappedWithNavigationSlides';
+
+interface CreatingTypeProps {
+  /** The first step of the creation: leaving it ends the creation. */
+  needReset: boolean;
+  /** `replace` is true when a new choice moves the flow on by itself. */
+  fillData: (replace?: boolean) => void;
+  openPicker: (params: Record<string, unknown>) => void;
+}
+
+/** The optional category step of the classic creation. */
+export function CreatingType({ needReset, fillData, openPicker }: CreatingTypeProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { type, onCancelCreating } = useSelector(selectCreating);
+
+  useEffect(
+    () => () => {
+      if (needReset) dispatch(A.onRequestCreatingReset());
+    },
+    [dispatch, needReset],
+  );
+
+  return (
+    <RequestCreatingApartment
+      title={t('requestTypeTitle')}
+      buttonTitle={t('selectType')}
+      value={type}
+      valueKey="name"
+      optional
+      onSelect={() =>
+        openPicker({
+          selected: type,
+          handleUpdate: (category: RequestCategory) =>
+            dispatch(A.onRequestCreatingSetData(COMMON_DATA.type, category)),
+        })
+      }
+      onNext={fillData}
+      onCancel={onCancelCreating ?? undefined}
+      style={CreationStyles.slideContentBox}
+    />
+  );
+}
+
+type ScreenProps = StackScreenProps<ParamListBase> & NavigationSlides;
+
+function TypeStep({ navigation, route, ...slides }: ScreenProps) {
+  const { t } = useTranslation();
+  const first = !!(route.params as { needEnableSlides?: boolean } | undefined)?.needEnableSlides;
+  const {
+    setNavigationSlidesCount,
+    nextNavigationSlide,
+    prevNavigationSlide,
+    resetNavigationSlides,
+  } = slides;
+
+  useEffect(() => {
+    // Nothing on the step searches: its header offers no search that would do nothing.
+    setHeaderOptions(navigation, {
+      alwaysBackButton: true,
+      title: t('requestType'),
+      ...(route.params ?? {}),
+    });
+    // This step and the form.
+    if (first) setNavigationSlidesCount(2);
+    return () => {
+      if (first) resetNavigationSlides();
+      else prevNavigationSlide();
+    };
+    // Once, when the step opens and when it leaves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const fillData = (replace?: boolean) => {
+    if (replace) navigation.dispatch(StackActions.replace(RouteNames.requestCreatingFillData));
+    else navigation.navigate(RouteNames.requestCreatingFillData);
+    nextNavigationSlide();
+  };
+
+  return (
+    <CreatingType
+      needReset={first}
+      fillData={fillData}
+      openPicker={(params) => navigation.navigate(RouteNames.requestTypeSelection, params)}
+    />
+  );
+}
+
+export const RequestCreatingTypeScreen = WrappedWithNavigationSlides(TypeStep);

@@ -1,0 +1,95 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { HeaderOptions } from '../../../components/header/headerRules';
+import { useTranslation } from '../../../i18n';
+import { INDEX_ROUTE, RouteNames } from '../../../utils/RouteNames';
+import { COMMON_DATA, RequestCreatingActions as A } from '../requestCreatingSlice';
+import { CreationStyles } from './CreationStyles';
+import { RequestCreatingApartment } from './RequestCreatingApartment';
+import { selectCreating } from './RequestCreatingApartmentScreen';
+
+interface WizardBuildingProps {
+  openNext: () => void;
+  cancel: () => void;
+  openPicker: (params: Record<string, unknown>) => void;
+}
+
+/** The wizard's building step, for a resident with flats in several buildings. */
+export function WizardBuilding({ openNext, cancel, openPicker }: WizardBuildingProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { building } = useSelector(selectCreating);
+  const forward = useRef(false);
+
+  // Left other than forward, by Cancel or the system back: the creation ends here.
+  useEffect(
+    () => () => {
+      if (!forward.current) dispatch(A.onRequestCreatingReset());
+    },
+    [dispatch],
+  );
+
+  return (
+    <RequestCreatingApartment
+      title={t('requestBuildingTitle')}
+      buttonTitle={t('selectBuilding')}
+      errorText={t('invalidBuilding')}
+      value={building}
+      valueKey="address_obj.value"
+      onSelect={() =>
+        openPicker({
+          selected: building,
+          updateSelected: (chosen: unknown) => {
+            dispatch(A.onRequestCreatingSetData(COMMON_DATA.building, chosen ?? null));
+            dispatch(A.onRequestCreatingSetData(COMMON_DATA.apartment, null));
+          },
+        })
+      }
+      onNext={() => {
+        forward.current = true;
+        openNext();
+      }}
+      onCancel={cancel}
+      style={CreationStyles.slideContentBox}
+    />
+  );
+}
+
+interface WizardBuildingParams {
+  backLink?: string;
+  fromNewsfeed?: boolean;
+}
+
+export function RequestWizardBuildingScreen({
+  navigation,
+  route,
+}: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
+  const params = (route.params ?? {}) as WizardBuildingParams;
+
+  useEffect(() => {
+    const options: HeaderOptions = { hideMenuButton: true, title: t('requestAddress') };
+    navigation.setOptions(options);
+  }, [navigation, t]);
+
+  const cancel = () => {
+    if (params.backLink) navigation.navigate(params.backLink, { screen: INDEX_ROUTE });
+    else if (params.fromNewsfeed) navigation.navigate(RouteNames.newsfeed);
+    else navigation.navigate(RouteNames.requests, { screen: INDEX_ROUTE });
+  };
+
+  return (
+    <WizardBuilding
+      // The route on top: the picker after a choice in it, else this step.
+      openNext={() =>
+        navigation.dispatch(StackActions.replace(RouteNames.selectWizardApartment, route.params))
+      }
+      cancel={cancel}
+      openPicker={(pickerParams) => navigation.navigate(RouteNames.selectBuilding, pickerParams)}
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+
+import type { HeaderOptions } from '../../../components/header/headerRules';
+import { useTranslation } from '../../../i18n';
+import type { RequestCategory } from '../requestRecords';
+import { RequestTypeSelection } from './RequestTypeSelection';
+
+export interface RequestTypeSelectionParams {
+  selected?: RequestCategory | null;
+  handleUpdate?: (category: RequestCategory) => void;
+}
+
+/** The category picker: the category step hears of a new choice at once and moves on. */
+export function RequestTypeSelectionScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
+  const params = (route.params ?? {}) as RequestTypeSelectionParams;
+
+  useEffect(() => {
+    const options: HeaderOptions = {
+      searchable: true,
+      alwaysBackButton: true,
+      title: t('allTypes'),
+    };
+    navigation.setOptions({ ...options, ...(route.params ?? {}) });
+    // Once, as the picker opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <RequestTypeSelection
+      selected={params.selected}
+      handleUpdate={(category) => params.handleUpdate?.(category)}
+    />
+  );
+}
