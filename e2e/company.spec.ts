@@ -116,7 +116,7 @@ test.describe('the company page', () => {
     await visible(page, '3-link').click();
     await expect
       .poll(() => openedLinks(page))
-      .toEqual(['tel:+49 341 000000', 'https://www.karsted.example/']);
+      .toEqual(['tel:+49%20341%20000000', 'https://www.karsted.example/']);
   });
 
   test('Ilka sees the team but opens no profile', async ({ page, demo }, testInfo) => {

@@ -211,15 +211,16 @@ describe('the contacts list', () => {
     fireEvent.press(screen.getByLabelText('2-link'));
     fireEvent.press(screen.getByLabelText('fax-link'));
     await act(async () => {});
-    expect(opened.mock.calls).toEqual([['tel:+49 341 4440001']]);
+    expect(opened.mock.calls).toEqual([['tel:+49%20341%204440001']]);
   });
 });
 
 describe('getContactUrl', () => {
   it.each([
-    [CONTACT_TYPES.phone, '+49 341 000000', 'tel:+49 341 000000'],
+    [CONTACT_TYPES.phone, '+49 341 000000', 'tel:+49%20341%20000000'],
     [CONTACT_TYPES.authPhone, '4915100000101', 'tel:+4915100000101'],
-    [CONTACT_TYPES.emergencyPhone, '0341 000099', 'tel:+0341 000099'],
+    [CONTACT_TYPES.emergencyPhone, '0341 000099', 'tel:+0341%20000099'],
+    [CONTACT_TYPES.email, 'a@b.example?bcc=c@d.example', 'mailto:a@b.example%3Fbcc%3Dc@d.example'],
     [CONTACT_TYPES.email, 'service@karsted.example', 'mailto:service@karsted.example'],
     [CONTACT_TYPES.web, 'https://karsted.example/team', 'https://karsted.example/team'],
     [CONTACT_TYPES.web, 'www.karsted.example', 'https://www.karsted.example'],
