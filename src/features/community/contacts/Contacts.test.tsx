@@ -160,6 +160,31 @@ describe('the contacts list', () => {
     expect(typeof add.id).toBe('string');
   });
 
+  it('shows the stored value again after a refused change, and keeps a new entry as typed', async () => {
+    const { put } = await show();
+    await put(
+      ContactsActions.onContactsWereInitiated(
+        page([entry(7, CONTACT_TYPES.email, 'mara@lindqvist.example', true)], true, true),
+      ),
+    );
+    const saved = screen.getByLabelText('1-input');
+    fireEvent(saved, 'focus');
+    fireEvent.changeText(saved, 'mara@-lindqvist.example');
+    fireEvent(saved, 'blur');
+    await put(ContactsActions.onContactUpdate(7, 'mara@-lindqvist.example'));
+    await put(ContactsActions.onContactsError('Geben Sie eine gültige E-Mail-Adresse ein.'));
+    expect(screen.getByLabelText('1-input').props.value).toBe('mara@lindqvist.example');
+
+    fireEvent.press(screen.getByLabelText('add-contact-button'));
+    fireEvent.press(screen.getByLabelText('email-button'));
+    const added = screen.getAllByLabelText('1-input')[1];
+    fireEvent(added, 'focus');
+    fireEvent.changeText(added, 'mara@-neu.example');
+    fireEvent(added, 'blur');
+    await put(ContactsActions.onContactsError('Geben Sie eine gültige E-Mail-Adresse ein.'));
+    expect(screen.getAllByLabelText('1-input')[1].props.value).toBe('mara@-neu.example');
+  });
+
   it('shows a small loader while removing; a failure brings the cross back with the message', async () => {
     const { put, sent } = await show();
     await put(
