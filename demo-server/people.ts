@@ -176,6 +176,7 @@ export const DEFAULT_PRIVACY: DemoPrivacy = Object.freeze({
 
 export const ACCOUNT_AVATARS: Readonly<Record<number, readonly [number, number, number]>> = {
   101: [70, 150, 130],
+  102: [180, 110, 80],
   104: [60, 90, 140],
 };
 

@@ -44,14 +44,14 @@ async function closeDrawer(page: Page) {
 
 // The drawer rows that may show, with a test id of the screen each opens.
 const ENTRIES: readonly [key: string, shown: string][] = [
-  ['profile', 'stand-in-myProfile'],
+  ['profile', 'user-name-label'],
   ['apartment', 'documents-button'],
   ['apartments', 'apartment-list'],
   ['building', 'entity-header'],
   ['buildings', 'building-title'],
   ['documents', 'stand-in-index'],
   ['myOffers', 'marketplace-root'],
-  ['orders', 'stand-in-orders'],
+  ['orders', 'order'],
   ['friends', 'friends-list'],
   ['faq', 'group-title'],
   ['company', 'company-image'],

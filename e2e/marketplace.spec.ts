@@ -47,7 +47,7 @@ test.describe('marketplace', () => {
     await expectAccessible(page);
 
     await openEntry(page, 'orders');
-    await expect(page.getByTestId('stand-in-orders').last()).toBeVisible();
+    await expect(page.getByTestId('order').first()).toBeVisible();
     await expect(shownTitle(page)).toHaveText(/^(Warenkorb|Shopping basket)$/);
     await shoot(page, info, 'orders-entry');
     await expectAccessible(page);
@@ -99,7 +99,7 @@ test.describe('marketplace', () => {
     await expect(page.getByTestId('offer-name')).toBeVisible();
 
     await page.getByTestId('send-button').click();
-    await expect(page.getByTestId('stand-in-createOrder').last()).toBeVisible();
+    await expect(page.getByTestId('order-comment-input').last()).toBeVisible();
     await page.getByTestId('header-back-button').filter({ visible: true }).click();
     await expect(page.getByTestId('offer-name')).toBeVisible();
     await page.getByTestId('cancel-button').filter({ visible: true }).click();
@@ -169,6 +169,6 @@ test.describe('marketplace', () => {
     await expect(page.getByTestId('order-button').first()).toBeVisible();
     await shoot(page, info, 'offers-root-desktop');
     await page.getByTestId('order-button').first().click();
-    await expect(page.getByTestId('stand-in-createOrder').last()).toBeVisible();
+    await expect(page.getByTestId('order-comment-input').last()).toBeVisible();
   });
 });

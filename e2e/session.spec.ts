@@ -22,13 +22,15 @@ test.describe('session restore', () => {
     await expect(page.getByTestId('header-title-label')).toHaveText('Karsted Hausverwaltung');
     await expect(page.getByTestId('loader-screen')).toHaveCount(0);
     await screens.report('posts-button-footer');
-    // The drawer, the news tab's screens and the feed's workers each come in a chunk of their own,
-    // asked for once the stored session is found, with the chunk of what on-demand chunks share.
+    // The drawer, the news tab's screens, the feed's workers and those of the flats and buildings
+    // each come in a chunk of their own, asked for once the stored session is found, with the chunk
+    // of what on-demand chunks share.
     const { onDemand } = await scripts();
     expect(onDemand[0]).toMatch(/^\/_expo\/static\/js\/web\/__common-/);
     expect(onDemand.slice(1).sort()).toEqual([
       expect.stringMatching(/^\/_expo\/static\/js\/web\/DrawerStack-/),
       expect.stringMatching(/^\/_expo\/static\/js\/web\/NewsfeedStack-/),
+      expect.stringMatching(/^\/_expo\/static\/js\/web\/homeAreaWorkers-/),
       expect.stringMatching(/^\/_expo\/static\/js\/web\/newsfeedWorkers-/),
     ]);
     const paths = demo.requests().map((request) => request.path);

@@ -29,6 +29,27 @@ export function portrait(colour: PortraitColour): Buffer {
   return image.encode();
 }
 
+const startsWith = (bytes: Buffer, offset: number, ...signature: number[]) =>
+  bytes.length >= offset + signature.length &&
+  signature.every((byte, index) => bytes[offset + index] === byte);
+
+/**
+ * Whether the bytes are a picture (PNG, JPEG, GIF, WebP or HEIC), whatever name or type the
+ * upload declared: the server decodes an avatar before it takes it.
+ */
+export function isPicture(bytes: Buffer): boolean {
+  const ascii = (offset: number, text: string) =>
+    startsWith(bytes, offset, ...[...text].map((c) => c.charCodeAt(0)));
+  return (
+    startsWith(bytes, 0, 0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a) ||
+    startsWith(bytes, 0, 0xff, 0xd8, 0xff) ||
+    ascii(0, 'GIF87a') ||
+    ascii(0, 'GIF89a') ||
+    (ascii(0, 'RIFF') && ascii(8, 'WEBP')) ||
+    (ascii(4, 'ftyp') && ['heic', 'heix', 'mif1'].some((brand) => ascii(8, brand)))
+  );
+}
+
 /** The picture fields of a person's record as the viewer gets them. */
 export function pictureFields(
   demo: DemoContext,

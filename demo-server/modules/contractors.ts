@@ -2,13 +2,13 @@ import { sendErrors } from '../errors';
 import type { DemoModule } from '../module';
 import { RgbImage } from '../png';
 import { requireAccount } from '../session';
-import { CONTRACTORS, type ContractorSeed } from './requestData';
+import { CONTRACTOR_LOGO_PATH, contractorPicture } from './contractorPictures';
+import { CONTRACTORS } from './requestData';
 import { mayViewContractor, NO_PERMISSION } from './requests';
 
 // The contractors who work on the company's requests, shown to those a request grants their
 // details, with the logos the company keeps of them.
 
-export const CONTRACTOR_LOGO_PATH = '/media/contractors/';
 const LOGO_SIZE = 160;
 
 /** A round logo: a white roof over a door on the firm's colour. */
@@ -26,13 +26,6 @@ export function contractorLogo(colour: readonly [number, number, number]): Buffe
   }
   return image.encode();
 }
-
-const pictureOf = (origin: string, contractor: ContractorSeed) => {
-  if (!contractor.logo) return { avatar: null, avatar_obj: null, avatar_id: null };
-  const address = `${origin}${CONTRACTOR_LOGO_PATH}${contractor.id}.png`;
-  const id = 85000 + contractor.id;
-  return { avatar: null, avatar_obj: { id, origin: address, thumbnails: {} }, avatar_id: id };
-};
 
 const contractors: DemoModule = async (app, { demo }) => {
   const find = (id: string) =>
@@ -53,7 +46,7 @@ const contractors: DemoModule = async (app, { demo }) => {
       email: contractor.email,
       phone: contractor.phone,
       working_hours: contractor.working_hours,
-      ...pictureOf(demo.origin, contractor),
+      ...contractorPicture(demo.origin, contractor),
     };
   });
 

@@ -265,6 +265,8 @@ function newState(
 export interface AttachableDocuments {
   /** The caller's own upload, taken as processed from now on; false when it is not theirs. */
   attach(id: number, account: DemoAccount): boolean;
+  /** The bytes of the caller's own upload; none when it is not theirs or not there yet. */
+  ownUpload(id: number, account: DemoAccount): Buffer | undefined;
   /** Gives a newly filed request its empty folder, as the seeded ones have. */
   addRequestFolder(request: number): void;
   /** The record with its links, as the viewer gets it. */
@@ -401,6 +403,13 @@ export default async function documents(app: FastifyInstance, options: Documents
       record(id, viewer, request) {
         const file = state().files.get(id);
         return file && recordOf(request, viewer, file);
+      },
+      ownUpload(id, account) {
+        const file = state().files.get(id);
+        if (!file || file.type === 7 || file.awaitingBytes || file.uploader !== account.id) {
+          return undefined;
+        }
+        return bytesOf(file);
       },
       addRequestFolder(request) {
         const { files } = state();

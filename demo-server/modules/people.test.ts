@@ -4,8 +4,9 @@ import documents from './documents';
 import homes from './homes';
 import people from './people';
 import profile from './profile';
+import requests from './requests';
 
-const { app, demo } = serveModules(documents, profile, people, homes, counters);
+const { app, demo } = serveModules(documents, profile, people, homes, counters, requests);
 
 type Role = 'dweller' | 'landlord' | 'limited' | 'manager';
 
@@ -415,6 +416,19 @@ describe('the account-removal link', () => {
     expect(answer.statusCode).toBe(status);
     if (status === 200) expect(answer.json().token).toMatch(/^[0-9a-f]{32}$/);
     else expect(answer.json()).toEqual({ errors: { password: [expect.any(String)] } });
+  });
+});
+
+describe('profile counters', () => {
+  it('count the person’s requests that the viewer may see', async () => {
+    const listed = async (viewer: Role) =>
+      (await json(viewer, `/api/request-tiny/?owner=${MARA}&page_size=100`)).meta.count;
+    const counted = async (viewer: Role) =>
+      (await json(viewer, `/api/profile/${MARA}/`)).counters.requests;
+    for (const viewer of ['dweller', 'landlord', 'manager'] as const) {
+      expect(await counted(viewer)).toBe(await listed(viewer));
+    }
+    expect(await counted('dweller')).toBeGreaterThan(0);
   });
 });
 

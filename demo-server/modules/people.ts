@@ -10,6 +10,7 @@ import { requireAccount } from '../session';
 import { requestAccountRemoval } from './accountChanges';
 import { AVATAR_PATH, pictureFields, portrait } from './avatars';
 import { profileState } from './profile';
+import { maySeeRequest, requestsOf } from './requests';
 import { userConfigOf } from './userConfig';
 
 // People of the company as residents see them: profiles with the viewer's rights, the friendship
@@ -250,7 +251,13 @@ function profileRecord(seen: Seen, person: DirectoryPerson) {
     flats_count: rights.can_view_address ? person.flats.length : 0,
     is_landlord: person.landlord,
     validated: person.validated,
-    counters: { friends: friendsOf(seen.demo, person.id).length, requests: 0 },
+    counters: {
+      friends: friendsOf(seen.demo, person.id).length,
+      // The person's requests the viewer may see, as the request list filtered by owner shows.
+      requests: requestsOf(seen.demo).requests.filter(
+        (item) => item.owner === person.id && maySeeRequest(seen.data, seen.viewer, item),
+      ).length,
+    },
     permissions,
     ...(own ? {} : { relationships: relationshipsOf(seen.demo, seen.viewer.id, person.id) }),
   };

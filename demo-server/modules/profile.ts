@@ -6,7 +6,7 @@ import { sendErrors } from '../errors';
 import type { DemoSeed } from '../seed';
 import { ACCOUNT_AVATARS } from '../people';
 import { requireAccount } from '../session';
-import { pictureFields } from './avatars';
+import { isPicture, pictureFields } from './avatars';
 import { attachableDocuments } from './documents';
 import { emailPendingForOther, requestEmailChange, takePhoneConfirmation } from './accountChanges';
 import { OFFERED_LANGUAGES } from './system';
@@ -75,6 +75,9 @@ function fieldErrors(
   }
   return errors;
 }
+
+const NOT_A_PICTURE =
+  'Upload a valid image. The file you uploaded was either not an image or a corrupted image.';
 
 /** Changes of these need the current password. */
 const SECURED_FIELDS = ['email', 'password', 'phone'];
@@ -207,8 +210,13 @@ export default async function profile(app: FastifyInstance, options: { demo: Dem
       }
       const errors = fieldErrors(body, CHANGEABLE, false);
       // A new picture is a document the resident uploaded.
-      if ('avatar' in body && !attachableDocuments(demo)?.attach(Number(body.avatar), account)) {
-        errors.avatar = ['Upload the picture first.'];
+      // A new picture is the resident's own upload, and its bytes must be a picture whatever
+      // name or type it was sent with.
+      const documents = attachableDocuments(demo);
+      if ('avatar' in body) {
+        const bytes = documents?.ownUpload(Number(body.avatar), account);
+        if (!bytes) errors.avatar = ['Upload the picture first.'];
+        else if (!isPicture(bytes)) errors.avatar = [NOT_A_PICTURE];
       }
       const others = demo.data().accounts.filter((other) => other.id !== account.id);
       const { email, phone, password } = body;
@@ -248,7 +256,10 @@ export default async function profile(app: FastifyInstance, options: { demo: Dem
           changes[field] = value;
         }
       }
-      if ('avatar' in body) changes.avatar = Number(body.avatar);
+      if ('avatar' in body) {
+        documents?.attach(Number(body.avatar), account);
+        changes.avatar = Number(body.avatar);
+      }
       state().changes.set(account.id, changes);
       // The changed fields for whoever merges them: the signed-in user's record and the
       // profile page each keep their own rights and flat reference.

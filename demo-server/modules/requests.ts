@@ -8,6 +8,7 @@ import type { DemoModule } from '../module';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
 import { chatPeople } from './chatData';
+import { contractorPicture } from './contractorPictures';
 import { allowRequestFiles, attachableDocuments } from './documents';
 import { createRequestFolders, REQUEST_FOLDER } from './documentTree';
 import { HOUSEHOLDS } from '../people';
@@ -208,8 +209,7 @@ export function peopleOf(data: DemoSeed): Map<number, PersonRecord> {
       id: contractor.id,
       name: contractor.name,
       fullname: contractor.name,
-      avatar: null,
-      avatar_obj: null,
+      ...contractorPicture(`https://${data.company.host}`, contractor),
       group: 'contractor',
     });
   }

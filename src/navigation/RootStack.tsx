@@ -30,6 +30,8 @@ export function preloadSignedIn(): void {
   void DrawerStack.preload().catch(() => {});
   // The first tab's feed asks its workers at once.
   preloadWorkers('PostsWorkers');
+  // The restore asks for the first pages of the flats and buildings.
+  preloadWorkers('ApartmentsWorkers');
   void loadDrawer()
     .then((m) => m.preloadFirstTab())
     .catch(() => {});

@@ -12,6 +12,7 @@ export const CALLBACK_PARAMS: Readonly<Record<string, readonly string[]>> = {
   [R.comments]: ['handleLeave', 'handleUpdate'],
   [R.lecagyDocuments]: ['update'],
   [R.createOrder]: ['makeOrder'],
+  [R.filterOrders]: ['handleUpdate'],
   [R.chat]: ['handleLeave'],
   [R.createChat]: ['handleLeave'],
   [R.creatingMembers]: ['updateMembers', 'updateTitle'],

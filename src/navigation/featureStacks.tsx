@@ -46,6 +46,11 @@ const NESTED_STACKS: Readonly<Partial<Record<StackName, Record<string, AreaStack
   RequestStack: { [R.post]: 'PostStack' },
 };
 
+// A stack opened as a route of another area hands that route's params to its first screen.
+const OPENED_AS_ROUTE = new Set<AreaStackName>(
+  Object.values(NESTED_STACKS).flatMap((routes) => Object.values(routes ?? {})),
+);
+
 // Routes that draw their own full screen, without the stack's header.
 const HEADERLESS_ROUTES: Readonly<Partial<Record<StackName, readonly string[]>>> = {
   OffersStack: [R.map],
@@ -77,8 +82,9 @@ function createFeatureStack(stack: AreaStackName, screens: AreaScreens = {}) {
     return <StandInScreen {...props} title={title} />;
   }
 
-  function FeatureStack() {
+  function FeatureStack({ route }: { route?: { params?: object } }) {
     const firstTitle = useFirstTitle();
+    const firstParams = OPENED_AS_ROUTE.has(stack) ? route?.params : undefined;
     return (
       // Cards fill the screen, no more: in a browser a card would grow with its content, and a
       // list inside it would draw every row.
@@ -110,6 +116,7 @@ function createFeatureStack(stack: AreaStackName, screens: AreaScreens = {}) {
               name={name}
               component={screens[name] ?? (isFirst ? FirstStandIn : StandInScreen)}
               options={options as unknown as StackNavigationOptions}
+              initialParams={isFirst ? firstParams : undefined}
             />
           );
         })}

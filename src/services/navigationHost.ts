@@ -24,6 +24,8 @@ export interface NavigationHost {
   goToUserProfile(params?: Params): void;
   /** A contractor's page by its route params. */
   goToContractor(params?: Params): void;
+  /** The drawer's own-flat entry, titled with the flat's label. */
+  goToMyApartment(flat: Params): void;
   /** A folder of the files browser by its route params. */
   goToFiles(params: Params): void;
   /** A request's detail; `data` is the request record. */
@@ -59,6 +61,7 @@ const idle: NavigationHost = {
   goToProfile: () => {},
   goToUserProfile: () => {},
   goToContractor: () => {},
+  goToMyApartment: () => {},
   goToFiles: () => {},
   goToRequest: () => {},
   goToReview: () => {},

@@ -3,13 +3,6 @@ import { appInitiateWorker, appResetWorker } from '../app/appInitiation';
 // and widgets, which load on demand and must stay out of the first load.
 import { LoginWorkers, watchSignInStartOver } from '../features/auth/LoginWorkers';
 import { RegistrationWorkers } from '../features/auth/registration/RegistrationWorkers';
-import { ApartmentWorkers } from '../features/community/apartments/ApartmentWorkers';
-import { ApartmentsWorkers } from '../features/community/apartments/ApartmentsWorkers';
-import {
-  BuildingApartmentsWorkers,
-  BuildingWorkers,
-} from '../features/community/buildings/BuildingWorkers';
-import { BuildingsWorkers } from '../features/community/buildings/BuildingsWorkers';
 import { StandalonePostWorkers } from '../features/newsfeed/StandalonePostWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
@@ -34,16 +27,6 @@ export const WORKERS: Readonly<Record<string, Worker>> = {
   'LoginWorkers.login': LoginWorkers.login,
   'RegistrationWorkers.getResults': RegistrationWorkers.getResults,
   'RegistrationWorkers.register': RegistrationWorkers.register,
-  'ApartmentWorkers.load': ApartmentWorkers.load,
-  'ApartmentWorkers.addFiles': ApartmentWorkers.addFiles,
-  'ApartmentWorkers.removeFiles': ApartmentWorkers.removeFiles,
-  'ApartmentsWorkers.initiate': ApartmentsWorkers.initiate,
-  'ApartmentsWorkers.load': ApartmentsWorkers.load,
-  'BuildingWorkers.load': BuildingWorkers.load,
-  'BuildingApartmentsWorkers.initiate': BuildingApartmentsWorkers.initiate,
-  'BuildingApartmentsWorkers.load': BuildingApartmentsWorkers.load,
-  'BuildingsWorkers.initiate': BuildingsWorkers.initiate,
-  'BuildingsWorkers.load': BuildingsWorkers.load,
   'StandalonePostWorkers.initiate': StandalonePostWorkers.initiate,
   'StandaloneRequestWorkers.initiate': StandaloneRequestWorkers.initiate,
   scanForViruses,
@@ -62,6 +45,28 @@ export const FEATURE_WATCHERS: readonly (() => Generator)[] = [
  * first action one of them serves loads the module before its worker runs.
  */
 export const AREA_STORES: readonly AreaStoreLoader[] = [
+  {
+    modules: [
+      'ApartmentWorkers',
+      'ApartmentsWorkers',
+      'BuildingWorkers',
+      'BuildingApartmentsWorkers',
+      'BuildingsWorkers',
+    ],
+    load: () =>
+      import('../features/community/homeAreaWorkers').then((w) => ({
+        'ApartmentWorkers.load': w.ApartmentWorkers.load,
+        'ApartmentWorkers.addFiles': w.ApartmentWorkers.addFiles,
+        'ApartmentWorkers.removeFiles': w.ApartmentWorkers.removeFiles,
+        'ApartmentsWorkers.initiate': w.ApartmentsWorkers.initiate,
+        'ApartmentsWorkers.load': w.ApartmentsWorkers.load,
+        'BuildingWorkers.load': w.BuildingWorkers.load,
+        'BuildingApartmentsWorkers.initiate': w.BuildingApartmentsWorkers.initiate,
+        'BuildingApartmentsWorkers.load': w.BuildingApartmentsWorkers.load,
+        'BuildingsWorkers.initiate': w.BuildingsWorkers.initiate,
+        'BuildingsWorkers.load': w.BuildingsWorkers.load,
+      })),
+  },
   {
     modules: [
       'ChatCreatingBarWorkers',

@@ -10,6 +10,7 @@ export const fakeNavigationHost = (): jest.Mocked<NavigationHost> => ({
   goToProfile: jest.fn(),
   goToUserProfile: jest.fn(),
   goToContractor: jest.fn(),
+  goToMyApartment: jest.fn(),
   goToFiles: jest.fn(),
   goToRequest: jest.fn(),
   goToReview: jest.fn(),

@@ -46,11 +46,12 @@ export const Colors = {
   noticeWarning: '#FFFCD7',
   numberGray: '#767676',
   pageNumberOverlay: 'rgba(0,0,0,0.7)',
+  // Marketplace order statuses, the same hues darkened until each reads at 4.5:1 on white.
   orderStatuses: {
-    canceled: '#FF0000',
-    done: '#09C21F',
-    in_progress: '#97A001',
-    new: '#E44440',
+    canceled: '#D00000',
+    done: '#0A7D1C',
+    in_progress: '#6B7200',
+    new: '#C62828',
   },
   // Request statuses, written on white cards: each reads at 4.5:1 or more.
   statusOpened: '#1F64C8',

@@ -35,12 +35,13 @@ describe('Colors', () => {
     ]);
   });
 
-  it('writes request statuses readably on white cards', () => {
+  it('writes request and order statuses readably on white cards', () => {
     const statuses = [
       Colors.statusOpened,
       Colors.statusScheduled,
       Colors.statusCompleted,
       Colors.statusRejected,
+      ...Object.values(Colors.orderStatuses),
     ];
     for (const color of statuses) {
       expect(colord(color).contrast('#FFFFFF')).toBeGreaterThanOrEqual(4.5);

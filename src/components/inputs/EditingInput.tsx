@@ -26,6 +26,8 @@ export interface EditingInputProps extends Omit<
   initialValue?: string;
   /** Gets a changed value that passed the checks. */
   onSubmit: (value: string) => void;
+  /** Gets the text the field shows, at each change: typing, cancel or a new saved value. */
+  onTextChange?: (value: string) => void;
   validationType?: string;
   allowEmpty?: boolean;
   multiline?: boolean;
@@ -108,6 +110,7 @@ class EditingInputView extends Component<Props, State> {
   private setValue(value: string) {
     this.value = value;
     this.setState({ value });
+    this.props.onTextChange?.(value);
   }
 
   private leave() {
@@ -162,6 +165,7 @@ class EditingInputView extends Component<Props, State> {
     const {
       initialValue: _initialValue,
       onSubmit: _onSubmit,
+      onTextChange: _onTextChange,
       validationType,
       allowEmpty: _allowEmpty,
       multiline = false,

@@ -86,4 +86,5 @@ export {
 export { getContactUrl } from './contacts/getContactUrl';
 export { CompanyImage, type CompanyImageProps } from './company/CompanyImage';
 export { BuildingScreen } from './homes/BuildingScreens';
+export { communityScreens } from './communityScreens';
 export { ProfileItem, type ProfileItemProps } from './friends/ProfileItem';

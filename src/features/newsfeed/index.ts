@@ -11,3 +11,5 @@ export { ActionsBox, type ActionsBoxProps } from './cards/ActionsBox';
 export { FeedCardStyles } from './cards/FeedCardStyles';
 export { DocumentsGallery, DocumentsGalleryStyles } from './files/DocumentsGallery';
 export { PostDocuments, type PostDocumentsProps } from './files/PostDocuments';
+export { Posts, type PostsProps } from './list/Posts';
+export type { EntryUpdate } from './cards/PostItem';

@@ -2,6 +2,7 @@ import type { AreaScreens } from '../../components/stacks';
 import { SortScreen } from '../../components/sort/SortScreen';
 import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
 import { ChatsScreens, withinScreen } from '../chats';
+import { communityScreens } from '../community';
 import { DocumentsScreen, Files } from '../documents';
 import { RequestsFilter } from './components/RequestsFilter';
 import { requestCreationScreens } from './creating/requestCreationScreens';
@@ -11,8 +12,8 @@ import { RequestScreen } from './screens/RequestScreen';
 import { RequestsScreen } from './screens/RequestsScreen';
 
 /**
- * The screens of the requests tab: the list, its status filter, a request's detail, and the chats
- * and documents a request leads to. Its other routes show the stand-in screen until their areas land.
+ * The screens of the requests tab: the list, its status filter, a request's detail, and the chats,
+ * documents and people's profiles a request leads to. Its other routes show the stand-in screen until their areas land.
  */
 export const RequestScreens: AreaScreens = {
   ...ReviewScreens,
@@ -24,6 +25,8 @@ export const RequestScreens: AreaScreens = {
   [RouteNames.createChat]: ChatsScreens[RouteNames.createChat],
   [RouteNames.creatingMembers]: ChatsScreens[RouteNames.creatingMembers],
   [RouteNames.contacts]: ChatsScreens[RouteNames.contacts],
+  [RouteNames.profile]: communityScreens[RouteNames.profile],
+  [RouteNames.profileAddress]: communityScreens[RouteNames.profileAddress],
   [RouteNames.files]: Files,
   [RouteNames.lecagyDocuments]: DocumentsScreen,
   [RouteNames.sortSelect]: SortScreen,

@@ -49,12 +49,15 @@ export function Building({ id, isMine, setHeaderTitle }: BuildingProps) {
     [dispatch, isMine, id],
   );
 
-  // Loaded whenever the page is in front without its building: at first, and after another
-  // building page closed meanwhile and emptied the slice.
+  // Loaded whenever the page is in front without its building: at first, after another
+  // building page closed meanwhile and emptied the slice, and when the slice holds the building
+  // of a page below this one.
+  const shownId = (data as Partial<BuildingRecord>).id;
+  const holdsOther = initiated && id !== undefined && id !== null && String(shownId) !== String(id);
   useFocusEffect(
     useCallback(() => {
-      if (!initiated && !loading && !error) load();
-    }, [initiated, loading, error, load]),
+      if ((!initiated || holdsOther) && !loading && !error) load();
+    }, [initiated, holdsOther, loading, error, load]),
   );
   useEffect(
     () => () => {

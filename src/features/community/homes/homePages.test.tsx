@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { AppState } from 'react-native';
 import { legacy_createStore, type UnknownAction } from 'redux';
@@ -9,6 +9,9 @@ import { InitActions, type UserRecord } from '../../../store/init';
 import { rootReducer } from '../../../store/rootReducer';
 import { setStore, type AppStore } from '../../../store/StoreAccessor';
 import { renderInStore } from '../../../testing/renderWithStore';
+import { MapWidget } from '../../../components/map/MapWidget';
+import { navigator } from '../../../navigation/NavigationService';
+import { Config } from '../../../utils/config';
 import { RouteNames } from '../../../utils/RouteNames';
 import { onAndroidWithTexts } from '../../documents/uploadTesting';
 import { ApartmentActions } from '../apartments/apartmentSlice';
@@ -20,6 +23,12 @@ import { DrawerApartments } from './ApartmentsScreen';
 import { BuildingScreen, MyBuildingScreen } from './BuildingScreens';
 import { MapScreen } from './MapScreen';
 import { MyApartmentScreen } from './MyApartmentScreen';
+
+// Editions differ in these switches: each test may set its own.
+jest.mock('../../../utils/config', () => {
+  const actual = jest.requireActual('../../../utils/config');
+  return { ...actual, Config: { ...actual.Config } };
+});
 
 onAndroidWithTexts();
 
@@ -35,6 +44,7 @@ async function show(
   Screen: ComponentType<any>,
   params: object = {},
   user: UserRecord = { validated: true },
+  others: Record<string, ComponentType<any>> = {},
 ) {
   opened.length = 0;
   const dispatched: UnknownAction[] = [];
@@ -48,9 +58,12 @@ async function show(
   store.dispatch(InitActions.onAppUpdateUser(user));
   renderInStore(
     store,
-    <NavigationContainer>
+    <NavigationContainer ref={navigator}>
       <Stack.Navigator>
         <Stack.Screen name="first" component={Screen} initialParams={params} />
+        {Object.entries(others).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
         {[RouteNames.files, RouteNames.requests, RouteNames.buildingApartments, RouteNames.map].map(
           (name) => (
             <Stack.Screen key={name} name={name} component={Target} />
@@ -60,7 +73,11 @@ async function show(
     </NavigationContainer>,
   );
   await act(async () => {});
-  return { dispatched, put: (action: UnknownAction) => act(() => void store.dispatch(action)) };
+  return {
+    dispatched,
+    put: (action: UnknownAction) => act(() => void store.dispatch(action)),
+    store,
+  };
 }
 
 const flat = (fields: Partial<FlatRecord> = {}): FlatRecord => ({
@@ -262,5 +279,123 @@ describe('building titles', () => {
   ])('titles my building for %s', async (_, user, title) => {
     await show(MyBuildingScreen, {}, user);
     expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+});
+
+describe('edition switches', () => {
+  it('shows the building’s photo for the map where the edition has no maps, and keeps no picture', async () => {
+    jest.replaceProperty(Config, 'BUILDING_MAP_DISABLE', '1');
+    const { put } = await show(BuildingScreen, { id: 13 });
+    await act(async () => {});
+    put(
+      BuildingActions.onBuildingWasLoaded({
+        id: 13,
+        address_obj: { value: 'Kastanienweg 2', lattitude: 51.28, longitude: 12.37 },
+        photo_obj: {
+          origin: 'https://demo/fassade-13.jpg',
+          preview: 'https://demo/fassade-13-120.jpg',
+          thumbnails: [
+            { size: [120, 90], url: 'https://demo/fassade-13-120.jpg' },
+            { size: [1024, 768], url: 'https://demo/fassade-13-1024.jpg' },
+          ],
+        },
+      }),
+    );
+    expect(JSON.stringify(screen.getByLabelText('building-photo').props.source)).toContain(
+      'fassade-13-1024.jpg',
+    );
+    expect(screen.UNSAFE_queryAllByType(MapWidget)).toEqual([]);
+  });
+
+  it.each<[string, Partial<FlatRecord>, string, string]>([
+    [
+      'with an entrance text',
+      { info: { general: { entrance: 'Hofeingang, 2. OG' } } },
+      'Hofeingang, 2. OG',
+      'Hofeingang, 2. OG',
+    ],
+    [
+      'without one',
+      { info: { general: {} } },
+      'Lindenallee 4, 04109 Leipzig',
+      'Lindenallee 4, 04109 Leipzig, Entrance A',
+    ],
+  ])('titles a flat %s where the edition shows entrances', async (_, fields, title, subtitle) => {
+    jest.replaceProperty(Config, 'APARTMENT_ADDRESS_ENTERENCE', '1');
+    const { put } = await show(ApartmentScreen, { id: 1103 });
+    put(ApartmentActions.onApartmentWasLoaded(flat(fields)));
+    await act(async () => {});
+    expect(navigator.getCurrentOptions()).toMatchObject({ title });
+    expect(within(screen.getByLabelText('entity-header')).getByText(subtitle)).toBeOnTheScreen();
+  });
+});
+
+describe('map zoom', () => {
+  it('comes back to the first span after plus, plus, minus, minus', async () => {
+    await show(MapScreen, {
+      data: { value: 'Lindenallee 4', lattitude: 51.3397, longitude: 12.3731 },
+    });
+    const widget = screen.UNSAFE_getByType(MapWidget);
+    const box = widget.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    )[0];
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    const span = () => String(screen.getByTestId('map-region').props.children[1]);
+    const first = span();
+    for (const button of ['map-plus', 'map-plus']) fireEvent.press(screen.getByLabelText(button));
+    expect(span()).not.toBe(first);
+    for (const button of ['map-minus', 'map-minus']) fireEvent.press(screen.getByLabelText(button));
+    expect(span()).toBe(first);
+  });
+});
+
+describe('coming back', () => {
+  const own: UserRecord = { validated: true, flat_obj: { id: 1103, building: 11 } };
+  const ownBuilding: BuildingRecord = {
+    id: 11,
+    address_obj: { value: 'Lindenallee 4' },
+    photo_obj: {},
+  };
+  const loads = (dispatched: UnknownAction[], type: string) =>
+    dispatched.filter((action) => action.type === type);
+
+  it('loads my building again after another building page closed over it', async () => {
+    const { dispatched, put } = await show(MyBuildingScreen, {}, own, {
+      [RouteNames.building]: BuildingScreen,
+    });
+    await act(async () => {});
+    put(BuildingActions.onBuildingWasLoaded(ownBuilding));
+    act(() => navigator.navigate(RouteNames.building, { id: 13 }));
+    await act(async () => {});
+    act(() => navigator.goBack());
+    // The closed page empties the slice once its card has left.
+    await waitFor(() =>
+      expect(loads(dispatched, 'ON_BUILDING_LOAD').at(-1)).toMatchObject({ mine: true, id: 11 }),
+    );
+    put(BuildingActions.onBuildingWasLoaded(ownBuilding));
+    expect(screen.getByLabelText('entity-header')).toHaveTextContent('Lindenallee 4');
+  });
+
+  it('opens a building page over another with its own building, not the one shown below', async () => {
+    const { dispatched, put } = await show(MyBuildingScreen, {}, own, {
+      [RouteNames.building]: BuildingScreen,
+    });
+    await act(async () => {});
+    put(BuildingActions.onBuildingWasLoaded(ownBuilding));
+    act(() => navigator.navigate(RouteNames.building, { id: 13 }));
+    await act(async () => {});
+    expect(loads(dispatched, 'ON_BUILDING_LOAD').at(-1)).toMatchObject({ id: 13 });
+  });
+
+  it('loads my flat again at each return to it', async () => {
+    const { dispatched, put } = await show(MyApartmentScreen, {}, own);
+    await act(async () => {});
+    put(ApartmentActions.onApartmentWasLoaded(flat()));
+    fireEvent.press(screen.getByLabelText('documents-button'));
+    await act(async () => {});
+    act(() => navigator.goBack());
+    await act(async () => {});
+    expect(loads(dispatched, 'ON_APARTMENT_LOAD')).toHaveLength(2);
+    expect(loads(dispatched, 'ON_APARTMENT_LOAD').at(-1)).toMatchObject({ id: 1103 });
   });
 });

@@ -1,16 +1,19 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { EmptyList } from '../../../components/lists/EmptyList';
+import { Loader } from '../../../components/Loader';
 import { ListFooter } from '../../../components/lists/ListFooter';
 import { ErrorNotice } from '../../../components/notices/Notices';
 import { getThemeColor } from '../../../store/Selectors';
 import { withMarketplaceQuery } from '../core/withMarketplaceQuery';
 import type { OffersList_offers$key } from './__generated__/OffersList_offers.graphql';
-import type { OffersPaginationQuery } from './__generated__/OffersPaginationQuery.graphql';
+import OffersPaginationQueryNode, {
+  type OffersPaginationQuery,
+} from './__generated__/OffersPaginationQuery.graphql';
 import { OffersListEntry } from './OffersListEntry';
 import { useMarketplacePaging } from './useMarketplacePaging';
 
@@ -65,7 +68,12 @@ export function B2cOffers({
     OffersList_offers$key
   >(fragment, offers);
   const connection = data.allOffersB2c;
-  const paging = useMarketplacePaging({ pageInfo: connection?.pageInfo, loadNext, refetch });
+  const paging = useMarketplacePaging({
+    pageInfo: connection?.pageInfo,
+    loadNext,
+    refetch,
+    refetchQuery: OffersPaginationQueryNode,
+  });
   const themeColor = useSelector(getThemeColor);
   const insets = useSafeAreaInsets();
   // The first page asks without a category; a chosen one is asked for at once after it.
@@ -75,6 +83,19 @@ export function B2cOffers({
     asked.current = filterValue;
     paging.refetch({ categoryId: filterValue });
   }, [filterValue, paging]);
+
+  // The first drawing shows the loader, so the screen can come in before a page of cards.
+  const [ready, setReady] = useState(false);
+  // A second drawing right after the first is the point here.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setReady(true), []);
+  if (!ready) {
+    return (
+      <View style={styles.fill}>
+        <Loader colored />
+      </View>
+    );
+  }
 
   const edges = (connection?.edges ?? []).filter((edge) => edge?.node);
   const empty = edges.length === 0 || (connection?.totalCount === 0 && filterValue === null);

@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useRef, useState } from 'react';
-import type { Variables } from 'relay-runtime';
+import { useRelayEnvironment } from 'react-relay';
+import { fetchQuery, type GraphQLTaggedNode, type Variables } from 'relay-runtime';
 
 import { PAGE_SIZE } from '../../../utils/constants';
 
@@ -16,8 +17,14 @@ export interface PagedConnection {
   loadNext(count: number, options: { onComplete: Completion }): unknown;
   refetch(
     variables: Variables,
-    options: { fetchPolicy: 'network-only'; onComplete: Completion },
+    options: { fetchPolicy: 'network-only' | 'store-only'; onComplete: Completion },
   ): unknown;
+  /**
+   * The list's pagination query. With it a refetch asks the network first and shows the answer
+   * from the store: a refetch the client runs itself throws its failure into the drawing, which
+   * would end in the restart alert rather than the notice.
+   */
+  refetchQuery?: GraphQLTaggedNode;
 }
 
 /**
@@ -28,10 +35,12 @@ export interface PagedConnection {
 export function useMarketplacePaging(connection: PagedConnection) {
   const [errorText, setErrorText] = useState<string>();
   const [loadingMore, setLoadingMore] = useState(false);
+  const [refetching, setRefetching] = useState(false);
   const scrolled = useRef(false);
   // Each request of the list is counted by its own number, so a superseded one ends nothing.
   const latest = useRef({ page: 0, refetch: 0, pageRunning: false, refetchRunning: false });
 
+  const environment = useRelayEnvironment();
   const refetch = useCallback(
     (variables: Variables, onDone?: () => void) => {
       const run = latest.current;
@@ -40,23 +49,36 @@ export function useMarketplacePaging(connection: PagedConnection) {
       run.pageRunning = false;
       setErrorText(undefined);
       setLoadingMore(false);
+      setRefetching(true);
+      const all = { ...variables, count: PAGE_SIZE, cursor: null };
+      const finish = (error: Error | null) => {
+        if (id !== run.refetch) return;
+        run.refetchRunning = false;
+        if (error) setErrorText(error.message);
+        setRefetching(false);
+        onDone?.();
+      };
       // In a transition, so the items shown stay while the new ones come.
-      startTransition(() => {
-        connection.refetch(
-          { ...variables, count: PAGE_SIZE, cursor: null },
-          {
-            fetchPolicy: 'network-only',
-            onComplete: (error) => {
-              if (id !== run.refetch) return;
-              run.refetchRunning = false;
-              if (error) setErrorText(error.message);
-              onDone?.();
-            },
-          },
-        );
+      const show = (fetchPolicy: 'network-only' | 'store-only', onComplete: Completion) =>
+        startTransition(() => {
+          connection.refetch(all, { fetchPolicy, onComplete });
+        });
+      if (!connection.refetchQuery) {
+        show('network-only', finish);
+        return;
+      }
+      fetchQuery(environment, connection.refetchQuery, all, {
+        fetchPolicy: 'network-only',
+      }).subscribe({
+        complete: () => {
+          if (id !== run.refetch) return;
+          show('store-only', () => {});
+          finish(null);
+        },
+        error: (error: Error) => finish(error),
       });
     },
-    [connection],
+    [connection, environment],
   );
 
   const loadMore = () => {
@@ -81,6 +103,8 @@ export function useMarketplacePaging(connection: PagedConnection) {
   return {
     errorText,
     loadingMore,
+    /** A refetch or a later page runs: the list's controls take no taps. */
+    busy: refetching || loadingMore,
     refetch,
     loadMore,
     onScroll: () => {

@@ -1,0 +1,85 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { useTranslation } from '../../../i18n';
+import type { RootState } from '../../../store/rootReducer';
+import { RouteNames } from '../../../utils/RouteNames';
+import { getName } from '../../../utils/User';
+import { Profile } from './Profile';
+
+/** What a caller hands to the route `profile`. */
+export interface ProfileParams {
+  id?: unknown;
+  title?: string;
+  /** False hides the message button; true when absent. */
+  canChat?: boolean;
+  mine?: boolean;
+  alwaysBackButton?: boolean;
+}
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** Route profile: one person's page, own or another's. */
+export function ProfileScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const params = (route.params ?? {}) as ProfileParams & Record<string, unknown>;
+  useEffect(() => {
+    setHeaderOptions(navigation, { title: params.title, alwaysBackButton: true, ...params });
+    // The caller's options are set once; the page names the person when the record arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const navigate = (name: string, next?: object) => navigation.navigate(name, next);
+  return (
+    <Profile
+      id={params.id}
+      isMine={params.mine === true}
+      canChat={params.mine === true || params.canChat !== false}
+      setHeader={(title) => {
+        // A route's own title wins over the header option, so both change.
+        navigation.setParams({ title });
+        setHeaderOptions(navigation, { title, titleKey: undefined });
+      }}
+      openAddress={(flat) =>
+        navigate(RouteNames.apartment, { id: flat.id, title: t('myApartment') })
+      }
+      openApartments={() =>
+        navigate(RouteNames.apartments, { canViewProfile: false, alwaysBackButton: true })
+      }
+      openChat={(interlocutor) => navigate(RouteNames.createChat, { interlocutor })}
+      openContacts={(modelId) => navigate(RouteNames.contacts, { id: params.id, modelId })}
+      openCreatingRequest={(handleSuccess) => navigate(RouteNames.createRequest, { handleSuccess })}
+      openPost={(data, handleUpdate, needOpenComments) =>
+        navigate(RouteNames.post, { data, handleUpdate, needOpenComments, title: data.title })
+      }
+      openRequests={(updateCountCallback) =>
+        navigate(RouteNames.requests, { updateCountCallback, params: { owner: params.id } })
+      }
+    />
+  );
+}
+
+const selectUser = (state: RootState) => state.init.user;
+
+/** Route myProfile: the signed-in user's own profile, under the drawer's menu button. */
+export function DrawerProfile(props: Props) {
+  const { navigation, route } = props;
+  const user = useSelector(selectUser);
+  // Set after the profile screen's own options (a parent's effect runs after its child's), so
+  // the own profile never shows a back button.
+  useEffect(() => {
+    setHeaderOptions(navigation, {
+      title: getName(user),
+      titleKey: undefined,
+      alwaysBackButton: false,
+      ...(route.params as object | undefined),
+    });
+    // Set once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const params = { ...(route.params as object | undefined), id: user.owner, mine: true };
+  return <ProfileScreen {...props} route={{ ...route, params }} />;
+}
