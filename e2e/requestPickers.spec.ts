@@ -129,6 +129,57 @@ test.describe('request creation pickers', () => {
     ]);
   });
 
+  test('Jonas goes back from the door number to an empty building step, and Cancel ends the creation', async ({
+    page,
+    demo,
+  }) => {
+    await create(page, demo.host, 'landlord');
+    await openPicker(page);
+    await pickerRows(page).getByText(MUEHLGRABEN).click();
+    await expect(stepTitle(page)).toHaveText(de.requestApartmentTitle);
+
+    // The browser's back leaves the apartment step, which ends what was chosen.
+    await page.goBack();
+    await expect(stepTitle(page)).toHaveText(de.requestBuildingTitle);
+    await expect(page.getByTestId('choose-list').last()).toHaveText(de.selectBuilding);
+    await page.getByTestId('send-button').last().click();
+    await expect(page.getByText(de.invalidBuilding)).toBeVisible();
+
+    // Choosing again takes him on again; Cancel there leads back to the list.
+    await openPicker(page);
+    await pickerRows(page).getByText(LINDENALLEE).click();
+    await expect(stepTitle(page)).toHaveText(de.requestApartmentTitle);
+    await page.goBack();
+    await page.getByTestId('cancel-button').last().click();
+    await expect(page.getByTestId('createButton')).toBeVisible();
+    await expect(page.getByTestId('form-label')).toHaveCount(0);
+    await page.getByTestId('createButton').click();
+    await expect(page.getByTestId('choose-list').filter({ visible: true })).toHaveText(
+      de.selectBuilding,
+    );
+
+    // Cancel on the door-number step leads back to the list as well, leaving no step behind.
+    await openPicker(page);
+    await pickerRows(page).getByText(LINDENALLEE).click();
+    await expect(stepTitle(page)).toHaveText(de.requestApartmentTitle);
+    await page.getByTestId('cancel-button').last().click();
+    await expect(page.getByTestId('createButton')).toBeVisible();
+    await expect(page.getByTestId('form-label')).toHaveCount(0);
+  });
+
+  test('Jonas leaves the classic building step by Cancel, which leaves no step behind', async ({
+    page,
+    demo,
+  }) => {
+    await requestSettings(page, { wizard: false });
+    await create(page, demo.host, 'landlord');
+    await expect(stepTitle(page)).toHaveText(de.requestBuildingTitle);
+    await page.getByTestId('cancel-button').last().click();
+    await expect(page.getByTestId('createButton')).toBeVisible();
+    await expect(page.getByTestId('form-label')).toHaveCount(0);
+    expect(await dots(page)).toEqual({ done: 0, current: 0, pending: 0 });
+  });
+
   test('Theo, with the wizard off, finds his door number page by page and by typing it, then a category', async ({
     page,
     demo,

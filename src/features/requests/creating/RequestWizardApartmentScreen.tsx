@@ -80,7 +80,9 @@ export function RequestWizardApartmentScreen({
   useEffect(() => {
     setHeaderOptions(navigation, { hideMenuButton: true, title: t('requestAddress') });
   }, [navigation, t]);
-  const toRequests = () => navigation.navigate(RouteNames.requests, { screen: INDEX_ROUTE });
+  // Back to the list already in the stack: a copy pushed on top would keep the steps below it.
+  const toRequests = () =>
+    navigation.navigate(RouteNames.requests, { screen: INDEX_ROUTE, pop: true }, { pop: true });
   return (
     <WizardApartment
       openWizard={() => navigation.dispatch(StackActions.replace(RouteNames.wizard, route.params))}

@@ -86,10 +86,11 @@ describe('the wizard’s building step', () => {
   });
 
   it('has no back button, only Cancel, which leads where the creation began', () => {
+    const pop = { pop: true };
     const cases: [Record<string, unknown>, unknown[]][] = [
-      [{ backLink: 'requests' }, ['requests', { screen: INDEX_ROUTE }]],
-      [{ fromNewsfeed: true }, [RouteNames.newsfeed]],
-      [{}, [RouteNames.requests, { screen: INDEX_ROUTE }]],
+      [{ backLink: 'requests' }, ['requests', { screen: INDEX_ROUTE }, pop]],
+      [{ fromNewsfeed: true }, [RouteNames.newsfeed, undefined, pop]],
+      [{}, [RouteNames.requests, { screen: INDEX_ROUTE, pop: true }, pop]],
     ];
     for (const [params, call] of cases) {
       const { navigation, unmount } = buildingStep(params);
