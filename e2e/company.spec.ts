@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
-import { demoAccount, plantSession } from './storedSession';
+import { plantSession, setProfileLanguage } from './storedSession';
 
 // The management company's page from the drawer: its description, contacts, offices and team.
 
@@ -47,16 +47,6 @@ async function openCompany(page: Page) {
     .getByTestId('company-button');
   await row.click();
   await expect(visible(page, 'company-image')).toBeVisible();
-}
-
-/** Sets the resident's profile language, which the app then speaks. */
-async function speakEnglish(page: Page) {
-  const account = demoAccount('dweller');
-  const answer = await page.request.patch(`/api/profile/${account.id}/`, {
-    headers: { Authorization: `Token ${account.sessionToken}` },
-    data: { language: 'en' },
-  });
-  expect(answer.ok()).toBe(true);
 }
 
 test.describe('the company page', () => {
@@ -132,7 +122,7 @@ test.describe('the company page', () => {
 
   test('in English, on a phone and on a desktop', async ({ page, demo }, testInfo) => {
     await plantSession(page, demo.host);
-    await speakEnglish(page);
+    await setProfileLanguage(page, 'en');
     await openCompany(page);
     await expect(visible(page, 'addresses-button')).toHaveText(/Office addresses/);
     await expect(visible(page, 'username-label').first()).toBeVisible();

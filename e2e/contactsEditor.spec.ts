@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
-import { demoAccount, plantSession } from './storedSession';
+import { plantSession, setProfileLanguage } from './storedSession';
 
 // Mara changes the contact details of her own profile in place.
 
@@ -73,12 +73,7 @@ test.describe('contact details of her own profile', () => {
 
   test('in English, with the add menu open', async ({ page, demo }, testInfo) => {
     await plantSession(page, demo.host);
-    const account = demoAccount('dweller');
-    const answer = await page.request.patch(`/api/profile/${account.id}/`, {
-      headers: { Authorization: `Token ${account.sessionToken}` },
-      data: { language: 'en' },
-    });
-    expect(answer.ok()).toBe(true);
+    await setProfileLanguage(page, 'en');
     await page.goto('/app/myprofile');
     await visible(page, 'contacts-button').click();
     await expect(visible(page, '4-label')).toHaveText('Login email');

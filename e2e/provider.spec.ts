@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
-import { demoAccount, plantSession } from './storedSession';
+import { plantSession, setProfileLanguage } from './storedSession';
 
 // A marketplace provider from an offer card: its page, its contact details and all its offers.
 
@@ -90,12 +90,7 @@ test.describe('a marketplace provider', () => {
 
   test('in English, on a phone', async ({ page, demo }, info) => {
     await plantSession(page, demo.host);
-    const account = demoAccount('dweller');
-    const answer = await page.request.patch(`/api/profile/${account.id}/`, {
-      headers: { Authorization: `Token ${account.sessionToken}` },
-      data: { language: 'en' },
-    });
-    expect(answer.ok()).toBe(true);
+    await setProfileLanguage(page, 'en');
     await page.goto(`/app/offers/provider/${PLUMBER}/${PLUMBER}`);
     await expect(page.getByText('About contractor').filter({ visible: true })).toBeVisible();
     await shoot(page, info, 'provider-en');
