@@ -45,15 +45,17 @@ const shot = async (page: Page, testInfo: TestInfo, name: string) => {
 const rowOf = (page: Page, title: string | RegExp) =>
   page.getByTestId('chat-item').filter({ has: page.getByTestId('chat-title').getByText(title) });
 
+/** In the member picker: finds the person by name, as there are more residents than one screen holds. */
+async function pickMember(page: Page, name: string) {
+  await page.getByTestId('filter-button').click();
+  await page.getByTestId('search-button').click();
+  await page.getByTestId('search-input').fill(name.split(' ')[0]);
+  await page.getByTestId('item-text').getByText(name).click();
+}
+
 async function send(page: Page, text: string) {
   await page.getByTestId('text-input').fill(text);
   await page.getByTestId('send-button').click();
-}
-
-/** Narrows the people list with the header's search: her neighbours fill more than a screen. */
-async function findPerson(page: Page, text: string) {
-  await page.getByTestId('search-button').last().click();
-  await page.getByTestId('search-input').last().fill(text);
 }
 
 test.describe('chats between two residents', () => {
@@ -72,9 +74,7 @@ test.describe('chats between two residents', () => {
     await expectAccessible(mara);
     await mara.getByTestId('createButton').click();
     await expect(mara.getByTestId('title-label')).toHaveValue(inEitherLanguage('newChatRoom'));
-    await mara.getByTestId('filter-button').click();
-    await findPerson(mara, 'Jonas');
-    await mara.getByTestId('item-text').getByText(nameOf('landlord')).click();
+    await pickMember(mara, nameOf('landlord'));
     await expect(mara.getByTestId('tick')).toHaveCount(1);
     await expectAccessible(mara);
     await mara.getByTestId('header-back-button').click();
@@ -148,9 +148,7 @@ test.describe('chats between two residents', () => {
     const mara = await signedIn(browser, 'dweller', demo.host, baseURL!);
     await openMessages(mara);
     await mara.getByTestId('createButton').click();
-    await mara.getByTestId('filter-button').click();
-    await findPerson(mara, 'Jonas');
-    await mara.getByTestId('item-text').getByText(nameOf('landlord')).click();
+    await pickMember(mara, nameOf('landlord'));
     await mara.getByTestId('header-back-button').click();
     await send(mara, 'Hallo Jonas, hast du den Schlüssel für den Keller?');
     await expect(mara.getByTestId('comment-text').getByText('Hallo Jonas')).toBeVisible();

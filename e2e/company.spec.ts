@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
-import { plantSession } from './storedSession';
+import { plantSession, setProfileLanguage } from './storedSession';
 
 // The management company's page from the drawer: its description, contacts, offices and team.
 
@@ -106,7 +106,7 @@ test.describe('the company page', () => {
     await visible(page, '3-link').click();
     await expect
       .poll(() => openedLinks(page))
-      .toEqual(['tel:+49 341 000000', 'https://www.karsted.example/']);
+      .toEqual(['tel:+49%20341%20000000', 'https://www.karsted.example/']);
   });
 
   test('Ilka sees the team but opens no profile', async ({ page, demo }, testInfo) => {
@@ -118,5 +118,25 @@ test.describe('the company page', () => {
     await page.waitForTimeout(500);
     await expect(visible(page, 'company-image')).toBeVisible();
     await shot(page, testInfo, 'company-limited');
+  });
+
+  test('in English, on a phone and on a desktop', async ({ page, demo }, testInfo) => {
+    await plantSession(page, demo.host);
+    await setProfileLanguage(page, 'en');
+    await openCompany(page);
+    await expect(visible(page, 'addresses-button')).toHaveText(/Office addresses/);
+    await expect(visible(page, 'username-label').first()).toBeVisible();
+    await shot(page, testInfo, 'company-en');
+    await visible(page, 'contacts-button').click();
+    await expect(visible(page, '6-label')).toHaveText('Emergency phone');
+    await shot(page, testInfo, 'company-contacts-en');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await shot(page, testInfo, 'company-contacts-desktop-en');
+    await visible(page, 'header-back-button').click();
+    await expect(visible(page, 'company-image')).toBeVisible();
+    await shot(page, testInfo, 'company-desktop-en');
+    await visible(page, 'addresses-button').click();
+    await expect(visible(page, 'address-text')).toHaveCount(2);
+    await shot(page, testInfo, 'company-offices-desktop-en');
   });
 });

@@ -161,7 +161,7 @@ test.describe('marketplace', () => {
     await page.reload();
     await expect(page.getByTestId('provider-button').first()).toBeVisible();
     await page.getByTestId('provider-button').first().click();
-    await expect(page.getByTestId('stand-in-provider').last()).toBeVisible();
+    await expect(page.getByTestId('contacts-button').filter({ visible: true })).toBeVisible();
     await page.getByTestId('header-back-button').filter({ visible: true }).click();
 
     await page.getByRole('switch').last().click();

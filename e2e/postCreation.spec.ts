@@ -5,7 +5,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
 import { expect, expectAccessible, test } from './fixtures';
-import { demoAccount, plantSession } from './storedSession';
+import { plantSession, setProfileLanguage } from './storedSession';
 
 // Jonas Brenner, who lets flats in Am Mühlgraben 17 and Lindenallee 4, writes a post for chosen
 // buildings and changes its audience afterwards; Mara in Lindenallee 4 reads it.
@@ -138,12 +138,7 @@ test.describe('post creation', () => {
       demo,
     }, testInfo) => {
       await page.setViewportSize(viewport);
-      const jonas = demoAccount('landlord');
-      const switched = await page.request.patch(`/api/profile/${jonas.id}/`, {
-        data: { language: 'en' },
-        headers: { authorization: `Token ${jonas.sessionToken}` },
-      });
-      expect(switched.ok()).toBe(true);
+      await setProfileLanguage(page, 'en', 'landlord');
       await plantSession(page, demo.host, { role: 'landlord' });
       await page.goto('/');
       await shown(page, 'createButton').click();

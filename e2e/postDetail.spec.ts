@@ -5,7 +5,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
 import { expect, expectAccessible, test } from './fixtures';
-import { demoAccount, plantSession } from './storedSession';
+import { plantSession, setProfileLanguage } from './storedSession';
 
 // Mara reads, comments on and edits posts of the news feed. The demo company speaks German.
 
@@ -180,12 +180,7 @@ test.describe('post detail', () => {
       demo,
     }, testInfo) => {
       await page.setViewportSize(viewport);
-      const mara = demoAccount('dweller');
-      const switched = await page.request.patch(`/api/profile/${mara.id}/`, {
-        data: { language: 'en' },
-        headers: { authorization: `Token ${mara.sessionToken}` },
-      });
-      expect(switched.ok()).toBe(true);
+      await setProfileLanguage(page, 'en', 'dweller');
       await plantSession(page, demo.host, { role: 'dweller' });
       await page.goto(`/app/tabs/posts/post/${LIFT}`);
       await expect(detail(page)).toBeVisible();

@@ -38,3 +38,17 @@ export const storedSession = (page: Page) =>
     }),
     STORAGE_KEY_PREFIX,
   );
+
+/** Sets a demo account's profile language, which the app speaks from its next start. */
+export async function setProfileLanguage(
+  page: Page,
+  language: 'de' | 'en',
+  role: DemoRole = 'dweller',
+): Promise<void> {
+  const account = demoAccount(role);
+  const answer = await page.request.patch(`/api/profile/${account.id}/`, {
+    headers: { Authorization: `Token ${account.sessionToken}` },
+    data: { language },
+  });
+  if (!answer.ok()) throw new Error(`The profile language was not set: ${answer.status()}`);
+}

@@ -1,12 +1,14 @@
 import type { AreaScreens } from '../../components/stacks';
 import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
-import { MapScreen } from '../community';
+import { ContactsScreen, MapScreen } from '../community';
 // Loading the area registers the reset of its record store at sign-out.
 import './core/MarketplaceEnvironment';
 import { OrderCreatingScreen } from './createOrder/OrderCreating';
 import { OfferScreen } from './offer/OfferScreen';
-import { OrderScreen } from './order/OrderScreen';
 import { OffersScreen } from './offers/OffersScreen';
+import { OrderScreen } from './order/OrderScreen';
+import { ProviderOffersScreen } from './provider/ProviderOffers';
+import { ProviderScreen } from './provider/ProviderScreen';
 
 /** The screens of this area that are built; its other routes show the stand-in screen. */
 export const OffersScreens: AreaScreens = {
@@ -15,4 +17,7 @@ export const OffersScreens: AreaScreens = {
   [RouteNames.order]: OrderScreen,
   [RouteNames.createOrder]: OrderCreatingScreen,
   [RouteNames.map]: MapScreen,
+  [RouteNames.provider]: ProviderScreen,
+  [RouteNames.providerOffers]: ProviderOffersScreen,
+  [RouteNames.contacts]: ContactsScreen,
 };

@@ -1,6 +1,6 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
-import { MapScreen } from '../community';
+import { ContactsScreen, MapScreen } from '../community';
 // Loading the area registers the reset of its record store at sign-out.
 import './core/MarketplaceEnvironment';
 import { OrderCreatingScreen } from './createOrder/OrderCreating';
@@ -8,6 +8,8 @@ import { OfferScreen } from './offer/OfferScreen';
 import { OrderScreen } from './order/OrderScreen';
 import { OrdersFilterScreen } from './orders/OrdersFilterScreen';
 import { OrdersScreen } from './orders/OrdersScreen';
+import { ProviderOffersScreen } from './provider/ProviderOffers';
+import { ProviderScreen } from './provider/ProviderScreen';
 
 /** The screens of this area that are built; its other routes show the stand-in screen. */
 export const OrdersScreens: AreaScreens = {
@@ -17,4 +19,7 @@ export const OrdersScreens: AreaScreens = {
   [RouteNames.order]: OrderScreen,
   [RouteNames.createOrder]: OrderCreatingScreen,
   [RouteNames.map]: MapScreen,
+  [RouteNames.provider]: ProviderScreen,
+  [RouteNames.providerOffers]: ProviderOffersScreen,
+  [RouteNames.contacts]: ContactsScreen,
 };

@@ -160,6 +160,31 @@ describe('the contacts list', () => {
     expect(typeof add.id).toBe('string');
   });
 
+  it('shows the stored value again after a refused change, and keeps a new entry as typed', async () => {
+    const { put } = await show();
+    await put(
+      ContactsActions.onContactsWereInitiated(
+        page([entry(7, CONTACT_TYPES.email, 'mara@lindqvist.example', true)], true, true),
+      ),
+    );
+    const saved = screen.getByLabelText('1-input');
+    fireEvent(saved, 'focus');
+    fireEvent.changeText(saved, 'mara@-lindqvist.example');
+    fireEvent(saved, 'blur');
+    await put(ContactsActions.onContactUpdate(7, 'mara@-lindqvist.example'));
+    await put(ContactsActions.onContactsError('Geben Sie eine gültige E-Mail-Adresse ein.'));
+    expect(screen.getByLabelText('1-input').props.value).toBe('mara@lindqvist.example');
+
+    fireEvent.press(screen.getByLabelText('add-contact-button'));
+    fireEvent.press(screen.getByLabelText('email-button'));
+    const added = screen.getAllByLabelText('1-input')[1];
+    fireEvent(added, 'focus');
+    fireEvent.changeText(added, 'mara@-neu.example');
+    fireEvent(added, 'blur');
+    await put(ContactsActions.onContactsError('Geben Sie eine gültige E-Mail-Adresse ein.'));
+    expect(screen.getAllByLabelText('1-input')[1].props.value).toBe('mara@-neu.example');
+  });
+
   it('shows a small loader while removing; a failure brings the cross back with the message', async () => {
     const { put, sent } = await show();
     await put(
@@ -211,15 +236,16 @@ describe('the contacts list', () => {
     fireEvent.press(screen.getByLabelText('2-link'));
     fireEvent.press(screen.getByLabelText('fax-link'));
     await act(async () => {});
-    expect(opened.mock.calls).toEqual([['tel:+49 341 4440001']]);
+    expect(opened.mock.calls).toEqual([['tel:+49%20341%204440001']]);
   });
 });
 
 describe('getContactUrl', () => {
   it.each([
-    [CONTACT_TYPES.phone, '+49 341 000000', 'tel:+49 341 000000'],
+    [CONTACT_TYPES.phone, '+49 341 000000', 'tel:+49%20341%20000000'],
     [CONTACT_TYPES.authPhone, '4915100000101', 'tel:+4915100000101'],
-    [CONTACT_TYPES.emergencyPhone, '0341 000099', 'tel:+0341 000099'],
+    [CONTACT_TYPES.emergencyPhone, '0341 000099', 'tel:+0341%20000099'],
+    [CONTACT_TYPES.email, 'a@b.example?bcc=c@d.example', 'mailto:a@b.example%3Fbcc%3Dc@d.example'],
     [CONTACT_TYPES.email, 'service@karsted.example', 'mailto:service@karsted.example'],
     [CONTACT_TYPES.web, 'https://karsted.example/team', 'https://karsted.example/team'],
     [CONTACT_TYPES.web, 'www.karsted.example', 'https://www.karsted.example'],

@@ -63,6 +63,8 @@ const hasId = (entry: Contact) => entry.id !== undefined && entry.id !== null &&
 
 interface RowProps {
   entry: Contact;
+  /** The last change of this entry was refused. */
+  error: boolean;
   first: boolean;
   last: boolean;
   fetching: boolean;
@@ -74,6 +76,7 @@ interface RowProps {
 
 function ContactRow({
   entry,
+  error,
   first,
   last,
   fetching,
@@ -108,6 +111,8 @@ function ContactRow({
         autoFocus={entry.fake === true}
         disabled={fetching || !hasId(entry)}
         fetching={saving}
+        // A refused change shows the stored value again; a new entry keeps what was typed.
+        error={error}
         boxStyle={styles.editorBox}
         style={styles.editor}
         autoCapitalize="none"
@@ -181,6 +186,7 @@ export function Contacts({ params, getParams }: ContactsProps) {
   const state = useSelector(selectContacts);
   const { initiated, fetching, removingId, items, permissions, initiateError, error } = state;
   const [saving, setSaving] = useState(false);
+  const [changedId, setChangedId] = useState<string>();
 
   const initiate = useCallback(() => {
     if (params) dispatch(ContactsActions.onContactsInitiateWithData(params));
@@ -207,6 +213,7 @@ export function Contacts({ params, getParams }: ContactsProps) {
       } else {
         dispatch(ContactsActions.onContactUpdate(entry.id, value));
       }
+      setChangedId(String(entry.id));
       setSaving(true);
     },
     [dispatch, getParams],
@@ -259,6 +266,7 @@ export function Contacts({ params, getParams }: ContactsProps) {
             <ContactRow
               key={String(entry.id ?? `position-${index}`)}
               entry={entry}
+              error={error !== null && !entry.fake && changedId === String(entry.id)}
               first={index === 0}
               last={index === visible.length - 1}
               fetching={fetching}

@@ -1,4 +1,5 @@
 import { isAllowedExternalUrl } from '../../../platform/linking';
+import { mailLink, phoneLink } from '../../../services/contactLinks';
 import { CONTACT_LABELS, CONTACT_TYPES } from '../../../utils/constants';
 import type { Contact } from './contactsSlice';
 
@@ -24,10 +25,11 @@ const HAS_SCHEME = /^[a-z][a-z0-9+-]*:/i;
 
 function linkOf(kind: ContactKind, value: string): string {
   switch (kind) {
+    // The value is one piece of the link: it adds no recipient or parameter to it.
     case 'phone':
-      return `tel:+${value.replace('+', '')}`;
+      return phoneLink(`+${value.replace('+', '')}`);
     case 'email':
-      return `mailto:${value}`;
+      return mailLink(value);
     case 'web':
       return HAS_SCHEME.test(value) ? value : `https://${value}`;
     default:

@@ -2,9 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
+import type { RootState } from '../../../store/rootReducer';
 import { INDEX_ROUTE, RouteNames } from '../../../utils/RouteNames';
 import { COMMON_DATA, RequestCreatingActions as A } from '../requestCreatingSlice';
 import { buildingIdOf, selectCreating } from './RequestCreatingApartmentScreen';
@@ -18,6 +20,21 @@ interface CreatingBuildingProps {
   updateNavigationSlidesCount: (count: number) => void;
   openPicker: (params: Record<string, unknown>) => void;
 }
+
+/**
+ * What a building step opens the building picker with: the held building chosen; every choice is
+ * stored, and the flat chosen before it cleared, since it belongs to the building before.
+ */
+export const buildingPickerParams = (
+  building: RootState['requestCreating']['building'],
+  dispatch: Dispatch,
+) => ({
+  selected: building,
+  updateSelected: (chosen: unknown) => {
+    dispatch(A.onRequestCreatingSetData(COMMON_DATA.building, chosen ?? null));
+    dispatch(A.onRequestCreatingSetData(COMMON_DATA.apartment, null));
+  },
+});
 
 const hasCategories = (count: false | number) => typeof count === 'number' && count !== 0;
 
@@ -56,16 +73,7 @@ export function CreatingBuilding({
       errorText={t('invalidBuilding')}
       value={building}
       valueKey="address_obj.value"
-      onSelect={() =>
-        openPicker({
-          single: true,
-          selected: building,
-          updateSelected: (chosen: unknown) => {
-            dispatch(A.onRequestCreatingSetData(COMMON_DATA.building, chosen ?? null));
-            dispatch(A.onRequestCreatingSetData(COMMON_DATA.apartment, null));
-          },
-        })
-      }
+      onSelect={() => openPicker(buildingPickerParams(building, dispatch))}
       onNext={() => openNext()}
       onCancel={cancel}
       style={CreationStyles.slideContentBox}

@@ -7,10 +7,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { HeaderOptions } from '../../../components/header/headerRules';
 import { useTranslation } from '../../../i18n';
 import { INDEX_ROUTE, RouteNames } from '../../../utils/RouteNames';
-import { COMMON_DATA, RequestCreatingActions as A } from '../requestCreatingSlice';
+import { RequestCreatingActions as A } from '../requestCreatingSlice';
 import { CreationStyles } from './CreationStyles';
 import { RequestCreatingApartment } from './RequestCreatingApartment';
 import { selectCreating } from './RequestCreatingApartmentScreen';
+import { buildingPickerParams } from './RequestCreatingBuildingScreen';
 
 interface WizardBuildingProps {
   openNext: () => void;
@@ -40,15 +41,7 @@ export function WizardBuilding({ openNext, cancel, openPicker }: WizardBuildingP
       errorText={t('invalidBuilding')}
       value={building}
       valueKey="address_obj.value"
-      onSelect={() =>
-        openPicker({
-          selected: building,
-          updateSelected: (chosen: unknown) => {
-            dispatch(A.onRequestCreatingSetData(COMMON_DATA.building, chosen ?? null));
-            dispatch(A.onRequestCreatingSetData(COMMON_DATA.apartment, null));
-          },
-        })
-      }
+      onSelect={() => openPicker(buildingPickerParams(building, dispatch))}
       onNext={() => {
         forward.current = true;
         openNext();

@@ -1,0 +1,40 @@
+import React from 'react';
+import { graphql, useFragment } from 'react-relay';
+
+import { OfferItem } from '../offers/OfferItem';
+import type { ProviderFirstOffer_providerFirstOffer$key } from './__generated__/ProviderFirstOffer_providerFirstOffer.graphql';
+
+const fragment = graphql`
+  fragment ProviderFirstOffer_providerFirstOffer on OfferNode {
+    id
+    name
+    description
+    finalPrice
+    vat
+    provider {
+      name
+      image {
+        origin
+      }
+    }
+    priceType {
+      id
+      name
+    }
+    gallery {
+      id
+      origin
+      default
+    }
+    orderCount
+  }
+`;
+
+/** One of a provider's first offers, as an offer card. */
+export function ProviderFirstOffer({
+  providerFirstOffer,
+}: {
+  providerFirstOffer: ProviderFirstOffer_providerFirstOffer$key;
+}) {
+  return <OfferItem offer={useFragment(fragment, providerFirstOffer)} />;
+}

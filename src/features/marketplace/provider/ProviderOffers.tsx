@@ -1,0 +1,104 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { graphql, usePaginationFragment } from 'react-relay';
+
+import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { ListFooter } from '../../../components/lists/ListFooter';
+import { ErrorNotice } from '../../../components/notices/Notices';
+import { Colors } from '../../../theme';
+import { withMarketplaceQuery } from '../core/withMarketplaceQuery';
+import { useMarketplacePaging } from '../offers/useMarketplacePaging';
+import type { ProviderOffersPaginationQuery } from './__generated__/ProviderOffersPaginationQuery.graphql';
+import type { ProviderOffers_providerOffers$key } from './__generated__/ProviderOffers_providerOffers.graphql';
+import { ProviderOffer } from './ProviderOffer';
+
+export const ProviderOffersQuery = graphql`
+  query ProviderOffersQuery($providerGlobalId: String) {
+    ...ProviderOffers_providerOffers @arguments(providerGlobalId: $providerGlobalId)
+  }
+`;
+
+const fragment = graphql`
+  fragment ProviderOffers_providerOffers on Query
+  @argumentDefinitions(
+    count: { type: "Int", defaultValue: 20 }
+    cursor: { type: "String" }
+    providerGlobalId: { type: "String" }
+  )
+  @refetchable(queryName: "ProviderOffersPaginationQuery") {
+    allOffersByProvider(
+      first: $count
+      after: $cursor
+      providerGlobalId: $providerGlobalId
+      pageSize: 100500
+    )
+      @connection(
+        key: "ProviderOffers_allOffersByProvider"
+        filters: ["providerGlobalId", "pageSize"]
+      ) {
+      edges {
+        node {
+          id
+          __typename
+          ...ProviderOffer_providerOffer
+        }
+        cursor
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+    }
+  }
+`;
+
+interface Props {
+  providerOffers: ProviderOffers_providerOffers$key;
+  route: { params?: Record<string, unknown> };
+  navigation: StackNavigationProp<ParamListBase>;
+}
+
+/** Every offer of one provider, page after page as the resident scrolls. */
+export function ProviderOffers({ providerOffers, route, navigation }: Props) {
+  const { data, loadNext, refetch } = usePaginationFragment<
+    ProviderOffersPaginationQuery,
+    ProviderOffers_providerOffers$key
+  >(fragment, providerOffers);
+  const connection = data.allOffersByProvider;
+  const paging = useMarketplacePaging({ pageInfo: connection?.pageInfo, loadNext, refetch });
+
+  useEffect(() => {
+    setHeaderOptions(navigation, { alwaysBackButton: true, ...route.params });
+    // Once, as the list first draws.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const edges = (connection?.edges ?? []).filter((edge) => edge?.node);
+  return (
+    <FlatList
+      style={styles.list}
+      data={edges}
+      keyExtractor={(edge) => edge!.node!.id}
+      renderItem={({ item, index }) => (
+        <ProviderOffer providerOffer={item!.node!} first={index === 0} />
+      )}
+      onScroll={paging.onScroll}
+      scrollEventThrottle={100}
+      onEndReached={paging.loadMore}
+      onEndReachedThreshold={0.5}
+      ListHeaderComponent={paging.errorText ? <ErrorNotice text={paging.errorText} /> : null}
+      ListFooterComponent={<ListFooter fetching={paging.loadingMore} />}
+    />
+  );
+}
+
+/** The route `providerOffers`: the complete list of the provider named by `providerGlobalId`. */
+export const ProviderOffersScreen = withMarketplaceQuery(ProviderOffers, {
+  query: ProviderOffersQuery,
+  queryKey: 'providerOffers',
+  navigationVariables: ['providerGlobalId'],
+});
+
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: Colors.background } });

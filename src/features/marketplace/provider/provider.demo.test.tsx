@@ -1,0 +1,86 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList, Platform } from 'react-native';
+
+import { i18nReady } from '../../../i18n';
+import { registerNavigationHost } from '../../../services/navigationHost';
+import { fakeNavigationHost } from '../../../testing/fakeNavigationHost';
+import { renderWithStore } from '../../../testing/renderWithStore';
+import { RouteNames } from '../../../utils/RouteNames';
+import { serveDemoMarketplace } from '../core/marketplaceTesting';
+import { ProviderOffersScreen } from './ProviderOffers';
+import { ProviderScreen } from './ProviderScreen';
+
+// The provider page and all its offers against the demo marketplace: what goes out on the wire.
+
+const market = serveDemoMarketplace();
+const host = fakeNavigationHost();
+// "ProviderNode:1", the plumber with 23 offers.
+const PLUMBER = Buffer.from('ProviderNode:1').toString('base64');
+
+beforeAll(async () => {
+  await i18nReady;
+  registerNavigationHost(host);
+});
+afterAll(() => registerNavigationHost(undefined));
+beforeEach(async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  host.isProviderScreenOpen.mockReturnValue(true);
+  await market.storeSession('mara');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const navigation = () => ({
+  navigate: jest.fn(),
+  setOptions: jest.fn(),
+  getParent: () => undefined,
+});
+
+describe('the provider against the demo marketplace', () => {
+  it('asks for the provider by its id and its first offers by its global id', async () => {
+    const nav = navigation();
+    renderWithStore(
+      <ProviderScreen
+        route={{
+          name: RouteNames.provider,
+          params: { id: PLUMBER, providerGlobalId: PLUMBER, title: 'Sanitär Fröhlich GmbH' },
+        }}
+        navigation={nav}
+      />,
+    );
+    await waitFor(() => expect(screen.queryByLabelText('all-offers-button')).toBeTruthy());
+    expect(market.sentVariables()).toEqual([{ id: PLUMBER, providerGlobalId: PLUMBER }]);
+    expect(screen.getAllByLabelText('order-button')).toHaveLength(20);
+    fireEvent.press(screen.getByLabelText('contacts-button'));
+    const { data } = nav.navigate.mock.calls[0][1];
+    expect(data.items.map((item: { contact_type: unknown }) => item.contact_type)).toEqual([
+      2,
+      2,
+      1,
+      1,
+      3,
+      'fax',
+    ]);
+  });
+
+  it('pages the complete list by cursor with the global id of its first page', async () => {
+    renderWithStore(
+      <ProviderOffersScreen
+        route={{
+          name: RouteNames.providerOffers,
+          params: { providerGlobalId: PLUMBER, title: 'Sanitär Fröhlich GmbH' },
+        }}
+        navigation={navigation()}
+      />,
+    );
+    await waitFor(() => expect(screen.UNSAFE_queryByType(FlatList)).toBeTruthy());
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.data).toHaveLength(20);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 600 } } });
+    await act(async () => list.props.onEndReached());
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(23));
+    const [first, next] = market.sentVariables();
+    expect(first).toEqual({ providerGlobalId: PLUMBER });
+    expect(next).toEqual({ count: 20, cursor: expect.any(String), providerGlobalId: PLUMBER });
+  });
+});
