@@ -4,7 +4,7 @@ import { DEMO_CONTROL_HEADERS } from '../demo-server/modules/control';
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
 import { expect, expectAccessible, test } from './fixtures';
-import { demoAccount, plantSession } from './storedSession';
+import { demoAccount, plantSession, setProfileLanguage } from './storedSession';
 
 // The demo company speaks German; a resident whose profile says "en" gets English.
 const FADE_MS = 600;
@@ -32,15 +32,6 @@ async function requestSettings(page: Page, settings: { wizard?: boolean; categor
   const answer = await page.request.post('/__demo/request-settings', {
     headers: DEMO_CONTROL_HEADERS,
     data: settings,
-  });
-  expect(answer.ok()).toBe(true);
-}
-
-async function speaksEnglish(page: Page, role: Role) {
-  const account = demoAccount(role);
-  const answer = await page.request.patch(`/api/profile/${account.id}/`, {
-    headers: { Authorization: `Token ${account.sessionToken}` },
-    data: { language: 'en' },
   });
   expect(answer.ok()).toBe(true);
 }
@@ -180,6 +171,30 @@ test.describe('request creation pickers', () => {
     expect(await dots(page)).toEqual({ done: 0, current: 0, pending: 0 });
   });
 
+  test('Mara’s category picker closes when the list is refused, and shows a loader while it comes', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await requestSettings(page, { wizard: false });
+    await create(page, demo.host, 'dweller');
+    await expect(stepTitle(page)).toHaveText(de.requestTypeTitle);
+
+    demo.fault({ path: '/api/request-category/', kind: 403, times: 1 });
+    await openPicker(page);
+    await expect(headerTitle(page)).toHaveText(de.requestType);
+    await expect(page.getByTestId('choose-list').last()).toHaveText(de.selectType);
+
+    // A list that does not come keeps the loader until the resident goes back.
+    demo.fault({ path: '/api/request-category/', kind: 'hang', times: 1 });
+    await openPicker(page);
+    await expect(headerTitle(page)).toHaveText(de.allTypes);
+    await expect(page.getByTestId('loader').filter({ visible: true })).toBeVisible();
+    await shot(page, testInfo, 'category-picker-loading');
+    await expectAccessible(page);
+    await page.getByTestId('header-back-button').click();
+    await expect(headerTitle(page)).toHaveText(de.requestType);
+  });
+
   test('Theo, with the wizard off, finds his door number page by page and by typing it, then a category', async ({
     page,
     demo,
@@ -290,7 +305,7 @@ test.describe('request creation pickers', () => {
   }, testInfo) => {
     test.setTimeout(90_000);
     await requestSettings(page, { wizard: false });
-    await speaksEnglish(page, 'landlord');
+    await setProfileLanguage(page, 'en', 'landlord');
     await create(page, demo.host, 'landlord');
     await expect(stepTitle(page)).toHaveText(en.requestBuildingTitle);
     expect(await dots(page)).toEqual({ done: 0, current: 1, pending: 3 });
