@@ -1,5 +1,5 @@
 import React, { useEffect, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NextButton } from '../../../components/buttons/NextButton';
@@ -88,12 +88,11 @@ export function Company({ openAddress, openContacts }: CompanyProps) {
     </View>
   );
 
-  if (!showTeam) {
-    return <ScrollView style={styles.screen}>{page}</ScrollView>;
-  }
+  // One list from the start with the page as its header, so nothing of the page is drawn anew
+  // when the team arrives.
   return (
     <View style={styles.screen}>
-      <Profiles type="managers" data={team.items} canView={!limited} header={page} />
+      <Profiles type="managers" data={team.items} canView={!limited} header={page} quiet />
     </View>
   );
 }

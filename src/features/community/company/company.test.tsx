@@ -168,14 +168,25 @@ describe('the company page', () => {
     async (_c, validated, opens) => {
       const { put, host } = await show(company([]), { validated });
       expect(screen.queryByText(t('team'))).toBeNull();
+      const logo = screen.getByLabelText('company-image');
       await put(ProfilesActions.onProfilesWereInitiated(team as never));
       expect(screen.getByText(t('team'))).toBeTruthy();
+      // The page stays as it was drawn: only the team joins it.
+      expect(screen.getByLabelText('company-image')).toBe(logo);
       const rows = screen.getAllByLabelText('user');
       expect(rows).toHaveLength(2);
       fireEvent.press(rows[0]);
       expect(host.goToProfile).toHaveBeenCalledTimes(opens);
     },
   );
+
+  it('shows neither the team nor an error when the team could not be loaded', async () => {
+    const { put } = await show(company([office(1)]));
+    await put(ProfilesActions.onProfilesInitiateError());
+    expect(screen.queryByText(t('team'))).toBeNull();
+    expect(screen.queryByText(t('profilesError'))).toBeNull();
+    expect(screen.getByLabelText('addresses-button')).toBeTruthy();
+  });
 });
 
 describe('the office addresses', () => {

@@ -24,6 +24,8 @@ export interface ProfilesProps {
   header?: ReactElement;
   refreshControl?: ReactElement<any>;
   bottomInset?: number;
+  /** Neither a loader nor a failure text: the host page shows the rows only once they are in. */
+  quiet?: boolean;
 }
 
 const ROLES_WITH_POST = ['manager', 'admin'];
@@ -92,11 +94,12 @@ export function Profiles(props: ProfilesProps) {
       <Text style={styles.errorText}>{t('profilesError')}</Text>
     </View>
   );
-  if (state.initiateError && !props.header) return error;
+  const showsError = state.initiateError && !props.quiet;
+  if (showsError && !props.header) return error;
   return (
     <FlatList
       data={state.initiateError ? [] : state.items}
-      ListEmptyComponent={state.initiateError ? error : null}
+      ListEmptyComponent={showsError ? error : null}
       keyExtractor={(item, index) => String(item.owner ?? getId(item) ?? index)}
       renderItem={renderItem}
       ListHeaderComponent={props.header}
@@ -104,7 +107,7 @@ export function Profiles(props: ProfilesProps) {
       contentContainerStyle={{ paddingBottom: props.bottomInset ?? 0 }}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
-      ListFooterComponent={<ListFooter fetching={state.fetching} />}
+      ListFooterComponent={<ListFooter fetching={state.fetching && !props.quiet} />}
     />
   );
 }
