@@ -185,6 +185,8 @@ test.describe('post detail', () => {
       await page.goto(`/app/tabs/posts/post/${LIFT}`);
       await expect(detail(page)).toBeVisible();
       await expect(shown(page, 'recipients-button')).toHaveText(en.postRecipients);
+      // The members of its discussion stand under its title.
+      await expect(detail(page).getByTestId('membersList-avatar-wrapper').first()).toBeVisible();
       await shot(page, testInfo, `detail-en-${name}`);
       await expectAccessible(page);
       await shown(page, 'comments-button').click();

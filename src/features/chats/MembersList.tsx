@@ -90,7 +90,8 @@ export function MembersList({
                 title: getName(item),
               })
             }
-            accessibilityRole={disabledView ? undefined : 'button'}
+            // A picture that opens nothing is named as a picture.
+            accessibilityRole={disabledView ? 'image' : 'button'}
             {...getAccessibleName(getName(item))}
             style={[styles.avatar, { marginRight: AVATAR_GAP }]}
             {...getTestAttribute('membersList-avatar-wrapper')}

@@ -13,9 +13,11 @@ type UpdateBodyAction = ReturnType<typeof A.onPostUpdateBody>;
 type ForceFetchAction = ReturnType<typeof A.onPostForceFetch>;
 type ChatMembersAction = ReturnType<typeof A.onPostLoadChatMembers>;
 
+// The first read asks for the discussion's members and latest messages too, which the detail
+// shows from the start.
 function* initiate({ id }: InitiateAction) {
   try {
-    const post: FeedItem = yield call(PostsApi.getPost, id, { escape_html: true });
+    const post: FeedItem = yield call(PostsApi.getPost, id, QueryParams.post());
     yield put(A.onPostWasInitiated(post));
   } catch (error) {
     yield put(A.onPostError(messageOf(error)));

@@ -12,6 +12,7 @@ import { PostActions } from './postSlice';
 
 const BIKE_ROOM = '3b8f2c00-0000-4000-8000-000000007013';
 const FLEA_MARKET = '3b8f2c00-0000-4000-8000-000000007011';
+const LIFT = '3b8f2c00-0000-4000-8000-000000007001';
 
 startDemoForStores();
 
@@ -55,6 +56,8 @@ describe('the post state against the demo server', () => {
   it('carries the discussion that a first comment created', async () => {
     const mara = await signedIn('demo-session-dweller-101', 101);
     expect((await loaded(mara, FLEA_MARKET)).post.data?.chat).toBeNull();
+    // A post with a discussion comes with its members from the first read.
+    expect((await loaded(mara, LIFT)).post.data?.chat_members?.length).toBeGreaterThan(0);
     mara.dispatch(ChatCreatingBarActions.onChatCreate({ post: FLEA_MARKET, text: 'Bin dabei!' }));
     const created = await untilState(mara, (s) => !!s.chatCreatingBar.data);
     const chat = created.chatCreatingBar.data!.uuid;
