@@ -2,9 +2,12 @@ import { serveModules, tokenOf } from '../moduleTesting';
 import { ROOM_UUIDS } from './chatData';
 import chats from './chats';
 import counters from './counters';
+import documents from './documents';
+import feed from './feed';
+import { POST_UUIDS } from './feedData';
 import profile from './profile';
 
-const { app } = serveModules(chats, counters, profile);
+const { app } = serveModules(documents, chats, feed, counters, profile);
 
 type Role = 'dweller' | 'landlord' | 'limited' | 'manager';
 
@@ -334,7 +337,7 @@ describe('new rooms', () => {
   it.each<[string, Record<string, unknown>, string]>([
     [
       'a post discussion',
-      { post: '3b8f2c00-0000-4000-8000-000000007999', text: 'Erster!' },
+      { post: POST_UUIDS.fleaMarket, text: 'Erster!' },
       'post',
     ],
     ['a request discussion', { request: 3072, is_public: true, text: 'Frage' }, 'request'],

@@ -132,6 +132,30 @@ function withHistory(seed: SeedRoom, scale: number): SeedRoom {
 
 const accessors = new WeakMap<DemoContext, () => ChatsState>();
 
+/**
+ * Whether the account may comment on the post or review of the uuid: "comment", "refused", or
+ * undefined when the uuid is none of the module's.
+ */
+export type DiscussionAccess = (
+  uuid: string,
+  account: DemoAccount,
+) => 'comment' | 'refused' | undefined;
+
+const discussionAccess = new WeakMap<DemoContext, DiscussionAccess[]>();
+
+/** The feed and the reviews tell whose discussions may be opened, and by whom. */
+export function allowDiscussions(demo: DemoContext, access: DiscussionAccess): void {
+  discussionAccess.set(demo, [...(discussionAccess.get(demo) ?? []), access]);
+}
+
+function discussionVerdict(demo: DemoContext, uuid: string, account: DemoAccount) {
+  for (const access of discussionAccess.get(demo) ?? []) {
+    const verdict = access(uuid, account);
+    if (verdict) return verdict;
+  }
+  return undefined;
+}
+
 /** The chat state of a demo server, shared with the counters. */
 export function chatsOf(demo: DemoContext): ChatsState {
   let read = accessors.get(demo);
@@ -483,6 +507,10 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
       }
       if (!account.validated) return refuse(reply);
       const uuid = body.post;
+      // An unknown post and one the resident may not see are both not found.
+      const verdict = discussionVerdict(demo, uuid, account);
+      if (!verdict) return sendErrors(reply, 404, { detail: 'Not found.' });
+      if (verdict === 'refused') return refuse(reply);
       room = state.rooms.find((r) => r.kind === 'post' && r.post === uuid);
       if (!room) {
         room = newDiscussion(state, account, 'post', { post: uuid });

@@ -263,8 +263,11 @@ function newState(
 
 /** What other areas do with a resident's uploads: attach one to what they write, and show it. */
 export interface AttachableDocuments {
-  /** The caller's own upload, taken as processed from now on; false when it is not theirs. */
-  attach(id: number, account: DemoAccount): boolean;
+  /**
+   * The caller's own upload, taken as processed from now on; false when it is not theirs. With a
+   * space it moves there, and is read as that space's files are.
+   */
+  attach(id: number, account: DemoAccount, space?: Space): boolean;
   /** The bytes of the caller's own upload; none when it is not theirs or not there yet. */
   ownUpload(id: number, account: DemoAccount): Buffer | undefined;
   /** Gives a newly filed request its empty folder, as the seeded ones have. */
@@ -391,13 +394,14 @@ export default async function documents(app: FastifyInstance, options: Documents
 
   if (demo) {
     attachable.set(demo, {
-      attach(id, account) {
+      attach(id, account, space) {
         const file = state().files.get(id);
         if (!file || file.type === 7 || file.awaitingBytes || file.uploader !== account.id) {
           return false;
         }
         file.pendingReads = undefined;
         file.processed = true;
+        if (space) file.space = space;
         return true;
       },
       record(id, viewer, request) {

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
@@ -6,7 +8,7 @@ import { sendErrors } from '../errors';
 import { DEFAULT_PAGE_SIZE } from '../listPage';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
-import { chatsOf, discussionOf, profileRecord } from './chats';
+import { allowDiscussions, chatsOf, discussionOf, profileRecord } from './chats';
 import { allowPostFiles, attachableDocuments } from './documents';
 import {
   BUILDING_GROUPS,
@@ -92,6 +94,8 @@ function maySee(data: DemoSeed, account: DemoAccount, post: SeedPost): boolean {
   if (isSystemEntry(post)) return false;
   if (!account.validated) return isCompanyWide(post);
   if (post.friendsOnly) return areFriends(post.owner, account.id);
+  // A resident's post to friends and buildings reaches both.
+  if (post.audience.includes(TO_FRIENDS) && areFriends(post.owner, account.id)) return true;
   const own = buildingsOf(data, account);
   if (post.groups?.length) {
     return BUILDING_GROUPS.some(
@@ -111,6 +115,64 @@ export function unreadPostsOf(demo: DemoContext, account: DemoAccount): number {
   return feedOf(demo).posts.filter(
     (post) => maySee(data, account, post) && isUnreadFor(post, account),
   ).length;
+}
+
+// ---- what a resident may write
+
+const TO_FRIENDS = 'ToAllFriends';
+/** The names a resident's post may carry; the signed-up ones go to buildings. */
+const RESIDENT_AUDIENCE = new Set([TO_FRIENDS, 'ToSignedUpDwellers', 'ToSignedUpLandlords']);
+export const MAX_POST_TITLE_LENGTH = 250;
+
+type Checked<T> = { value: T } | { errors: Record<string, string> };
+
+function checkTitle(title: unknown): Checked<string> {
+  if (typeof title !== 'string' || title.trim() === '') {
+    return { errors: { title: 'invalidThemeAndText' } };
+  }
+  if ([...title].length > MAX_POST_TITLE_LENGTH) return { errors: { title: 'postTitleTooLong' } };
+  return { value: title };
+}
+
+function checkText(text: unknown): Checked<string> {
+  return typeof text === 'string' && text !== ''
+    ? { value: text }
+    : { errors: { text: 'invalidThemeAndText' } };
+}
+
+const isId = (value: unknown): value is number => Number.isSafeInteger(value) && Number(value) > 0;
+
+interface Audience {
+  audience: string[];
+  buildings: number[];
+}
+
+/** Names of a resident's audience and buildings where the author has a flat. */
+function checkAudience(data: DemoSeed, account: DemoAccount, body: Body): Checked<Audience> {
+  const names = body?.new_audience;
+  const buildings = body?.buildings ?? [];
+  if (
+    !Array.isArray(names) ||
+    names.length === 0 ||
+    !names.every((name) => typeof name === 'string' && RESIDENT_AUDIENCE.has(name))
+  ) {
+    return { errors: { new_audience: 'invalidPostScope' } };
+  }
+  if (!Array.isArray(buildings) || !buildings.every(isId)) {
+    return { errors: { buildings: 'selectBuilding' } };
+  }
+  const own = buildingsOf(data, account);
+  if (!buildings.every((id) => own.has(id))) {
+    return { errors: { buildings: 'You_do_not_have_permission_to_perform_this_action' } };
+  }
+  const toBuildings = names.some((name) => name !== TO_FRIENDS);
+  if (toBuildings !== buildings.length > 0) return { errors: { buildings: 'selectBuilding' } };
+  if ('comments_forbidden' in (body ?? {}) && typeof body?.comments_forbidden !== 'boolean') {
+    return { errors: { comments_forbidden: 'Expected true or false.' } };
+  }
+  return {
+    value: { audience: [...new Set(names as string[])], buildings: [...new Set(buildings)] },
+  };
 }
 
 // ---- records
@@ -292,6 +354,115 @@ export default async function feed(app: FastifyInstance, options: { demo: DemoCo
     const post = account && visiblePost(account, request.params.uuid, reply);
     if (!account || !post) return reply;
     return feedRecord(demo, request, account, post, optionsOf(request.query));
+  });
+
+  allowDiscussions(demo, (uuid, account) => {
+    const post = feedOf(demo).posts.find((p) => p.uuid === uuid);
+    if (!post || !maySee(demo.data(), account, post) || isSystemEntry(post)) return undefined;
+    return account.validated && post.canComment !== false ? 'comment' : 'refused';
+  });
+
+  /** Files given for a post: the ones it holds or the author's own uploads, which join it. */
+  const filesFor = (
+    post: { uuid: string; files?: number[] },
+    given: unknown,
+    account: DemoAccount,
+  ) => {
+    if (!Array.isArray(given) || !given.every(isId)) return undefined;
+    const documents = attachableDocuments(demo);
+    const space = { kind: 'post' as const, post: post.uuid };
+    const held = post.files ?? [];
+    if (!given.every((id) => held.includes(id) || documents?.attach(id, account, space))) {
+      return undefined;
+    }
+    return [...new Set(given)];
+  };
+
+  app.post<{ Body: Body }>('/api/v2/newsband/', async (request, reply) => {
+    const data = demo.data();
+    const account = requireAccount(request, reply, data);
+    if (!account) return reply;
+    if (!account.validated) return sendErrors(reply, 403, { detail: FORBIDDEN });
+    const body = request.body;
+    const title = checkTitle(body?.title);
+    const text = checkText(body?.text);
+    const audience = checkAudience(data, account, body);
+    const errors = {
+      ...('errors' in title ? title.errors : {}),
+      ...('errors' in text ? text.errors : {}),
+      ...('errors' in audience ? audience.errors : {}),
+    };
+    if (Object.keys(errors).length > 0) return sendErrors(reply, 400, errors);
+    if (!('value' in title && 'value' in text && 'value' in audience)) return reply;
+    const uuid = randomUUID();
+    const files = filesFor({ uuid }, body?.files ?? [], account);
+    if (!files) return sendErrors(reply, 400, { files: 'invalidPostFiles' });
+    const { audience: names, buildings } = audience.value;
+    const post: FeedPost = {
+      uuid,
+      type: FEED_TYPES.post,
+      owner: account.id,
+      ago: 0,
+      created: new Date().toISOString(),
+      title: title.value,
+      text: text.value,
+      files,
+      audience: names,
+      buildings,
+      friendsOnly: buildings.length === 0,
+      likedBy: [],
+      unreadBy: data.accounts.filter((a) => a.id !== account.id).map((a) => a.id),
+    };
+    const posts = feedOf(demo).posts;
+    // Pinned posts stay on top; the new one heads the rest.
+    const at = posts.findIndex((p) => !p.pinned);
+    posts.splice(at === -1 ? posts.length : at, 0, post);
+    return reply.code(201).send(feedRecord(demo, request, account, post, optionsOf({})));
+  });
+
+  app.patch<PostParams & { Body: Body }>('/api/v2/newsband/:uuid/', async (request, reply) => {
+    const data = demo.data();
+    const account = requireAccount(request, reply, data);
+    const post = account && visiblePost(account, request.params.uuid, reply);
+    if (!account || !post) return reply;
+    const body = request.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) {
+      return sendErrors(reply, 400, { detail: 'Expected a JSON object.' });
+    }
+    const mayEdit =
+      !isSystemEntry(post) && (post.owner === account.id || account.role === 'manager');
+    if ('new_audience' in body || 'buildings' in body) {
+      if (post.owner !== account.id) return sendErrors(reply, 403, { detail: FORBIDDEN });
+      const audience = checkAudience(data, account, body);
+      if ('errors' in audience) return sendErrors(reply, 400, audience.errors);
+      post.audience = audience.value.audience;
+      post.buildings = audience.value.buildings;
+      post.groups = undefined;
+      post.friendsOnly = audience.value.buildings.length === 0;
+    } else if (!mayEdit) {
+      return sendErrors(reply, 403, { detail: FORBIDDEN });
+    } else if ('title' in body) {
+      const title = checkTitle(body.title);
+      if ('errors' in title) return sendErrors(reply, 400, title.errors);
+      post.title = title.value;
+    } else if ('text' in body) {
+      if (typeof body.text !== 'string')
+        return sendErrors(reply, 400, { text: 'invalidThemeAndText' });
+      post.text = body.text;
+    } else if ('files' in body) {
+      const files = filesFor(post, body.files, account);
+      if (!files) return sendErrors(reply, 400, { files: 'invalidPostFiles' });
+      post.files = files;
+    } else {
+      return sendErrors(reply, 400, { detail: 'Nothing to change.' });
+    }
+    return feedRecord(
+      demo,
+      request,
+      account,
+      post,
+      optionsOf(request.query as Record<string, string | undefined>),
+    );
   });
 
   app.post<PostParams>('/api/v2/newsband/:uuid/read/', async (request, reply) => {

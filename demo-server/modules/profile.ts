@@ -131,7 +131,10 @@ export function profileOf(data: DemoSeed, account: DemoAccount, state: DemoProfi
     validated: account.validated,
     authorize: true,
     group: GROUPS[account.role],
-    permissions: account.validated ? {} : { ...LIMITED_PERMISSIONS, ...account.permissions },
+    // A confirmed resident may write posts; the view rights restrict only the limited ones.
+    permissions: account.validated
+      ? { can_create_post: true }
+      : { ...LIMITED_PERMISSIONS, ...account.permissions },
     flat_obj: first,
     flat_objs: flats,
     flats_count: flats.length,

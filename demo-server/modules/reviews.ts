@@ -8,7 +8,7 @@ import { sendErrors } from '../errors';
 import { listPage } from '../listPage';
 import type { DemoModule } from '../module';
 import { requireAccount } from '../session';
-import { discussionOf } from './chats';
+import { allowDiscussions, discussionOf } from './chats';
 import { attachableDocuments } from './documents';
 import { STATUS } from './requestData';
 import {
@@ -230,6 +230,14 @@ const reviews: DemoModule = async (app, { demo }) => {
     const item = findRequest(review.request);
     return !!item && maySeeRequest(demo.data(), account, item);
   };
+
+  allowDiscussions(demo, (uuid, account) => {
+    const review = state().reviews.find((r) => r.uuid === uuid);
+    if (!review) return undefined;
+    // Not the caller's to see counts as unknown, as the review itself answers.
+    if (!maySeeReview(account, review)) return undefined;
+    return account.validated || account.role === 'manager' ? 'comment' : 'refused';
+  });
 
   /** The review, or an answer sent: 404 when unknown or not the caller's to see. */
   function lookUpReview(request: FastifyRequest<ByUuid>, reply: FastifyReply) {

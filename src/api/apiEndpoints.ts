@@ -45,6 +45,13 @@ export function parseRecordUuid(value: unknown): string | null {
   return typeof text === 'string' && RECORD_UUID.test(text) ? text : null;
 }
 
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** A uuid (hex groups 8-4-4-4-12) that came from outside the app, or null. */
+export function parseUuid(value: unknown): string | null {
+  return typeof value === 'string' && UUID.test(value) ? value : null;
+}
+
 export const MARKETPLACE_SESSION_PATH = 'api/marketplace/session/';
 
 export const apiEndpoints = {

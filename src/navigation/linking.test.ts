@@ -102,6 +102,19 @@ describe('path resolution', () => {
       ['index', 'files'],
     ],
     ['app/apartments', ['app', 'myApartments'], undefined, ['myApartments']],
+    // A post's screen checks its id itself, so a link shows the no-permission screen for a bad one.
+    [
+      'app/tabs/posts/post/3b8f2c00-0000-4000-8000-000000007001',
+      ['app', 'tabs', 'newsfeed', 'post'],
+      { id: '3b8f2c00-0000-4000-8000-000000007001' },
+      ['post'],
+    ],
+    [
+      'app/tabs/posts/post/..%2F..%2Fapi',
+      ['app', 'tabs', 'newsfeed', 'post'],
+      { id: '../../api' },
+      ['post'],
+    ],
     [
       'app/offers/offer/T2ZmZXJOb2RlOjE=',
       ['app', 'offers', 'offer'],

@@ -144,10 +144,12 @@ const PARAM_CHECKS: Record<string, (value: unknown) => boolean> = {
   providerGlobalId: (value) => isGlobalId(value),
 };
 
-// The marketplace names its records by global ids rather than numbers.
+// The marketplace names its records by global ids rather than numbers. A post's screen checks its
+// own id, a uuid, and shows the no-permission screen for anything else.
 const ROUTE_PARAM_CHECKS: Record<string, Record<string, (value: unknown) => boolean>> = {
   [R.offer]: { id: isGlobalId },
   [R.provider]: { id: isGlobalId },
+  [R.post]: { id: (value) => typeof value === 'string' },
 };
 
 function paramsAreSound(state: AnyState | undefined): boolean {

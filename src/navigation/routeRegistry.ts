@@ -215,6 +215,8 @@ export const SHARED_SCREENS: readonly SharedScreens[] = [
   },
   { routes: [R.comments], registeredBy: ['NewsfeedStack', 'PostStack', 'RequestStack'] },
   { routes: [R.recipients, R.selectScope], registeredBy: ['NewsfeedStack', 'PostStack'] },
+  // The audience editor of a post picks its buildings wherever the post is open.
+  { routes: [R.selectBuilding], registeredBy: ['PostStack'] },
   { routes: [R.files, R.lecagyDocuments], registeredBy: FILE_AREAS },
   {
     routes: [R.contractor],

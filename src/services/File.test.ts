@@ -126,6 +126,9 @@ describe('pictures', () => {
     [{ origin: 'o' }, 'o'],
     [{ thumbnails: map, origin: 'o' }, 'https://p/800'],
     [{ thumbnails: list, origin: 'o' }, 'https://p/m'],
+    // Thumbnails not made yet: the original.
+    [{ thumbnails: [], origin: 'o' }, 'o'],
+    [{ thumbnails: {}, origin: 'o' }, 'o'],
   ])('getMaxSizeThumbnails of %p is %p', (file, address) => {
     expect(getMaxSizeThumbnails(file)).toBe(address);
   });

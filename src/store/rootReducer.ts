@@ -38,6 +38,8 @@ import { profilesReducer } from '../features/community/profiles/profilesSlice';
 import { relationProfilesReducer } from '../features/community/relationProfiles/relationProfilesSlice';
 import type { ContactsState } from '../features/community/contacts/contactsSlice';
 import { commentatorsReducer } from '../features/newsfeed/commentatorsSlice';
+import type { PostCreatingState } from '../features/newsfeed/creating/postCreatingSlice';
+import type { PostState } from '../features/newsfeed/post/postSlice';
 import { postsReducer } from '../features/newsfeed/postsSlice';
 import {
   StandalonePostActions,
@@ -70,7 +72,6 @@ import { areaSlice } from './areaStores';
 import { InitTypes, initReducer } from './init';
 import { deepLinkSlice, tokensSlice } from './namedSlices';
 import { popupsReducer } from './popups';
-import { standInSlices as s } from './standInSlices';
 import { textNotificationsReducer } from './textNotifications';
 
 // The slices in the order they are joined.
@@ -111,8 +112,8 @@ const slices = {
   navigationBar: navigationBarReducer,
   neighbors: neighborsReducer,
   popups: popupsReducer,
-  post: s.post,
-  postCreating: s.postCreating,
+  post: areaSlice<PostState>('post'),
+  postCreating: areaSlice<PostCreatingState>('postCreating'),
   posts: postsReducer,
   profile: profileReducer,
   profiles: profilesReducer,

@@ -217,6 +217,23 @@ export const AREA_STORES: readonly AreaStoreLoader[] = [
       })),
   },
   {
+    modules: ['PostWorkers'],
+    load: () =>
+      import('../features/newsfeed/post/PostWorkers').then(({ PostWorkers }) => ({
+        'PostWorkers.initiate': PostWorkers.initiate,
+        'PostWorkers.updateBody': PostWorkers.updateBody,
+        'PostWorkers.forceFetch': PostWorkers.forceFetch,
+        'PostWorkers.getChatMembers': PostWorkers.getChatMembers,
+      })),
+  },
+  {
+    modules: ['PostCreatingWorkers'],
+    load: () =>
+      import('../features/newsfeed/creating/PostCreatingWorkers').then(
+        ({ PostCreatingWorkers }) => ({ 'PostCreatingWorkers.create': PostCreatingWorkers.create }),
+      ),
+  },
+  {
     modules: ['SettingsWorkers'],
     load: () =>
       import('../features/settings/SettingsWorkers').then(({ SettingsWorkers }) => ({

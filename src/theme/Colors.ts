@@ -35,6 +35,8 @@ export const Colors = {
   lightGray: '#ECECEC',
   lightText: '#F6F6F5',
   link: '#0B72C4',
+  /** Links on a tinted ground such as the own chat bubble, where `link` lacks contrast. */
+  linkOnTint: '#095FA3',
   main: mainColor(),
   mapMarker: '#F24058',
   menu: 'rgba(255,255,255,0.95)',

@@ -114,10 +114,11 @@ export function getFullWidthPreview(
 export function getMaxSizeThumbnails(file: unknown): string | null | undefined {
   if (!isRecord(file)) return null;
   const { thumbnails, origin } = file as FileRecord;
+  // A picture whose thumbnails are not made yet shows the original.
   if (!thumbnails) return origin;
-  if (Array.isArray(thumbnails)) return thumbnails[thumbnails.length - 1]?.url;
+  if (Array.isArray(thumbnails)) return thumbnails[thumbnails.length - 1]?.url ?? origin;
   const keys = Object.keys(thumbnails);
-  return thumbnails[keys[keys.length - 1]];
+  return keys.length > 0 ? thumbnails[keys[keys.length - 1]] : origin;
 }
 
 export function getDefaultOfferImage(images?: OfferImage[] | null): string | null | undefined {

@@ -34,7 +34,15 @@ export function EntityTextItem({
   testID,
 }: EntityTextItemProps) {
   if (!editable) {
-    return <LinkifiedText value={value} boxStyle={boxStyle} style={style} testID={testID} />;
+    return (
+      <LinkifiedText
+        value={value}
+        boxStyle={boxStyle}
+        style={style}
+        textStyle={style}
+        testID={testID}
+      />
+    );
   }
   const { onSubmit, ...settings } = inputProps ?? {};
   return (

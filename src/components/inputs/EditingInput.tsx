@@ -1,5 +1,6 @@
 import React, { Component, createRef } from 'react';
 import {
+  Platform,
   TextInput,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -161,6 +162,19 @@ class EditingInputView extends Component<Props, State> {
     this.props.onNavigationBarResetInput();
   };
 
+  /**
+   * A browser measures the text once, as the field is made, often before the field has its
+   * width: the first layout measures it again, so a long text is not cut to its first line.
+   */
+  private measureInBrowser() {
+    if (Platform.OS !== 'web') return;
+    const node = this.field.current as unknown as { scrollHeight?: number } | null;
+    const measured = node?.scrollHeight;
+    if (measured && measured > this.state.height) {
+      this.setState({ height: Math.max(MIN_HEIGHT, measured) });
+    }
+  }
+
   render() {
     const {
       initialValue: _initialValue,
@@ -221,6 +235,10 @@ class EditingInputView extends Component<Props, State> {
               height: Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height),
             })
           }
+          onLayout={(event) => {
+            fieldProps.onLayout?.(event);
+            this.measureInBrowser();
+          }}
           {...returnKeyProps(multiline, fieldProps.onSubmitEditing ?? undefined)}
           style={[
             inputStyles.field,

@@ -11,6 +11,8 @@ export interface LinkifiedTextProps {
   maxLength?: number;
   /** Style of the link runs. */
   style?: StyleProp<TextStyle>;
+  /** Colour of the link runs, for grounds where the usual link colour lacks contrast. */
+  linkColor?: string;
   /** Style of the plain runs. */
   textStyle?: StyleProp<TextStyle>;
   boxStyle?: StyleProp<ViewStyle>;
@@ -28,6 +30,7 @@ export function LinkifiedText({
   value,
   maxLength = LINKIFIED_TEXT_MAX_LENGTH,
   style,
+  linkColor,
   textStyle,
   boxStyle,
   testID,
@@ -43,6 +46,7 @@ export function LinkifiedText({
               key={position}
               url={item.url}
               text={item.text}
+              color={linkColor}
               style={style}
               testID={suffixed(testID, '-link')}
             />

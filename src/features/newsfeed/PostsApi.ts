@@ -35,7 +35,10 @@ export class PostsApi {
    * while the stored session is restored. Its failure only makes that call read for itself.
    */
   static readNewsfeedEarly(params: QueryFields) {
-    const page = getApi<FeedPage>(apiEndpoints.newsfeed(), params, { expectRecord: true, quiet: true });
+    const page = getApi<FeedPage>(apiEndpoints.newsfeed(), params, {
+      expectRecord: true,
+      quiet: true,
+    });
     page.catch(() => {});
     early = { key: queryKey(params), askedAt: Date.now(), session: currentSession(), page };
   }

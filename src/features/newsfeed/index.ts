@@ -11,5 +11,6 @@ export { ActionsBox, type ActionsBoxProps } from './cards/ActionsBox';
 export { FeedCardStyles } from './cards/FeedCardStyles';
 export { DocumentsGallery, DocumentsGalleryStyles } from './files/DocumentsGallery';
 export { PostDocuments, type PostDocumentsProps } from './files/PostDocuments';
+export { CommentsScreen, type CommentsParams } from './comments/CommentsScreen';
 export { Posts, type PostsProps } from './list/Posts';
 export type { EntryUpdate } from './cards/PostItem';

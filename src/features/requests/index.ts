@@ -1,4 +1,3 @@
-export { RequestScreens } from './RequestStack';
 export {
   StandaloneRequestActions,
   StandaloneRequestTypes,

@@ -117,6 +117,7 @@ export function ChatMessage({ data, handleEdit, handleRemove, scope }: ChatMessa
               >
                 <LinkifiedText
                   value={data.text}
+                  linkColor={isOwn ? Colors.linkOnTint : undefined}
                   style={ChatStyles.messageText}
                   textStyle={ChatStyles.messageText}
                   testID="comment"

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../../../components/AssetImage';
 import { Image } from '../../../components/Image';
 import { ThemedLoader } from '../../../components/ThemedLoader';
+import { useAppFrame } from '../../../theme/appFrame';
 
 /** How long a lone picture waits behind a loader, so the card does not jump while it arrives. */
 export const POST_IMAGE_LOADER_MS = 2000;
@@ -23,7 +24,8 @@ export function PostImage({ id, uri, isVideo = false }: PostImageProps) {
     const timer = setTimeout(() => setShown(true), POST_IMAGE_LOADER_MS);
     return () => clearTimeout(timer);
   }, []);
-  const width = Dimensions.get('window').width;
+  // The app's column, which a wide browser window keeps narrower than itself.
+  const { width } = useAppFrame();
   if (!shown) {
     return (
       <View style={[styles.center, { width, height: width }]}>

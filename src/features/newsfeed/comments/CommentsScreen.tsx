@@ -1,0 +1,72 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+
+import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { useTranslation } from '../../../i18n';
+import type { ChatCreateTarget, ChatMessageRecord } from '../../chats';
+import { Comments } from './Comments';
+
+export interface CommentsParams {
+  /** The discussion's chat; none until its first comment. */
+  uuid?: string;
+  /** What ties a new discussion to its post or review. */
+  params?: Partial<ChatCreateTarget>;
+  handleCreate?: (chat: string) => void;
+  handleLeave?: (messages: ChatMessageRecord[]) => void;
+  handleUpdate?: () => void;
+  title?: string;
+}
+
+/**
+ * Route "comments": the discussion of a post or a review. Its body is drawn only while the screen
+ * is in front, so a screen laid over it takes the message list down.
+ */
+export function CommentsScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
+  const params = (route.params ?? {}) as CommentsParams;
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+
+  const latest = useRef(params);
+  useEffect(() => {
+    latest.current = params;
+  });
+
+  useEffect(() => {
+    // An opener's title parameter wins over this one.
+    setHeaderOptions(navigation, { title: t('discussion'), alwaysBackButton: true });
+    const stopFocus = navigation.addListener('focus', () => setFocused(true));
+    const stopBlur = navigation.addListener('blur', () => setFocused(false));
+    // The opener learns of the closing through the callback it opened the screen with.
+    const onClosed = params.handleUpdate;
+    return () => {
+      stopFocus();
+      stopBlur();
+      onClosed?.();
+    };
+    // Once per screen: the closing is reported once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleCreate = useCallback(
+    (chat: string) => {
+      latest.current.handleCreate?.(chat);
+      navigation.setParams({ uuid: chat });
+    },
+    [navigation],
+  );
+  const handleLeave = useCallback(
+    (messages: ChatMessageRecord[]) => latest.current.handleLeave?.(messages),
+    [],
+  );
+
+  if (!focused) return null;
+  return (
+    <Comments
+      uuid={params.uuid}
+      params={params.params}
+      handleCreate={handleCreate}
+      handleLeave={handleLeave}
+    />
+  );
+}

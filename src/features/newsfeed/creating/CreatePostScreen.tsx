@@ -1,0 +1,38 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef } from 'react';
+
+import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { useTranslation } from '../../../i18n';
+import { RouteNames } from '../../../utils/RouteNames';
+import { CreatePost } from './CreatePost';
+
+interface CreatePostParams {
+  handleSuccess?: () => void;
+}
+
+/** Route "createPost": a new post, for the opener to show once it is made. */
+export function CreatePostScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
+  const params = (route.params ?? {}) as CreatePostParams;
+  const latest = useRef(params);
+  useEffect(() => {
+    latest.current = params;
+  });
+
+  useEffect(() => {
+    setHeaderOptions(navigation, { title: t('newPost'), alwaysBackButton: true });
+  }, [navigation, t]);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const handleSuccess = useCallback(() => {
+    latest.current.handleSuccess?.();
+    navigation.goBack();
+  }, [navigation]);
+  const selectScope = useCallback(
+    () => navigation.navigate(RouteNames.createPostScope),
+    [navigation],
+  );
+
+  return <CreatePost goBack={goBack} handleSuccess={handleSuccess} selectScope={selectScope} />;
+}

@@ -1,0 +1,112 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef } from 'react';
+
+import { parseUuid } from '../../../api/apiEndpoints';
+import { IncorrectRequest } from '../../../components/errors';
+import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { RouteNames } from '../../../utils/RouteNames';
+import type { ChatMessageRecord } from '../../chats';
+import type { FeedItem } from '../feedRecords';
+import { Post, type OpenPostComments } from './Post';
+import type { PostChange } from './postSlice';
+
+export interface PostScreenParams {
+  data?: Partial<FeedItem>;
+  id?: string;
+  handleUpdate?: (post: PostChange) => void;
+  needOpenComments?: boolean;
+  title?: string;
+}
+
+/** A detail opened for its discussion closes this long after the discussion was closed. */
+export const CLOSE_AFTER_COMMENTS_DELAY = 100;
+
+/** Route "post": the opener's post or a link's id, which must be a uuid before anything is asked. */
+export function PostScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as PostScreenParams;
+  const id = parseUuid(params.data?.uuid ?? params.id);
+  const needOpenComments = params.needOpenComments === true;
+
+  const latest = useRef(params);
+  useEffect(() => {
+    latest.current = params;
+  });
+  const mounted = useRef(true);
+  const closed = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    setHeaderOptions(navigation, { alwaysBackButton: true, title: params.title });
+    // The opener's title shows at once; the post's own follows its first read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
+  const handleUpdate = useCallback(
+    (change: PostChange) => {
+      latest.current.handleUpdate?.(change);
+      const data = { ...(latest.current.data ?? {}), ...change };
+      latest.current = { ...latest.current, data };
+      navigation.setParams({ data });
+    },
+    [navigation],
+  );
+
+  const updateTitle = useCallback(
+    (title: string) => {
+      setHeaderOptions(navigation, { title });
+      navigation.setParams({ title });
+    },
+    [navigation],
+  );
+
+  const openComments = useCallback<OpenPostComments>(
+    (storeSnapshot, reread, post) => {
+      const data = { ...post, ...(latest.current.data ?? {}) };
+      const uuid = data.uuid ?? post.uuid;
+      const handleCreate = (chat: string) => handleUpdate({ uuid, chat });
+      const handleLeave = (messages: ChatMessageRecord[]) => storeSnapshot(messages);
+      // Only the discussion's removal closes a detail opened for it, and only once: a gallery
+      // or a profile over the discussion takes its list down without closing anything.
+      const handleClosed = () => {
+        reread();
+        if (!needOpenComments || closed.current) return;
+        closed.current = true;
+        setTimeout(() => {
+          if (mounted.current) navigation.goBack();
+        }, CLOSE_AFTER_COMMENTS_DELAY);
+      };
+      navigation.navigate(RouteNames.comments, {
+        params: { post: uuid },
+        uuid: data.chat ?? undefined,
+        handleCreate,
+        handleUpdate: handleClosed,
+        handleLeave,
+      });
+    },
+    [navigation, handleUpdate, needOpenComments],
+  );
+
+  // No navigator registers a screen for the discussion's members.
+  const openCommentators = useCallback(
+    () => navigation.navigate(RouteNames.commentators, { uuid: id }),
+    [navigation, id],
+  );
+
+  if (id === null) return <IncorrectRequest />;
+  return (
+    <Post
+      id={id}
+      needOpenComments={needOpenComments}
+      handleUpdate={handleUpdate}
+      updateTitle={updateTitle}
+      openComments={openComments}
+      openCommentators={openCommentators}
+    />
+  );
+}
