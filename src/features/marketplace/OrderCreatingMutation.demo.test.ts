@@ -59,10 +59,11 @@ describe('ordering an offer', () => {
       'Dieser Anbieter nimmt zurzeit keine Aufträge an.\nBitte versuchen Sie es später erneut.',
     ],
     [
-      'no session is stored: the failure',
+      // The technical message is for the log; the form says it in the app's words.
+      'no session is stored: the server-error text',
       () => AsyncStorage.clear(),
       4,
-      'No marketplace session is stored',
+      'serverError',
     ],
   ])('calls back when %s', async (_case, arrange, offer, message) => {
     await arrange();

@@ -3,6 +3,7 @@ import { commitMutation, graphql } from 'react-relay';
 import { navigationHost } from '../../services/navigationHost';
 import { RouteNames } from '../../utils/RouteNames';
 import type { OrderCreatingMutation as Mutation } from './__generated__/OrderCreatingMutation.graphql';
+import { failureTextOf } from './core/fetchMarketplaceGraphQL';
 import { MarketplaceEnvironment } from './core/MarketplaceEnvironment';
 
 const mutation = graphql`
@@ -43,6 +44,6 @@ export function makeOrder(offerId: string, onError: OrderErrorCallback, comment 
       if (navigationHost().currentRouteName() !== RouteNames.createOrder) return;
       navigationHost().goToOrder(order.id, order.orderNo ?? '');
     },
-    onError: (error) => onError(error.message),
+    onError: (error) => onError(failureTextOf(error, NO_ORDER_ERROR)),
   });
 }

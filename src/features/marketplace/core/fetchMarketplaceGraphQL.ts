@@ -10,6 +10,20 @@ export class MarketplaceRequestError extends Error {
   name = 'MarketplaceRequestError';
 }
 
+/**
+ * What a notice shows for a failed marketplace call: the server's own words, or the text key
+ * `fallbackKey` when the call failed on its way (no session, a status, no answer, a broken body),
+ * whose technical message is for the log only.
+ */
+export function failureTextOf(error: unknown, fallbackKey: string): string {
+  const onItsWay =
+    error instanceof MarketplaceRequestError ||
+    error instanceof TypeError ||
+    error instanceof SyntaxError;
+  if (onItsWay || !(error instanceof Error) || !error.message) return fallbackKey;
+  return error.message;
+}
+
 async function readSession() {
   const token = await Storage.get(STORAGE_MP_TOKEN);
   const url = await Storage.get(STORAGE_MP_URL);

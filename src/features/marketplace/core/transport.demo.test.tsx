@@ -12,7 +12,12 @@ import { Storage } from '../../../services/Storage';
 import { createRootStore } from '../../../store/createRootStore';
 import { renderInStore, renderWithStore } from '../../../testing/renderWithStore';
 import { STORAGE_MP_SESSION } from '../../../utils/constants';
-import { fetchMarketplaceGraphQL, MARKETPLACE_TIMEOUT_MS } from './fetchMarketplaceGraphQL';
+import {
+  failureTextOf,
+  fetchMarketplaceGraphQL,
+  MARKETPLACE_TIMEOUT_MS,
+  MarketplaceRequestError,
+} from './fetchMarketplaceGraphQL';
 import { MarketplaceEnvironment } from './MarketplaceEnvironment';
 import { serveDemoMarketplace } from './marketplaceTesting';
 import { withMarketplaceQuery } from './withMarketplaceQuery';
@@ -160,6 +165,39 @@ describe('the marketplace network step', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the words a failure shows', () => {
+  const query = {
+    name: 'transportDemoTestOfferQuery',
+    text: 'query { allStores { edges { cursor } } }',
+  };
+
+  it.each([
+    ['an unavailable server', 503],
+    ['a refused session', 401],
+  ])("%s gives the app's text, not the transport's", async (_case, status) => {
+    await storeSession('mara');
+    await market.demo.fault({ path: '/marketplace/graphql/', kind: status });
+    const error = await fetchMarketplaceGraphQL(query, {}).catch((failure: unknown) => failure);
+    expect((error as Error).message).toBe(`Status ${status}`);
+    expect(failureTextOf(error, 'initiateError')).toBe('initiateError');
+  });
+
+  it.each([
+    ['no stored session', new MarketplaceRequestError('No marketplace session is stored')],
+    ['no connection', new TypeError('Failed to fetch')],
+    ['a broken body', new SyntaxError('Unexpected token <')],
+    ['no message', new Error('')],
+    ['something not an error', 'down'],
+  ])('%s gives the fallback text', (_case, error) => {
+    expect(failureTextOf(error, 'serverError')).toBe('serverError');
+  });
+
+  it("keeps the server's own words", () => {
+    const refusal = new Error('Dieser Anbieter nimmt zurzeit keine Aufträge an.');
+    expect(failureTextOf(refusal, 'serverError')).toBe(refusal.message);
   });
 });
 

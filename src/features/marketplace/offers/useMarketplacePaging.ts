@@ -3,6 +3,10 @@ import { useRelayEnvironment } from 'react-relay';
 import { fetchQuery, type GraphQLTaggedNode, type Variables } from 'relay-runtime';
 
 import { PAGE_SIZE } from '../../../utils/constants';
+import { failureTextOf } from '../core/fetchMarketplaceGraphQL';
+
+// A list whose page could not come says so in the app's words.
+const LOAD_FAILURE = 'initiateError';
 
 interface PageInfo {
   readonly endCursor?: string | null;
@@ -54,7 +58,7 @@ export function useMarketplacePaging(connection: PagedConnection) {
       const finish = (error: Error | null) => {
         if (id !== run.refetch) return;
         run.refetchRunning = false;
-        if (error) setErrorText(error.message);
+        if (error) setErrorText(failureTextOf(error, LOAD_FAILURE));
         setRefetching(false);
         onDone?.();
       };
@@ -94,7 +98,7 @@ export function useMarketplacePaging(connection: PagedConnection) {
       onComplete: (error) => {
         if (id !== run.page || !run.pageRunning) return;
         run.pageRunning = false;
-        if (error) setErrorText(error.message);
+        if (error) setErrorText(failureTextOf(error, LOAD_FAILURE));
         setLoadingMore(false);
       },
     });
