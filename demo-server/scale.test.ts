@@ -21,7 +21,7 @@ const read = async (url: string, absentAs?: object) => {
   return answer.json();
 };
 
-/** How many entries Mara's lists hold: the feed, her chat with the management, a folder, requests. */
+/** How many entries Mara's lists hold: the feed, her chat with the management, her chats, a folder, requests. */
 async function sizes() {
   const feedPage = await read('/api/v2/newsband/?post_type=post');
   const messages = await read(`/api/chatroom/${ROOM_UUIDS.maraTheo}/messages/?page_size=1`);
@@ -30,7 +30,9 @@ async function sizes() {
     count: 0,
   });
   const list = await read('/api/request-tiny/?page_size=1&page=1');
+  const rooms = await read('/api/chatroom/?page_size=1&page=1');
   return {
+    rooms: rooms.meta.count as number,
     posts: feedPage.meta.count as number,
     messages: messages.meta.count as number,
     files: folder.count as number,
@@ -50,6 +52,7 @@ describe('the scale switch', () => {
     expect(large.messages).toBeGreaterThanOrEqual(3000);
     expect(large.files).toBe(1000);
     expect(large.requests).toBeGreaterThanOrEqual(500);
+    expect(large.rooms).toBeGreaterThanOrEqual(300);
 
     demo.reset();
     expect(await sizes()).toEqual(usual);

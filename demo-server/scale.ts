@@ -1,5 +1,6 @@
-// A larger demo world for list tests: at factor N the signed-in dweller's feed, one chat, one
-// folder and the requests list hold about N times their usual entries. Factor 1 adds nothing.
+// A larger demo world for list tests: at factor N the signed-in dweller's feed, one chat, the chats
+// list, one folder and the requests list hold about N times their usual entries. Factor 1 adds
+// nothing.
 
 export const MAX_SCALE = 200;
 
@@ -109,6 +110,42 @@ export function scaledMessages(factor: number, olderThanMinutes: number): Scaled
         n % 2
           ? `Kurze Rückfrage Nr. ${n}: ist der Termin noch aktuell?`
           : `Antwort Nr. ${n}: ja, wir melden uns vorher per Nachricht.`,
+    };
+  });
+}
+
+interface ScaledRoom {
+  uuid: string;
+  kind: 'group';
+  title: string;
+  owner: number;
+  members: [user: number, active: boolean][];
+  messages: { by: number; ago: number; text: string }[];
+}
+
+const STREETS = ['Lindenallee', 'Gartenweg', 'Am Markt', 'Birkenstraße', 'Hofgasse'] as const;
+
+/** Many more group chats of the dweller with the management, older than the seeded rooms. */
+export function scaledRooms(factor: number, olderThanMinutes: number): ScaledRoom[] {
+  const count = factor > 1 ? factor * 3 : 0;
+  return Array.from({ length: count }, (_, i) => {
+    const n = i + 1;
+    return {
+      uuid: `7c4a1e00-0000-4000-8000-9${String(n).padStart(11, '0')}`,
+      kind: 'group',
+      title: `${STREETS[i % STREETS.length]} ${n}`,
+      owner: MANAGER,
+      members: [
+        [MANAGER, true],
+        [DWELLER, true],
+      ],
+      messages: [
+        {
+          by: MANAGER,
+          ago: olderThanMinutes + n * 11,
+          text: `Termine der Hausgemeinschaft ${n}.`,
+        },
+      ],
     };
   });
 }

@@ -56,6 +56,7 @@ async function scrollThrough(
 
 const posts = (page: Page) => page.getByTestId('post');
 const requests = (page: Page) => page.getByTestId('request');
+const rooms = (page: Page) => page.getByTestId('chat-item');
 const messages = (page: Page) => page.getByTestId('comment-text');
 // The scans' rows; the folders below the open one stay mounted, hidden.
 const files = (page: Page) => page.getByTestId('filename-label').getByText(/^Beleg \d{4}\.txt$/);
@@ -167,10 +168,24 @@ test.describe('long lists', () => {
     );
     await page.screenshot({ path: testInfo.outputPath('requests-page-4.png') });
 
+    // The chats list: three more pages of rooms.
+    await signedIn(page);
+    await page.getByTestId('messages-button-footer').click();
+    await expect(rooms(page).first()).toBeVisible();
+    const roomPages = () => demo.requests({ path: '/api/chatroom/' }).length;
+    const firstRoomPages = roomPages();
+    const roomRows = await scrollThrough(
+      page,
+      rooms(page),
+      async () => roomPages() >= firstRoomPages + 3,
+    );
+    await page.screenshot({ path: testInfo.outputPath('chats-page-4.png') });
+
     note(
       testInfo,
-      `most rows drawn: feed ${feedRows}, chat ${chatRows}, requests ${requestRows}, folder ${folderRows}`,
+      `most rows drawn: feed ${feedRows}, chat ${chatRows}, requests ${requestRows}, chats ${roomRows}, folder ${folderRows}`,
     );
+    expect(roomRows).toBeLessThan(MOST_ROWS);
     expect(feedRows).toBeLessThan(MOST_ROWS);
     expect(requestRows).toBeLessThan(MOST_ROWS);
     expect(chatRows).toBeLessThan(MOST_ROWS);

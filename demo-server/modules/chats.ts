@@ -8,7 +8,7 @@ import { sendErrors } from '../errors';
 import { DEFAULT_PAGE_SIZE, listPage } from '../listPage';
 import type { DemoSeed } from '../seed';
 import { sendResidentFile } from '../residentFiles';
-import { scaledMessages } from '../scale';
+import { scaledMessages, scaledRooms } from '../scale';
 import { requireAccount } from '../session';
 import {
   CHAT_FILES,
@@ -80,7 +80,9 @@ const messageUuid = (room: number, n: number) =>
 export function createChatsState(data: DemoSeed, now = Date.now(), scale = 1): ChatsState {
   let nextMemberId = 1;
   const at = (minutesAgo: number) => new Date(now - minutesAgo * MINUTE).toISOString();
-  const rooms = SEED_ROOMS.map((seeded, r) => {
+  const oldestSeeded = Math.max(...SEED_ROOMS.map((room) => room.messages[0]?.ago ?? 0));
+  const seeds: readonly SeedRoom[] = [...SEED_ROOMS, ...scaledRooms(scale, oldestSeeded)];
+  const rooms = seeds.map((seeded, r) => {
     // A larger demo world gives the first room (Mara's chat with the management) a long history.
     const seed = r === 0 ? withHistory(seeded, scale) : seeded;
     const messages: ChatMessage[] = seed.messages.map((m, i) => ({

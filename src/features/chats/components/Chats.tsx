@@ -19,6 +19,9 @@ export interface ChatsProps {
   viewChat: (chat: ChatRoom, ownsIt: boolean, onLeave: () => void) => void;
 }
 
+// Screens of rows kept drawn around the one shown: hundreds of chats draw only what is near it.
+const WINDOW_SCREENS = 4;
+
 const selectChats = (state: RootState) => state.chats;
 const selectUserId = (state: RootState) => state.init.user.owner;
 
@@ -104,6 +107,7 @@ export function Chats({ createChat, viewChat }: ChatsProps) {
           />
         }
         onEndReached={loadMore}
+        windowSize={WINDOW_SCREENS}
         ListFooterComponent={<ListFooter fetching={loading} />}
       />
       {createButton}
