@@ -1,13 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { demoFetch } from '../../api/testServer';
 import { deviceFiles } from '../../platform/localFiles/localFiles.fake';
 import { registerNavigationHost } from '../../services/navigationHost';
 import { Storage } from '../../services/Storage';
 import { createRootStore } from '../../store/createRootStore';
-import type { RootState } from '../../store/rootReducer';
-import { startDemoProcess, type DemoProcess } from '../../testing/demoServer';
 import { fakeNavigationHost } from '../../testing/fakeNavigationHost';
+import { startDemoForStores, untilState } from '../../testing/demoSession';
 import { AUTH_STORAGE_KEYS } from '../../utils/constants';
 import { DocumentsCreatingActions, type PickedFile } from '../documents';
 import { readyAttachmentIds } from '../documents/creating/documentsCreatingSlice';
@@ -17,36 +13,12 @@ import { stringifyVariables } from './WizardUtils';
 
 // Mara files requests through the app's own store and workers against the demo server.
 
-let demo: DemoProcess;
-const realFetch = global.fetch;
-
-beforeAll(async () => {
-  demo = await startDemoProcess();
-  global.fetch = demoFetch as unknown as typeof fetch;
-}, 40000);
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await demo?.close();
-});
+const server = startDemoForStores();
 
 beforeEach(async () => {
-  await demo.reset();
-  await AsyncStorage.clear();
-  await Storage.set(AUTH_STORAGE_KEYS.host, demo.host);
   await Storage.set(AUTH_STORAGE_KEYS.token, 'demo-session-dweller-101');
   registerNavigationHost(fakeNavigationHost());
 });
-
-type Store = ReturnType<typeof createRootStore>;
-
-async function until(store: Store, done: (state: RootState) => boolean, waitMs = 10000) {
-  const deadline = Date.now() + waitMs;
-  while (!done(store.getState())) {
-    if (Date.now() > deadline) throw new Error('The store did not reach the awaited state');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
 
 describe('request creation against the demo server', () => {
   it('files a classic request with a photo, which heads Mara’s list with the photo in its folder', async () => {
@@ -61,7 +33,7 @@ describe('request creation against the demo server', () => {
     };
     mara.dispatch(DocumentsCreatingActions.onDocumentCreatingUpload(photo, 'p-1'));
     // The upload is ready after the server's readiness reads, some seconds apart.
-    await until(mara, (s) => readyAttachmentIds(s.documentsCreating).length === 1, 16000);
+    await untilState(mara, (s) => readyAttachmentIds(s.documentsCreating).length === 1, 16000);
     const files = readyAttachmentIds(mara.getState().documentsCreating);
 
     mara.dispatch(
@@ -73,11 +45,11 @@ describe('request creation against the demo server', () => {
         flat: 1103,
       }),
     );
-    await until(mara, (s) => !s.requestCreating.fetching);
+    await untilState(mara, (s) => !s.requestCreating.fetching);
     expect(mara.getState().requestCreating.error).toBeNull();
 
     mara.dispatch(RequestsActions.onRequestsInitiate(undefined));
-    await until(mara, (s) => s.requests.initiated);
+    await untilState(mara, (s) => s.requests.initiated);
     const [first] = mara.getState().requests.items;
     expect(first).toMatchObject({ title: 'Heizung tropft', status: 1, request_type: 1 });
     expect(first.file_objs?.map((file) => file.id)).toEqual(files);
@@ -88,7 +60,7 @@ describe('request creation against the demo server', () => {
     mara.dispatch(
       A.onRequestCreate({ title: 'Nur Titel', text: '', files: [], request_type: null }),
     );
-    await until(mara, (s) => !s.requestCreating.fetching);
+    await untilState(mara, (s) => !s.requestCreating.fetching);
     expect(mara.getState().requestCreating.error).toBe('This_field_is_required');
   });
 
@@ -105,11 +77,13 @@ describe('request creation against the demo server', () => {
         ),
       ),
     );
-    await until(mara, (s) => s.requestCreating.wizardInitiated);
+    await untilState(mara, (s) => s.requestCreating.wizardInitiated);
     const topic = mara.getState().requestCreating.wizardChunk.find((item) => item.type === 'link');
     const water = topic!.links!.find((link) => link.name === 'Wasser & Sanitär')!;
     mara.dispatch(A.onRequestSendWizardPayload({ block: water.block, variables: '[]' }));
-    await until(mara, (s) => s.requestCreating.wizardChunk.some((item) => item.type === 'image'));
+    await untilState(mara, (s) =>
+      s.requestCreating.wizardChunk.some((item) => item.type === 'image'),
+    );
 
     deviceFiles.put('file:///DCIM/kueche.jpg', 'JPEG der Küche');
     const photo: PickedFile = {
@@ -120,7 +94,11 @@ describe('request creation against the demo server', () => {
       resize: false,
     };
     mara.dispatch(DocumentsCreatingActions.onDocumentCreatingUpload(photo, 'p-1', 'photos'));
-    await until(mara, (s) => readyAttachmentIds(s.documentsCreating, 'photos').length === 1, 16000);
+    await untilState(
+      mara,
+      (s) => readyAttachmentIds(s.documentsCreating, 'photos').length === 1,
+      16000,
+    );
     const photos = readyAttachmentIds(mara.getState().documentsCreating, 'photos');
 
     mara.dispatch(
@@ -128,7 +106,7 @@ describe('request creation against the demo server', () => {
         variables: stringifyVariables({ description: 'Nass!', photos }),
       }),
     );
-    await until(mara, (s) => !s.requestCreating.wizardFetching);
+    await untilState(mara, (s) => !s.requestCreating.wizardFetching);
     expect(mara.getState().requestCreating).toMatchObject({
       wizardErrors: { description: expect.any(String) },
       error: 'Unfortunately, the entered values are not correct.',
@@ -144,11 +122,11 @@ describe('request creation against the demo server', () => {
         }),
       }),
     );
-    await until(mara, (s) => !s.requestCreating.wizardFetching);
+    await untilState(mara, (s) => !s.requestCreating.wizardFetching);
     expect(mara.getState().requestCreating).toMatchObject({ error: null, wizardChunk: [] });
 
     mara.dispatch(RequestsActions.onRequestsInitiate(undefined));
-    await until(mara, (s) => s.requests.initiated);
+    await untilState(mara, (s) => s.requests.initiated);
     const [first] = mara.getState().requests.items;
     // The list asks for its texts HTML-escaped.
     expect(first).toMatchObject({ title: 'Wasser &amp; Sanitär', status: 1, request_type: 2 });
@@ -159,18 +137,18 @@ describe('request creation against the demo server', () => {
   it('runs a wizard session that expires by the switch, and the next creation starts anew', async () => {
     const mara = createRootStore();
     mara.dispatch(A.onRequestStartWizard(stringifyVariables(new Map([['profile_id', 101]]))));
-    await until(mara, (s) => s.requestCreating.wizardInitiated);
+    await untilState(mara, (s) => s.requestCreating.wizardInitiated);
     const firstId = await Storage.get(AUTH_STORAGE_KEYS.wizard);
     expect(firstId).toBeTruthy();
 
-    await demo.control('wizard/expire');
+    await server.demo.control('wizard/expire');
     mara.dispatch(A.onRequestSendWizardPayload({ block: 'other', variables: '[]' }));
-    await until(mara, (s) => s.requestCreating.wizardWasExpired);
+    await untilState(mara, (s) => s.requestCreating.wizardWasExpired);
     expect(await Storage.get(AUTH_STORAGE_KEYS.wizard)).toBeNull();
 
     mara.dispatch(A.onRequestCreatingReset());
     mara.dispatch(A.onRequestStartWizard(stringifyVariables(new Map([['profile_id', 101]]))));
-    await until(mara, (s) => s.requestCreating.wizardInitiated);
+    await untilState(mara, (s) => s.requestCreating.wizardInitiated);
     const secondId = await Storage.get(AUTH_STORAGE_KEYS.wizard);
     expect(secondId).toBeTruthy();
     expect(secondId).not.toBe(firstId);

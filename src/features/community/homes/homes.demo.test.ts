@@ -1,11 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { demoFetch } from '../../../api/testServer';
 import { Storage } from '../../../services/Storage';
 import { createRootStore } from '../../../store/createRootStore';
 import { InitActions } from '../../../store/init';
-import type { RootState } from '../../../store/rootReducer';
-import { startDemoProcess, type DemoProcess } from '../../../testing/demoServer';
+import { startDemoForStores, untilState } from '../../../testing/demoSession';
 import { AUTH_STORAGE_KEYS } from '../../../utils/constants';
 import { ApartmentActions } from '../apartments/apartmentSlice';
 import { ApartmentsActions, apartmentsSlice } from '../apartments/apartmentsSlice';
@@ -17,33 +13,7 @@ const TOKENS = {
   theo: 'demo-session-manager-104',
 };
 
-let demo: DemoProcess;
-const realFetch = global.fetch;
-
-beforeAll(async () => {
-  demo = await startDemoProcess();
-  global.fetch = demoFetch as unknown as typeof fetch;
-}, 40000);
-afterAll(async () => {
-  global.fetch = realFetch;
-  await demo?.close();
-});
-beforeEach(async () => {
-  await demo.reset();
-  await AsyncStorage.clear();
-  await Storage.set(AUTH_STORAGE_KEYS.host, demo.host);
-});
-
-type Store = ReturnType<typeof createRootStore>;
-
-async function until(store: Store, done: (state: RootState) => boolean) {
-  const deadline = Date.now() + 10000;
-  while (!done(store.getState())) {
-    if (Date.now() > deadline) throw new Error('The store did not reach the awaited state');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  return store.getState();
-}
+startDemoForStores();
 
 async function signedIn(who: keyof typeof TOKENS, validated = true) {
   await Storage.set(AUTH_STORAGE_KEYS.token, TOKENS[who]);
@@ -56,10 +26,10 @@ describe('homes against the demo server', () => {
   it('pages through Theo’s flats to 120', async () => {
     const theo = await signedIn('theo');
     theo.dispatch(ApartmentsActions.onApartmentsInitiate({ get_dwellers: 2 }));
-    let state = await until(theo, (s) => s.apartments.initiated);
+    let state = await untilState(theo, (s) => s.apartments.initiated);
     for (let page = apartmentsSlice.nextPage(state.apartments); page !== null;) {
       theo.dispatch(ApartmentsActions.onApartmentsLoad({ get_dwellers: 2, page }));
-      state = await until(theo, (s) => !s.apartments.loading);
+      state = await untilState(theo, (s) => !s.apartments.loading);
       page = apartmentsSlice.nextPage(state.apartments);
     }
     expect(state.apartments.items).toHaveLength(120);
@@ -68,10 +38,10 @@ describe('homes against the demo server', () => {
   it('keeps Ilka to promotional buildings on every page', async () => {
     const ilka = await signedIn('ilka', false);
     ilka.dispatch(BuildingsActions.onBuildingsInitiate());
-    const first = await until(ilka, (s) => s.buildings.initiated);
+    const first = await untilState(ilka, (s) => s.buildings.initiated);
     expect(first.buildings.items.map((b) => b.is_promo)).toEqual([true]);
     ilka.dispatch(BuildingsActions.onBuildingsLoad({ page: 1 }));
-    const again = await until(ilka, (s) => !s.buildings.loading);
+    const again = await untilState(ilka, (s) => !s.buildings.loading);
     expect(again.buildings.items.every((b) => b.is_promo)).toBe(true);
     expect(buildingsSlice.nextPage(again.buildings)).toBeNull();
   });
@@ -79,6 +49,8 @@ describe('homes against the demo server', () => {
   it('refuses Mara a neighbour’s flat', async () => {
     const mara = await signedIn('mara');
     mara.dispatch(ApartmentActions.onApartmentLoad(false, 1104));
-    expect((await until(mara, (s) => !s.apartment.loading)).apartment.initiateError).toBe(true);
+    expect((await untilState(mara, (s) => !s.apartment.loading)).apartment.initiateError).toBe(
+      true,
+    );
   });
 });

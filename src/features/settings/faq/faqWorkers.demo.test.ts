@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { demoFetch } from '../../../api/testServer';
 import { Storage } from '../../../services/Storage';
 import { createRootStore } from '../../../store/createRootStore';
 import type { RootState } from '../../../store/rootReducer';
-import { startDemoProcess, type DemoProcess } from '../../../testing/demoServer';
+import { startDemoForStores } from '../../../testing/demoSession';
 import { AUTH_STORAGE_KEYS } from '../../../utils/constants';
 import { FaqActions } from './faqSlice';
 
@@ -14,24 +12,7 @@ const MARA = { token: 'demo-session-dweller-101', id: 101 };
 // Imported by the company and not yet validated: the company keeps the FAQ from her.
 const GRETA = 'demo-session-imported-106';
 
-let demo: DemoProcess;
-const realFetch = global.fetch;
-
-beforeAll(async () => {
-  demo = await startDemoProcess();
-  global.fetch = demoFetch as unknown as typeof fetch;
-}, 40000);
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await demo?.close();
-});
-
-beforeEach(async () => {
-  await demo.reset();
-  await AsyncStorage.clear();
-  await Storage.set(AUTH_STORAGE_KEYS.host, demo.host);
-});
+const server = startDemoForStores();
 
 async function loadedFaq(token: string): Promise<RootState['faq']> {
   await Storage.set(AUTH_STORAGE_KEYS.token, token);
@@ -60,7 +41,7 @@ it("gives Mara her company's questions in German, and in English once her profil
   // Asked with escape_html, the quotes and "&" arrive as character references.
   expect(answered.map((q) => q.answer).join(' ')).toContain('&quot;Meine Wohnung&quot; &amp;');
 
-  const patched = await demoFetch(`https://${demo.host}/api/profile/${MARA.id}/`, {
+  const patched = await demoFetch(`https://${server.demo.host}/api/profile/${MARA.id}/`, {
     method: 'PATCH',
     headers: { Authorization: `Token ${MARA.token}`, 'Content-Type': 'application/json' },
     body: JSON.stringify({ language: 'en' }),
