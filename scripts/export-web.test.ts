@@ -3,8 +3,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { runInNewContext } from 'node:vm';
+
 import {
   holdBackSharedChunk,
+  markModulesEager,
   preloadFonts,
   preloadScripts,
   splitBundle,
@@ -101,6 +104,36 @@ const BUNDLE = [
   '__r(0);',
 ].join('\n');
 
+/** What the bundle's modules export, run with a minimal module runtime. */
+function exportsOf(bundle: string): Record<string, unknown> {
+  const factories: Function[] = [];
+  const exported: Record<string, unknown> = {};
+  runInNewContext(bundle, {
+    __d: (factory: Function, id: number) => {
+      factories[id] = factory;
+    },
+    __r: () => factories.forEach((factory) => factory({}, null, null, null, {}, exported, [])),
+  });
+  return exported;
+}
+
+describe('the modules of a script marked to compile on arrival', () => {
+  it('each stand in parentheses when written on one line, and export what they did', () => {
+    const marked = markModulesEager(BUNDLE);
+    expect(marked.split('\n').filter((line) => line.startsWith('__d((function'))).toHaveLength(5);
+    expect(marked).toContain('__d((function(g,r,i,a,m,e,d){e.one=1}),0,[1]);');
+    // Written over several lines, a module stays as it is.
+    expect(marked).toContain('__d(function(g,r,i,a,m,e,d){\n/* a licence comment');
+    expect(exportsOf(marked)).toEqual(exportsOf(BUNDLE));
+    expect(exportsOf(BUNDLE)).toMatchObject({ one: 1, three: [3, {}], six: 6 });
+  });
+
+  it('leave a script that is no module definition as it is', () => {
+    const runtime = 'var __d=function(f,i,d){};\n(function(){})();';
+    expect(markModulesEager(runtime)).toBe(runtime);
+  });
+});
+
 describe('the entry script', () => {
   it('is cut into pieces at module ends only, which together are the bundle', () => {
     const pieces = splitBundle(BUNDLE, 3);
@@ -109,6 +142,12 @@ describe('the entry script', () => {
     for (const piece of pieces.slice(0, -1)) expect(piece).toMatch(/\},\d+,\[[\d,]*\]\);$/);
     expect(pieces.filter((piece) => piece.includes('__r(0);'))).toEqual([pieces[2]]);
     expect(pieces.some((piece) => piece.startsWith(' */'))).toBe(false);
+  });
+
+  it('cuts a bundle whose modules are marked to compile on arrival at their ends too', () => {
+    const pieces = splitBundle(markModulesEager(BUNDLE), 3);
+    expect(pieces).toHaveLength(3);
+    for (const piece of pieces.slice(0, -1)) expect(piece).toMatch(/\}\)?,\d+,\[[\d,]*\]\);$/);
   });
 
   it('stays whole when it has no module end to cut at', () => {

@@ -32,6 +32,7 @@ export async function exportWeb(): Promise<number> {
     },
   );
   if (code !== 0) return code;
+  await compileModulesEagerly(path.join(WEB_ROOT, '_expo', 'static', 'js', 'web'));
   const page = path.join(WEB_ROOT, 'index.html');
   const fonts = await fontFiles(WEB_ROOT);
   const html = await splitEntryScripts(WEB_ROOT, holdBackSharedChunk(await readFile(page, 'utf8')));
@@ -89,7 +90,39 @@ const DEFERRED_SCRIPT = /<script\b[^>]*\ssrc="([^"]+)"[^>]*\sdefer\b[^>]*><\/scr
 export const ENTRY_PARTS = 3;
 
 // The end of one module's definition in the bundle: `__d(function…},<id>,[<dependencies>]);`
-const MODULE_END = /\},\d+,\[[\d,]*\]\);$/;
+const MODULE_END = /\}\)?,\d+,\[[\d,]*\]\);$/;
+
+// One module's definition on a line of its own: `__d(function…},<id>,[<dependencies>]);`
+const MODULE_LINE = /^__d\(function(.*\})(,\d+,\[[\d,]*\]\);)$/;
+
+/**
+ * Each module's function in parentheses. The browser compiles a function so marked while the
+ * script arrives, on a thread of its own, where an unmarked one is compiled on the page's only
+ * thread the first time it runs; nearly every module of a script runs soon after it arrives. A
+ * module whose code spans lines stays as it is.
+ */
+export function markModulesEager(code: string): string {
+  return code
+    .split('\n')
+    .map((line) => line.replace(MODULE_LINE, '__d((function$1)$2'))
+    .join('\n');
+}
+
+/** The bundler's scripts of the export, each module marked to compile on arrival. */
+async function compileModulesEagerly(dir: string): Promise<void> {
+  const files = (await readdir(dir)).filter((name) => name.endsWith('.js'));
+  await Promise.all(
+    files.map(async (name) => {
+      const file = path.join(dir, name);
+      const code = await readFile(file, 'utf8');
+      const marked = markModulesEager(code);
+      if (marked === code) return;
+      // A script that no longer parses would break the page: the export fails instead.
+      new Script(marked, { filename: name });
+      await writeFile(file, marked);
+    }),
+  );
+}
 
 /**
  * The bundle cut at module ends into about equal pieces. Each piece only defines modules, and

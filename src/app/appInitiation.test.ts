@@ -16,7 +16,13 @@ import { startDemoProcess, type DemoProcess } from '../testing/demoServer';
 import { AUTH_STORAGE_KEYS } from '../utils/constants';
 import { apiClientHost } from './apiClientHost';
 import { signOut } from './signOut';
-import { checkAppVersion, compareVersions, readVersion, systemFields } from './appInitiation';
+import {
+  checkAppVersion,
+  compareVersions,
+  readRestoreEarly,
+  readVersion,
+  systemFields,
+} from './appInitiation';
 
 const cookies = realCookies as unknown as typeof fakeCookieStore;
 
@@ -159,6 +165,73 @@ describe('app initiation against the demo server', () => {
     expect(store.getState().login.error).toBe('Demo fault: status 401.');
     expect(store.getState().init).toMatchObject({ fetching: false, initiated: false, user: {} });
     expect(await Storage.get(AUTH_STORAGE_KEYS.token)).toBeNull();
+  });
+});
+
+describe('the restore with its reads asked for early', () => {
+  const RESTORE_READS = [
+    '/api/profile/current/',
+    '/api/system/init/',
+    '/api/profile/current/config/',
+    '/api/v2/newsband-audience/',
+  ];
+
+  async function restoreEarly(token: string): Promise<Store> {
+    await Storage.set(AUTH_STORAGE_KEYS.host, demo.host);
+    await Storage.set(AUTH_STORAGE_KEYS.token, token);
+    readRestoreEarly(true);
+    const store = createRootStore();
+    store.dispatch(InitActions.onAppInitiate(true));
+    return store;
+  }
+
+  it('reads each once and restores as the ordered start does', async () => {
+    const store = await restoreEarly(TOKENS.dweller);
+    await until(store, (state) => state.init.initiated && state.apartments.initiated);
+    await settled();
+
+    expect(store.getState().init.user).toMatchObject({
+      owner: 101,
+      config: { hide_address: false },
+    });
+    expect(store.getState().init.uk).toMatchObject({ name: 'Karsted Hausverwaltung' });
+    const paths = (await demo.calls()).map((c) => c.path);
+    for (const read of RESTORE_READS) expect(paths.filter((path) => path === read)).toHaveLength(1);
+  });
+
+  it('asks for every read before the profile has answered', async () => {
+    await demo.fault({ path: '/api/profile/current/', kind: 'hang' });
+    const store = await restoreEarly(TOKENS.dweller);
+    await settled();
+    const paths = (await demo.calls()).map((c) => c.path);
+    expect(paths.sort()).toEqual([...RESTORE_READS, '/api/jwt/token/for-authenticated/'].sort());
+    expect(store.getState().init.fetching).toBe(true);
+  });
+
+  it.each([
+    ['the profile', '/api/profile/current/'],
+    ['the system', '/api/system/init/'],
+  ])('refused at %s, signs out through the ordered call, once', async (_case, path) => {
+    await demo.fault({ path, kind: 401 });
+    const logout = jest.spyOn(NavigationService, 'logout');
+    const store = await restoreEarly(TOKENS.dweller);
+    const deadline = Date.now() + 10000;
+    while ((await Storage.get(AUTH_STORAGE_KEYS.token)) !== null && Date.now() < deadline) {
+      await settled();
+    }
+    await settled();
+    expect(await Storage.get(AUTH_STORAGE_KEYS.token)).toBeNull();
+    expect(store.getState().init.initiated).toBe(false);
+    expect((await demo.calls()).filter((c) => c.path === path)).toHaveLength(2);
+    expect(logout.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+
+  it('reads anew for the ordered call when the early answer failed', async () => {
+    await demo.fault({ path: '/api/system/init/', kind: 500, times: 1 });
+    const store = await restoreEarly(TOKENS.dweller);
+    await until(store, (state) => state.init.initiated);
+    expect(Object.values(store.getState().popups.items)).toEqual([]);
+    expect((await demo.calls()).filter((c) => c.path === '/api/system/init/')).toHaveLength(2);
   });
 });
 

@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
+import { queryKey, readEarly, takeEarly } from '../api/earlyReads';
 import { isServerError, isSessionEnded, messageOf } from '../api/errors';
 import { LoginActions } from '../features/auth/loginSlice';
 import { ApartmentsActions } from '../features/community/apartments/apartmentsSlice';
@@ -53,6 +54,49 @@ export const SYSTEM_FIELDS = [
 export const MARKETPLACE_STORAGE_KEYS = [STORAGE_MP_SESSION, STORAGE_MP_TOKEN, STORAGE_MP_URL];
 
 export const APARTMENTS_FIRST_PAGE = { get_dwellers: 10, page: 1 };
+
+const profileQuery = (isLogin: boolean) => ({
+  canLogout: !isLogin,
+  from_mobile: true,
+  get_landlord_buildings: true,
+});
+const SYSTEM_QUERY = { by_value: 1 };
+
+// The calls of a start that a stored session can make at once, by the name each is kept under.
+const RESTORE_CALLS = {
+  profile: (isLogin: boolean) => ({
+    key: queryKey(profileQuery(isLogin)),
+    read: (quiet: boolean) => ProfilesApi.getMyProfile(profileQuery(isLogin), { quiet }),
+  }),
+  system: () => ({
+    key: queryKey(SYSTEM_QUERY),
+    read: (quiet: boolean) => Init.init(SYSTEM_QUERY, { quiet }),
+  }),
+  config: () => ({
+    key: '',
+    read: (quiet: boolean) => ProfilesApi.getMyProfileConfig({ quiet }),
+  }),
+  tokens: () => ({ key: '', read: (quiet: boolean) => TokenService.askTokenPair({ quiet }) }),
+  audience: () => ({ key: '', read: (quiet: boolean) => PostsApi.getPostAudience({ quiet }) }),
+};
+type RestoreCall = keyof typeof RESTORE_CALLS;
+
+/**
+ * A stored session was found: the start's calls travel side by side while the code loads. The
+ * worker still takes their answers in its own order, so a step that can sign out decides first,
+ * and a call that failed here is made again there with its popups and sign-out.
+ */
+export function readRestoreEarly(isLogin: boolean): void {
+  for (const name of Object.keys(RESTORE_CALLS) as RestoreCall[]) {
+    const { key, read } = RESTORE_CALLS[name](isLogin);
+    readEarly(name, key, () => read(true));
+  }
+}
+
+function restoreRead<T>(name: RestoreCall, isLogin: boolean): Promise<T> {
+  const { key, read } = RESTORE_CALLS[name](isLogin);
+  return takeEarly(name, key, () => read(false) as Promise<T>);
+}
 
 export function systemFields(system: SystemRecord): Partial<InitState> {
   const picked: Record<string, unknown> = {};
@@ -136,32 +180,27 @@ export async function optionalStep<T>(run: () => Promise<T>): Promise<T | undefi
 /** Loads the signed-in session after a token was restored or received. */
 export function* appInitiateWorker({ isLogin }: { isLogin: boolean }) {
   try {
-    const profile: UserRecord = yield call([ProfilesApi, ProfilesApi.getMyProfile], {
-      canLogout: !isLogin,
-      from_mobile: true,
-      get_landlord_buildings: true,
-    });
+    const profile: UserRecord = yield call(restoreRead, 'profile', isLogin);
     if (profile?.authorize !== true) {
       yield call(NavigationService.logout);
       return;
     }
     const user: UserRecord = yield call(syncPushToken, profile);
 
-    const system: SystemRecord = yield call([Init, Init.init], { by_value: 1 });
+    const system: SystemRecord = yield call(restoreRead, 'system', isLogin);
     // A session the company server does not accept cannot go on: sign out.
     if (system?.authorize !== true) {
       yield call(NavigationService.logout);
       return;
     }
 
-    yield call([TokenService, TokenService.initTokens], system.uk?.url);
+    yield call([TokenService, TokenService.initTokens], system.uk?.url, () =>
+      restoreRead('tokens', isLogin),
+    );
 
-    const config: Record<string, unknown> = yield call([
-      ProfilesApi,
-      ProfilesApi.getMyProfileConfig,
-    ]);
+    const config: Record<string, unknown> = yield call(restoreRead, 'config', isLogin);
     const audience: ListPage<unknown> | undefined = yield call(optionalStep, () =>
-      PostsApi.getPostAudience(),
+      restoreRead<ListPage<unknown>>('audience', isLogin),
     );
     yield put(
       InitActions.onAppWasInitiated({

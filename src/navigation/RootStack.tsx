@@ -32,6 +32,8 @@ export function preloadSignedIn(): void {
   preloadWorkers('PostsWorkers');
   // The restore asks for the first pages of the flats and buildings.
   preloadWorkers('ApartmentsWorkers');
+  // Asked for here too, so it does not wait for the drawer's code to name it.
+  void import('../features/newsfeed/NewsfeedStack').catch(() => {});
   void loadDrawer()
     .then((m) => m.preloadFirstTab())
     .catch(() => {});

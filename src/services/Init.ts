@@ -1,4 +1,4 @@
-import { getApi } from '../api/ApiClient';
+import { getApi, type CallOptions } from '../api/ApiClient';
 import { apiEndpoints } from '../api/apiEndpoints';
 import type { CompanyRecord } from '../store/init';
 
@@ -21,8 +21,11 @@ export interface SystemRecord {
 }
 
 export class Init {
-  static init(params: Record<string, unknown>) {
+  static init(params: Record<string, unknown>, options: CallOptions = {}) {
     // Any answer but a record is a server failure, never a session that is not authorised.
-    return getApi<SystemRecord>(apiEndpoints.systemInit(), params, { expectRecord: true });
+    return getApi<SystemRecord>(apiEndpoints.systemInit(), params, {
+      expectRecord: true,
+      ...options,
+    });
   }
 }

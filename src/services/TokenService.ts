@@ -1,4 +1,4 @@
-import { postApi } from '../api/ApiClient';
+import { postApi, type CallOptions } from '../api/ApiClient';
 import { apiEndpoints } from '../api/apiEndpoints';
 import { currentSession, type Session } from '../api/session';
 import { backgroundTasks } from '../platform/backgroundTasks';
@@ -91,12 +91,16 @@ function pairOf(answer: unknown): TokenPair {
 
 const RECORD = { expectRecord: true };
 
+/** The server's answer with a new pair for the signed-in session. */
+const askTokenPair = (options: CallOptions = {}): Promise<unknown> =>
+  postApi(apiEndpoints.jwtForAuthenticated(), undefined, undefined, { ...RECORD, ...options });
+
 // Token work belongs to the session it started in: after sign-out it writes nothing more.
-async function fetchPair(host: Host, session: Session): Promise<void> {
+async function fetchPair(host: Host, session: Session, ask = askTokenPair): Promise<void> {
   const company = companyHost();
   try {
     session.check();
-    const answer = await postApi(apiEndpoints.jwtForAuthenticated(), undefined, undefined, RECORD);
+    const answer = await ask();
     session.check();
     const { access, refresh } = pairOf(answer);
     console.log('Successfully fetched JWT tokens');
@@ -113,7 +117,9 @@ async function fetchPair(host: Host, session: Session): Promise<void> {
   }
 }
 
-const initTokens = (host?: Host): Promise<void> => fetchPair(host, currentSession());
+/** A new pair, stored for `host`; `ask` may hand over an answer asked for earlier. */
+const initTokens = (host?: Host, ask?: () => Promise<unknown>): Promise<void> =>
+  fetchPair(host, currentSession(), ask);
 
 async function getAccessExpiredTime(host?: Host): Promise<number> {
   console.log('Getting JWT access token expiration time...');
@@ -314,6 +320,7 @@ async function stopService(): Promise<void> {
 }
 
 export const TokenService = {
+  askTokenPair,
   initTokens,
   validateTokens,
   refreshAccessToken,

@@ -1,4 +1,4 @@
-import { deleteApi, getApi, patchApi, postApi } from '../../api/ApiClient';
+import { deleteApi, getApi, patchApi, postApi, type CallOptions } from '../../api/ApiClient';
 import { apiEndpoints, type PathArgument } from '../../api/apiEndpoints';
 import type { UserRecord } from '../../store/init';
 import type { ListPage } from '../../store/createListSlice';
@@ -61,12 +61,15 @@ export class ProfilesApi {
     return getApi<ListPage<UserProfile>>(apiEndpoints.profilesTiny(), params);
   }
 
-  static getMyProfile(params: Query) {
-    return getApi<UserRecord>(apiEndpoints.myProfile(), params, RECORD);
+  static getMyProfile(params: Query, options: CallOptions = {}) {
+    return getApi<UserRecord>(apiEndpoints.myProfile(), params, { ...RECORD, ...options });
   }
 
-  static getMyProfileConfig() {
-    return getApi<Record<string, unknown>>(apiEndpoints.myProfileConfig(), undefined, RECORD);
+  static getMyProfileConfig(options: CallOptions = {}) {
+    return getApi<Record<string, unknown>>(apiEndpoints.myProfileConfig(), undefined, {
+      ...RECORD,
+      ...options,
+    });
   }
 
   static updateProfileConfig(data: Query = {}) {

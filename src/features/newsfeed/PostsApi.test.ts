@@ -10,7 +10,8 @@ import { Storage } from '../../services/Storage';
 import { rootReducer } from '../../store/rootReducer';
 import { setStore, type AppStore } from '../../store/StoreAccessor';
 import { firstFeedQuery } from './list/feedQuery';
-import { EARLY_PAGE_MAX_AGE_MS, PostsApi } from './PostsApi';
+import { EARLY_READ_MAX_AGE_MS } from '../../api/earlyReads';
+import { PostsApi } from './PostsApi';
 
 let server: TestServer;
 let store: AppStore;
@@ -54,7 +55,7 @@ describe('the feed page read early', () => {
     [
       'a read after the page has aged',
       () => {
-        jest.spyOn(Date, 'now').mockReturnValue(Date.now() + EARLY_PAGE_MAX_AGE_MS + 1);
+        jest.spyOn(Date, 'now').mockReturnValue(Date.now() + EARLY_READ_MAX_AGE_MS + 1);
         return PostsApi.getNewsfeed(firstFeedQuery());
       },
     ],

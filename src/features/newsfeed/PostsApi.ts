@@ -1,6 +1,6 @@
-import { cleanParams, deleteApi, getApi, patchApi, postApi } from '../../api/ApiClient';
+import { deleteApi, getApi, patchApi, postApi, type CallOptions } from '../../api/ApiClient';
 import { apiEndpoints } from '../../api/apiEndpoints';
-import { currentSession, type Session } from '../../api/session';
+import { queryKey, readEarly, takeEarly } from '../../api/earlyReads';
 import type { QueryFields } from '../../api/QueryParams';
 import type { ListPage } from '../../store/createListSlice';
 import type { FeedItem, FeedPage, PostAudience } from './feedRecords';
@@ -12,21 +12,7 @@ export interface VoteParams {
   [field: string]: unknown;
 }
 
-/** An early read is taken only this soon after it was asked for; later, the list reads anew. */
-export const EARLY_PAGE_MAX_AGE_MS = 30000;
-
-const queryKey = (params: QueryFields) =>
-  JSON.stringify(Object.entries(cleanParams(params)).sort(([a], [b]) => (a < b ? -1 : 1)));
-
-interface EarlyPage {
-  key: string;
-  askedAt: number;
-  // A page read for a session that has since ended is never handed to the next one.
-  session: Session;
-  page: Promise<FeedPage>;
-}
-
-let early: EarlyPage | undefined;
+const FEED_PAGE = 'feedPage';
 
 /** The news feed, its posts, their read marks and likes on the company server. */
 export class PostsApi {
@@ -35,26 +21,15 @@ export class PostsApi {
    * while the stored session is restored. Its failure only makes that call read for itself.
    */
   static readNewsfeedEarly(params: QueryFields) {
-    const page = getApi<FeedPage>(apiEndpoints.newsfeed(), params, {
-      expectRecord: true,
-      quiet: true,
-    });
-    page.catch(() => {});
-    early = { key: queryKey(params), askedAt: Date.now(), session: currentSession(), page };
+    readEarly(FEED_PAGE, queryKey(params), () =>
+      getApi<FeedPage>(apiEndpoints.newsfeed(), params, { expectRecord: true, quiet: true }),
+    );
   }
 
   static getNewsfeed(params: QueryFields = {}): Promise<FeedPage> {
-    const kept = early;
-    early = undefined;
-    const read = () => getApi<FeedPage>(apiEndpoints.newsfeed(), params, { expectRecord: true });
-    if (
-      !kept?.session.active() ||
-      kept.key !== queryKey(params) ||
-      Date.now() - kept.askedAt > EARLY_PAGE_MAX_AGE_MS
-    ) {
-      return read();
-    }
-    return kept.page.catch(read);
+    return takeEarly(FEED_PAGE, queryKey(params), () =>
+      getApi<FeedPage>(apiEndpoints.newsfeed(), params, { expectRecord: true }),
+    );
   }
 
   static getPost(uuid: string, params: QueryFields = {}) {
@@ -78,9 +53,10 @@ export class PostsApi {
     return value ? postApi(apiEndpoints.like(), params) : deleteApi(apiEndpoints.like(), params);
   }
 
-  static getPostAudience() {
+  static getPostAudience(options: CallOptions = {}) {
     return getApi<ListPage<PostAudience>>(apiEndpoints.postAudience(), undefined, {
       expectRecord: true,
+      ...options,
     });
   }
 }
