@@ -78,9 +78,9 @@ test.describe('session restore', () => {
     await expect(page.getByTestId('loader-screen')).toBeVisible();
     await expect(page.getByTestId('text')).toHaveText('Please try again later.');
     demo.clearFaults();
+    const refused = demo.requests({ path: '/api/profile/current/' }).length;
     await page.getByTestId('ok-button').click();
     await expect(page.getByTestId('posts-button-footer')).toBeVisible();
-    const profileCalls = demo.requests({ path: '/api/profile/current/' });
-    expect(profileCalls).toHaveLength(2);
+    expect(demo.requests({ path: '/api/profile/current/' })).toHaveLength(refused + 1);
   });
 });

@@ -21,12 +21,13 @@ export const queryKey = (query: Record<string, unknown> = {}): string =>
 /**
  * Asks now for an answer that a later `takeEarly` of the same name and key wants, so reads that
  * a start makes one after another travel side by side. `read` should be quiet: its failure only
- * makes the later call read for itself.
+ * makes the later call read for itself. Gives back the answer, for calls that wait on it.
  */
-export function readEarly(name: string, key: string, read: () => Promise<unknown>): void {
+export function readEarly<T>(name: string, key: string, read: () => Promise<T>): Promise<T> {
   const answer = read();
   answer.catch(() => {});
   reads.set(name, { key, askedAt: Date.now(), session: currentSession(), answer });
+  return answer;
 }
 
 /**

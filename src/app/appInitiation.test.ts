@@ -199,13 +199,28 @@ describe('the restore with its reads asked for early', () => {
     for (const read of RESTORE_READS) expect(paths.filter((path) => path === read)).toHaveLength(1);
   });
 
-  it('asks for every read before the profile has answered', async () => {
+  it('asks for the system beside the profile, and for nothing more before both answered', async () => {
     await demo.fault({ path: '/api/profile/current/', kind: 'hang' });
     const store = await restoreEarly(TOKENS.dweller);
     await settled();
     const paths = (await demo.calls()).map((c) => c.path);
-    expect(paths.sort()).toEqual([...RESTORE_READS, '/api/jwt/token/for-authenticated/'].sort());
+    expect(paths.sort()).toEqual(['/api/profile/current/', '/api/system/init/']);
     expect(store.getState().init.fetching).toBe(true);
+  });
+
+  it('asks for the configuration and the audience without waiting for the token pair', async () => {
+    // In order, both come after the pair.
+    await demo.fault({ path: '/api/jwt/token/for-authenticated/', kind: 'hang' });
+    await restoreEarly(TOKENS.dweller);
+    const deadline = Date.now() + 10000;
+    let paths: string[] = [];
+    const asked = async () => (await demo.calls()).map((c) => c.path);
+    const all = [...RESTORE_READS, '/api/jwt/token/for-authenticated/'];
+    while (!all.every((path) => paths.includes(path)) && Date.now() < deadline) {
+      await settled();
+      paths = await asked();
+    }
+    expect(paths).toEqual(expect.arrayContaining(all));
   });
 
   it.each([

@@ -87,10 +87,16 @@ type RestoreCall = keyof typeof RESTORE_CALLS;
  * and a call that failed here is made again there with its popups and sign-out.
  */
 export function readRestoreEarly(isLogin: boolean): void {
-  for (const name of Object.keys(RESTORE_CALLS) as RestoreCall[]) {
+  const ask = (name: RestoreCall) => {
     const { key, read } = RESTORE_CALLS[name](isLogin);
-    readEarly(name, key, () => read(true));
-  }
+    return readEarly(name, key, () => read(true));
+  };
+  // The rest once the session is accepted: a server that does not answer holds only a few of the
+  // browser's connections to it, which the page's code and pictures share.
+  Promise.all([ask('profile'), ask('system')]).then(
+    () => (['tokens', 'config', 'audience'] as const).forEach(ask),
+    () => {},
+  );
 }
 
 function restoreRead<T>(name: RestoreCall, isLogin: boolean): Promise<T> {

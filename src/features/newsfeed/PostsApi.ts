@@ -20,8 +20,8 @@ export class PostsApi {
    * Reads a page ahead of need, for the next `getNewsfeed` with the same query: the first page
    * while the stored session is restored. Its failure only makes that call read for itself.
    */
-  static readNewsfeedEarly(params: QueryFields) {
-    readEarly(FEED_PAGE, queryKey(params), () =>
+  static readNewsfeedEarly(params: QueryFields): void {
+    void readEarly(FEED_PAGE, queryKey(params), () =>
       getApi<FeedPage>(apiEndpoints.newsfeed(), params, { expectRecord: true, quiet: true }),
     );
   }
