@@ -31,6 +31,16 @@ const row = (page: Page, id: string) => shown(page, `SelectableList-item-${id}`)
 const card = (page: Page, title: string) =>
   page.getByTestId('post').filter({ has: page.getByTestId('post-title').getByText(title) });
 
+/** The feed scrolled until the card is drawn: the list draws only the rows near the screen. */
+async function scrollToCard(page: Page, title: string): Promise<Locator> {
+  const wanted = card(page, title);
+  await expect(async () => {
+    await shown(page, 'posts-list').evaluate((list) => list.scrollBy(0, 600));
+    await expect(wanted).not.toHaveCount(0, { timeout: 300 });
+  }).toPass({ timeout: 15_000 });
+  return wanted;
+}
+
 test.describe('post creation', () => {
   test('Jonas writes a post for a chosen building, changes its audience, and Mara reads it', async ({
     page,
@@ -154,7 +164,7 @@ test.describe('post creation', () => {
       await back(page).click();
       await back(page).click();
 
-      const own = card(page, 'Suche Garage & Stellplatz');
+      const own = await scrollToCard(page, 'Suche Garage & Stellplatz');
       await own.getByTestId('view-post').click();
       await shown(page, 'recipients-button').click();
       await expect(headerTitle(page)).toHaveText(en.postRecipients);

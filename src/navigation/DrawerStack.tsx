@@ -12,8 +12,11 @@ import { Drawer } from './drawer/Drawer';
 import { drawerEntries, drawerGates } from './drawer/drawerEntries';
 import { FEATURE_STACKS } from './featureStacks';
 import { ENTRY_STACKS } from './routeRegistry';
+import { joinSignedInSlices } from './signedInSlices';
 
 export { preloadFirstTab } from './BottomTabsStack';
+
+joinSignedInSlices();
 
 const Navigator = createDrawerNavigator();
 

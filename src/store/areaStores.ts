@@ -38,9 +38,17 @@ export const areaSecrets = (): SecretFields => secrets;
  * before anything that dispatches its actions or draws its state runs.
  */
 export function joinAreaSlice(key: string, reducer: Reducer<any>, secretFields?: SecretFields) {
-  reducers.set(key, reducer);
+  joinAreaSlices({ [key]: reducer }, secretFields);
+}
+
+/** Joins several slices at once, as `joinAreaSlice` joins one. */
+export function joinAreaSlices(
+  slices: Readonly<Record<string, Reducer<any>>>,
+  secretFields?: SecretFields,
+) {
+  for (const [key, reducer] of Object.entries(slices)) reducers.set(key, reducer);
   Object.assign(secrets, secretFields);
-  // The slice takes its start state now, not at the next action of some other area.
+  // The slices take their start state now, not at the next action of some other area.
   dispatch?.({ type: AREA_JOINED });
 }
 

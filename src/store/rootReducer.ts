@@ -4,25 +4,25 @@ import { navigationBarReducer } from '../components/header/navigationBarSlice';
 import { loginReducer } from '../features/auth/loginSlice';
 import { registrationFormReducer } from '../features/auth/registration/registrationFormSlice';
 import { registrationReducer } from '../features/auth/registration/registrationSlice';
-import { chatCreatingBarReducer } from '../features/chats/chatCreatingBarSlice';
-import { chatLatestMessagesReducer } from '../features/chats/chatLatestMessagesSlice';
-import { chatMessageReducer } from '../features/chats/chatMessageSlice';
+import type { ChatCreatingBarState } from '../features/chats/chatCreatingBarSlice';
+import type { ChatLatestMessagesState } from '../features/chats/chatLatestMessagesSlice';
+import type { ChatMessageState } from '../features/chats/chatMessageSlice';
 import { ChatMessagesActions, chatMessagesReducer } from '../features/chats/chatMessagesSlice';
-import { chatsReducer } from '../features/chats/chatsSlice';
+import type { ChatsState } from '../features/chats/chatsSlice';
 import { ChatViewActions, chatViewReducer } from '../features/chats/chatViewSlice';
-import { profilesSelectionReducer } from '../features/chats/profilesSelectionSlice';
+import type { ProfilesSelectionState } from '../features/chats/profilesSelectionSlice';
 import {
   StandaloneChatActions,
   standaloneChatReducer,
 } from '../features/chats/standaloneChatSlice';
-import { documentsCreatingReducer } from '../features/documents/creating/documentsCreatingSlice';
+import type { DocumentsCreatingState } from '../features/documents/creating/documentsCreatingSlice';
 import { downloadableFileReducer } from '../features/documents/downloadableFileSlice';
-import { documentsReducer } from '../features/documents/legacy/documentsSlice';
+import type { DocumentsState } from '../features/documents/legacy/documentsSlice';
 import { filesReducer } from '../features/documents/filesSlice';
-import { apartmentReducer } from '../features/community/apartments/apartmentSlice';
+import type { ApartmentState } from '../features/community/apartments/apartmentSlice';
 import { apartmentsReducer } from '../features/community/apartments/apartmentsSlice';
-import { buildingApartmentsReducer } from '../features/community/buildings/buildingApartmentsSlice';
-import { buildingReducer } from '../features/community/buildings/buildingSlice';
+import type { BuildingApartmentsState } from '../features/community/buildings/buildingApartmentsSlice';
+import type { BuildingState } from '../features/community/buildings/buildingSlice';
 import { buildingsReducer } from '../features/community/buildings/buildingsSlice';
 import {
   FriendRequestsActions,
@@ -32,12 +32,12 @@ import {
   NeighborsActions,
   neighborsReducer,
 } from '../features/community/friendRequests/neighborsSlice';
-import { friendsReducer } from '../features/community/friends/friendsSlice';
+import type { FriendsState } from '../features/community/friends/friendsSlice';
 import { ProfileTypes, profileReducer } from '../features/community/profile/profileSlice';
-import { profilesReducer } from '../features/community/profiles/profilesSlice';
-import { relationProfilesReducer } from '../features/community/relationProfiles/relationProfilesSlice';
+import type { ProfilesState } from '../features/community/profiles/profilesSlice';
+import type { RelationProfilesState } from '../features/community/relationProfiles/relationProfilesSlice';
 import type { ContactsState } from '../features/community/contacts/contactsSlice';
-import { commentatorsReducer } from '../features/newsfeed/commentatorsSlice';
+import type { CommentatorsState } from '../features/newsfeed/commentatorsSlice';
 import type { PostCreatingState } from '../features/newsfeed/creating/postCreatingSlice';
 import type { PostState } from '../features/newsfeed/post/postSlice';
 import { postsReducer } from '../features/newsfeed/postsSlice';
@@ -48,16 +48,16 @@ import {
 import { voteReducer } from '../features/newsfeed/voteSlice';
 import type { ApartmentSelectionState } from '../features/requests/apartmentSelectionSlice';
 import type { BuildingsSelectionState } from '../features/requests/buildingsSelectionSlice';
-import { requestCreatingReducer } from '../features/requests/requestCreatingSlice';
-import { requestReducer } from '../features/requests/requestSlice';
-import { requestsReducer } from '../features/requests/requestsSlice';
+import type { RequestCreatingState } from '../features/requests/requestCreatingSlice';
+import type { RequestState } from '../features/requests/requestSlice';
+import type { RequestsState } from '../features/requests/requestsSlice';
 import type { RequestTypeSelectionState } from '../features/requests/requestTypeSelectionSlice';
-import { storageReducer } from '../features/requests/storageSlice';
-import { logsReducer } from '../features/requests/logsSlice';
-import { mainRatingReducer } from '../features/requests/mainRatingSlice';
-import { reviewCreatingReducer } from '../features/requests/reviewCreatingSlice';
-import { reviewReducer } from '../features/requests/reviewSlice';
-import { reviewViewReducer } from '../features/requests/reviewViewSlice';
+import type { StorageState } from '../features/requests/storageSlice';
+import type { LogsState } from '../features/requests/logsSlice';
+import type { MainRatingState } from '../features/requests/mainRatingSlice';
+import type { ReviewCreatingState } from '../features/requests/reviewCreatingSlice';
+import type { ReviewState } from '../features/requests/reviewSlice';
+import type { ReviewViewState } from '../features/requests/reviewViewSlice';
 import {
   StandaloneRequestActions,
   standaloneRequestReducer,
@@ -81,34 +81,34 @@ const slices = {
   contractor: areaSlice<ContractorState>('contractor'),
   sendReport: sendReportReducer,
   registrationForm: registrationFormReducer,
-  apartment: apartmentReducer,
+  apartment: areaSlice<ApartmentState>('apartment'),
   apartmentSelection: areaSlice<ApartmentSelectionState>('apartmentSelection'),
   apartments: apartmentsReducer,
   badges: badgesReducer,
-  building: buildingReducer,
-  buildingApartments: buildingApartmentsReducer,
+  building: areaSlice<BuildingState>('building'),
+  buildingApartments: areaSlice<BuildingApartmentsState>('buildingApartments'),
   buildings: buildingsReducer,
   buildingsSelection: areaSlice<BuildingsSelectionState>('buildingsSelection'),
-  chatCreatingBar: chatCreatingBarReducer,
-  chatLatestMessages: chatLatestMessagesReducer,
-  chatMessage: chatMessageReducer,
+  chatCreatingBar: areaSlice<ChatCreatingBarState>('chatCreatingBar'),
+  chatLatestMessages: areaSlice<ChatLatestMessagesState>('chatLatestMessages'),
+  chatMessage: areaSlice<ChatMessageState>('chatMessage'),
   chatMessages: chatMessagesReducer,
   chatView: chatViewReducer,
-  chats: chatsReducer,
-  commentators: commentatorsReducer,
+  chats: areaSlice<ChatsState>('chats'),
+  commentators: areaSlice<CommentatorsState>('commentators'),
   contacts: areaSlice<ContactsState>('contacts'),
   deepLink: deepLinkSlice.reducer,
-  documents: documentsReducer,
-  documentsCreating: documentsCreatingReducer,
+  documents: areaSlice<DocumentsState>('documents'),
+  documentsCreating: areaSlice<DocumentsCreatingState>('documentsCreating'),
   downloadableFile: downloadableFileReducer,
   faq: areaSlice<FaqState>('faq'),
   files: filesReducer,
   friendRequests: friendRequestsReducer,
-  friends: friendsReducer,
+  friends: areaSlice<FriendsState>('friends'),
   init: initReducer,
   login: loginReducer,
-  logs: logsReducer,
-  mainRating: mainRatingReducer,
+  logs: areaSlice<LogsState>('logs'),
+  mainRating: areaSlice<MainRatingState>('mainRating'),
   navigationBar: navigationBarReducer,
   neighbors: neighborsReducer,
   popups: popupsReducer,
@@ -116,22 +116,22 @@ const slices = {
   postCreating: areaSlice<PostCreatingState>('postCreating'),
   posts: postsReducer,
   profile: profileReducer,
-  profiles: profilesReducer,
-  profilesSelection: profilesSelectionReducer,
+  profiles: areaSlice<ProfilesState>('profiles'),
+  profilesSelection: areaSlice<ProfilesSelectionState>('profilesSelection'),
   registration: registrationReducer,
-  relationProfiles: relationProfilesReducer,
-  request: requestReducer,
-  requestCreating: requestCreatingReducer,
+  relationProfiles: areaSlice<RelationProfilesState>('relationProfiles'),
+  request: areaSlice<RequestState>('request'),
+  requestCreating: areaSlice<RequestCreatingState>('requestCreating'),
   requestTypeSelection: areaSlice<RequestTypeSelectionState>('requestTypeSelection'),
-  requests: requestsReducer,
-  review: reviewReducer,
-  reviewCreating: reviewCreatingReducer,
-  reviewView: reviewViewReducer,
+  requests: areaSlice<RequestsState>('requests'),
+  review: areaSlice<ReviewState>('review'),
+  reviewCreating: areaSlice<ReviewCreatingState>('reviewCreating'),
+  reviewView: areaSlice<ReviewViewState>('reviewView'),
   settings: areaSlice<SettingsState>('settings'),
   standaloneChat: standaloneChatReducer,
   standalonePost: standalonePostReducer,
   standaloneRequest: standaloneRequestReducer,
-  storage: storageReducer,
+  storage: areaSlice<StorageState>('storage'),
   textNotifications: textNotificationsReducer,
   vote: voteReducer,
 };

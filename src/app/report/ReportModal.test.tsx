@@ -14,7 +14,8 @@ import { PopupActions } from '../../store/popups';
 import { rootReducer } from '../../store/rootReducer';
 import type { AppStore } from '../../store/StoreAccessor';
 import { apiClientHost } from '../apiClientHost';
-import { CLOSE_RESET_MS, MAX_COMMENT_LENGTH, ReportModal } from './ReportModal';
+import { CLOSE_RESET_MS, MAX_COMMENT_LENGTH } from './ReportDialog';
+import { preloadReportDialog, ReportModal } from './ReportModal';
 import {
   ReportModalContext,
   type OpenReportModal,
@@ -66,6 +67,7 @@ const openOn = (target: ReportTarget, ...flags: boolean[]) =>
 beforeAll(async () => {
   registerApiHost(apiClientHost);
   await i18nReady;
+  await preloadReportDialog();
   server = await startTestServer();
 });
 afterAll(() => server.close());

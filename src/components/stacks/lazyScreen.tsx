@@ -1,4 +1,4 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, type ComponentType, type ReactNode } from 'react';
 
 import { LoaderScreen } from '../LoaderScreen';
 
@@ -18,7 +18,11 @@ export type LazyScreen<P extends object = object> = ((props: P) => React.JSX.Ele
  * Slices and workers the store needs at start are imported statically as before; only screens and
  * what they alone use move behind the import.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  // What shows while the code comes: the loader for a screen, nothing for a dialog.
+  fallback: ReactNode = <LoaderScreen />,
+): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const preload = () =>
@@ -32,11 +36,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   // Code loaded before the first drawing is handed over at once: a lazy screen that suspends even
   // for a moment shows the loader, and React holds back the screen behind it for up to 300 ms.
   const Lazy = React.lazy(() =>
-    loaded ? resolvedNow({ default: loaded }) : preload().then((component) => ({ default: component })),
+    loaded
+      ? resolvedNow({ default: loaded })
+      : preload().then((component) => ({ default: component })),
   );
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<LoaderScreen />}>
+      <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
     );
@@ -46,6 +52,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 /** A thenable that answers in the same call, which React's lazy takes without suspending. */
 function resolvedNow<T>(value: T): Promise<T> {
-  const thenable = { then: (onFulfilled: (result: T) => unknown) => (onFulfilled(value), thenable) };
+  const thenable = {
+    then: (onFulfilled: (result: T) => unknown) => (onFulfilled(value), thenable),
+  };
   return thenable as unknown as Promise<T>;
 }

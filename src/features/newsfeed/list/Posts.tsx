@@ -47,6 +47,9 @@ export const PostsStyles = StyleSheet.create({
   paddingBox: { marginTop: 10 },
 });
 
+// A card is about half a phone screen tall: the first screen draws two, the rest follow.
+const FIRST_ROWS = 2;
+
 const HIDE = 'hide';
 const GREETING_VALUES = Object.values(GREETING_POSTS_STORAGE_KEYS);
 const VIEWABILITY = {
@@ -351,7 +354,7 @@ export function Posts({
         onEndReachedThreshold={0.5}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        initialNumToRender={5}
+        initialNumToRender={FIRST_ROWS}
         windowSize={7}
         refreshControl={
           refreshControl ?? (

@@ -1,0 +1,430 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppColumn } from '../../components/AppColumn';
+import { Popups } from '../../components/popups/Popups';
+import { t } from '../../i18n/i18n';
+import { SendReportActions, type Complaint } from '../../services/complaints/sendReportSlice';
+import type { RootState } from '../../store/rootReducer';
+import { Colors } from '../../theme/Colors';
+import type { OpenReportModal, ReportTarget } from '../../components/report/ReportModalContext';
+
+/** After closing, the dialog keeps its step this long before it starts over. */
+export const CLOSE_RESET_MS = 500;
+export const MAX_COMMENT_LENGTH = 200;
+
+const ERROR_COLOR = '#C62828';
+
+// Management staff cannot be blocked.
+const STAFF_GROUPS = new Set(['manager', 'admin']);
+
+type Step =
+  | 'selectAction'
+  | 'report'
+  | 'block'
+  | 'reportUser'
+  | 'reportContent'
+  | 'confirmReport'
+  | 'confirmBlock'
+  | 'unavailableBlock';
+
+type Kind = 'user' | 'content';
+
+interface Permissions {
+  reportContent: boolean;
+  reportUser: boolean;
+  blockUser: boolean;
+  blockContent: boolean;
+}
+
+const ALL_PERMITTED: Permissions = {
+  reportContent: true,
+  reportUser: true,
+  blockUser: true,
+  blockContent: true,
+};
+
+function complaintOf(comment: string, kind: Kind, target: ReportTarget): Complaint {
+  return kind === 'user'
+    ? { comment, object_type: 'user', object_id: target.userId }
+    : { comment, object_type: target.objectType, object_id: target.objectId };
+}
+
+interface ButtonProps {
+  title: string;
+  onPress: () => void;
+  testID: string;
+  disabled?: boolean;
+  fetching?: boolean;
+}
+
+function SaveButton({ title, onPress, testID, disabled = false, fetching = false }: ButtonProps) {
+  const inactive = disabled || fetching;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive, busy: fetching }}
+      disabled={inactive}
+      onPress={onPress}
+      style={[styles.saveButton, disabled && styles.saveButtonDisabled]}
+      testID={testID}
+    >
+      {fetching ? (
+        <ActivityIndicator color={Colors.white} size="small" />
+      ) : (
+        <Text style={styles.saveText}>{title}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+function CancelButton({ title, onPress, testID }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.cancelButton}
+      testID={testID}
+    >
+      <Text style={styles.cancelText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export interface ReportDialogProps {
+  /** What the dialog was first opened for; a new value opens it again. */
+  opened: Parameters<OpenReportModal>;
+  /** Takes the dialog's open function once it is drawn, and null when it goes. */
+  register: (open: OpenReportModal | null) => void;
+}
+
+/** The app-wide report and block dialog, one step at a time above everything else. */
+export function ReportDialog({ opened, register }: ReportDialogProps) {
+  const dispatch = useDispatch();
+  const { isSending, error, pendingBlocks, blockError } = useSelector(
+    (state: RootState) => state.sendReport,
+  );
+
+  const [visible, setVisible] = useState(false);
+  const [permissions, setPermissions] = useState<Permissions>(ALL_PERMITTED);
+  const [target, setTarget] = useState<ReportTarget | null>(null);
+  const [step, setStep] = useState<Step>('selectAction');
+  const [reportKind, setReportKind] = useState<Kind>('content');
+  const [blockKind, setBlockKind] = useState<Kind>('content');
+  const [comment, setComment] = useState('');
+  const [reportError, setReportError] = useState<string | null>(null);
+  const [awaitingBlock, setAwaitingBlock] = useState(false);
+  const [blockFailed, setBlockFailed] = useState(false);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const open = useCallback<OpenReportModal>(
+    (
+      nextTarget,
+      hideBlockUser = false,
+      hideBlockContent = false,
+      hideReportUser = false,
+      hideReportContent = false,
+    ) => {
+      setPermissions({
+        reportContent: !hideReportContent,
+        reportUser: !hideReportUser,
+        blockUser: !hideBlockUser,
+        blockContent: !hideBlockContent,
+      });
+      setTarget(nextTarget);
+      setVisible(true);
+    },
+    [],
+  );
+
+  useLayoutEffect(() => {
+    register(open);
+    return () => register(null);
+  }, [open, register]);
+  // Each opening the provider hands over opens the dialog, as a call of its open function does.
+  const [openedSeen, setOpenedSeen] = useState<ReportDialogProps['opened'] | null>(null);
+  if (openedSeen !== opened) {
+    setOpenedSeen(opened);
+    open(...opened);
+  }
+
+  const close = () => {
+    setVisible(false);
+    setAwaitingBlock(false);
+    if (resetTimer.current) clearTimeout(resetTimer.current);
+    resetTimer.current = setTimeout(() => {
+      resetTimer.current = null;
+      setStep('selectAction');
+      setComment('');
+      setReportError(null);
+      setBlockFailed(false);
+    }, CLOSE_RESET_MS);
+  };
+
+  useEffect(
+    () => () => {
+      if (resetTimer.current) clearTimeout(resetTimer.current);
+    },
+    [],
+  );
+
+  // Only a complaint the server took is confirmed; a failed one keeps the comment for a retry.
+  const [seenSending, setSeenSending] = useState(isSending);
+  if (seenSending !== isSending) {
+    setSeenSending(isSending);
+    if (!isSending) {
+      if (error === null) setStep('confirmReport');
+      else setReportError(error);
+    }
+  }
+
+  // A block is confirmed once the list holding it has been stored.
+  if (awaitingBlock && pendingBlocks === 0) {
+    setAwaitingBlock(false);
+    if (blockError === null) setStep('confirmBlock');
+    else setBlockFailed(true);
+  }
+
+  const startReport = (kind: Kind) => {
+    setReportKind(kind);
+    setReportError(null);
+    setStep(kind === 'user' ? 'reportUser' : 'reportContent');
+  };
+
+  const block = (kind: Kind) => {
+    if (!target) return;
+    setBlockKind(kind);
+    if (kind === 'user' && target.group && STAFF_GROUPS.has(target.group)) {
+      setStep('unavailableBlock');
+      return;
+    }
+    setBlockFailed(false);
+    setAwaitingBlock(true);
+    dispatch(
+      kind === 'user'
+        ? SendReportActions.addUserToBlockListRequest(target.userId)
+        : SendReportActions.addItemToBlockListRequest({
+            id: target.objectId,
+            type: target.objectType,
+          }),
+    );
+  };
+
+  const publish = () => {
+    if (!target) return;
+    setReportError(null);
+    dispatch(SendReportActions.sendReportRequest(complaintOf(comment, reportKind, target)));
+  };
+
+  const cancelButton = <CancelButton title={t('cancel')} onPress={close} testID="cancel-button" />;
+
+  const choices = (buttons: (ButtonProps | false)[], notice?: string) => (
+    <View style={styles.column}>
+      {buttons.map(
+        (button) =>
+          button && (
+            <View key={button.testID} style={styles.choice}>
+              <SaveButton {...button} />
+            </View>
+          ),
+      )}
+      <View style={styles.choice}>
+        <SaveButton title={t('cancel')} onPress={close} testID="cancel-button" />
+      </View>
+      {notice ? (
+        <Text style={styles.notice} testID="report-error">
+          {notice}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  const message = (title: string, text: string) => (
+    <View style={styles.card}>
+      <Text style={styles.messageTitle} testID="report-title">
+        {title}
+      </Text>
+      <Text style={styles.messageText} testID="report-text">
+        {text}
+      </Text>
+      <SaveButton title={t('ok')} onPress={close} testID="ok-button" />
+    </View>
+  );
+
+  const content = () => {
+    switch (step) {
+      case 'selectAction':
+        return choices([
+          (permissions.reportContent || permissions.reportUser) && {
+            title: t('report'),
+            onPress: () => setStep('report'),
+            testID: 'report-button',
+          },
+          (permissions.blockUser || permissions.blockContent) && {
+            title: t('block'),
+            onPress: () => setStep('block'),
+            testID: 'block-button',
+          },
+        ]);
+      case 'report':
+        return choices([
+          permissions.reportUser && {
+            title: t('reportUser'),
+            onPress: () => startReport('user'),
+            testID: 'reportUser-button',
+          },
+          permissions.reportContent && {
+            title: t('reportContent'),
+            onPress: () => startReport('content'),
+            testID: 'reportContent-button',
+          },
+        ]);
+      case 'block':
+        return choices(
+          [
+            permissions.blockUser && {
+              title: t('blockUser'),
+              onPress: () => block('user'),
+              testID: 'blockUser-button',
+              fetching: awaitingBlock && blockKind === 'user',
+              disabled: awaitingBlock,
+            },
+            permissions.blockContent && {
+              title: t('blockContent'),
+              onPress: () => block('content'),
+              testID: 'blockContent-button',
+              fetching: awaitingBlock && blockKind === 'content',
+              disabled: awaitingBlock,
+            },
+          ],
+          blockFailed ? t('error') : undefined,
+        );
+      case 'reportUser':
+      case 'reportContent':
+        return (
+          <KeyboardAvoidingView
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            style={styles.frame}
+          >
+            <View style={styles.card}>
+              <Text style={styles.commentTitle} testID="report-title">
+                {t(reportKind === 'user' ? 'reportUser' : 'reportContent')}
+              </Text>
+              <Text style={styles.label}>{`${t('reply')}:`}</Text>
+              <TextInput
+                autoCorrect={false}
+                autoFocus
+                maxLength={MAX_COMMENT_LENGTH}
+                multiline
+                numberOfLines={4}
+                onChangeText={(text) => setComment(text.slice(0, MAX_COMMENT_LENGTH))}
+                returnKeyType="done"
+                style={styles.input}
+                submitBehavior="blurAndSubmit"
+                testID="report-comment"
+                textAlignVertical="top"
+                value={comment}
+              />
+              {reportError !== null ? (
+                <Text style={styles.error} testID="report-error">
+                  {t(reportError || 'serverError')}
+                </Text>
+              ) : null}
+              <SaveButton
+                title={t('publish')}
+                onPress={publish}
+                testID="send-button"
+                disabled={comment === ''}
+                fetching={isSending}
+              />
+              {cancelButton}
+            </View>
+          </KeyboardAvoidingView>
+        );
+      case 'confirmReport':
+        return message(t('reportSuccess'), t('reportSuccessText'));
+      case 'confirmBlock':
+        return blockKind === 'user'
+          ? message(t('blockuserSuccess'), t('blockuserSuccessText'))
+          : message(t('blockcontentSuccess'), t('blockcontentSuccessText'));
+      case 'unavailableBlock':
+        return message(t('blockUnavailable'), t('blockUnavailableText'));
+    }
+  };
+
+  return (
+    <Modal
+      animationType="fade"
+      onRequestClose={() => {}}
+      statusBarTranslucent
+      transparent
+      visible={visible}
+      aria-label={t('report')}
+    >
+      <AppColumn>
+        <View style={styles.backdrop} testID="report-modal">
+          {content()}
+        </View>
+        {/* The dialog is a window of its own: a popup raised while it is open (a lost
+              connection during a send) must be answerable above it. */}
+        <Popups resetOnUnmount={false} />
+      </AppColumn>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 25,
+    backgroundColor: 'rgba(0,0,0,0.85)',
+  },
+  frame: { width: '100%', justifyContent: 'center' },
+  column: { width: '100%', alignItems: 'stretch' },
+  choice: { marginBottom: 12 },
+  card: {
+    alignItems: 'stretch',
+    padding: 20,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+  },
+  saveButton: {
+    height: 50,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.main,
+  },
+  saveButtonDisabled: { backgroundColor: Colors.numberGray },
+  saveText: { fontSize: 16, fontWeight: '600', color: Colors.white },
+  cancelButton: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { fontSize: 16, color: Colors.black },
+  commentTitle: { fontSize: 20, textAlign: 'center', marginBottom: 16, color: Colors.black },
+  label: { fontSize: 15, marginBottom: 8, color: Colors.black },
+  input: {
+    minHeight: 96,
+    marginBottom: 16,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: Colors.borderGray,
+    borderRadius: 6,
+    fontSize: 15,
+    color: Colors.black,
+  },
+  error: { fontSize: 14, textAlign: 'center', marginBottom: 12, color: ERROR_COLOR },
+  notice: { fontSize: 15, textAlign: 'center', color: Colors.white },
+  messageTitle: { fontSize: 18, textAlign: 'center', marginBottom: 12, color: Colors.black },
+  messageText: { fontSize: 15, textAlign: 'center', marginBottom: 20, color: Colors.black },
+});
