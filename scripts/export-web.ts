@@ -87,7 +87,7 @@ async function fontFiles(dir: string): Promise<string[]> {
 const DEFERRED_SCRIPT = /<script\b[^>]*\ssrc="([^"]+)"[^>]*\sdefer\b[^>]*><\/script>/g;
 
 /** Into how many scripts the app's entry script is cut. */
-export const ENTRY_PARTS = 3;
+export const ENTRY_PARTS = 5;
 
 // The end of one module's definition in the bundle: `__d(function…},<id>,[<dependencies>]);`
 const MODULE_END = /\}\)?,\d+,\[[\d,]*\]\);$/;
