@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import React, { useEffect, type ComponentType } from 'react';
+import React, { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { Logout } from '../app/Logout';
@@ -41,12 +41,18 @@ export function DrawerStack() {
     dispatch(SendReportActions.readBlockedUsersRequest());
   }, [dispatch]);
 
+  // The closed drawer's menu draws after the first screen, in time the first screen leaves free.
+  const [menuDrawn, setMenuDrawn] = useState(false);
+  useEffect(() => startTransition(() => setMenuDrawn(true)), []);
+
   return (
     <Navigator.Navigator
       initialRouteName={R.tabs}
       defaultStatus="closed"
       screenOptions={{ headerShown: false, swipeEnabled: true }}
-      drawerContent={(props) => <Drawer state={props.state} navigation={props.navigation} />}
+      drawerContent={(props) =>
+        menuDrawn ? <Drawer state={props.state} navigation={props.navigation} /> : null
+      }
     >
       {entries.map((entry) => (
         <Navigator.Screen
