@@ -1,10 +1,13 @@
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
 
 import {
   ReportModalContext,
   type OpenReportModal,
 } from '../../components/report/ReportModalContext';
 import { lazyScreen } from '../../components/stacks/lazyScreen';
+import { PopupActions } from '../../store/popups';
+import { POPUP_TYPES } from '../../utils/constants';
 import type { ReportDialogProps } from './ReportDialog';
 
 // The dialog's code loads when someone first reports or blocks: nothing at start draws it.
@@ -13,8 +16,14 @@ const ReportDialog = lazyScreen<ReportDialogProps>(
   null,
 );
 
+let dialogLoaded = false;
+
 /** Asks for the dialog's code ahead of its first use. */
-export const preloadReportDialog = ReportDialog.preload;
+export const preloadReportDialog = () =>
+  ReportDialog.preload().then((dialog) => {
+    dialogLoaded = true;
+    return dialog;
+  });
 
 /**
  * Hands the app-wide report and block dialog's open function to the screens below through
@@ -26,10 +35,21 @@ export function ReportModal({ children }: { children?: ReactNode }) {
   const register = useCallback((open: OpenReportModal | null) => {
     dialog.current = open;
   }, []);
-  const open = useCallback<OpenReportModal>((...args) => {
-    if (dialog.current) dialog.current(...args);
-    else setOpened(args);
-  }, []);
+  const dispatch = useDispatch();
+  const open = useCallback<OpenReportModal>(
+    (...args) => {
+      if (dialog.current) dialog.current(...args);
+      else if (dialogLoaded) setOpened(args);
+      // Drawn once its code is here: code that cannot come is said, and the screen below stays.
+      else {
+        preloadReportDialog().then(
+          () => setOpened(args),
+          () => dispatch(PopupActions.onPopupShow(POPUP_TYPES.noInternet)),
+        );
+      }
+    },
+    [dispatch],
+  );
   return (
     <ReportModalContext.Provider value={open}>
       {children}
