@@ -16,6 +16,21 @@ async function openFaqFromDrawer(page: Page) {
 }
 
 test.describe('FAQ and licences', () => {
+  test('an area whose code does not come shows the error screen, and the retry opens it', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await plantSession(page, demo.host, { role: 'dweller' });
+    await page.route(/\/FaqStack-[0-9a-f]+\.js$/, (route) => route.abort());
+    await page.goto('/');
+    await openFaqFromDrawer(page);
+    await expect(page.getByTestId('error-screen-retry')).toBeVisible();
+    await shot(page, testInfo, 'faq-code-missing');
+    await page.unroute(/\/FaqStack-[0-9a-f]+\.js$/);
+    await page.getByTestId('error-screen-retry').click();
+    await expect(page.getByTestId('group-title').first()).toBeVisible();
+  });
+
   test('Mara reads the answered questions by topic and opens an answer', async ({
     page,
     demo,

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { useTranslation } from '../../i18n';
 import { BasicStylesheet, Colors, Fonts, getTestAttribute } from '../../theme';
 import { AssetImage } from '../AssetImage';
-import { Buttons } from '../buttons';
+import { WideButton } from '../buttons/WideButton';
 import { CommonText } from '../CommonText';
 import { SplashScreenLogo } from '../SplashScreenLogo';
 import { getCompanyLogo, logoAddress } from './companyLogo';
@@ -42,7 +42,7 @@ export function ErrorScreen({ onPress, text, logo, indented = true }: ErrorScree
           {text ?? t('initiateError')}
         </CommonText>
         {onPress ? (
-          <Buttons.Wide
+          <WideButton
             repeat
             title={t('retry')}
             onPress={onPress}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -38,5 +38,30 @@ describe('lazyScreen', () => {
     await expect(Screen.preload()).rejects.toThrow('offline');
     await expect(Screen.preload()).resolves.toBe(Greeting);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the error screen when its code does not come, and loads it again on retry', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Screen = lazyScreen(load);
+    renderWithStore(<Screen name="Ilka" />);
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    expect(screen.queryByTestId('greeting')).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Ilka');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets an error of the loaded screen itself go on up', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = (): React.JSX.Element => {
+      throw new Error('drawing failed');
+    };
+    const Screen = lazyScreen(async () => Broken);
+    await Screen.preload();
+    expect(() => render(<Screen />)).toThrow('drawing failed');
   });
 });

@@ -1,5 +1,6 @@
-import React, { Suspense, type ComponentType, type ReactNode } from 'react';
+import React, { Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
+import { ErrorScreen } from '../errors/ErrorScreen';
 import { LoaderScreen } from '../LoaderScreen';
 
 /** A screen loaded on demand, whose code can also be asked for before it is first shown. */
@@ -35,19 +36,76 @@ export function lazyScreen<P extends object>(
     ));
   // Code loaded before the first drawing is handed over at once: a lazy screen that suspends even
   // for a moment shows the loader, and React holds back the screen behind it for up to 300 ms.
-  const Lazy = React.lazy(() =>
-    loaded
-      ? resolvedNow({ default: loaded })
-      : preload().then((component) => ({ default: component })),
-  );
+  // React keeps a failed load for good, so a retry draws a new lazy component.
+  const lazy = () =>
+    React.lazy(() =>
+      loaded
+        ? resolvedNow({ default: loaded })
+        : preload().then(
+            (component) => ({ default: component }),
+            (error: unknown) => {
+              throw new ScreenLoadError(error);
+            },
+          ),
+    );
+  let Lazy = lazy();
   function LazyScreen(props: P) {
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Lazy = lazy();
+      setAttempt((attempt) => attempt + 1);
+    };
     return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
+      <LoadFailure onRetry={retry}>
+        <Suspense fallback={fallback}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadFailure>
     );
   }
   return Object.assign(LazyScreen, { preload });
+}
+
+/** The code of a screen did not come (a lost connection, say). */
+class ScreenLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super('The screen could not be loaded');
+  }
+}
+
+interface LoadFailureProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** In place of a screen whose code did not come: the error screen, whose retry loads it again. */
+class LoadFailure extends React.Component<LoadFailureProps, { error: unknown }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (error instanceof ScreenLoadError) {
+      console.error('A screen could not be loaded:', error.reason);
+    }
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    // Only a failed load is this boundary's: any other error goes on up as it would without it.
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return (
+      <ErrorScreen
+        onPress={() => {
+          this.setState({ error: null });
+          this.props.onRetry();
+        }}
+      />
+    );
+  }
 }
 
 /** A thenable that answers in the same call, which React's lazy takes without suspending. */
