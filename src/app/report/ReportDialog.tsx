@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -103,14 +103,12 @@ function CancelButton({ title, onPress, testID }: ButtonProps) {
 }
 
 export interface ReportDialogProps {
-  /** What the dialog was first opened for; a new value opens it again. */
+  /** What the dialog was last opened for; each new value opens it again. */
   opened: Parameters<OpenReportModal>;
-  /** Takes the dialog's open function once it is drawn, and null when it goes. */
-  register: (open: OpenReportModal | null) => void;
 }
 
 /** The app-wide report and block dialog, one step at a time above everything else. */
-export function ReportDialog({ opened, register }: ReportDialogProps) {
+export function ReportDialog({ opened }: ReportDialogProps) {
   const dispatch = useDispatch();
   const { isSending, error, pendingBlocks, blockError } = useSelector(
     (state: RootState) => state.sendReport,
@@ -148,11 +146,7 @@ export function ReportDialog({ opened, register }: ReportDialogProps) {
     [],
   );
 
-  useLayoutEffect(() => {
-    register(open);
-    return () => register(null);
-  }, [open, register]);
-  // Each opening the provider hands over opens the dialog, as a call of its open function does.
+  // Each opening the provider hands over opens the dialog.
   const [openedSeen, setOpenedSeen] = useState<ReportDialogProps['opened'] | null>(null);
   if (openedSeen !== opened) {
     setOpenedSeen(opened);

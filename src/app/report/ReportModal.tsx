@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
 import {
@@ -30,16 +30,12 @@ export const preloadReportDialog = () =>
  * `ReportModalContext`. Until the dialog is first opened, nothing of it is drawn.
  */
 export function ReportModal({ children }: { children?: ReactNode }) {
+  // Each opening is a new list of arguments, which the dialog opens on.
   const [opened, setOpened] = useState<Parameters<OpenReportModal> | null>(null);
-  const dialog = useRef<OpenReportModal | null>(null);
-  const register = useCallback((open: OpenReportModal | null) => {
-    dialog.current = open;
-  }, []);
   const dispatch = useDispatch();
   const open = useCallback<OpenReportModal>(
     (...args) => {
-      if (dialog.current) dialog.current(...args);
-      else if (dialogLoaded) setOpened(args);
+      if (dialogLoaded) setOpened(args);
       // Drawn once its code is here: code that cannot come is said, and the screen below stays.
       else {
         preloadReportDialog().then(
@@ -53,7 +49,7 @@ export function ReportModal({ children }: { children?: ReactNode }) {
   return (
     <ReportModalContext.Provider value={open}>
       {children}
-      {opened && <ReportDialog opened={opened} register={register} />}
+      {opened && <ReportDialog opened={opened} />}
     </ReportModalContext.Provider>
   );
 }
