@@ -63,3 +63,19 @@ export class RgbImage {
     ]);
   }
 }
+
+/** Fills the rectangle, clipped to the picture. */
+export function rect(image: RgbImage, x: number, y: number, w: number, h: number, colour: Rgb) {
+  for (let py = Math.max(0, Math.round(y)); py < Math.min(image.height, y + h); py++)
+    for (let px = Math.max(0, Math.round(x)); px < Math.min(image.width, x + w); px++)
+      image.blend(px, py, colour);
+}
+
+/** Fills the disc, its edge softened over a pixel. */
+export function disc(image: RgbImage, cx: number, cy: number, r: number, colour: Rgb) {
+  for (let py = Math.floor(cy - r - 1); py <= cy + r + 1; py++)
+    for (let px = Math.floor(cx - r - 1); px <= cx + r + 1; px++) {
+      const d = Math.hypot(px + 0.5 - cx, py + 0.5 - cy);
+      image.blend(px, py, colour, r + 0.5 - d);
+    }
+}

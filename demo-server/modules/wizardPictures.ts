@@ -1,4 +1,4 @@
-import { RgbImage, type Rgb } from '../png';
+import { disc, rect, RgbImage, type Rgb } from '../png';
 import type { DemoFile } from './documentTree';
 
 // The advice picture of the guided wizard, drawn once: a flat's main water valve under the sink,
@@ -6,20 +6,6 @@ import type { DemoFile } from './documentTree';
 
 const WIDTH = 480;
 const HEIGHT = 360;
-
-function rect(image: RgbImage, x: number, y: number, w: number, h: number, colour: Rgb) {
-  for (let py = Math.max(0, Math.round(y)); py < Math.min(image.height, y + h); py++)
-    for (let px = Math.max(0, Math.round(x)); px < Math.min(image.width, x + w); px++)
-      image.blend(px, py, colour);
-}
-
-function disc(image: RgbImage, cx: number, cy: number, r: number, colour: Rgb) {
-  for (let py = Math.floor(cy - r - 1); py <= cy + r + 1; py++)
-    for (let px = Math.floor(cx - r - 1); px <= cx + r + 1; px++) {
-      const d = Math.hypot(px + 0.5 - cx, py + 0.5 - cy);
-      image.blend(px, py, colour, r + 0.5 - d);
-    }
-}
 
 function ring(image: RgbImage, cx: number, cy: number, r: number, width: number, colour: Rgb) {
   for (let py = Math.floor(cy - r - 1); py <= cy + r + 1; py++)
