@@ -1,11 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { demoFetch } from '../../api/testServer';
 import { QueryParams } from '../../api/QueryParams';
 import { Storage } from '../../services/Storage';
 import { createRootStore } from '../../store/createRootStore';
 import type { RootState } from '../../store/rootReducer';
-import { startDemoProcess, type DemoProcess } from '../../testing/demoServer';
+import { startDemoForStores, untilState } from '../../testing/demoSession';
 import { AUTH_STORAGE_KEYS } from '../../utils/constants';
 import { FEED_ITEM_TYPES, voteIdOf } from './feedRecords';
 import { PostsApi } from './PostsApi';
@@ -16,37 +13,17 @@ import { VoteActions } from './voteSlice';
 
 const MARA = 'demo-session-dweller-101';
 
-let demo: DemoProcess;
-const realFetch = global.fetch;
-
-beforeAll(async () => {
-  demo = await startDemoProcess();
-  global.fetch = demoFetch as unknown as typeof fetch;
-}, 40000);
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await demo?.close();
-});
+startDemoForStores();
 
 type Store = ReturnType<typeof createRootStore>;
 let store: Store;
 
 beforeEach(async () => {
-  await demo.reset();
-  await AsyncStorage.clear();
-  await Storage.set(AUTH_STORAGE_KEYS.host, demo.host);
   await Storage.set(AUTH_STORAGE_KEYS.token, MARA);
   store = createRootStore();
 });
 
-async function until(done: (state: RootState) => boolean) {
-  const deadline = Date.now() + 10000;
-  while (!done(store.getState())) {
-    if (Date.now() > deadline) throw new Error('The store did not reach the awaited state');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+const until = (done: (state: RootState) => boolean) => untilState(store, done);
 
 /** Mara's whole feed, paged as the list pages it. */
 async function readWholeFeed(extra: Record<string, unknown> = {}) {

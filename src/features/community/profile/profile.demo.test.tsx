@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
 import { getApi } from '../../../api/ApiClient';
-import { demoFetch } from '../../../api/testServer';
 import type { PickedFile } from '../../../components/mediaPicker/PickedFile';
 import { i18nReady } from '../../../i18n';
 import { FEATURE_STACKS } from '../../../navigation/featureStacks';
@@ -14,7 +12,7 @@ import { deviceFiles } from '../../../platform/localFiles/localFiles.fake';
 import { Storage } from '../../../services/Storage';
 import { InitActions } from '../../../store/init';
 import { createRootStore } from '../../../store/createRootStore';
-import { startDemoProcess, type DemoProcess } from '../../../testing/demoServer';
+import { startDemoForStores } from '../../../testing/demoSession';
 import { renderInStore } from '../../../testing/renderWithStore';
 import { AUTH_STORAGE_KEYS } from '../../../utils/constants';
 import { ProfileActions } from './profileSlice';
@@ -24,25 +22,11 @@ import { ProfileActions } from './profileSlice';
 const MARA = 101;
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 
-let demo: DemoProcess;
-const realFetch = global.fetch;
-
-beforeAll(async () => {
-  await i18nReady;
-  demo = await startDemoProcess();
-  global.fetch = demoFetch as unknown as typeof fetch;
-}, 40000);
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await demo?.close();
-});
+startDemoForStores();
+beforeAll(() => i18nReady);
 
 beforeEach(async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  await demo.reset();
-  await AsyncStorage.clear();
-  await Storage.set(AUTH_STORAGE_KEYS.host, demo.host);
   await Storage.set(AUTH_STORAGE_KEYS.token, 'demo-session-dweller-101');
   deviceFiles.clear();
 });

@@ -1,15 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { demoFetch } from '../../../api/testServer';
 import { i18nReady } from '../../../i18n';
 import { downloader } from '../../../platform/download/download.fake';
 import { registerNavigationHost } from '../../../services/navigationHost';
 import { Storage } from '../../../services/Storage';
 import { createRootStore } from '../../../store/createRootStore';
-import { startDemoProcess, type DemoProcess } from '../../../testing/demoServer';
+import { startDemoForStores } from '../../../testing/demoSession';
 import { fakeNavigationHost } from '../../../testing/fakeNavigationHost';
 import { renderInStore } from '../../../testing/renderWithStore';
 import { AUTH_STORAGE_KEYS } from '../../../utils/constants';
@@ -24,27 +22,13 @@ const POSTS = {
   waterMeter: '3b8f2c00-0000-4000-8000-000000007002',
 };
 
-let demo: DemoProcess;
-const realFetch = global.fetch;
-
-beforeAll(async () => {
-  await i18nReady;
-  demo = await startDemoProcess();
-  global.fetch = demoFetch as unknown as typeof fetch;
-}, 40000);
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await demo?.close();
-});
+startDemoForStores();
+beforeAll(() => i18nReady);
 
 let host: ReturnType<typeof fakeNavigationHost>;
 
 beforeEach(async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  await demo.reset();
-  await AsyncStorage.clear();
-  await Storage.set(AUTH_STORAGE_KEYS.host, demo.host);
   await Storage.set(AUTH_STORAGE_KEYS.token, 'demo-session-dweller-101');
   downloader.reset();
   host = fakeNavigationHost();
