@@ -13,6 +13,7 @@ import { Storage } from '../services/Storage';
 import { InitActions } from '../store/init';
 import { createRootStore } from '../store/createRootStore';
 import { startDemoProcess, type DemoProcess } from '../testing/demoServer';
+import { untilState as until } from '../testing/demoSession';
 import { AUTH_STORAGE_KEYS } from '../utils/constants';
 import { apiClientHost } from './apiClientHost';
 import { signOut } from './signOut';
@@ -61,17 +62,11 @@ afterEach(() => {
 
 type Store = ReturnType<typeof createRootStore>;
 
-async function until(store: Store, done: (state: ReturnType<Store['getState']>) => boolean) {
-  const deadline = Date.now() + 10000;
-  while (!done(store.getState())) {
-    if (Date.now() > deadline) throw new Error('The store did not reach the awaited state');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
-async function restore(token: string): Promise<Store> {
+/** A start with `token` stored; `early`: its calls asked for as a stored token is found. */
+async function restore(token: string, early = false): Promise<Store> {
   await Storage.set(AUTH_STORAGE_KEYS.host, demo.host);
   await Storage.set(AUTH_STORAGE_KEYS.token, token);
+  if (early) readRestoreEarly(true);
   const store = createRootStore();
   store.dispatch(InitActions.onAppInitiate(true));
   return store;
@@ -176,17 +171,8 @@ describe('the restore with its reads asked for early', () => {
     '/api/v2/newsband-audience/',
   ];
 
-  async function restoreEarly(token: string): Promise<Store> {
-    await Storage.set(AUTH_STORAGE_KEYS.host, demo.host);
-    await Storage.set(AUTH_STORAGE_KEYS.token, token);
-    readRestoreEarly(true);
-    const store = createRootStore();
-    store.dispatch(InitActions.onAppInitiate(true));
-    return store;
-  }
-
   it('reads each once and restores as the ordered start does', async () => {
-    const store = await restoreEarly(TOKENS.dweller);
+    const store = await restore(TOKENS.dweller, true);
     await until(store, (state) => state.init.initiated && state.apartments.initiated);
     await settled();
 
@@ -201,7 +187,7 @@ describe('the restore with its reads asked for early', () => {
 
   it('asks for the system beside the profile, and for nothing more before both answered', async () => {
     await demo.fault({ path: '/api/profile/current/', kind: 'hang' });
-    const store = await restoreEarly(TOKENS.dweller);
+    const store = await restore(TOKENS.dweller, true);
     await settled();
     const paths = (await demo.calls()).map((c) => c.path);
     expect(paths.sort()).toEqual(['/api/profile/current/', '/api/system/init/']);
@@ -211,7 +197,7 @@ describe('the restore with its reads asked for early', () => {
   it('asks for the configuration and the audience without waiting for the token pair', async () => {
     // In order, both come after the pair.
     await demo.fault({ path: '/api/jwt/token/for-authenticated/', kind: 'hang' });
-    await restoreEarly(TOKENS.dweller);
+    await restore(TOKENS.dweller, true);
     const deadline = Date.now() + 10000;
     let paths: string[] = [];
     const asked = async () => (await demo.calls()).map((c) => c.path);
@@ -229,7 +215,7 @@ describe('the restore with its reads asked for early', () => {
   ])('refused at %s, signs out through the ordered call, once', async (_case, path) => {
     await demo.fault({ path, kind: 401 });
     const logout = jest.spyOn(NavigationService, 'logout');
-    const store = await restoreEarly(TOKENS.dweller);
+    const store = await restore(TOKENS.dweller, true);
     const deadline = Date.now() + 10000;
     while ((await Storage.get(AUTH_STORAGE_KEYS.token)) !== null && Date.now() < deadline) {
       await settled();
@@ -243,7 +229,7 @@ describe('the restore with its reads asked for early', () => {
 
   it('reads anew for the ordered call when the early answer failed', async () => {
     await demo.fault({ path: '/api/system/init/', kind: 500, times: 1 });
-    const store = await restoreEarly(TOKENS.dweller);
+    const store = await restore(TOKENS.dweller, true);
     await until(store, (state) => state.init.initiated);
     expect(Object.values(store.getState().popups.items)).toEqual([]);
     expect((await demo.calls()).filter((c) => c.path === '/api/system/init/')).toHaveLength(2);
