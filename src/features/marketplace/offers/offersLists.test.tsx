@@ -1,21 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, RefreshControl, Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { legacy_createStore } from 'redux';
-import { createMockEnvironment } from 'relay-test-utils';
 import type { OperationDescriptor } from 'relay-runtime';
 
 import { AssetImage } from '../../../components/AssetImage';
 import { Image } from '../../../components/Image';
-import { i18n, i18nReady } from '../../../i18n';
-import { registerNavigationHost } from '../../../services/navigationHost';
+import { i18n } from '../../../i18n';
 import { Storage } from '../../../services/Storage';
 import { InitActions } from '../../../store/init';
 import { rootReducer } from '../../../store/rootReducer';
 import { setStore, type AppStore } from '../../../store/StoreAccessor';
-import { fakeNavigationHost } from '../../../testing/fakeNavigationHost';
 import { renderInStore, renderWithStore } from '../../../testing/renderWithStore';
-import { MarketplaceEnvironment } from '../core/MarketplaceEnvironment';
+import {
+  renewMarketplaceClient,
+  startMarketplaceClient,
+  type MockMarketplaceClient,
+} from '../../../testing/marketplaceClient';
 import { describePagingRules } from '../core/pagingRulesTable';
 import { OfferItem, type OfferCardRecord } from './OfferItem';
 import { MARKETPLACE_SELECTED_VALUE, Offers } from './Offers';
@@ -26,22 +27,11 @@ import { ScreenViewWithFiltration } from './ScreenViewWithFiltration';
 // The offers root, the offers list and its cards, and the providers list, over a GraphQL client
 // whose answers each test gives by hand.
 
-const host = fakeNavigationHost();
-let environment: ReturnType<typeof createMockEnvironment>;
-
-beforeAll(async () => {
-  await i18nReady;
-  registerNavigationHost(host);
-});
-afterAll(() => registerNavigationHost(undefined));
+let environment: MockMarketplaceClient;
+const host = startMarketplaceClient((next) => (environment = next));
 beforeEach(async () => {
-  jest.clearAllMocks();
-  jest.replaceProperty(Platform, 'OS', 'android');
-  environment = createMockEnvironment();
-  jest.spyOn(MarketplaceEnvironment, 'current', 'get').mockReturnValue(environment);
   await Storage.remove(MARKETPLACE_SELECTED_VALUE);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const pending = () => environment.mock.getAllOperations();
 const nameOf = (operation: OperationDescriptor) => operation.request.node.params.name;
@@ -288,8 +278,7 @@ describe('the offers root', () => {
     );
     first.unmount();
 
-    environment = createMockEnvironment();
-    jest.spyOn(MarketplaceEnvironment, 'current', 'get').mockReturnValue(environment);
+    environment = renewMarketplaceClient();
     openRoot();
     await waitFor(() => expect(asked()).toContain('ProvidersListQuery'));
     expect(bar().activeToggler).toBe('providers');

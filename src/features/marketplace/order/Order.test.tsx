@@ -1,35 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Text } from 'react-native';
-import { createMockEnvironment } from 'relay-test-utils';
+import { Text } from 'react-native';
 
 import { EntityInfoItem } from '../../../components/entity/EntityInfoItem';
-import { i18n, i18nReady } from '../../../i18n';
-import { registerNavigationHost } from '../../../services/navigationHost';
-import { fakeNavigationHost } from '../../../testing/fakeNavigationHost';
+import { i18n } from '../../../i18n';
 import { renderWithStore } from '../../../testing/renderWithStore';
+import {
+  startMarketplaceClient,
+  type MockMarketplaceClient,
+} from '../../../testing/marketplaceClient';
 import { Colors } from '../../../theme';
-import { MarketplaceEnvironment } from '../core/MarketplaceEnvironment';
 import { OrderScreen } from './OrderScreen';
 import { OfferInfo, PriceInfo } from './OrderInfo';
 
 // An order's page over a GraphQL client whose answer each test gives.
 
-const host = fakeNavigationHost();
-let environment: ReturnType<typeof createMockEnvironment>;
-
-beforeAll(async () => {
-  await i18nReady;
-  registerNavigationHost(host);
-});
-afterAll(() => registerNavigationHost(undefined));
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.replaceProperty(Platform, 'OS', 'android');
-  environment = createMockEnvironment();
-  jest.spyOn(MarketplaceEnvironment, 'current', 'get').mockReturnValue(environment);
-});
-afterEach(() => jest.restoreAllMocks());
+let environment: MockMarketplaceClient;
+const host = startMarketplaceClient((next) => (environment = next));
 
 const PROVIDER = {
   id: 'UHJvdmlkZXJOb2RlOjE=',

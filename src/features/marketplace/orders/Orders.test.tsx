@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
-import { FlatList, Platform, RefreshControl, Text } from 'react-native';
-import { createMockEnvironment } from 'relay-test-utils';
+import { FlatList, RefreshControl, Text } from 'react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 
-import { i18n, i18nReady } from '../../../i18n';
-import { registerNavigationHost } from '../../../services/navigationHost';
-import { fakeNavigationHost } from '../../../testing/fakeNavigationHost';
+import { i18n } from '../../../i18n';
 import { renderWithStore } from '../../../testing/renderWithStore';
+import {
+  startMarketplaceClient,
+  type MockMarketplaceClient,
+} from '../../../testing/marketplaceClient';
 import { UserAvatar } from '../../../components/avatars';
 import { Colors } from '../../../theme';
 import { RouteNames } from '../../../utils/RouteNames';
-import { MarketplaceEnvironment } from '../core/MarketplaceEnvironment';
 import { describePagingRules } from '../core/pagingRulesTable';
 import { OrdersFilter } from './OrdersFilterScreen';
 import { OrdersScreen } from './OrdersScreen';
@@ -21,21 +21,8 @@ import { statusFilterText, toggleStatus } from './orderStatus';
 // The order list over a GraphQL client whose answers each test gives by hand, so a request can
 // be held open while the resident taps.
 
-const host = fakeNavigationHost();
-let environment: ReturnType<typeof createMockEnvironment>;
-
-beforeAll(async () => {
-  await i18nReady;
-  registerNavigationHost(host);
-});
-afterAll(() => registerNavigationHost(undefined));
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.replaceProperty(Platform, 'OS', 'android');
-  environment = createMockEnvironment();
-  jest.spyOn(MarketplaceEnvironment, 'current', 'get').mockReturnValue(environment);
-});
-afterEach(() => jest.restoreAllMocks());
+let environment: MockMarketplaceClient;
+const host = startMarketplaceClient((next) => (environment = next));
 
 interface OrderFields {
   id?: string;

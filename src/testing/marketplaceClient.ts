@@ -1,0 +1,36 @@
+import { Platform } from 'react-native';
+import { createMockEnvironment } from 'relay-test-utils';
+
+import { MarketplaceEnvironment } from '../features/marketplace/core/MarketplaceEnvironment';
+import { i18nReady } from '../i18n';
+import { registerNavigationHost } from '../services/navigationHost';
+import { fakeNavigationHost } from './fakeNavigationHost';
+
+export type MockMarketplaceClient = ReturnType<typeof createMockEnvironment>;
+
+/** Puts a new mock GraphQL client in the marketplace's place, and gives it. */
+export function renewMarketplaceClient(): MockMarketplaceClient {
+  const environment = createMockEnvironment();
+  jest.spyOn(MarketplaceEnvironment, 'current', 'get').mockReturnValue(environment);
+  return environment;
+}
+
+/**
+ * Registers the hooks of a marketplace screen test on a phone: a fake navigation host, and before
+ * each test a new mock GraphQL client whose answers the test gives, handed to `take`.
+ */
+export function startMarketplaceClient(take: (environment: MockMarketplaceClient) => void) {
+  const host = fakeNavigationHost();
+  beforeAll(async () => {
+    await i18nReady;
+    registerNavigationHost(host);
+  });
+  afterAll(() => registerNavigationHost(undefined));
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    take(renewMarketplaceClient());
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return host;
+}
