@@ -12,12 +12,17 @@ function shorten(text: string, room: number): string {
   return room <= 3 ? '...' : `${text.slice(0, room - 3)}...`;
 }
 
+/** The text as one plain segment of at most `budget` characters, as shown before its links are found. */
+export function plainSegments(text: string, budget: number): TextSegment[] {
+  return [{ text: shorten(String(text ?? ''), budget) }];
+}
+
 /**
  * Splits a text into plain and link segments, placing at most `budget` characters of plain text
  * (a link is always placed whole). Every character between links is kept.
  */
 export function linkify(text: string, budget: number): TextSegment[] {
-  const fallback = () => [{ text: shorten(String(text ?? ''), budget) }];
+  const fallback = () => plainSegments(text, budget);
   try {
     const links = linkFinder.match(text);
     if (!links || links.length === 0) return fallback();

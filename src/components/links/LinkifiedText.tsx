@@ -1,7 +1,7 @@
-import React, { useMemo } from 'react';
+import React, { useDeferredValue, useMemo } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { linkify } from '../../utils/linkify';
+import { linkify, plainSegments } from '../../utils/linkify';
 import { CommonText } from '../CommonText';
 import { Link } from './Link';
 
@@ -35,7 +35,13 @@ export function LinkifiedText({
   boxStyle,
   testID,
 }: LinkifiedTextProps) {
-  const parsedItems = useMemo(() => (value ? linkify(value, maxLength) : []), [value, maxLength]);
+  // The text draws at once and its links a moment later: the link finder's first search costs
+  // more than the rest of a feed card.
+  const linksFound = useDeferredValue(true, false);
+  const parsedItems = useMemo(() => {
+    if (!value) return [];
+    return linksFound ? linkify(value, maxLength) : plainSegments(value, maxLength);
+  }, [value, maxLength, linksFound]);
   return (
     <View style={boxStyle}>
       {/* One text holds every run, so a link mid-sentence flows on the same line. */}
