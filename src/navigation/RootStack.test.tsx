@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 import { Platform } from 'react-native';
+import { useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { LoginActions } from '../features/auth';
 import { i18nReady } from '../i18n';
 import { Storage } from '../services/Storage';
 import { InitActions, InitTypes } from '../store/init';
+import type { RootState } from '../store/rootReducer';
 import { renderWithStore } from '../testing/renderWithStore';
 import { RouteNames as R } from '../utils/RouteNames';
 import { navigator } from './NavigationService';
@@ -16,7 +18,7 @@ import { RootStack } from './RootStack';
 
 const ada = { owner: 101, name: 'Ada', email: 'ada@example.org', authorize: true };
 
-function renderRoot(params?: { pushData: unknown }) {
+function renderRoot(params?: { pushData: unknown }, stack = <RootStack />) {
   const view = renderWithStore(
     <NavigationContainer
       ref={navigator}
@@ -26,7 +28,7 @@ function renderRoot(params?: { pushData: unknown }) {
           : undefined
       }
     >
-      <RootStack />
+      {stack}
     </NavigationContainer>,
   );
   const seen: string[] = [];
@@ -72,6 +74,27 @@ describe('root navigator', () => {
     act(() => navigator.navigate(R.gallery as never));
     put(InitActions.onAppWasReset());
     expect(rootRoutes()).not.toContain(R.app);
+    expect(await screen.findByLabelText('auth-button')).toBeTruthy();
+    expect(navigator.getRootState()?.routes.map((route) => route.name)).toEqual([R.auth]);
+  });
+
+  it('starts a session restored before it is drawn in the signed-in part, not on the welcome screen', async () => {
+    // As the app's root: the navigators are drawn once the restore has ended, and stay.
+    function AfterRestore() {
+      const restored = useSelector((state: RootState) => !!state.init.user.email);
+      const [drawn, setDrawn] = useState(false);
+      if (restored && !drawn) setDrawn(true);
+      return drawn ? <RootStack /> : null;
+    }
+    const { put, seen } = renderRoot(undefined, <AfterRestore />);
+    put(InitActions.onAppWasInitiated({ user: ada }));
+    expect(
+      await screen.findByLabelText('posts-button-footer', {}, { timeout: 15000 }),
+    ).toBeTruthy();
+    expect(navigator.getRootState()?.routes.map((route) => route.name)).toEqual([R.app]);
+    expect(seen).not.toContain(LoginActions.onLoginInitiate().type);
+
+    put(InitActions.onAppWasReset());
     expect(await screen.findByLabelText('auth-button')).toBeTruthy();
     expect(navigator.getRootState()?.routes.map((route) => route.name)).toEqual([R.auth]);
   });

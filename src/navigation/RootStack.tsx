@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { SecretHeader } from '../components/SecretHeader';
@@ -60,6 +60,12 @@ const secretHeader = ({ navigation, route }: TopStackHeaderProps) => (
 export function RootStack() {
   const { t } = useTranslation();
   const signedIn = useSelector((state: RootState) => Object.keys(state.init.user).length > 0);
+  // A session restored before the navigator is drawn starts in the signed-in part, where the
+  // welcome screen would send it at once (a user with an e-mail or phone).
+  const forwards = useSelector(
+    (state: RootState) => !!(state.init.user.email || state.init.user.phone),
+  );
+  const [initialRoute] = useState(forwards ? RouteNames.app : RouteNames.auth);
 
   // Whatever covered the signed-in part closes with it: a sign-out ends on the welcome screen.
   const wasSignedIn = useRef(signedIn);
@@ -71,7 +77,7 @@ export function RootStack() {
   }, [signedIn]);
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={RouteNames.auth} component={LoginStack} />
       {signedIn && <Stack.Screen name={RouteNames.app} component={DrawerStack} />}
       <Stack.Group
