@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 
 import { SecretHeader } from '../components/SecretHeader';
 import {
-  createTopStackNavigator,
+  createAppStackNavigator,
   lazyScreen,
-  type TopStackHeaderProps,
+  type AppStackHeaderProps,
 } from '../components/stacks';
 import { LoginStack } from '../features/auth/LoginStack';
 import { useTranslation } from '../i18n';
@@ -15,7 +15,7 @@ import { preloadWorkers } from '../store/workerRegistry';
 import { RouteNames } from '../utils/RouteNames';
 import { navigator } from './NavigationService';
 
-const Stack = createTopStackNavigator();
+const Stack = createAppStackNavigator();
 
 // The signed-in part, loaded on demand like every feature area; so are the rare covering pages.
 const loadDrawer = () => import('./DrawerStack');
@@ -49,7 +49,7 @@ const AboutAppScreen = lazyScreen(() =>
   import('../features/settings/about/AboutApp').then((m) => m.AboutApp),
 );
 
-const secretHeader = ({ navigation, route }: TopStackHeaderProps) => (
+const secretHeader = ({ navigation, route }: AppStackHeaderProps) => (
   <SecretHeader navigation={navigation} route={route as never} />
 );
 

@@ -1,14 +1,16 @@
-import {
-  createStackNavigator,
-  type StackHeaderProps,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Header } from '../components/header/Header';
-import { lazyScreen, StandInScreen, type AreaScreens, type LazyScreen } from '../components/stacks';
+import {
+  createAppStackNavigator,
+  lazyScreen,
+  StandInScreen,
+  type AreaScreens,
+  type LazyScreen,
+} from '../components/stacks';
 import { useTranslation } from '../i18n';
 import { getUkName } from '../store/Selectors';
 import { RouteNames as R } from '../utils/RouteNames';
@@ -66,7 +68,7 @@ const sharedHeader = (props: StackHeaderProps) => (
  * own yet show the stand-in screen, so every entry and link already leads somewhere.
  */
 function createFeatureStack(stack: AreaStackName, screens: AreaScreens = {}) {
-  const Stack = createStackNavigator();
+  const Stack = createAppStackNavigator();
   const first = STACK_FIRST_ROUTES[stack];
   const firstTitleKey = FIRST_TITLE_KEYS[stack];
   const nested = NESTED_STACKS[stack] ?? {};

@@ -54,7 +54,7 @@ describe('plain stack navigator', () => {
     expect(screen.getByText('first 1')).toBeVisible();
   });
 
-  it('follows the stack router: pushing the same screen twice stacks two of it', async () => {
+  it('follows the stack router: pushing the same screen twice stacks two of it, one header shown', async () => {
     renderStack();
     await screen.findByTestId('first-counter');
     act(() => {
@@ -63,6 +63,8 @@ describe('plain stack navigator', () => {
     });
     const seconds = screen.getAllByText('second 0', { includeHiddenElements: true });
     expect(seconds.map((text) => screen.queryByText('second 0') === text)).toEqual([false, true]);
+    // Only the shown one has its header.
+    expect(screen.getAllByTestId('header', { includeHiddenElements: true })).toHaveLength(1);
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'first',
       'second',

@@ -25,9 +25,10 @@ export type PlainStackHeaderProps = Pick<
 >;
 
 /**
- * A stack that draws its top screen and keeps the screens below it mounted but hidden: what the
- * animated stack shows in a browser, where it runs no transitions, without its card, gesture and
- * animation code. Of the screen options it reads `headerShown`, `header` and `cardStyle`.
+ * A stack that draws its top screen with its header and keeps the screens below it mounted but
+ * hidden, without their headers: what the animated stack shows in a browser, where it runs no
+ * transitions, without its card, gesture and animation code. Of the screen options it reads
+ * `headerShown`, `header` and `cardStyle`.
  */
 function PlainStackNavigator(props: StackNavigatorProps) {
   const { colors } = useTheme();
@@ -48,7 +49,9 @@ function PlainStackNavigator(props: StackNavigatorProps) {
           const below = index > 0 ? descriptors[state.routes[index - 1].key] : undefined;
           const back = below && { title: below.options.title ?? below.route.name, href: undefined };
           const shown = index === state.index;
+          // Only the shown screen has its header, as in the animated stack.
           const header =
+            shown &&
             options.headerShown !== false &&
             options.header?.({ navigation, route, options, back } as StackHeaderProps);
           return (

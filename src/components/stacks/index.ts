@@ -1,4 +1,4 @@
 export type { AreaScreens } from './AreaScreens';
 export { lazyScreen, type LazyScreen } from './lazyScreen';
 export { StandInScreen } from './StandInScreen';
-export { createTopStackNavigator, type TopStackHeaderProps } from './topStackNavigator';
+export { createAppStackNavigator, type AppStackHeaderProps } from './appStackNavigator';

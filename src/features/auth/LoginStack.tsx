@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { createTopStackNavigator, lazyScreen } from '../../components/stacks';
+import { createAppStackNavigator, lazyScreen } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
 import { SplashScreen } from './SplashScreen';
 
-const Stack = createTopStackNavigator();
+const Stack = createAppStackNavigator();
 
 // The sign-in forms load when first opened: a restored session never needs them.
 const LoginEmailAndCode = lazyScreen(() =>
