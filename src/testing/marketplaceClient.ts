@@ -16,10 +16,10 @@ export function renewMarketplaceClient(): MockMarketplaceClient {
 }
 
 /**
- * Registers the hooks of a marketplace screen test on a phone: a fake navigation host, and before
- * each test a new mock GraphQL client whose answers the test gives, handed to `take`.
+ * Registers the hooks of a marketplace screen test on a phone around a fake navigation host, and
+ * gives the host.
  */
-export function startMarketplaceClient(take: (environment: MockMarketplaceClient) => void) {
+export function startMarketplaceHost() {
   const host = fakeNavigationHost();
   beforeAll(async () => {
     await i18nReady;
@@ -29,8 +29,17 @@ export function startMarketplaceClient(take: (environment: MockMarketplaceClient
   beforeEach(() => {
     jest.clearAllMocks();
     jest.replaceProperty(Platform, 'OS', 'android');
-    take(renewMarketplaceClient());
   });
   afterEach(() => jest.restoreAllMocks());
+  return host;
+}
+
+/**
+ * The hooks of `startMarketplaceHost`, and before each test a new mock GraphQL client whose
+ * answers the test gives, handed to `take`.
+ */
+export function startMarketplaceClient(take: (environment: MockMarketplaceClient) => void) {
+  const host = startMarketplaceHost();
+  beforeEach(() => take(renewMarketplaceClient()));
   return host;
 }

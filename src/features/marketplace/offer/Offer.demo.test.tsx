@@ -1,13 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { EntityInfoItem } from '../../../components/entity/EntityInfoItem';
 import { MapWidget } from '../../../components/map';
-import { i18n, i18nReady } from '../../../i18n';
-import { registerNavigationHost } from '../../../services/navigationHost';
+import { i18n } from '../../../i18n';
 import { StoreAccessor } from '../../../store/StoreAccessor';
-import { fakeNavigationHost } from '../../../testing/fakeNavigationHost';
+import { startMarketplaceHost } from '../../../testing/marketplaceClient';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { serveDemoMarketplace } from '../core/marketplaceTesting';
 import { OfferQuery } from './Offer';
@@ -16,20 +15,12 @@ import { OfferScreen } from './OfferScreen';
 // The offer page against the demo marketplace, whose offers show each form of the fields.
 
 const market = serveDemoMarketplace();
-const host = fakeNavigationHost();
+const host = startMarketplaceHost();
 const offerId = (n: number) => Buffer.from(`OfferNode:${n}`).toString('base64');
 
-beforeAll(async () => {
-  await i18nReady;
-  registerNavigationHost(host);
-});
-afterAll(() => registerNavigationHost(undefined));
 beforeEach(async () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
-  jest.clearAllMocks();
   await market.storeSession('mara');
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function openOffer(n: number) {
   const view = renderWithStore(

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, Platform } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { i18nReady } from '../../../i18n';
-import { registerNavigationHost } from '../../../services/navigationHost';
-import { fakeNavigationHost } from '../../../testing/fakeNavigationHost';
+import { startMarketplaceHost } from '../../../testing/marketplaceClient';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { serveDemoMarketplace } from '../core/marketplaceTesting';
 import { OffersList } from './OffersList';
@@ -13,18 +11,11 @@ import { ProvidersListScreen } from './ProvidersList';
 // The offers and providers lists against the demo marketplace: what goes out on the wire.
 
 const market = serveDemoMarketplace();
-const host = fakeNavigationHost();
+startMarketplaceHost();
 
-beforeAll(async () => {
-  await i18nReady;
-  registerNavigationHost(host);
-});
-afterAll(() => registerNavigationHost(undefined));
 beforeEach(async () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
   await market.storeSession('mara');
 });
-afterEach(() => jest.restoreAllMocks());
 
 const cards = () => screen.queryAllByLabelText('order-button');
 

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, Platform } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { i18nReady } from '../../../i18n';
-import { registerNavigationHost } from '../../../services/navigationHost';
-import { fakeNavigationHost } from '../../../testing/fakeNavigationHost';
+import { startMarketplaceHost } from '../../../testing/marketplaceClient';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { RouteNames } from '../../../utils/RouteNames';
 import { serveDemoMarketplace } from '../core/marketplaceTesting';
@@ -16,20 +14,9 @@ import { OrdersScreen } from './OrdersScreen';
 // Orders against the demo marketplace: each resident sees their own, placed ones come first.
 
 const market = serveDemoMarketplace();
-const host = fakeNavigationHost();
+const host = startMarketplaceHost();
 const offerId = (n: number) => Buffer.from(`OfferNode:${n}`).toString('base64');
 const orderId = (n: number) => Buffer.from(`CustomerOrderNode:${n}`).toString('base64');
-
-beforeAll(async () => {
-  await i18nReady;
-  registerNavigationHost(host);
-});
-afterAll(() => registerNavigationHost(undefined));
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.replaceProperty(Platform, 'OS', 'android');
-});
-afterEach(() => jest.restoreAllMocks());
 
 function fakeNavigation() {
   const listeners: Record<string, () => void> = {};

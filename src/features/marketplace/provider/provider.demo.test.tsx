@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, Platform } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { i18nReady } from '../../../i18n';
-import { registerNavigationHost } from '../../../services/navigationHost';
-import { fakeNavigationHost } from '../../../testing/fakeNavigationHost';
+import { startMarketplaceHost } from '../../../testing/marketplaceClient';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { RouteNames } from '../../../utils/RouteNames';
 import { serveDemoMarketplace } from '../core/marketplaceTesting';
@@ -14,21 +12,14 @@ import { ProviderScreen } from './ProviderScreen';
 // The provider page and all its offers against the demo marketplace: what goes out on the wire.
 
 const market = serveDemoMarketplace();
-const host = fakeNavigationHost();
+const host = startMarketplaceHost();
 // "ProviderNode:1", the plumber with 23 offers.
 const PLUMBER = Buffer.from('ProviderNode:1').toString('base64');
 
-beforeAll(async () => {
-  await i18nReady;
-  registerNavigationHost(host);
-});
-afterAll(() => registerNavigationHost(undefined));
 beforeEach(async () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
   host.isProviderScreenOpen.mockReturnValue(true);
   await market.storeSession('mara');
 });
-afterEach(() => jest.restoreAllMocks());
 
 const navigation = () => ({
   navigate: jest.fn(),
