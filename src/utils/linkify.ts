@@ -5,6 +5,11 @@ import type { TextSegment } from './Text';
 // Apart from the other text helpers: only the screens that show linked texts need the link finder.
 // Bare host names ("karsted.de", "www.karsted.de") are links too, as people type them.
 const linkFinder = new LinkifyIt({ fuzzyLink: true });
+// The first search builds the finder's patterns, which costs far more than any search after it.
+let searched = false;
+
+/** Whether a text has been searched for links yet, so a search now is quick. */
+export const linkFinderReady = () => searched;
 
 /** Cuts a text to `room` characters in all, the last three being "...". */
 function shorten(text: string, room: number): string {
@@ -24,6 +29,7 @@ export function plainSegments(text: string, budget: number): TextSegment[] {
 export function linkify(text: string, budget: number): TextSegment[] {
   const fallback = () => plainSegments(text, budget);
   try {
+    searched = true;
     const links = linkFinder.match(text);
     if (!links || links.length === 0) return fallback();
     const segments: TextSegment[] = [];

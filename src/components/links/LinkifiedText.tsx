@@ -1,7 +1,7 @@
 import React, { useDeferredValue, useMemo } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { linkify, plainSegments } from '../../utils/linkify';
+import { linkFinderReady, linkify, plainSegments } from '../../utils/linkify';
 import { CommonText } from '../CommonText';
 import { Link } from './Link';
 
@@ -35,9 +35,9 @@ export function LinkifiedText({
   boxStyle,
   testID,
 }: LinkifiedTextProps) {
-  // The text draws at once and its links a moment later: the link finder's first search costs
-  // more than the rest of a feed card.
-  const linksFound = useDeferredValue(true, false);
+  // Until the link finder's first search, which costs more than the rest of a feed card, the text
+  // draws at once and its links a moment later; after it, both at once.
+  const linksFound = useDeferredValue(true, linkFinderReady());
   const parsedItems = useMemo(() => {
     if (!value) return [];
     return linksFound ? linkify(value, maxLength) : plainSegments(value, maxLength);
