@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerApiHost } from '../api/apiHost';
 import { demoFetch } from '../api/testServer';
 import { ProfilesApi } from '../features/community/ProfilesApi';
+import { i18n, START_LANGUAGE } from '../i18n/i18n';
 import { NavigationService, setSignOutWithoutScreen } from '../navigation/NavigationService';
 import { cookies as realCookies } from '../platform/cookies';
 import type { cookies as fakeCookieStore } from '../platform/cookies/cookies.fake';
@@ -130,6 +131,26 @@ describe('app initiation against the demo server', () => {
       mpSessionId: expect.any(String),
       marketplaceToken: 'mp-company-1',
     });
+  });
+
+  it("has the profile's language in force when the signed-in part is first filled", async () => {
+    await i18n.changeLanguage('en');
+    try {
+      const store = await restore(TOKENS.dweller);
+      const inForceWhenFilled = new Promise<string>((resolve) => {
+        const stop = store.subscribe(() => {
+          if (!store.getState().init.initiated) return;
+          stop();
+          resolve(i18n.language);
+        });
+      });
+      // The demo resident reads German; the texts the signed-in part first draws are German.
+      expect(await inForceWhenFilled).toBe('de');
+      await settled();
+      expect(await Storage.get(AUTH_STORAGE_KEYS.locale)).toBe('de');
+    } finally {
+      await i18n.changeLanguage(START_LANGUAGE);
+    }
   });
 
   it('asks a limited user for the promotional buildings', async () => {

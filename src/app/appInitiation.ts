@@ -208,6 +208,9 @@ export function* appInitiateWorker({ isLogin }: { isLogin: boolean }) {
     const audience: ListPage<unknown> | undefined = yield call(optionalStep, () =>
       restoreRead<ListPage<unknown>>('audience', isLogin),
     );
+    // The resident's language is in force before the signed-in part first draws: drawn in the
+    // start language, every text on it would draw again a moment later.
+    yield call(checkLocale, user);
     yield put(
       InitActions.onAppWasInitiated({
         ...systemFields(system),
@@ -220,7 +223,6 @@ export function* appInitiateWorker({ isLogin }: { isLogin: boolean }) {
     yield put(BuildingsActions.onBuildingsInitiate(user.validated ? {} : { is_promo: true }));
 
     checkAppVersion(system);
-    yield call(checkLocale, user);
     keepCompanyLook(system);
     try {
       yield* openMarketplaceSession(system);

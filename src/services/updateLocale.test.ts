@@ -65,6 +65,27 @@ describe('updateLocale', () => {
     expect(mockStoreAccessor.updateLocale).toHaveBeenLastCalledWith(base);
   });
 
+  it('announces no change for the language in force, but still returns to it from a switch under way', async () => {
+    const m = await start();
+    const changed = jest.fn();
+    m.i18n.on('languageChanged', changed);
+    await m.updateLocale('en');
+    expect(changed).not.toHaveBeenCalled();
+    expect(mockStored.get('locale')).toBe('en');
+    expect(mockStoreAccessor.updateLocale).toHaveBeenLastCalledWith('en');
+
+    const service = fakeTranslationService({ nl: 503 });
+    global.fetch = jest.fn(async (url: string) => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return service(url);
+    }) as unknown as typeof fetch;
+    const toDutch = m.updateLocale('nl');
+    await m.updateLocale('en');
+    await toDutch;
+    expect(m.i18n.language).toBe('en');
+    expect(mockStored.get('locale')).toBe('en');
+  });
+
   it('ends only once the language is in force, however slow the translation service', async () => {
     const m = await start();
     const service = fakeTranslationService({ nl: 503 });

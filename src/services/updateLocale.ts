@@ -19,7 +19,11 @@ export interface LocaleUser {
 export function saveLocale(code?: string | null): Promise<unknown> {
   const fullCode = code || START_LANGUAGE;
   const base = getBaseLanguage(fullCode);
-  const switched = i18n.changeLanguage(fullCode);
+  // i18next announces a switch to the language in force as a change, and every text on screen
+  // draws again for it.
+  const { isLanguageChangingTo } = i18n as { isLanguageChangingTo?: string };
+  const inForce = i18n.language === fullCode && !isLanguageChangingTo;
+  const switched = inForce ? Promise.resolve() : i18n.changeLanguage(fullCode);
   dayjs.locale(base);
   StoreAccessor.updateLocale(base);
   return switched;
