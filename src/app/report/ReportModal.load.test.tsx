@@ -1,15 +1,13 @@
 import { act, render } from '@testing-library/react-native';
-import React, { useContext, useEffect } from 'react';
+import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import {
-  ReportModalContext,
-  type OpenReportModal,
-} from '../../components/report/ReportModalContext';
+import type { OpenReportModal } from '../../components/report/ReportModalContext';
 import { rootReducer } from '../../store/rootReducer';
 import { POPUP_TYPES } from '../../utils/constants';
 import { ReportModal } from './ReportModal';
+import { ReportOpener } from './reportTesting';
 
 // The dialog's code does not come, as a chunk that fails to load on a lost connection.
 jest.mock('./ReportDialog', () => {
@@ -19,17 +17,10 @@ jest.mock('./ReportDialog', () => {
 it('says the connection is missing when the dialog cannot load, and keeps the screen below', async () => {
   const store = legacy_createStore(rootReducer);
   let open: OpenReportModal | undefined;
-  function Opener() {
-    const value = useContext(ReportModalContext);
-    useEffect(() => {
-      open = value;
-    }, [value]);
-    return null;
-  }
   const screen = render(
     <Provider store={store}>
       <ReportModal>
-        <Opener />
+        <ReportOpener onOpener={(value) => (open = value)} />
       </ReportModal>
     </Provider>,
   );

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useContext, useEffect } from 'react';
+import React from 'react';
 import { Provider } from 'react-redux';
 
 import { CONNECTION_ABORT_BODY } from '../../api/ApiClient';
@@ -16,11 +16,8 @@ import type { AppStore } from '../../store/StoreAccessor';
 import { apiClientHost } from '../apiClientHost';
 import { CLOSE_RESET_MS, MAX_COMMENT_LENGTH } from './ReportDialog';
 import { preloadReportDialog, ReportModal } from './ReportModal';
-import {
-  ReportModalContext,
-  type OpenReportModal,
-  type ReportTarget,
-} from '../../components/report/ReportModalContext';
+import type { OpenReportModal, ReportTarget } from '../../components/report/ReportModalContext';
+import { ReportOpener } from './reportTesting';
 
 const ACTIONS = [
   'report-button',
@@ -40,20 +37,12 @@ let server: TestServer;
 let store: AppStore;
 let open: OpenReportModal;
 
-function Opener() {
-  const value = useContext(ReportModalContext);
-  useEffect(() => {
-    open = value;
-  }, [value]);
-  return null;
-}
-
 function renderDialog() {
   store = CreateStore(rootReducer, watchComplaints);
   return render(
     <Provider store={store}>
       <ReportModal>
-        <Opener />
+        <ReportOpener onOpener={(value) => (open = value)} />
       </ReportModal>
     </Provider>,
   );
