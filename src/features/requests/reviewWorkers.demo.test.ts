@@ -138,13 +138,8 @@ describe('reviews against the demo server', () => {
     const found = await lookUp(mara);
     mara.dispatch(ReviewViewActions.onReviewViewInitiate(found.review!));
     await until(mara, (s) => s.reviewView.initiated);
-    const extra = mara.getState().reviewView.data.extra_ratings;
-    expect(
-      extra.map(({ rating_type, value }: { rating_type: number; value: number }) => ({
-        rating_type,
-        value,
-      })),
-    ).toEqual(
+    const extra = mara.getState().reviewView.data.extra_ratings ?? [];
+    expect(extra.map(({ rating_type, value }) => ({ rating_type, value }))).toEqual(
       expect.arrayContaining([
         { rating_type: 2, value: 2 },
         { rating_type: 3, value: 5 },
