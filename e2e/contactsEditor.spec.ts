@@ -93,6 +93,7 @@ test.describe('contact details of her own profile', () => {
       await expect(visible(page, 'header-deny-button')).toHaveCount(0);
       expect(demo.requests({ method: 'PATCH' })).toEqual([]);
       await page.reload();
+      await visible(page, 'contacts-button').click();
       await expect(visible(page, '1-input')).toHaveValue('mara@lindqvist.example');
     });
   }
