@@ -71,6 +71,33 @@ test.describe('contact details of her own profile', () => {
     await shot(page, testInfo, 'contacts-editor-desktop');
   });
 
+  for (const [name, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['desktop', { width: 1440, height: 900 }],
+  ] as const) {
+    test(`on a ${name} the header's cross throws a changed e-mail away, also after a reload`, async ({
+      page,
+      demo,
+    }, testInfo) => {
+      await page.setViewportSize(viewport);
+      await plantSession(page, demo.host);
+      await page.goto('/app/myprofile');
+      await visible(page, 'contacts-button').click();
+      const email = visible(page, '1-input');
+      await expect(email).toHaveValue('mara@lindqvist.example');
+      await email.click();
+      await email.fill('mara.neu@lindqvist.example');
+      await shot(page, testInfo, `contacts-editing-de-${name}`);
+      await visible(page, 'header-deny-button').click();
+      await expect(email).toHaveValue('mara@lindqvist.example');
+      await expect(visible(page, 'header-deny-button')).toHaveCount(0);
+      expect(demo.requests({ method: 'PATCH' })).toEqual([]);
+      await page.reload();
+      await visible(page, 'contacts-button').click();
+      await expect(visible(page, '1-input')).toHaveValue('mara@lindqvist.example');
+    });
+  }
+
   test('in English, with the add menu open', async ({ page, demo }, testInfo) => {
     await plantSession(page, demo.host);
     await setProfileLanguage(page, 'en');

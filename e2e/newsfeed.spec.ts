@@ -115,6 +115,10 @@ test.describe('news feed', () => {
 
     await scrollTo(page, page.getByTestId('greeting-post'));
     await expect(page.getByTestId('greeting-post')).toHaveCount(2);
+    // The welcome names the app as its residents know it.
+    await expect(page.getByTestId('greeting-post').first()).toContainText(
+      'Willkommen bei Karsted – ',
+    );
     await page.getByTestId('greeting-post').first().scrollIntoViewIfNeeded();
     await shot(page, testInfo, 'feed-greetings');
     await expectAccessible(page);

@@ -87,16 +87,28 @@ test.describe('orders', () => {
       await page.mouse.wheel(0, 4000);
       expect(await cards.count()).toBe(25);
     }).toPass();
+    // Every status reads as a word, never as its text key.
+    const listed = await cards.getByTestId('order-status').allTextContents();
+    expect(new Set(listed)).toEqual(
+      new Set(['Offen', 'In Bearbeitung', 'Abgeschlossen', 'Abgelehnt']),
+    );
 
     await visible(page, 'filter-button').click();
     await expect(shownTitle(page)).toHaveText('Warenkorb filtern');
+    // Each status once.
+    for (const status of ['Offen', 'In Bearbeitung', 'Abgeschlossen', 'Abgelehnt']) {
+      await expect(shownText(page, status)).toHaveCount(1);
+    }
+    await expect(page.getByText(/marketplace\.orderStatus/).filter({ visible: true })).toHaveCount(
+      0,
+    );
     await shownText(page, 'Abgeschlossen').click();
     await shownText(page, 'Abgelehnt').click();
     await shoot(page, info, 'orders-filter-de');
     await expectAccessible(page);
     await visible(page, 'header-back-button').click();
     await expect(visible(page, 'filter-text')).toHaveText('Abgeschlossen, Abgelehnt');
-    await expect(cards).toHaveCount(8);
+    await expect(cards).toHaveCount(12);
     const statuses = await cards.getByTestId('order-status').allTextContents();
     expect(new Set(statuses)).toEqual(new Set(['Abgeschlossen', 'Abgelehnt']));
     await shoot(page, info, 'orders-filtered-de');
@@ -153,7 +165,7 @@ test.describe('orders', () => {
     await visible(page, 'filter-button').click();
     await visible(page, 'header-back-button').click();
     await expect(visible(page, 'notice-error')).toHaveCount(0);
-    await expect(cards).toHaveCount(4);
+    await expect(cards).toHaveCount(6);
   });
 
   test('in English, at phone and desktop width', async ({ page, demo }, info) => {
@@ -166,13 +178,14 @@ test.describe('orders', () => {
     await shoot(page, info, 'orders-en');
 
     await visible(page, 'filter-button').click();
-    // The server writes both in_progress and IN_PROGRESS: two rows of one text.
-    await expect(shownText(page, 'In progress')).toHaveCount(2);
-    await shownText(page, 'In progress').first().click();
+    for (const status of ['New', 'In progress', 'Done', 'Canceled']) {
+      await expect(shownText(page, status)).toHaveCount(1);
+    }
+    await shownText(page, 'In progress').click();
     await shoot(page, info, 'orders-filter-en');
     await visible(page, 'header-back-button').click();
     await expect(visible(page, 'filter-text')).toHaveText('In progress');
-    await expect(visible(page, 'order')).toHaveCount(4);
+    await expect(visible(page, 'order')).toHaveCount(6);
 
     await visible(page, 'order').first().getByTestId('order-title').click();
     await expect(shownText(page, 'Order value')).toBeVisible();

@@ -4,6 +4,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
+import { POST_UUIDS } from '../demo-server/modules/feedData';
 import { expect, expectAccessible, test } from './fixtures';
 import { plantSession, setProfileLanguage } from './storedSession';
 
@@ -170,6 +171,32 @@ test.describe('post detail', () => {
     ).toEqual([]);
     expect(since.filter((r) => r.path.includes('profile') && r.path.includes('..'))).toEqual([]);
   });
+
+  for (const [name, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['desktop', { width: 1440, height: 900 }],
+  ] as const) {
+    test(`on a ${name} the header's cross throws an edited title away, also after a reload`, async ({
+      page,
+      demo,
+    }, testInfo) => {
+      await page.setViewportSize(viewport);
+      await plantSession(page, demo.host, { role: 'dweller' });
+      await page.goto(`/app/tabs/posts/post/${POST_UUIDS.bikeRoom}`);
+      const title = shown(page, 'entity-content-title');
+      await expect(title).toHaveValue('Ordnung im Fahrradkeller');
+      await title.click();
+      await title.fill('Verworfener Titel');
+      await shot(page, testInfo, `title-editing-de-${name}`);
+      await shown(page, 'header-deny-button').click();
+      await expect(title).toHaveValue('Ordnung im Fahrradkeller');
+      await expect(shown(page, 'header-deny-button')).toHaveCount(0);
+      await expect(headerTitle(page)).toHaveText('Ordnung im Fahrradkeller');
+      expect(demo.requests({ method: 'PATCH' })).toEqual([]);
+      await page.reload();
+      await expect(shown(page, 'entity-content-title')).toHaveValue('Ordnung im Fahrradkeller');
+    });
+  }
 
   for (const [name, viewport] of [
     ['phone', { width: 390, height: 844 }],

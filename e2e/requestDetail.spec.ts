@@ -98,6 +98,31 @@ test.describe('request detail', () => {
     expect(demo.requests({ path: '/api/chatroom/', method: 'POST' })).toHaveLength(1);
   });
 
+  for (const [name, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['desktop', { width: 1440, height: 900 }],
+  ] as const) {
+    test(`on a ${name} the header's cross throws an edited title away, also after a reload`, async ({
+      page,
+      demo,
+    }, testInfo) => {
+      await page.setViewportSize(viewport);
+      await plantSession(page, demo.host, { role: 'dweller' });
+      await page.goto('/app/tabs/requests/request/3101');
+      const title = shown(page, 'entity-content-title');
+      await expect(title).toHaveValue('Heizung im Bad bleibt kalt');
+      await title.click();
+      await title.fill('Verworfener Titel');
+      await shot(page, testInfo, `request-title-editing-de-${name}`);
+      await onPage(page, 'header-deny-button').click();
+      await expect(title).toHaveValue('Heizung im Bad bleibt kalt');
+      await expect(onPage(page, 'header-deny-button')).toHaveCount(0);
+      expect(demo.requests({ path: '/api/request/3101/', method: 'PATCH' })).toEqual([]);
+      await page.reload();
+      await expect(shown(page, 'entity-content-title')).toHaveValue('Heizung im Bad bleibt kalt');
+    });
+  }
+
   test('a link opens the detail with its own title; a hostile id asks nothing', async ({
     page,
     demo,

@@ -164,6 +164,15 @@ test.describe('guided request wizard', () => {
     const first = visible(page, 'request').first();
     await expect(first).toContainText('Wasser & Sanitär: Wasserhahn tropft');
     await shot(page, testInfo, 'wizard-list-after');
+
+    // The photo is filed with the request: in its documents list and in its folder.
+    await first.getByTestId('request-title').click();
+    const detail = visible(page, 'request-detail');
+    await expect(detail.getByTestId('preview')).toHaveCount(1);
+    await shot(page, testInfo, 'wizard-request-documents');
+    await detail.getByTestId('documents-button').click();
+    await expect(visible(page, 'filename-label').getByText('innenhof.jpg')).toBeVisible();
+    await shot(page, testInfo, 'wizard-request-folder');
   });
 
   test('an interrupted wizard resumes at its step, and an expired one starts anew', async ({

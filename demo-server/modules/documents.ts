@@ -15,6 +15,7 @@ import { accountOf } from '../session';
 import {
   createDocumentTree,
   createRequestFolders,
+  REQUEST_FOLDER,
   ROOT_FOLDER,
   type DemoFile,
   type Space,
@@ -270,8 +271,11 @@ export interface AttachableDocuments {
   attach(id: number, account: DemoAccount, space?: Space): boolean;
   /** The bytes of the caller's own upload; none when it is not theirs or not there yet. */
   ownUpload(id: number, account: DemoAccount): Buffer | undefined;
-  /** Gives a newly filed request its empty folder, as the seeded ones have. */
-  addRequestFolder(request: number): void;
+  /**
+   * Gives a newly filed request its folder, as the seeded ones have, and files there what the
+   * request was sent with: its documents list and its folder show them, to all who see it.
+   */
+  addRequestFolder(request: number, attached?: readonly number[]): void;
   /** The record with its links, as the viewer gets it. */
   record(
     id: number,
@@ -415,10 +419,17 @@ export default async function documents(app: FastifyInstance, options: Documents
         }
         return bytesOf(file);
       },
-      addRequestFolder(request) {
+      addRequestFolder(request, attached = []) {
         const { files } = state();
         for (const folder of createRequestFolders([request])) {
           if (!files.has(folder.id)) files.set(folder.id, folder);
+        }
+        const folder = files.get(REQUEST_FOLDER(request));
+        for (const id of attached) {
+          const file = files.get(id);
+          if (!folder || !file || file.type === 7) continue;
+          file.parent = folder.id;
+          file.space = folder.space;
         }
       },
     });

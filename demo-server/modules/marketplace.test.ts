@@ -73,12 +73,16 @@ describe('marketplace GraphQL server', () => {
   });
 
   it('filters orders by the statuses of a JSON list, as written', async () => {
-    const { body } = await ask(ORDERS, { first: 50, status: '["IN_PROGRESS","canceled"]' });
+    const { body } = await ask(ORDERS, { first: 50, status: '["in_progress","canceled"]' });
     const statuses = body.data.allCustomerOrders.edges.map((edge: any) => edge.node.status);
-    expect(new Set(statuses)).toEqual(new Set(['IN_PROGRESS', 'canceled']));
-    expect(body.data.allCustomerOrders.availableStatuses).toEqual(
-      expect.arrayContaining(['new', 'in_progress', 'done', 'canceled', 'IN_PROGRESS']),
-    );
+    expect(new Set(statuses)).toEqual(new Set(['in_progress', 'canceled']));
+    // Each of the platform's statuses once, as the platform writes it.
+    expect([...body.data.allCustomerOrders.availableStatuses].sort()).toEqual([
+      'canceled',
+      'done',
+      'in_progress',
+      'new',
+    ]);
 
     const refused = await ask(ORDERS, { first: 5, status: 'in_progress' });
     expect(refused.status).toBe(200);

@@ -401,7 +401,8 @@ const ORDER_COMMENTS = [
   '',
   'Schlüssel liegt beim Hausmeister &ndash; danke!',
 ];
-const ORDER_STATUSES = ['new', 'in_progress', 'done', 'canceled', 'IN_PROGRESS', 'on_hold'];
+// The statuses the platform gives an order, as it writes them.
+const ORDER_STATUSES = ['new', 'in_progress', 'done', 'canceled'];
 
 /** Mara's orders (more than one page), then a few of the other residents. */
 export function initialOrders(): DemoOrder[] {

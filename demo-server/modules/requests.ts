@@ -569,7 +569,7 @@ export function fileRequest(
     ),
   };
   state.requests.unshift(created);
-  attachableDocuments(demo)?.addRequestFolder(id);
+  attachableDocuments(demo)?.addRequestFolder(id, created.files);
   return created;
 }
 

@@ -120,6 +120,46 @@ describe('the guided wizard of the demo company', () => {
     });
   });
 
+  it("files a photo of the heating branch in the new request's folder, for its manager too", async () => {
+    const boundary = 'demo-boundary';
+    const upload = await server.inject({
+      method: 'POST',
+      url: '/api/v2/document/',
+      headers: {
+        authorization: tokenOf('dweller'),
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+      },
+      payload:
+        `--${boundary}\r\nContent-Disposition: form-data; name="origin"; filename="Heizkoerper.jpg"` +
+        `\r\nContent-Type: image/jpeg\r\n\r\nJPEGDATA\r\n--${boundary}--\r\n`,
+    });
+    const photo = upload.json().id;
+    const { send } = await session();
+    await send({ block: 'heating', variables: '[]' });
+    await send({ block: 'single-radiators', variables: '[]' });
+    await send({ variables: vars({ description: 'Der Heizkörper bleibt kalt.' }) });
+    await send({ variables: vars({ damage_photos: `[${photo}]`, meter_photos: '[]' }) });
+
+    const filed = await newestRequest();
+    const full = await server.inject({
+      method: 'GET',
+      url: `/api/request/${filed.id}/`,
+      headers: { authorization: tokenOf('dweller') },
+    });
+    const { directory, file_objs: attached } = full.json();
+    expect(attached.map((f: { id: number }) => f.id)).toEqual([photo]);
+    for (const role of ['dweller', 'manager']) {
+      const folder = await server.inject({
+        method: 'GET',
+        url: `/api/v2/file/?parent=${directory.id}`,
+        headers: { authorization: tokenOf(role) },
+      });
+      expect(folder.json().objects).toEqual([
+        expect.objectContaining({ id: photo, name: 'Heizkoerper.jpg', origin: expect.any(String) }),
+      ]);
+    }
+  });
+
   it('refuses a session after its idle time, and another resident’s session', async () => {
     const { headers } = await session();
     const other = await server.inject({

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -47,6 +47,16 @@ interface HeaderCompany {
 
 const BURGER_BARS = ['bar-top', 'bar-middle', 'bar-bottom'];
 
+/**
+ * In a browser a press first moves the focus to the button, so a field being edited would be
+ * left (and save) before the header's deny could throw the change away: the header's buttons
+ * leave the focus where it is, and the button's own action decides.
+ */
+const keepFocus = () =>
+  Platform.OS === 'web'
+    ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object)
+    : {};
+
 function HeaderButton({
   testID,
   label,
@@ -67,6 +77,7 @@ function HeaderButton({
       style={styles.button}
       disabled={disabled}
       onPress={onPress}
+      {...keepFocus()}
       {...getAccessibleName(label)}
       {...getTestAttribute(testID)}
     >

@@ -25,8 +25,17 @@ function* createExtraRating(uuid: string, rating: ExtraRatingValue) {
     rating_type: rating.rating_type,
     feedback_ratings: [uuid],
   });
-  const held: StoredReview = yield select(heldReview);
-  yield put(A.onReviewWasStored({ ...held, ratedTypes: [...held.ratedTypes, rating.rating_type] }));
+  yield put(A.onReviewExtraRatingWasStored(rating.rating_type));
+}
+
+/** Answers the failure of one rating instead of raising it, so the other one is not cancelled. */
+function* settleExtraRating(uuid: string, rating: ExtraRatingValue) {
+  try {
+    yield call(createExtraRating, uuid, rating);
+    return null;
+  } catch (error) {
+    return error;
+  }
 }
 
 // A review stored by an earlier send for the same request is finished, not stored again: only
@@ -48,7 +57,13 @@ function* create({ ratings, data, targetId }: CreateAction) {
     const missing = [ratings.uk, ratings.service].filter(
       (rating) => rating.value !== 0 && !ratedTypes.includes(rating.rating_type),
     );
-    yield all(missing.map((rating) => call(createExtraRating, uuid, rating)));
+    // Every rating runs to its end, whose POST may have reached the server, and is recorded
+    // once stored: a later send then makes only the ones still missing.
+    const failures: unknown[] = yield all(
+      missing.map((rating) => call(settleExtraRating, uuid, rating)),
+    );
+    const failure = failures.find((outcome) => outcome !== null);
+    if (failure !== undefined) throw failure;
     yield put(A.onReviewWasCreated());
   } catch (error) {
     yield put(A.onReviewCreatingError(messageOf(error)));

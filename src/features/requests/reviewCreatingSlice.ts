@@ -44,6 +44,7 @@ const table = createActionTable({
     targetId: RatingTargetId;
   }>()('ratings', 'data', 'targetId'),
   onReviewWasStored: fields<{ stored: StoredReview }>()('stored'),
+  onReviewExtraRatingWasStored: fields<{ ratingType: number }>()('ratingType'),
   onReviewWasCreated: [],
   onReviewCreatingError: fields<{ error: string }>()('error'),
   onReviewCreatingReset: [],
@@ -55,6 +56,12 @@ export const ReviewCreatingActions = table.Creators;
 export const reviewCreatingReducer = table.createReducer<ReviewCreatingState>(INITIAL, {
   [ReviewCreatingTypes.ON_REVIEW_CREATE]: (state) => merge(state, { fetching: true, error: null }),
   [ReviewCreatingTypes.ON_REVIEW_WAS_STORED]: (state, { stored }) => merge(state, { stored }),
+  [ReviewCreatingTypes.ON_REVIEW_EXTRA_RATING_WAS_STORED]: (state, { ratingType }) =>
+    state.stored
+      ? merge(state, {
+          stored: { ...state.stored, ratedTypes: [...state.stored.ratedTypes, ratingType] },
+        })
+      : state,
   [ReviewCreatingTypes.ON_REVIEW_WAS_CREATED]: (state) =>
     merge(state, { fetching: false, stored: null }),
   [ReviewCreatingTypes.ON_REVIEW_CREATING_ERROR]: (state, { error }) =>

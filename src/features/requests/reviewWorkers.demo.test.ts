@@ -5,6 +5,7 @@ import { untilState, startDemoForStores } from '../../testing/demoSession';
 import { AUTH_STORAGE_KEYS, RATING_TARGET_TYPES } from '../../utils/constants';
 import { MultipartDocumentUpload } from '../documents';
 import { MainRatingActions } from './mainRatingSlice';
+import { Ratings } from './Ratings';
 import { ReviewCreatingActions } from './reviewCreatingSlice';
 import { ReviewActions } from './reviewSlice';
 import { ReviewViewActions } from './reviewViewSlice';
@@ -18,7 +19,7 @@ const RESIDENTS = {
 };
 const UNRATED = 3044;
 
-startDemoForStores();
+const session = startDemoForStores();
 
 type Store = ReturnType<typeof createRootStore>;
 
@@ -27,6 +28,14 @@ const until = untilState;
 async function signedIn(resident: keyof typeof RESIDENTS): Promise<Store> {
   await Storage.set(AUTH_STORAGE_KEYS.token, RESIDENTS[resident]);
   return createRootStore();
+}
+
+async function rateMain(store: Store, value: number) {
+  store.dispatch(
+    MainRatingActions.onMainRatingUpdate({ value }, UNRATED, RATING_TARGET_TYPES.request),
+  );
+  await until(store, (s) => !s.mainRating.fetching);
+  return store.getState().mainRating.updatedData;
 }
 
 async function lookUp(store: Store) {
@@ -87,5 +96,56 @@ describe('reviews against the demo server', () => {
     mara.dispatch(ReviewViewActions.onReviewViewUpdate(found.review!, undefined));
     await until(mara, (s) => !s.reviewView.fetching);
     expect(mara.getState().reviewView.data.text).toBe('Tropft nicht mehr, danke!');
+  });
+
+  it('sends again only the extra rating a refusal left out, so each is stored once', async () => {
+    const mara = await signedIn('mara');
+    const rating = await rateMain(mara, 3);
+    // The management's rating is refused at once; the provider's reaches the server later.
+    await session.demo.fault({
+      path: '/api/ratings/',
+      method: 'POST',
+      kind: 403,
+      times: 1,
+    });
+    const createRating = Ratings.createRating;
+    const spy = jest.spyOn(Ratings, 'createRating').mockImplementation(async (data) => {
+      if (data.rating_type === 3) await new Promise((resolve) => setTimeout(resolve, 300));
+      return createRating(data);
+    });
+    const send = () =>
+      mara.dispatch(
+        ReviewCreatingActions.onReviewCreate(
+          { uk: { value: 2, rating_type: 2 }, service: { value: 5, rating_type: 3 } },
+          { text: 'Spät, aber gut.', files: [], rating: rating.id },
+          UNRATED,
+        ),
+      );
+
+    send();
+    await until(mara, (s) => !s.reviewCreating.fetching);
+    expect(mara.getState().reviewCreating).toMatchObject({
+      error: expect.any(String),
+      stored: { ratedTypes: [3] },
+    });
+
+    spy.mockClear();
+    send();
+    await until(mara, (s) => !s.reviewCreating.fetching);
+    expect(mara.getState().reviewCreating).toMatchObject({ error: null, stored: null });
+    expect(spy.mock.calls.map(([data]) => data.rating_type)).toEqual([2]);
+
+    const found = await lookUp(mara);
+    mara.dispatch(ReviewViewActions.onReviewViewInitiate(found.review!));
+    await until(mara, (s) => s.reviewView.initiated);
+    const extra = mara.getState().reviewView.data.extra_ratings ?? [];
+    expect(extra.map(({ rating_type, value }) => ({ rating_type, value }))).toEqual(
+      expect.arrayContaining([
+        { rating_type: 2, value: 2 },
+        { rating_type: 3, value: 5 },
+      ]),
+    );
+    expect(extra).toHaveLength(2);
+    spy.mockRestore();
   });
 });

@@ -72,9 +72,8 @@ describe('orders on the demo marketplace', () => {
     const navigation = await openOrders();
     fireEvent.press(screen.getByLabelText('filter-button'));
     const [, params] = host.navigate.mock.calls[0] as [string, Record<string, unknown>];
+    // Each of the platform's statuses once.
     expect(params.statuses).toEqual([
-      'on_hold',
-      'IN_PROGRESS',
       'canceled',
       'done',
       'in_progress',
@@ -83,7 +82,7 @@ describe('orders on the demo marketplace', () => {
     navigation.emit('blur');
     act(() => (params.handleUpdate as (next: string[]) => void)(['done']));
     navigation.emit('focus');
-    await waitFor(() => expect(statuses()).toEqual(['Done', 'Done', 'Done', 'Done']));
+    await waitFor(() => expect(statuses()).toEqual(Array(6).fill('Done')));
     expect(JSON.parse(market.sent.at(-1)!.body).variables).toEqual({
       status: '["done"]',
       count: 20,

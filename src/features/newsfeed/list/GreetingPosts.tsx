@@ -3,9 +3,9 @@ import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTranslation } from '../../../i18n';
+import { DeviceInfo } from '../../../platform/deviceInfo';
 import { getUkName } from '../../../store/Selectors';
 import { BasicStylesheet } from '../../../theme';
-import { Config } from '../../../utils/config';
 import { GREETING_POSTS_STORAGE_KEYS } from '../../../utils/constants';
 import { FeedCardStyles } from '../cards/FeedCardStyles';
 import { Greeting } from './Greeting';
@@ -18,8 +18,6 @@ export interface GreetingPostsProps {
   withIndent?: boolean;
 }
 
-// The name residents know the app by: the edition's display name, not its technical key.
-const appName = () => Config.NAME || Config.appName;
 
 const WELCOME_TEXTS = ['greetingText1', 'greetingText2', 'greetingText3', 'greetingText4'];
 
@@ -39,7 +37,7 @@ export function GreetingPosts({
     <View style={withIndent && FeedCardStyles.greetings}>
       {visibleKeys.includes(welcome) && (
         <Greeting id={welcome} hide={hideItem}>
-          <Text style={BasicStylesheet.titleText}>{t('greetingTitle', { app: appName() })}</Text>
+          <Text style={BasicStylesheet.titleText}>{t('greetingTitle', { app: DeviceInfo.getDisplayName() })}</Text>
           {WELCOME_TEXTS.map((key) => (
             <Text key={key} style={FeedCardStyles.paragraph}>{`\u2713 ${t(key)}`}</Text>
           ))}
