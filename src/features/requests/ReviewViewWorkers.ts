@@ -29,6 +29,16 @@ function* stored(uuid: string, entry: ExtraRatingEntry) {
   return created;
 }
 
+/** Answers one rating's failure instead of raising it, so the others still run to their end. */
+function* settleStored(uuid: string, entry: ExtraRatingEntry) {
+  try {
+    const kept: ExtraRatingEntry = yield call(stored, uuid, entry);
+    return { kept };
+  } catch (error) {
+    return { kept: entry, error };
+  }
+}
+
 // Bound as a queue: a change of the files or a re-read that comes while ratings are being
 // stored waits for them, so neither a rating nor a change is lost.
 function* update({ uuid, data }: UpdateAction) {
@@ -39,9 +49,17 @@ function* update({ uuid, data }: UpdateAction) {
     } else {
       const body: Record<string, unknown> = { ...data };
       if (data.extra_ratings) {
-        body.extra_ratings = yield all(
-          data.extra_ratings.map((entry) => call(stored, uuid, entry)),
+        const outcomes: { kept: ExtraRatingEntry; error?: unknown }[] = yield all(
+          data.extra_ratings.map((entry) => call(settleStored, uuid, entry)),
         );
+        const kept = outcomes.map((outcome) => outcome.kept);
+        const failed = outcomes.find((outcome) => 'error' in outcome);
+        if (failed) {
+          // A rating the server stored keeps its id, so a resend makes only the refused one.
+          yield put(A.onReviewViewWasUpdated({ extra_ratings: kept }));
+          throw failed.error;
+        }
+        body.extra_ratings = kept;
       }
       review = yield call(Reviews.updateReview, uuid, body);
     }

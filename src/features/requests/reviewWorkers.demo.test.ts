@@ -8,6 +8,7 @@ import { MainRatingActions } from './mainRatingSlice';
 import { Ratings } from './Ratings';
 import { ReviewCreatingActions } from './reviewCreatingSlice';
 import { ReviewActions } from './reviewSlice';
+import type { ExtraRatingEntry } from './reviewRecords';
 import { ReviewViewActions } from './reviewViewSlice';
 
 // Mara rates and reviews a closed request of hers through the app's own store and workers
@@ -147,5 +148,51 @@ describe('reviews against the demo server', () => {
     );
     expect(extra).toHaveLength(2);
     spy.mockRestore();
+  });
+  it('keeps an extra rating stored by a refused edit, so the next edit makes only the other', async () => {
+    const mara = await signedIn('mara');
+    const rating = await rateMain(mara, 4);
+    mara.dispatch(
+      ReviewCreatingActions.onReviewCreate(
+        { uk: { value: 0, rating_type: 2 }, service: { value: 0, rating_type: 3 } },
+        { text: 'Erst einmal ohne Sterne.', files: [], rating: rating.id },
+        UNRATED,
+      ),
+    );
+    await until(mara, (s) => !s.reviewCreating.fetching);
+    const found = await lookUp(mara);
+    mara.dispatch(ReviewViewActions.onReviewViewInitiate(found.review!));
+    await until(mara, (s) => s.reviewView.initiated);
+
+    await session.demo.fault({ path: '/api/ratings/', method: 'POST', kind: 403, times: 1 });
+    const createRating = Ratings.createRating;
+    const spy = jest.spyOn(Ratings, 'createRating').mockImplementation(async (data) => {
+      if (data.rating_type === 3) await new Promise((resolve) => setTimeout(resolve, 300));
+      return createRating(data);
+    });
+    const edit = (extra_ratings: ExtraRatingEntry[]) =>
+      mara.dispatch(ReviewViewActions.onReviewViewUpdate(found.review!, { extra_ratings }));
+
+    edit([
+      { value: 2, type: 2 },
+      { value: 5, type: 3 },
+    ]);
+    await until(mara, (s) => !s.reviewView.fetching);
+    expect(mara.getState().reviewView.error).toEqual(expect.any(String));
+
+    spy.mockClear();
+    edit(mara.getState().reviewView.data.extra_ratings);
+    await until(mara, (s) => !s.reviewView.fetching);
+    expect(mara.getState().reviewView.error).toBeNull();
+    expect(spy.mock.calls.map(([data]) => data.rating_type)).toEqual([2]);
+    spy.mockRestore();
+
+    mara.dispatch(ReviewViewActions.onReviewViewInitiate(found.review!));
+    await until(mara, (s) => s.reviewView.initiated && !s.reviewView.loading);
+    const types = mara
+      .getState()
+      .reviewView.data.extra_ratings.map((entry: ExtraRatingEntry) => entry.rating_type)
+      .sort();
+    expect(types).toEqual([2, 3]);
   });
 });
