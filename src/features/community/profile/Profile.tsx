@@ -110,6 +110,16 @@ function userFieldsOf(record: ProfileRecord): Partial<UserRecord> {
   return fields as Partial<UserRecord>;
 }
 
+/**
+ * The avatar as the gallery shows it: the record carries neither name nor type, and an avatar is
+ * always a picture (the server takes no other file for it).
+ */
+const avatarFile = (avatar: Record<string, unknown>, name: string) => ({
+  ...avatar,
+  filename: avatar.filename || name,
+  mime_type: avatar.mime_type || avatar.mimeType || 'image/jpeg',
+});
+
 const isDefaultAvatar = (avatar: ProfileRecord['avatar_obj']) =>
   !avatar || (typeof avatar === 'string' && avatar.includes('sys/default_avatar'));
 
@@ -217,7 +227,7 @@ export function Profile({
   };
   const opensAvatar = !isDefaultAvatar(data.avatar_obj) && hasOwnAvatar(data.avatar_obj);
   const openAvatar = () => {
-    if (opensAvatar) navigationHost().goToGallery([data.avatar_obj]);
+    if (opensAvatar) navigationHost().goToGallery([avatarFile(data.avatar_obj, getName(data))]);
   };
   const openDocuments = () => {
     const folderId = (user.directory as { id?: unknown } | undefined)?.id;
