@@ -98,7 +98,7 @@ describe('registration form', () => {
       const { typesOf } = open();
       fill(GOOD);
       submit();
-      const [sent] = typesOf(RegistrationTypes.ON_REGISTER) as {
+      const [sent] = typesOf(RegistrationTypes.ON_REGISTER) as unknown as {
         data: { language: string };
       }[];
       expect(sent.data.language).toBe('de');

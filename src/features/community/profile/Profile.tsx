@@ -225,9 +225,12 @@ export function Profile({
       ProfileActions.onProfileWasUpdated({ counters: { ...data.counters, requests: count } }),
     );
   };
-  const opensAvatar = !isDefaultAvatar(data.avatar_obj) && hasOwnAvatar(data.avatar_obj);
+  const avatar = data.avatar_obj;
+  const opensAvatar = !isDefaultAvatar(avatar) && hasOwnAvatar(avatar);
   const openAvatar = () => {
-    if (opensAvatar) navigationHost().goToGallery([avatarFile(data.avatar_obj, getName(data))]);
+    if (!isDefaultAvatar(avatar) && hasOwnAvatar(avatar)) {
+      navigationHost().goToGallery([avatarFile(avatar, getName(data))]);
+    }
   };
   const openDocuments = () => {
     const folderId = (user.directory as { id?: unknown } | undefined)?.id;
