@@ -133,6 +133,15 @@ test.describe('friends', () => {
     await jonasPage.goto('/app/contacts');
     await expect(row(jonasPage, 'Mara Lindqvist')).toBeVisible();
     await other.close();
+
+    // After a reload Tom, invited, is no longer offered; the resident search invites him again.
+    await page.goto('/app/contacts/requests');
+    await expect(visible(page, 'form-header').last()).toHaveText(de.youMayKnow);
+    await expect(row(page, 'Karl Hoffmann').getByTestId('address-label')).toHaveText(/^Nr\. \S/);
+    await expect(row(page, 'Tom Becker')).toHaveCount(0);
+    await openFriends(page);
+    await searchResidents(page, 'Becker');
+    await expect(row(page, 'Tom Becker').getByTestId('invite-button')).toHaveText(de.inviteAgain);
   });
 
   test('Ilka, not yet confirmed, opens the invitations link and sees the empty state', async ({
@@ -226,7 +235,7 @@ for (const [language, texts] of [
 ] as const) {
   for (const [width, height] of [
     [390, 844],
-    [1280, 800],
+    [1440, 900],
   ]) {
     test.describe(`the friends screens in ${language} at ${width} wide`, () => {
       test.use({ viewport: { width, height } });

@@ -44,7 +44,7 @@ test.describe('shared header', () => {
     await page.goto('/app/tabs/requests/request/3101');
     await expect(page.getByTestId('request-status')).toBeVisible();
     await expect(page.getByTestId('header-title-label').last()).toHaveText(
-      'Servicemeldung Nr.3101',
+      'Servicemeldung Nr. 3101',
     );
     const back = page.getByTestId('header-back-button').last();
     expect((await back.boundingBox())!.x).toBeLessThan(20);

@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, expectAccessible, test, watchScripts } from './fixtures';
-import { plantSession } from './storedSession';
+import { plantSession, setProfileLanguage } from './storedSession';
 
 // Mara's marketplace: the offers and orders entries load their area on demand, and an offer
 // link opens above the offers root.
@@ -171,4 +171,34 @@ test.describe('marketplace', () => {
     await page.getByTestId('order-button').first().click();
     await expect(page.getByTestId('order-comment-input').last()).toBeVisible();
   });
+
+  for (const [language, width, height] of [
+    ['de', 390, 844],
+    ['en', 1440, 900],
+  ] as const) {
+    test(`a reload of the offers loads no broken picture and renews no tokens (${language}, ${width} wide)`, async ({
+      page,
+      demo,
+    }, info) => {
+      await page.setViewportSize({ width, height });
+      await plantSession(page, demo.host);
+      await setProfileLanguage(page, language);
+      const logged: string[] = [];
+      page.on('console', (message) => logged.push(message.text()));
+      await page.goto('/app/offers');
+      const root = page.getByTestId('marketplace-root').last();
+      await expect(root.getByTestId('order-button').first()).toBeVisible();
+      await page.waitForTimeout(1500);
+      logged.length = 0;
+      await page.reload();
+      await expect(root.getByTestId('order-button').first()).toBeVisible();
+      // Umzugshelfer's gallery holds only a checklist: its card draws the built-in picture.
+      await expect(root.getByText('Umzugshelfer', { exact: true })).toBeAttached();
+      await page.waitForTimeout(1500);
+      await shoot(page, info, `offers-after-reload-${language}-${width}`);
+      expect(
+        logged.filter((line) => /Image load error|expired or about to expire/.test(line)),
+      ).toEqual([]);
+    });
+  }
 });

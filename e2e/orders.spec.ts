@@ -58,7 +58,7 @@ test.describe('orders', () => {
     await expectAccessible(page);
 
     await visible(page, 'send-button').click();
-    await expect(shownTitle(page)).toHaveText('Bestellung Nr.1027');
+    await expect(shownTitle(page)).toHaveText('Bestellung Nr. 1027');
     await expect(shownText(page, 'Bitte vorher anrufen & bei "Lindqvist" klingeln.')).toBeVisible();
     await expect(shownText(page, 'Offen')).toBeVisible();
     await expect(shownText(page, '89,00€ inkl. 19% USt.')).toBeVisible();
@@ -76,7 +76,7 @@ test.describe('orders', () => {
       'Rohrreinigung Küche oder Bad',
     );
     await expect(cards.first().getByTestId('order-status')).toHaveText('Offen');
-    await expect(cards.first().getByTestId('user-name')).toHaveText('Nr.1027');
+    await expect(cards.first().getByTestId('user-name')).toHaveText('Nr. 1027');
     await expect(cards.first().getByText('89,00€')).toBeVisible();
     await expect(cards).toHaveCount(20);
     await shoot(page, info, 'orders-de');

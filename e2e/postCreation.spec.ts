@@ -63,9 +63,12 @@ test.describe('post creation', () => {
     await expect(shown(page, 'send-button')).toBeDisabled();
     await expect(shown(page, 'send-button')).toBeEnabled({ timeout: UPLOAD_READY_MS });
 
-    // The audience: chosen buildings hold the back button until one is picked.
+    // The audience: the row asks for one, and the screen's title fits its header.
+    await shot(page, testInfo, 'creation-prompt-de');
     await shown(page, 'filter-button').getByText(de.selectPostScope).click();
     await expect(shown(page, 'createPostScopeWrapper')).toBeVisible();
+    await expect(headerTitle(page)).toHaveText(de.selectPostScope);
+    // Chosen buildings hold the back button until one is picked.
     await row(page, 'someBuildings').click();
     await expect(back(page)).toBeDisabled();
     await shot(page, testInfo, 'creation-audience-de');
@@ -141,7 +144,7 @@ test.describe('post creation', () => {
 
   for (const [name, viewport] of [
     ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
+    ['desktop', { width: 1440, height: 900 }],
   ] as const) {
     test(`in English on a ${name}: the form, its audience and the audience editor`, async ({
       page,
@@ -158,6 +161,7 @@ test.describe('post creation', () => {
       await shot(page, testInfo, `creation-form-en-${name}`);
       await expectAccessible(page);
       await shown(page, 'filter-button').getByText(en.selectPostScope).click();
+      await expect(headerTitle(page)).toHaveText(en.selectPostScope);
       await row(page, 'friends').click();
       await row(page, 'allBuildings').click();
       await shot(page, testInfo, `creation-audience-en-${name}`);

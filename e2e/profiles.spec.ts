@@ -242,4 +242,43 @@ test.describe('profiles', () => {
     await shot(page, testInfo, 'profile-posts-error');
     await expectAccessible(page);
   });
+
+  for (const [name, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['desktop', { width: 1440, height: 900 }],
+  ] as const) {
+    test(`a tap on a portrait shows the picture at ${name} width`, async ({
+      browser,
+      baseURL,
+      demo,
+    }, testInfo) => {
+      const context = await browser.newContext({ baseURL, viewport, ignoreHTTPSErrors: true });
+      const page = await context.newPage();
+      await plantSession(page, demo.host);
+      for (const [where, title] of [
+        ['/app/myprofile', 'Mara Lindqvist'],
+        ['/app/contacts/profile/102', 'Jonas Brenner'],
+      ] as const) {
+        await page.goto(where);
+        await expect(visible(page, 'user-name-label')).toHaveText(title);
+        await visible(page, 'avatar-button').click();
+        const picture = visible(page, 'opened-image');
+        await expect(picture).toBeVisible();
+        await expect(picture.getByTestId('loader')).toHaveCount(0);
+        await expect(visible(page, 'opened-document')).toHaveCount(0);
+        // Drawn, not only addressed: the browser has the picture's pixels.
+        await expect
+          .poll(() =>
+            picture
+              .locator('img')
+              .first()
+              .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+          )
+          .toBeGreaterThan(0);
+        await shot(page, testInfo, `portrait-${where.split('/').pop()}-${name}`);
+        await expectAccessible(page);
+      }
+      await context.close();
+    });
+  }
 });

@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../demo-server/accounts';
 import { DEMO_CONTROL_HEADERS } from '../demo-server/modules/control';
+import en from '../src/i18n/tables/en.json';
 import { expect, expectAccessible, test } from './fixtures';
 
 /** The element of the screen on top: the stack keeps the screens below it in the page. */
@@ -135,8 +136,14 @@ test.describe('registration by address', () => {
       building: 11,
       flat: '7',
       uk: 1,
+      language: 'en',
     });
     expect(page.url()).not.toContain(lea.password);
+    // She signed up in English and stays in English, though the company speaks German.
+    const newPost = page.getByText(en.newPost, { exact: true }).filter({ visible: true });
+    await expect(newPost).toBeVisible();
+    await page.reload();
+    await expect(newPost).toBeVisible();
   });
 
   test('a building served by two companies passes through the company choice', async ({

@@ -203,9 +203,11 @@ describe('Mara’s lists', () => {
     const neighbours = await json('dweller', '/api/profile/neighbors/');
     const ids = neighbours.map((n: { owner: number }) => n.owner);
     expect(Array.isArray(neighbours)).toBe(true);
-    expect(ids).toEqual(expect.arrayContaining([9212, 9214, 9220]));
+    expect(ids).toEqual(expect.arrayContaining([9212, 9214]));
     expect(ids).not.toContain(MARA);
     expect(ids).not.toContain(9211);
+    // Clara Schmitt has Mara's invitation.
+    expect(ids).not.toContain(9220);
   });
 
   it('searches active dwellers by name without case, page by page', async () => {
@@ -263,6 +265,17 @@ describe('the friendship lists of a larger demo', () => {
     expect(
       (await json('dweller', '/api/profile/neighbors/')).map((n: { owner: number }) => n.owner),
     ).toContain(9215);
+  });
+
+  it('leaves out of the neighbours those the user has invited', async () => {
+    const neighbours = async () =>
+      (await json('dweller', '/api/profile/neighbors/')).map((n: { owner: number }) => n.owner);
+    expect(await neighbours()).toContain(9212);
+    await ask('dweller', 'POST', '/api/relationship/', {
+      user: 9212,
+      relationship: 'friend_request',
+    });
+    expect(await neighbours()).not.toContain(9212);
   });
 
   it('gives many more neighbours and invitations at a larger scale', async () => {

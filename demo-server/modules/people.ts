@@ -359,13 +359,11 @@ export default async function people(app: FastifyInstance, options: { demo: Demo
     );
     const inBuildings = (p: DirectoryPerson) =>
       p.flats.some((id) => buildings.has(data.flats.find((f) => f.id === id)?.building));
-    // Friends and those whose invitation waits for an answer are listed elsewhere.
+    // Friends and invitations waiting for an answer, either way, are no longer suggestions: the
+    // list keeps no mark of its own across a reload.
     const listed = (p: DirectoryPerson) => {
       const relation = relationOf(demo, viewer.id, p.id);
-      return (
-        relation?.status === 'friends' ||
-        (relation?.status === 'pending' && relation.to === viewer.id)
-      );
+      return relation?.status === 'friends' || relation?.status === 'pending';
     };
     return peopleOf(demo)
       .filter((p) => p.active && p.group === 'dweller' && p.id !== viewer.id)

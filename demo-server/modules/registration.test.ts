@@ -151,4 +151,18 @@ describe('free registration', () => {
     });
     expect(current.json().flat_obj).toMatchObject({ number: 'DG links', building: 12 });
   });
+
+  it.each([
+    ['the language of the sign-up', 'en', 'en'],
+    ['the default for a language the company does not offer', 'fr', 'de'],
+    ['the default when none is sent', undefined, 'de'],
+  ])('gives the new profile %s', async (_case, language, shown) => {
+    const answer = await post('/api/profile/free-registration/', { ...form, language });
+    const current = await app.inject({
+      method: 'GET',
+      url: '/api/profile/current/',
+      headers: { authorization: `Token ${answer.json().key}` },
+    });
+    expect(current.json().language_obj.code).toBe(shown);
+  });
 });

@@ -7,6 +7,8 @@ import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import { listPage } from '../listPage';
 import type { DemoBuilding, DemoSeed } from '../seed';
+import { profileState } from './profile';
+import { OFFERED_LANGUAGES } from './system';
 
 // Free registration: the login server's open-data search for the companies that serve an address,
 // and the registration of a new resident on a company's server. New residents join the demo data,
@@ -148,6 +150,11 @@ export default async function registration(app: FastifyInstance, options: { demo
         relation: 'dweller',
         validated: false,
       });
+      // The new profile speaks the language of the sign-up when the company offers it, else the
+      // company's default.
+      if (OFFERED_LANGUAGES.some((offered) => offered.code === body.language)) {
+        profileState(demo)().changes.set(account.id, { language: body.language });
+      }
       return reply.code(201).send({ id: account.id, key: account.sessionToken });
     },
   );

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { i18nReady } from '../../../i18n';
+import { i18n, i18nReady } from '../../../i18n';
 import { RouteNames } from '../../../utils/RouteNames';
 import { InitActions, InitTypes } from '../../../store/init';
 import { RegistrationForm, type FormValues } from './RegistrationForm';
@@ -85,10 +85,26 @@ describe('registration form', () => {
           building: 11,
           flat: ' 3b ',
           uk: 1,
+          language: 'en',
         },
         'karsted.example',
       ),
     ]);
+  });
+
+  it('sends the language the person signs up in', async () => {
+    await act(() => i18n.changeLanguage('de'));
+    try {
+      const { typesOf } = open();
+      fill(GOOD);
+      submit();
+      const [sent] = typesOf(RegistrationTypes.ON_REGISTER) as unknown as {
+        data: { language: string };
+      }[];
+      expect(sent.data.language).toBe('de');
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it.each<[string, Partial<FormValues>, string[]]>([

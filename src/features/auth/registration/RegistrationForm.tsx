@@ -34,7 +34,7 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 
 /** Name, e-mail and password of the new resident, and the consent; then the registration. */
 export function RegistrationForm() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const dispatch = useDispatch();
   const { error, registered, registering } = useSelector((state: RootState) => state.registration);
   const { phone, uk: chosen, flat } = useSelector((state: RootState) => state.registrationForm);
@@ -70,6 +70,8 @@ export function RegistrationForm() {
       building: chosen.building.id,
       flat,
       uk: chosen.uk.id,
+      // The new profile keeps the language of the sign-up, not the company's default.
+      language: i18n.language,
     };
     dispatch(RegistrationActions.onRegister(payload, chosen.uk.url));
   };

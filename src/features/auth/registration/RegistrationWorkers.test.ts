@@ -141,6 +141,7 @@ describe('registration', () => {
     building: 11,
     flat: '7',
     uk: 1,
+    language: 'en',
   };
 
   it('registers on the company server, keeps its session and stores the host as the hit gave it', async () => {

@@ -24,6 +24,8 @@ export interface RegistrationPayload {
   building: number;
   flat: string | null;
   uk: number;
+  /** The language the person signed up in, for the new profile. */
+  language: string;
 }
 
 export interface RegistrationState {

@@ -54,6 +54,26 @@ describe('the name of a person row', () => {
   });
 });
 
+describe('the role line of a person row', () => {
+  const roleOf = (data: Record<string, unknown>) => {
+    renderWithStore(<ProfileItem data={{ owner: 1, fullname: 'Emma Wolf', ...data }} />);
+    const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
+    return texts.filter((value) => value !== 'Emma Wolf');
+  };
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a manager with a post', { group: 'manager', company_post_name: 'caretaker' }, ['caretaker']],
+    ['an admin with a post', { group: 'admin', company_post_name: 'accountant' }, ['accountant']],
+    ['a manager without a post', { group: 'manager', company_post_name: '' }, ['Manager']],
+    ['an admin without a post', { group: 'admin' }, ['Administrator']],
+    ['a dweller', { group: 'dweller', company_post_name: 'caretaker' }, []],
+    ['a landlord', { group: 'landlord' }, []],
+    ['a person without a group', {}, []],
+  ])('for %s', (_, data, expected) => {
+    expect(roleOf(data)).toEqual(expected);
+  });
+});
+
 describe('a press on a person row', () => {
   it.each([
     ['by owner', { owner: 7, id: 70, fullname: 'Emma Wolf' }, 7],

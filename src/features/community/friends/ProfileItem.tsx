@@ -41,7 +41,8 @@ export function ProfileItem({
   const themeColor = useSelector(getThemeColor);
   const name = getName(data);
   const group = text(data.group);
-  const roleKey = ROLES_WITH_POST.includes(group) ? text(data.company_post_name) || group : group;
+  // Residents carry no role line; only the management's staff say what they do.
+  const roleKey = ROLES_WITH_POST.includes(group) ? text(data.company_post_name) || group : '';
 
   const open = () =>
     navigationHost().navigate(RouteNames.profile, {

@@ -348,7 +348,16 @@ describe('the avatar', () => {
   it.each<[string, ProfileRecord['avatar_obj'], unknown[] | null]>([
     ['no picture', null, null],
     ['the built-in picture', 'https://demo/media/sys/default_avatar.png', null],
-    ['a picture of their own', picture, [picture]],
+    [
+      'a picture of their own',
+      picture,
+      [{ ...picture, filename: 'Jonas Brenner', mime_type: 'image/jpeg' }],
+    ],
+    [
+      'a picture that names itself',
+      { ...picture, filename: 'jonas.png', mime_type: 'image/png' },
+      [{ ...picture, filename: 'jonas.png', mime_type: 'image/png' }],
+    ],
   ])('with %s opens the gallery: %j', async (_, avatar, files) => {
     const host = fakeNavigationHost();
     registerNavigationHost(host);

@@ -110,6 +110,16 @@ function userFieldsOf(record: ProfileRecord): Partial<UserRecord> {
   return fields as Partial<UserRecord>;
 }
 
+/**
+ * The avatar as the gallery shows it: the record carries neither name nor type, and an avatar is
+ * always a picture (the server takes no other file for it).
+ */
+const avatarFile = (avatar: Record<string, unknown>, name: string) => ({
+  ...avatar,
+  filename: avatar.filename || name,
+  mime_type: avatar.mime_type || avatar.mimeType || 'image/jpeg',
+});
+
 const isDefaultAvatar = (avatar: ProfileRecord['avatar_obj']) =>
   !avatar || (typeof avatar === 'string' && avatar.includes('sys/default_avatar'));
 
@@ -215,9 +225,12 @@ export function Profile({
       ProfileActions.onProfileWasUpdated({ counters: { ...data.counters, requests: count } }),
     );
   };
-  const opensAvatar = !isDefaultAvatar(data.avatar_obj) && hasOwnAvatar(data.avatar_obj);
+  const avatar = data.avatar_obj;
+  const opensAvatar = !isDefaultAvatar(avatar) && hasOwnAvatar(avatar);
   const openAvatar = () => {
-    if (opensAvatar) navigationHost().goToGallery([data.avatar_obj]);
+    if (!isDefaultAvatar(avatar) && hasOwnAvatar(avatar)) {
+      navigationHost().goToGallery([avatarFile(avatar, getName(data))]);
+    }
   };
   const openDocuments = () => {
     const folderId = (user.directory as { id?: unknown } | undefined)?.id;

@@ -17,7 +17,7 @@ import type { Offer_profile$key } from './__generated__/Offer_profile.graphql';
 import { makeOrder, type OrderErrorCallback } from '../OrderCreatingMutation';
 import { Currency } from './Currency';
 import { OfferAttributes } from './OfferAttributes';
-import { OfferDocuments, type GalleryFile } from './OfferDocuments';
+import { markedDefaultIndex, OfferDocuments, type GalleryFile } from './OfferDocuments';
 import { ProviderHeader, providerRoute } from './ProviderHeader';
 
 export const OfferQuery = graphql`
@@ -96,10 +96,7 @@ export function Offer({ profile, route, navigation }: Props) {
   if (!offer) return <IncorrectRequest />;
 
   const gallery = (offer.gallery ?? []).filter(Boolean) as unknown as GalleryFile[];
-  const defaultIndex = Math.max(
-    0,
-    gallery.findIndex((file) => file.default),
-  );
+  const defaultIndex = markedDefaultIndex(gallery);
   const provider = offer.provider;
   const order = () =>
     navigationHost().goToOrderCreating(

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { registerNavigationHost } from '../../../services/navigationHost';
 import { fakeNavigationHost } from '../../../testing/fakeNavigationHost';
 import { renderWithStore } from '../../../testing/renderWithStore';
-import { OfferDocuments, type GalleryFile } from './OfferDocuments';
+import { markedDefaultIndex, OfferDocuments, type GalleryFile } from './OfferDocuments';
 
 const host = fakeNavigationHost();
 beforeAll(() => registerNavigationHost(host));
@@ -51,14 +51,26 @@ describe('the offer gallery', () => {
     expect(counter()).toHaveTextContent('1/7');
   });
 
-  it.each([
-    ['the first item when none is marked', seven, 0, '1/7'],
-    ['the default item', seven, 2, '3/7'],
-    ['the picture before a file that stands first', [pdf('p'), image('a')], 1, '1/2'],
-  ])('starts on %s', (_case, files, defaultIndex, shown) => {
-    renderWithStore(<OfferDocuments files={files} defaultIndex={defaultIndex} />);
+  it.each<[string, GalleryFile[], string, boolean]>([
+    ['the first item when none is marked', seven, '1/7', true],
+    [
+      'the marked default item',
+      seven.map((file) => ({ ...file, default: file.id === 'c' })),
+      '3/7',
+      true,
+    ],
+    ['the first sorted picture when a file stands first', [pdf('p'), image('a')], '1/2', true],
+    [
+      'a marked default file after the pictures',
+      [pdf('p'), image('a'), { ...pdf('q'), default: true }],
+      '3/3',
+      false,
+    ],
+    ['the only file when nothing is a picture', [pdf('p'), pdf('q')], '1/2', false],
+  ])('starts on %s', (_case, files, shown, showsPicture) => {
+    renderWithStore(<OfferDocuments files={files} defaultIndex={markedDefaultIndex(files)} />);
     expect(counter()).toHaveTextContent(shown);
-    expect(screen.getByLabelText('document-image')).toBeTruthy();
+    expect(screen.queryByLabelText('document-image') !== null).toBe(showsPicture);
   });
 
   it('opens the gallery at the active item as the answer orders them', () => {

@@ -19,7 +19,7 @@ export interface GalleryFile extends Omit<FileItem, 'id'> {
 
 interface Props {
   files: readonly GalleryFile[];
-  /** The item to start on. */
+  /** The item to start on, by its place in `files`; without it the first sorted item. */
   defaultIndex?: number;
   disableDownload?: boolean;
   shortcutCount?: number;
@@ -34,19 +34,31 @@ export const sortGallery = (files: readonly GalleryFile[]): GalleryFile[] => [
   ...files.filter((file) => !isMedia(asFile(file))),
 ];
 
+/** Where the gallery starts in the sorted list: on the item given, else on the first sorted one. */
+export const startPosition = (files: readonly GalleryFile[], defaultIndex?: number): number => {
+  const startFile = defaultIndex === undefined ? undefined : files[defaultIndex];
+  if (!startFile) return 0;
+  return Math.max(
+    0,
+    sortGallery(files).findIndex((file) => file.id === startFile.id),
+  );
+};
+
+/** The gallery item the offer marks as its default, if any. */
+export const markedDefaultIndex = (files: readonly GalleryFile[]): number | undefined => {
+  const index = files.findIndex((file) => file.default);
+  return index < 0 ? undefined : index;
+};
+
 /** An offer's pictures: the active one large, a counter and a row of previews. */
 export function OfferDocuments({
   files,
-  defaultIndex = 0,
+  defaultIndex,
   disableDownload = false,
   shortcutCount = 5,
 }: Props) {
   const sorted = useMemo(() => sortGallery(files), [files]);
-  const start = Math.max(
-    0,
-    sorted.findIndex((file) => file.id === files[defaultIndex]?.id),
-  );
-  const [active, setActive] = useState(start);
+  const [active, setActive] = useState(() => startPosition(files, defaultIndex));
   const [short, setShort] = useState(true);
   const { width } = useAppFrame();
   const themeColor = useSelector(getThemeColor);

@@ -8,6 +8,7 @@ import { Image } from '../../../components/Image';
 import { useTranslation } from '../../../i18n';
 import { navigationHost } from '../../../services/navigationHost';
 import { Colors } from '../../../theme';
+import { isImage } from '../../../utils/fileRecords';
 import { RouteNames } from '../../../utils/RouteNames';
 import { getImageObject } from '../../documents';
 import { isOnRequest } from '../offer/Offer';
@@ -40,6 +41,7 @@ export interface OfferCardRecord {
         | {
             readonly origin?: string | null;
             readonly default?: boolean | null;
+            readonly mimeType?: string | null;
             readonly thumbnails?: Thumbnails | null;
           }
         | null
@@ -52,8 +54,12 @@ export interface OfferCardRecord {
 const PICTURE = 160;
 const LOGO = { width: 90, height: 35 };
 
+/** A gallery item the card may draw: a file of another kind (a PDF) is no picture. */
+const isPicture = (item: { mimeType?: string | null } | null | undefined) =>
+  !!item && (!item.mimeType || isImage({ mimeType: item.mimeType }));
+
 const pictureOf = (offer: OfferCardRecord) => {
-  const images = (offer.gallery ?? []).filter(Boolean);
+  const images = (offer.gallery ?? []).filter(isPicture);
   const image = images.find((item) => item?.default) ?? images[0];
   if (!image?.origin) return undefined;
   const picked = getImageObject(image.thumbnails as never, image.origin, {

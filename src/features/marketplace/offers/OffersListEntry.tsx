@@ -31,6 +31,7 @@ const fragment = graphql`
       id
       origin
       default
+      mimeType
       thumbnails {
         size
         url

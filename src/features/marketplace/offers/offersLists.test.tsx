@@ -156,6 +156,22 @@ describe('the offer card', () => {
     ['the default picture', [PICTURE('a.jpg', false), PICTURE('b.jpg', true)], 'b.jpg?size=160'],
     ['else the first', [PICTURE('a.jpg', false), PICTURE('b.jpg', false)], 'a.jpg?size=160'],
     ['else the built-in one', [], undefined],
+    [
+      'the first picture after a file',
+      [
+        { origin: 'list.pdf', default: false, mimeType: 'application/pdf' },
+        PICTURE('a.jpg', false),
+      ],
+      'a.jpg?size=160',
+    ],
+    [
+      'the built-in one for a gallery of a file and a video',
+      [
+        { origin: 'list.pdf', default: true, mimeType: 'application/pdf' },
+        { origin: 'film.mp4', default: false, mimeType: 'video/mp4' },
+      ],
+      undefined,
+    ],
   ])('shows %s', (_, gallery, picture) => {
     renderWithStore(<OfferItem offer={card({ gallery })} />);
     if (picture) expect(imageSources()).toContain(picture);

@@ -25,6 +25,7 @@ const fragment = graphql`
       id
       origin
       default
+      mimeType
     }
     orderCount
   }

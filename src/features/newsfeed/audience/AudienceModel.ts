@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { appFrame } from '../../../theme/appFrame';
 
 import type { UserRecord } from '../../../store/init';
 import type { AudienceName, FeedBuilding, FeedBuildingGroup, FeedItem } from '../feedRecords';
@@ -49,8 +49,8 @@ export const VIEWER_GROUPS = Object.freeze({
 /** The most chips a post shows. */
 export const MAX_CHIPS = 5;
 
-/** The widest a chip gets: the window less the card's margins, taken once. */
-export const CHIP_MAX_WIDTH = Dimensions.get('window').width - 30;
+/** The widest a chip gets: the app's column less the card's margins, taken once. */
+export const CHIP_MAX_WIDTH = appFrame().width - 30;
 
 export interface ChipItem {
   id: string | number;

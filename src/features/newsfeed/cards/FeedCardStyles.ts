@@ -18,7 +18,7 @@ export const FeedCardStyles = StyleSheet.create({
   badge: { position: 'absolute', top: 18, right: 15, zIndex: 1 },
   badgeWithDots: { position: 'absolute', top: 18, right: 40, zIndex: 1 },
   actions: { borderTopWidth: 1, borderTopColor: Colors.borderGray },
-  postMessages: { borderTopWidth: 1, borderTopColor: Colors.borderGray },
+  postMessages: { borderTopWidth: 1, borderTopColor: Colors.borderGray, paddingHorizontal: 15 },
   status: { fontFamily: Fonts.light, fontSize: 21, textAlign: 'center', marginTop: 10 },
   paragraph: {
     fontFamily: Fonts.light,

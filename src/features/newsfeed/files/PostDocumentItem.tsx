@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AssetImage } from '../../../components/AssetImage';
 import { Image } from '../../../components/Image';
@@ -16,6 +16,7 @@ import { decodeEntities } from '../../../utils/decodeEntities';
 import { DocumentIcon, DownloadableFile, type FileItem } from '../../documents';
 import { FeedCardStyles as styles } from '../cards/FeedCardStyles';
 import { PostImage } from './PostImage';
+import { useAppFrame } from '../../../theme/appFrame';
 
 const BOX_HEIGHT = 185;
 
@@ -31,7 +32,7 @@ export const fileNameOf = (file: FileItem) => decodeEntities(file.filename ?? fi
 /** The large file of a card, drawn by its kind. */
 export function PostDocumentItem({ file, count, onView }: PostDocumentItemProps) {
   const { t } = useTranslation();
-  const width = Dimensions.get('window').width;
+  const { width } = useAppFrame();
   const name = fileNameOf(file);
   const opens = getAccessibleName(t('openFile', { name }));
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTranslation } from '../../../i18n';
@@ -9,6 +9,7 @@ import { getAccessibleName, getTestAttribute } from '../../../theme';
 import { DocumentIcon, type FileItem, type FileScope } from '../../documents';
 import { FeedCardStyles as styles, OVERLAY_TEXT } from '../cards/FeedCardStyles';
 import { fileNameOf, PostDocumentItem } from './PostDocumentItem';
+import { useAppFrame } from '../../../theme/appFrame';
 
 /** Thumbnails a collapsed strip shows. */
 export const STRIP_SIZE = 5;
@@ -33,13 +34,13 @@ export function PostDocuments({
   const themeColor = useSelector(getThemeColor);
   const [chosen, setChosen] = useState(defaultIndex);
   const [collapsed, setCollapsed] = useState(true);
+  const { width: windowWidth } = useAppFrame();
   const list = files ?? [];
   if (list.length === 0) return null;
 
   // A shorter list than the selection reaches starts again at its first file.
   const selected = chosen < list.length ? chosen : 0;
   const count = list.length;
-  const windowWidth = Dimensions.get('window').width;
   const side = windowWidth / STRIP_SIZE;
   const thumbWidth = count >= STRIP_SIZE ? side : windowWidth / count;
   const shown = collapsed ? list.slice(0, STRIP_SIZE) : list;

@@ -31,7 +31,7 @@ function LikeIcon({ highlighted = false, themeColor }: IconProps) {
       <Svg width="100%" height="100%" viewBox="0 0 36 36">
         <Path
           d={THUMB_UP}
-          fill={highlighted ? colour : 'none'}
+          fill={colour}
           stroke={colour}
           strokeWidth={2.4}
           strokeLinejoin="round"

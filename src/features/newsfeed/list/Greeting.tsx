@@ -29,7 +29,7 @@ export function Greeting({ id, hide, okTitle, onPressOk, children }: GreetingPro
       {onPressOk && (
         <WideButton
           title={okTitle}
-          style={styles.button}
+          style={styles.okButton}
           testID="create-request-button"
           onPress={() => {
             onPressOk();
@@ -56,5 +56,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.borderGray,
     marginBottom: 15,
   },
+  okButton: { marginHorizontal: 15 },
   button: { marginHorizontal: 15, marginBottom: 10 },
 });

@@ -105,6 +105,7 @@ export function Wizard({ dismissHandler, openLinks, restart }: WizardProps) {
   const [values, setValues] = useState<WizardValues>(() => new Map());
   const [errors, setErrors] = useState<string[]>([]);
   const [bottomBarHeight, setBottomBarHeight] = useState(0);
+  const [uploadHeight, setUploadHeight] = useState(0);
   // The answer waits while an upload or a removal of a file input still runs.
   const filesBusy = useSelector((state: RootState) =>
     isAttachmentWorkRunning(state.documentsCreating),
@@ -214,13 +215,18 @@ export function Wizard({ dismissHandler, openLinks, restart }: WizardProps) {
     floatingUpload !== null &&
     dispatch(DocumentsCreatingActions.onDocumentCreatingUpload(file, randomUUID(), floatingUpload));
   const thanks = completed && wizardChunk.length === 0;
+  // The floating button sits 40 above the bar's share: the last input scrolls clear of it.
+  const uploadRoom = floatingUpload !== null ? uploadHeight + 35 : 0;
 
   return (
     <View style={styles.screen}>
       <AssetImage filename="bg" style={BasicStylesheet.background} />
       <KeyboardAwareScrollView
         style={styles.scroll}
-        contentContainerStyle={[CreationStyles.contentBox, { paddingBottom: bottomBarHeight + 5 }]}
+        contentContainerStyle={[
+          CreationStyles.contentBox,
+          { paddingBottom: bottomBarHeight + 5 + uploadRoom },
+        ]}
         keyboardShouldPersistTaps="handled"
       >
         {!!error && <ErrorNotice text={error} />}
@@ -259,7 +265,10 @@ export function Wizard({ dismissHandler, openLinks, restart }: WizardProps) {
         </View>
       </KeyboardAwareScrollView>
       {floatingUpload !== null && (
-        <View style={[styles.upload, { bottom: bottomBarHeight + 40 }]}>
+        <View
+          style={[styles.upload, { bottom: bottomBarHeight + 40 }]}
+          onLayout={(event) => setUploadHeight(event.nativeEvent.layout.height)}
+        >
           <Buttons.Upload onPress={upload} />
         </View>
       )}
