@@ -181,7 +181,7 @@ describe('reviews against the demo server', () => {
     expect(mara.getState().reviewView.error).toEqual(expect.any(String));
 
     spy.mockClear();
-    edit(mara.getState().reviewView.data.extra_ratings);
+    edit(mara.getState().reviewView.data.extra_ratings ?? []);
     await until(mara, (s) => !s.reviewView.fetching);
     expect(mara.getState().reviewView.error).toBeNull();
     expect(spy.mock.calls.map(([data]) => data.rating_type)).toEqual([2]);
@@ -191,7 +191,7 @@ describe('reviews against the demo server', () => {
     await until(mara, (s) => s.reviewView.initiated && !s.reviewView.loading);
     const types = mara
       .getState()
-      .reviewView.data.extra_ratings.map((entry: ExtraRatingEntry) => entry.rating_type)
+      .reviewView.data.extra_ratings?.map((entry: ExtraRatingEntry) => entry.rating_type)
       .sort();
     expect(types).toEqual([2, 3]);
   });
