@@ -137,55 +137,55 @@ const area = (stack: AreaStackName, load: () => Promise<AreaScreens>) =>
 /** Every area's stack, each loaded when first shown so the first load does not grow with them. */
 export const FEATURE_STACKS: Readonly<Record<AreaStackName, LazyScreen>> = {
   ApartmentStack: area('ApartmentStack', () =>
-    import('../features/community/ApartmentStack').then((m) => m.ApartmentScreens),
+    import('./screenMaps/apartmentScreens').then((m) => m.ApartmentScreens),
   ),
   BuildingStack: area('BuildingStack', () =>
-    import('../features/community/BuildingStack').then((m) => m.BuildingScreens),
+    import('./screenMaps/buildingScreens').then((m) => m.BuildingScreens),
   ),
   ChatsStack: area('ChatsStack', () =>
-    import('../features/chats/ChatsStack').then((m) => m.ChatsScreens),
+    import('./screenMaps/chatsScreens').then((m) => m.ChatsStackScreens),
   ),
   CompanyStack: area('CompanyStack', () =>
-    import('../features/community/CompanyStack').then((m) => m.CompanyScreens),
+    import('./screenMaps/companyScreens').then((m) => m.CompanyScreens),
   ),
   DocumentsStack: area('DocumentsStack', () =>
-    import('../features/documents/DocumentsStack').then((m) => m.DocumentsScreens),
+    import('../features/documents/documentsScreens').then((m) => m.DocumentsScreens),
   ),
   FaqStack: area('FaqStack', () =>
-    import('../features/settings/FaqStack').then((m) => m.FaqScreens),
+    import('../features/settings/faqScreens').then((m) => m.FaqScreens),
   ),
   FriendsStack: area('FriendsStack', () =>
-    import('../features/community/FriendsStack').then((m) => m.FriendsScreens),
+    import('./screenMaps/friendsScreens').then((m) => m.FriendsScreens),
   ),
   MyApartmentsStack: area('MyApartmentsStack', () =>
-    import('../features/community/MyApartmentsStack').then((m) => m.MyApartmentsScreens),
+    import('./screenMaps/myApartmentsScreens').then((m) => m.MyApartmentsScreens),
   ),
   MyBuildingsStack: area('MyBuildingsStack', () =>
-    import('../features/community/MyBuildingsStack').then((m) => m.MyBuildingsScreens),
+    import('./screenMaps/myBuildingsScreens').then((m) => m.MyBuildingsScreens),
   ),
   MyProfileStack: area('MyProfileStack', () =>
-    import('../features/community/MyProfileStack').then((m) => m.MyProfileScreens),
+    import('./screenMaps/myProfileScreens').then((m) => m.MyProfileScreens),
   ),
   NewsfeedStack: area('NewsfeedStack', () =>
-    import('../features/newsfeed/NewsfeedStack').then((m) => m.NewsfeedScreens),
+    import('./screenMaps/newsfeedScreens').then((m) => m.NewsfeedStackScreens),
   ),
   OffersStack: area('OffersStack', () =>
-    import('../features/marketplace/MarketplaceScreens').then((m) => m.OffersScreens),
+    import('./screenMaps/marketplaceScreens').then((m) => m.OffersStackScreens),
   ),
   OrdersStack: area('OrdersStack', () =>
-    import('../features/marketplace/MarketplaceScreens').then((m) => m.OrdersScreens),
+    import('./screenMaps/marketplaceScreens').then((m) => m.OrdersStackScreens),
   ),
   PostStack: area('PostStack', () =>
-    import('../features/newsfeed/PostStack').then((m) => m.PostScreens),
+    import('./screenMaps/postScreens').then((m) => m.PostStackScreens),
   ),
   ProfileStack: area('ProfileStack', () =>
-    import('../features/community/ProfileStack').then((m) => m.ProfileScreens),
+    import('./screenMaps/profileScreens').then((m) => m.ProfileScreens),
   ),
   RequestStack: area('RequestStack', () =>
-    import('../features/requests/RequestStack').then((m) => m.RequestScreens),
+    import('./screenMaps/requestScreens').then((m) => m.RequestStackScreens),
   ),
   SettingsStack: area('SettingsStack', () =>
-    import('../features/settings/SettingsStack').then((m) => m.SettingsScreens),
+    import('../features/settings/settingsScreens').then((m) => m.SettingsScreens),
   ),
 };
 

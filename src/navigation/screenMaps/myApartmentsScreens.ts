@@ -1,21 +1,21 @@
 import type { AreaScreens } from '../../components/stacks';
-import { RouteNames } from '../../utils/RouteNames';
+import { DrawerApartments, HOME_SCREENS } from '../../features/community';
 import {
   RequestsEmbeddedScreen,
   requestCreationScreens,
   RequestScreen,
   RequestSatelliteScreens,
   ReviewScreens,
-} from '../requests';
-import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
-import { MyApartmentScreen } from './homes/MyApartmentScreen';
+} from '../../features/requests';
+import { RouteNames } from '../../utils/RouteNames';
+import { DOCUMENT_SCREENS } from './documentScreens';
 
-/** The screens of this area that are built; its other routes show the stand-in screen. */
-export const ApartmentScreens: AreaScreens = {
+/** The own flats' stack: the list, each flat's page, documents and requests. */
+export const MyApartmentsScreens: AreaScreens = {
   ...ReviewScreens,
   ...HOME_SCREENS,
   ...DOCUMENT_SCREENS,
-  [RouteNames.myApartment]: MyApartmentScreen,
+  [RouteNames.myApartments]: DrawerApartments,
   [RouteNames.request]: RequestScreen,
   [RouteNames.requests]: RequestsEmbeddedScreen,
   ...requestCreationScreens(),

@@ -1,22 +1,22 @@
 import type { AreaScreens } from '../../components/stacks';
-import { RouteNames } from '../../utils/RouteNames';
+import { ContactsScreen, HOME_SCREENS } from '../../features/community';
 import {
   ProfileRequests,
   requestCreationScreens,
   RequestSatelliteScreens,
   RequestScreen,
   ReviewScreens,
-} from '../requests';
-import { ContactsScreen } from './contacts/ContactsScreen';
-import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
-import { DrawerProfile } from './profile/ProfileScreen';
+} from '../../features/requests';
+import { RouteNames } from '../../utils/RouteNames';
+import { DOCUMENT_SCREENS } from './documentScreens';
+import { MyProfileWithPosts } from './profileWithPosts';
 
-/** The screens of this area that are built; its other routes show the stand-in screen. */
+/** The own profile's stack: the page, its contact details, flats, documents and requests. */
 export const MyProfileScreens: AreaScreens = {
   ...ReviewScreens,
   ...HOME_SCREENS,
   ...DOCUMENT_SCREENS,
-  [RouteNames.myProfile]: DrawerProfile,
+  [RouteNames.myProfile]: MyProfileWithPosts,
   [RouteNames.contacts]: ContactsScreen,
   [RouteNames.request]: RequestScreen,
   [RouteNames.requests]: ProfileRequests,

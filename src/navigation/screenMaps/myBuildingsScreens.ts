@@ -1,10 +1,10 @@
 import type { AreaScreens } from '../../components/stacks';
+import { DrawerBuildings, HOME_SCREENS } from '../../features/community';
+import { RequestSatelliteScreens, RequestsEmbeddedScreen, ReviewScreens } from '../../features/requests';
 import { RouteNames } from '../../utils/RouteNames';
-import { RequestSatelliteScreens, RequestsEmbeddedScreen, ReviewScreens } from '../requests';
-import { DrawerBuildings } from './homes/BuildingScreens';
-import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
+import { DOCUMENT_SCREENS } from './documentScreens';
 
-/** The screens of this area that are built; its other routes show the stand-in screen. */
+/** The own buildings' stack: the list, each building's page, flats, documents and requests. */
 export const MyBuildingsScreens: AreaScreens = {
   ...ReviewScreens,
   ...HOME_SCREENS,

@@ -1,17 +1,20 @@
 import type { AreaScreens } from '../../components/stacks';
+import { ChatsScreens } from '../../features/chats';
+import { ContactsScreen, HOME_SCREENS, ProfileAddressScreen } from '../../features/community';
+import {
+  RequestSatelliteScreens,
+  RequestScreen,
+  RequestsEmbeddedScreen,
+} from '../../features/requests';
 import { RouteNames } from '../../utils/RouteNames';
-import { ChatsScreens } from '../chats';
-import { RequestSatelliteScreens, RequestScreen, RequestsEmbeddedScreen } from '../requests';
-import { ContactsScreen } from './contacts/ContactsScreen';
-import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
-import { ProfileAddressScreen } from './profile/ProfileAddress';
-import { ProfileScreen } from './profile/ProfileScreen';
+import { DOCUMENT_SCREENS } from './documentScreens';
+import { ProfileWithPosts } from './profileWithPosts';
 
-/** The screens of this area that are built; its other routes show the stand-in screen. */
+/** A person's page with what it leads to: address, chat, contact details, flats and requests. */
 export const ProfileScreens: AreaScreens = {
   ...HOME_SCREENS,
   ...DOCUMENT_SCREENS,
-  [RouteNames.profile]: ProfileScreen,
+  [RouteNames.profile]: ProfileWithPosts,
   [RouteNames.profileAddress]: ProfileAddressScreen,
   [RouteNames.chat]: ChatsScreens[RouteNames.chat],
   [RouteNames.createChat]: ChatsScreens[RouteNames.createChat],

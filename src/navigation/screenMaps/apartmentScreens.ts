@@ -1,21 +1,21 @@
 import type { AreaScreens } from '../../components/stacks';
-import { RouteNames } from '../../utils/RouteNames';
+import { HOME_SCREENS, MyApartmentScreen } from '../../features/community';
 import {
   RequestsEmbeddedScreen,
   requestCreationScreens,
   RequestScreen,
   RequestSatelliteScreens,
   ReviewScreens,
-} from '../requests';
-import { DrawerApartments } from './homes/ApartmentsScreen';
-import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
+} from '../../features/requests';
+import { RouteNames } from '../../utils/RouteNames';
+import { DOCUMENT_SCREENS } from './documentScreens';
 
-/** The screens of this area that are built; its other routes show the stand-in screen. */
-export const MyApartmentsScreens: AreaScreens = {
+/** The own flat's stack: its page, its documents and its requests. */
+export const ApartmentScreens: AreaScreens = {
   ...ReviewScreens,
   ...HOME_SCREENS,
   ...DOCUMENT_SCREENS,
-  [RouteNames.myApartments]: DrawerApartments,
+  [RouteNames.myApartment]: MyApartmentScreen,
   [RouteNames.request]: RequestScreen,
   [RouteNames.requests]: RequestsEmbeddedScreen,
   ...requestCreationScreens(),

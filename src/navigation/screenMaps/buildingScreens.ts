@@ -1,10 +1,10 @@
 import type { AreaScreens } from '../../components/stacks';
+import { HOME_SCREENS, MyBuildingScreen } from '../../features/community';
+import { RequestSatelliteScreens } from '../../features/requests';
 import { RouteNames } from '../../utils/RouteNames';
-import { RequestSatelliteScreens } from '../requests';
-import { MyBuildingScreen } from './homes/BuildingScreens';
-import { DOCUMENT_SCREENS, HOME_SCREENS } from './homes/homeScreens';
+import { DOCUMENT_SCREENS } from './documentScreens';
 
-/** The screens of this area that are built; its other routes show the stand-in screen. */
+/** The own building's stack: its page, its flats and documents. */
 export const BuildingScreens: AreaScreens = {
   ...HOME_SCREENS,
   ...DOCUMENT_SCREENS,
