@@ -7,14 +7,13 @@ import { Header } from '../components/header/Header';
 import {
   createAppStackNavigator,
   lazyScreen,
-  StandInScreen,
   type AreaScreens,
   type LazyScreen,
 } from '../components/stacks';
 import { useTranslation } from '../i18n';
 import { getUkName } from '../store/Selectors';
 import { RouteNames as R } from '../utils/RouteNames';
-import { routesOfStack, STACK_FIRST_ROUTES, type StackName } from './routeRegistry';
+import { NESTED_STACKS, routesOfStack, STACK_FIRST_ROUTES, type StackName } from './routeRegistry';
 
 export type AreaStackName = Exclude<StackName, 'LoginStack'>;
 
@@ -35,22 +34,9 @@ const FIRST_TITLE_KEYS: Readonly<Partial<Record<StackName, string>>> = {
   SettingsStack: 'settings',
 };
 
-// Where an area opens another area's whole stack rather than one of its screens.
-const NESTED_STACKS: Readonly<Partial<Record<StackName, Record<string, AreaStackName>>>> = {
-  ApartmentStack: { [R.profile]: 'ProfileStack' },
-  ChatsStack: { [R.post]: 'PostStack' },
-  CompanyStack: { [R.profile]: 'ProfileStack' },
-  FriendsStack: { [R.profile]: 'ProfileStack' },
-  MyApartmentsStack: { [R.profile]: 'ProfileStack' },
-  MyProfileStack: { [R.post]: 'PostStack' },
-  NewsfeedStack: { [R.profile]: 'ProfileStack' },
-  ProfileStack: { [R.post]: 'PostStack' },
-  RequestStack: { [R.post]: 'PostStack' },
-};
-
 // A stack opened as a route of another area hands that route's params to its first screen.
 const OPENED_AS_ROUTE = new Set<AreaStackName>(
-  Object.values(NESTED_STACKS).flatMap((routes) => Object.values(routes ?? {})),
+  Object.values(NESTED_STACKS).flatMap((routes) => Object.values(routes ?? {})) as AreaStackName[],
 );
 
 // Routes that draw their own full screen, without the stack's header.
@@ -59,13 +45,16 @@ const HEADERLESS_ROUTES: Readonly<Partial<Record<StackName, readonly string[]>>>
   OrdersStack: [R.map],
 };
 
+// Only a route whose screen map lacks its screen draws this: nothing, rather than a crash.
+const Unserved = () => null;
+
 const sharedHeader = (props: StackHeaderProps) => (
   <Header navigation={props.navigation} route={props.route} options={props.options} />
 );
 
 /**
- * The stack of one area with every route name it registers. Routes without a screen of their
- * own yet show the stand-in screen, so every entry and link already leads somewhere.
+ * The stack of one area with every route name it registers, each with its screen from the
+ * area's screen map (the route table's tests keep one for every route).
  */
 function createFeatureStack(stack: AreaStackName, screens: AreaScreens = {}) {
   const Stack = createAppStackNavigator();
@@ -79,11 +68,6 @@ function createFeatureStack(stack: AreaStackName, screens: AreaScreens = {}) {
     if (firstTitleKey) return t(firstTitleKey);
     return stack === 'NewsfeedStack' ? companyName : undefined;
   };
-  function FirstStandIn(props: { route: { name: string; params?: object } }) {
-    const title = useFirstTitle();
-    return <StandInScreen {...props} title={title} />;
-  }
-
   function FeatureStack({ route }: { route?: { params?: object } }) {
     const firstTitle = useFirstTitle();
     const firstParams = OPENED_AS_ROUTE.has(stack) ? route?.params : undefined;
@@ -101,7 +85,7 @@ function createFeatureStack(stack: AreaStackName, screens: AreaScreens = {}) {
               <Stack.Screen
                 key={name}
                 name={name}
-                component={FEATURE_STACKS[nestedStack]}
+                component={FEATURE_STACKS[nestedStack as AreaStackName]}
                 options={{ headerShown: false }}
               />
             );
@@ -116,7 +100,7 @@ function createFeatureStack(stack: AreaStackName, screens: AreaScreens = {}) {
             <Stack.Screen
               key={name}
               name={name}
-              component={screens[name] ?? (isFirst ? FirstStandIn : StandInScreen)}
+              component={screens[name] ?? Unserved}
               options={options as unknown as StackNavigationOptions}
               initialParams={isFirst ? firstParams : undefined}
             />

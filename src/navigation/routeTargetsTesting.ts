@@ -371,9 +371,14 @@ function screensIn(file: string, expression: ts.Expression): Unit[] {
   const found: Unit[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isIdentifier(node) && !/^[A-Z]/.test(node.text)) {
-      // A constant of the function that builds the map.
-      const inner = innerConstant(node);
-      if (inner) visit(inner);
+      // A screen made at the top of a module (`lazyScreen(…)`), or a constant of the function
+      // that builds the map.
+      const unit = local(file, node.text);
+      if (unit && declarationOf(unit)) found.push(...screensOfValue(unit));
+      else {
+        const inner = innerConstant(node);
+        if (inner) visit(inner);
+      }
       return;
     }
     if (ts.isIdentifier(node) && /^[A-Z]/.test(node.text)) {

@@ -13,4 +13,11 @@ export const communityScreens: AreaScreens = {
   ),
   [R.map]: lazyScreen(() => import('./homes/MapScreen').then((m) => m.MapScreen)),
   [R.building]: lazyScreen(() => import('./homes/BuildingScreens').then((m) => m.BuildingScreen)),
+  [R.buildingApartments]: lazyScreen(() =>
+    import('./homes/BuildingScreens').then((m) => m.BuildingApartmentsScreen),
+  ),
+  [R.apartment]: lazyScreen(() => import('./homes/ApartmentScreen').then((m) => m.ApartmentScreen)),
+  [R.apartments]: lazyScreen(() =>
+    import('./homes/ApartmentsScreen').then((m) => m.ApartmentsScreen),
+  ),
 };

@@ -2,15 +2,13 @@ import type { AreaScreens } from '../../components/stacks';
 import { ChatsScreens } from '../../features/chats';
 import { communityScreens, ContactsScreen } from '../../features/community';
 import { RouteNames } from '../../utils/RouteNames';
-import { lazyProfile } from './lazyProfile';
 
 /**
  * The messages tab: the chat list, the chats and the screens that choose their people, and a
- * person's profile, address, map and contact details.
+ * person's address, map and contact details (a profile opens the profile's stack).
  */
 export const ChatsStackScreens: AreaScreens = {
   ...ChatsScreens,
-  [RouteNames.profile]: lazyProfile,
   [RouteNames.profileAddress]: communityScreens[RouteNames.profileAddress],
   [RouteNames.map]: communityScreens[RouteNames.map],
   [RouteNames.contacts]: ContactsScreen,

@@ -1,3 +1,4 @@
+import { SortScreen } from '../../components/sort/SortScreen';
 import type { AreaScreens } from '../../components/stacks';
 import { ContactsScreen, MapScreen } from '../../features/community';
 import { OffersScreens } from '../../features/marketplace/offersScreens';
@@ -12,7 +13,11 @@ const placeScreens: AreaScreens = {
 };
 
 /** The offers' stack: categories, offer lists, providers, an offer and its order. */
-export const OffersStackScreens: AreaScreens = { ...OffersScreens, ...placeScreens };
+export const OffersStackScreens: AreaScreens = {
+  ...OffersScreens,
+  ...placeScreens,
+  [RouteNames.sortSelect]: SortScreen,
+};
 
 /** The orders' stack: the orders by status, an order, and the offers' screens it leads to. */
 export const OrdersStackScreens: AreaScreens = { ...OrdersScreens, ...placeScreens };

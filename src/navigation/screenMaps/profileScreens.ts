@@ -1,25 +1,23 @@
+import { SortScreen } from '../../components/sort/SortScreen';
 import type { AreaScreens } from '../../components/stacks';
 import { ChatsScreens } from '../../features/chats';
 import { ContactsScreen, HOME_SCREENS, ProfileAddressScreen } from '../../features/community';
-import {
-  RequestSatelliteScreens,
-  RequestScreen,
-  RequestsEmbeddedScreen,
-} from '../../features/requests';
 import { RouteNames } from '../../utils/RouteNames';
 import { DOCUMENT_SCREENS } from './documentScreens';
 import { ProfileWithPosts } from './profileWithPosts';
+import { requestDetailScreens } from './requestDetailScreens';
 
-/** A person's page with what it leads to: address, chat, contact details, flats and requests. */
+/**
+ * A person's page with what it leads to: the filter of their posts, address, chats, contact
+ * details, flats, documents and requests.
+ */
 export const ProfileScreens: AreaScreens = {
+  ...ChatsScreens,
   ...HOME_SCREENS,
   ...DOCUMENT_SCREENS,
+  ...requestDetailScreens(),
   [RouteNames.profile]: ProfileWithPosts,
+  [RouteNames.filterNewsfeed]: SortScreen,
   [RouteNames.profileAddress]: ProfileAddressScreen,
-  [RouteNames.chat]: ChatsScreens[RouteNames.chat],
-  [RouteNames.createChat]: ChatsScreens[RouteNames.createChat],
   [RouteNames.contacts]: ContactsScreen,
-  [RouteNames.request]: RequestScreen,
-  [RouteNames.requests]: RequestsEmbeddedScreen,
-  ...RequestSatelliteScreens,
 };
