@@ -116,10 +116,18 @@ export const STACK_OWN_ROUTES: Readonly<Partial<Record<StackName, readonly strin
     R.loginUk,
     R.registrationForm,
   ],
-  // A person's address on the map, and what a chat's links may open.
+  // A person's address on the map, their contact details, a chat and its people: reached by
+  // links in these areas.
   ChatsStack: [R.profileAddress, R.contacts, R.post],
   ProfileStack: [R.profileAddress],
-  RequestStack: [R.profileAddress, R.contacts],
+  RequestStack: [
+    R.profileAddress,
+    R.contacts,
+    R.chat,
+    R.createChat,
+    R.chatMembers,
+    R.creatingMembers,
+  ],
   // The older documents' list, and the sort order the offer lists take.
   DocumentsStack: [R.lecagyDocuments],
   OffersStack: [R.sortSelect],
@@ -138,7 +146,7 @@ export const NESTED_STACKS: Readonly<Partial<Record<StackName, Record<string, St
   NewsfeedStack: { [R.profile]: 'ProfileStack' },
   PostStack: { [R.profile]: 'ProfileStack' },
   ProfileStack: { [R.post]: 'PostStack' },
-  RequestStack: { [R.post]: 'PostStack' },
+  RequestStack: { [R.profile]: 'ProfileStack', [R.post]: 'PostStack' },
 };
 
 // A person's page, the own one too.

@@ -6,11 +6,10 @@ import { DocumentsScreen, Files } from '../../features/documents';
 import { CommentsScreen } from '../../features/newsfeed';
 import { RequestScreens } from '../../features/requests/requestScreens';
 import { RouteNames } from '../../utils/RouteNames';
-import { lazyProfile } from './lazyProfile';
 
 /**
- * The requests tab: its own screens, and the chats, documents, review discussions and people's
- * profiles a request leads to.
+ * The requests tab: its own screens, and the chats, documents, review discussions and the map a
+ * request leads to (a person's page opens the profile's stack).
  */
 export const RequestStackScreens: AreaScreens = {
   ...RequestScreens,
@@ -20,12 +19,8 @@ export const RequestStackScreens: AreaScreens = {
   [RouteNames.creatingMembers]: ChatsScreens[RouteNames.creatingMembers],
   [RouteNames.comments]: withinScreen(CommentsScreen),
   [RouteNames.contacts]: ContactsScreen,
-  [RouteNames.profile]: lazyProfile,
   [RouteNames.profileAddress]: communityScreens[RouteNames.profileAddress],
   [RouteNames.map]: communityScreens[RouteNames.map],
-  [RouteNames.apartment]: communityScreens[RouteNames.apartment],
-  [RouteNames.apartments]: communityScreens[RouteNames.apartments],
-  [RouteNames.filterNewsfeed]: SortScreen,
   [RouteNames.files]: Files,
   [RouteNames.lecagyDocuments]: DocumentsScreen,
   [RouteNames.sortSelect]: SortScreen,
