@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const importLayers = require('./eslint/importLayers');
+const noAreaCycle = require('./eslint/noAreaCycle');
 const noImportCycle = require('./eslint/noImportCycle');
 
 module.exports = defineConfig([
@@ -10,7 +11,13 @@ module.exports = defineConfig([
   prettier,
   {
     plugins: {
-      local: { rules: { 'import-layers': importLayers, 'no-import-cycle': noImportCycle } },
+      local: {
+        rules: {
+          'import-layers': importLayers,
+          'no-area-cycle': noAreaCycle,
+          'no-import-cycle': noImportCycle,
+        },
+      },
     },
     rules: {
       'local/no-import-cycle': 'error',
@@ -21,6 +28,8 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: {
+      // Areas build on each other one way, on-demand imports included.
+      'local/no-area-cycle': 'error',
       'local/import-layers': [
         'error',
         {

@@ -16,6 +16,51 @@ const EXEMPT = [/\.test\.[jt]sx?$/, /Testing\.[jt]sx?$/, /(^|\/)jest\.[^/]*$/, /
 
 const toPosix = (file) => file.split(path.sep).join('/');
 
+// A screen, or a map of screens by route name: `RequestScreen`, `ReviewScreens`, `HOME_SCREENS`,
+// `requestCreationScreens` (a screen wrapper such as `withinScreen` is no screen).
+const isScreenName = (name) =>
+  (/^[A-Z]/.test(name) && /screens?$/i.test(name)) || /screens$/i.test(name);
+
+/** The names an import or re-export takes from its module, `import()` included. */
+function namesTaken(node) {
+  if (node.type === 'ImportDeclaration') {
+    return node.specifiers
+      .filter((specifier) => specifier.type === 'ImportSpecifier')
+      .map((specifier) => specifier.imported.name ?? specifier.imported.value);
+  }
+  if (node.type === 'ExportNamedDeclaration') {
+    return node.specifiers.map((specifier) => specifier.local.name ?? specifier.local.value);
+  }
+  if (node.type === 'ImportExpression') {
+    // `import('…').then((m) => m.Name)`: the names read from the loaded module.
+    const then = node.parent?.type === 'MemberExpression' ? node.parent.parent : undefined;
+    const callback = then?.type === 'CallExpression' ? then.arguments[0] : undefined;
+    const module = callback?.params?.[0];
+    if (!callback || module?.type !== 'Identifier') return [];
+    const names = [];
+    const visit = (child) => {
+      if (!child || typeof child.type !== 'string') return;
+      if (
+        child.type === 'MemberExpression' &&
+        child.object.type === 'Identifier' &&
+        child.object.name === module.name &&
+        child.property.type === 'Identifier'
+      ) {
+        names.push(child.property.name);
+      }
+      for (const key of Object.keys(child)) {
+        if (key === 'parent') continue;
+        const value = child[key];
+        if (Array.isArray(value)) value.forEach(visit);
+        else if (value && typeof value.type === 'string') visit(value);
+      }
+    };
+    visit(callback.body);
+    return names;
+  }
+  return [];
+}
+
 module.exports = {
   meta: {
     type: 'problem',
@@ -42,6 +87,8 @@ module.exports = {
         "'{{from}}/' is below '{{to}}/': reach it through an interface registered at start-up",
       feature: "'{{from}}/' serves every area and cannot import from 'features/'",
       area: "Import the '{{area}}' area through its index ('features/{{area}}')",
+      screen:
+        "'{{name}}' is a screen of the '{{area}}' area: compose screens of several areas in 'navigation/'",
     },
   },
   create(context) {
@@ -67,6 +114,16 @@ module.exports = {
         const viaIndex = rest.length === 0 || (rest.length === 1 && rest[0] === 'index');
         if (otherArea && !viaIndex && !entries.has(target)) {
           context.report({ node: node.source, messageId: 'area', data: { area: toArea } });
+        }
+        const screen = otherArea
+          ? [...(viaIndex ? [] : [rest[rest.length - 1]]), ...namesTaken(node)].find(isScreenName)
+          : undefined;
+        if (screen) {
+          context.report({
+            node: node.source,
+            messageId: 'screen',
+            data: { name: screen, area: toArea },
+          });
         }
         return;
       }

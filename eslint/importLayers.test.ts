@@ -32,6 +32,11 @@ tester.run('import-layers', importLayers as Rule.RuleModule, {
     at('utils/Text.ts', "import dayjs from 'dayjs';"),
     at('features/chats/ChatsApi.ts', "import { ProfilesApi } from '../community';"),
     at('features/chats/Workers.ts', "import { Upload } from '../documents/upload';"),
+    // Screens of the own area, a screen wrapper of another, and any area's screens composed in
+    // the navigation.
+    at('features/requests/screens.ts', "import { RequestScreen } from './screens/RequestScreen';"),
+    at('features/requests/screens.ts', "import { withinScreen } from '../chats';"),
+    at('navigation/maps.ts', "import { ProfileScreen, HOME_SCREENS } from '../features/community';"),
     at('navigation/RootStack.tsx', "const load = () => import('../features/documents/gallery');"),
     // The sanctioned table, tests and test helpers.
     at('store/rootReducer.ts', "import { loginReducer } from '../features/auth/loginSlice';"),
@@ -59,5 +64,16 @@ tester.run('import-layers', importLayers as Rule.RuleModule, {
       "import { DocumentPreview } from '../documents/components/DocumentPreview';",
       'area',
     ),
+    // Another area's screen, screen map or screen file, imported, re-exported or loaded later.
+    ...[
+      "import { RequestScreen } from '../requests';",
+      "import { HOME_SCREENS } from '../community';",
+      "export { communityScreens } from '../community';",
+      "const load = () => import('../community').then((m) => m.ProfileScreen);",
+    ].map((code) => refused('features/chats/ChatsStack.tsx', code, 'screen')),
+    {
+      ...at('features/chats/ChatsStack.tsx', "import { MapScreen } from '../community/homes/MapScreen';"),
+      errors: [{ messageId: 'area' }, { messageId: 'screen' }],
+    },
   ],
 });

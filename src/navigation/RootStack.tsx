@@ -33,7 +33,7 @@ export function preloadSignedIn(): void {
   // The restore asks for the first pages of the flats and buildings.
   preloadWorkers('ApartmentsWorkers');
   // Asked for here too, so it does not wait for the drawer's code to name it.
-  void import('../features/newsfeed/NewsfeedStack').catch(() => {});
+  void import('./screenMaps/newsfeedScreens').catch(() => {});
   void loadDrawer()
     .then((m) => m.preloadFirstTab())
     .catch(() => {});

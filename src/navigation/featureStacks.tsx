@@ -7,14 +7,13 @@ import { Header } from '../components/header/Header';
 import {
   createAppStackNavigator,
   lazyScreen,
-  StandInScreen,
   type AreaScreens,
   type LazyScreen,
 } from '../components/stacks';
 import { useTranslation } from '../i18n';
 import { getUkName } from '../store/Selectors';
 import { RouteNames as R } from '../utils/RouteNames';
-import { routesOfStack, STACK_FIRST_ROUTES, type StackName } from './routeRegistry';
+import { NESTED_STACKS, routesOfStack, STACK_FIRST_ROUTES, type StackName } from './routeRegistry';
 
 export type AreaStackName = Exclude<StackName, 'LoginStack'>;
 
@@ -35,22 +34,9 @@ const FIRST_TITLE_KEYS: Readonly<Partial<Record<StackName, string>>> = {
   SettingsStack: 'settings',
 };
 
-// Where an area opens another area's whole stack rather than one of its screens.
-const NESTED_STACKS: Readonly<Partial<Record<StackName, Record<string, AreaStackName>>>> = {
-  ApartmentStack: { [R.profile]: 'ProfileStack' },
-  ChatsStack: { [R.post]: 'PostStack' },
-  CompanyStack: { [R.profile]: 'ProfileStack' },
-  FriendsStack: { [R.profile]: 'ProfileStack' },
-  MyApartmentsStack: { [R.profile]: 'ProfileStack' },
-  MyProfileStack: { [R.post]: 'PostStack' },
-  NewsfeedStack: { [R.profile]: 'ProfileStack' },
-  ProfileStack: { [R.post]: 'PostStack' },
-  RequestStack: { [R.post]: 'PostStack' },
-};
-
 // A stack opened as a route of another area hands that route's params to its first screen.
 const OPENED_AS_ROUTE = new Set<AreaStackName>(
-  Object.values(NESTED_STACKS).flatMap((routes) => Object.values(routes ?? {})),
+  Object.values(NESTED_STACKS).flatMap((routes) => Object.values(routes ?? {})) as AreaStackName[],
 );
 
 // Routes that draw their own full screen, without the stack's header.
@@ -59,13 +45,16 @@ const HEADERLESS_ROUTES: Readonly<Partial<Record<StackName, readonly string[]>>>
   OrdersStack: [R.map],
 };
 
+// Only a route whose screen map lacks its screen draws this: nothing, rather than a crash.
+const Unserved = () => null;
+
 const sharedHeader = (props: StackHeaderProps) => (
   <Header navigation={props.navigation} route={props.route} options={props.options} />
 );
 
 /**
- * The stack of one area with every route name it registers. Routes without a screen of their
- * own yet show the stand-in screen, so every entry and link already leads somewhere.
+ * The stack of one area with every route name it registers, each with its screen from the
+ * area's screen map (the route table's tests keep one for every route).
  */
 function createFeatureStack(stack: AreaStackName, screens: AreaScreens = {}) {
   const Stack = createAppStackNavigator();
@@ -79,11 +68,6 @@ function createFeatureStack(stack: AreaStackName, screens: AreaScreens = {}) {
     if (firstTitleKey) return t(firstTitleKey);
     return stack === 'NewsfeedStack' ? companyName : undefined;
   };
-  function FirstStandIn(props: { route: { name: string; params?: object } }) {
-    const title = useFirstTitle();
-    return <StandInScreen {...props} title={title} />;
-  }
-
   function FeatureStack({ route }: { route?: { params?: object } }) {
     const firstTitle = useFirstTitle();
     const firstParams = OPENED_AS_ROUTE.has(stack) ? route?.params : undefined;
@@ -101,7 +85,7 @@ function createFeatureStack(stack: AreaStackName, screens: AreaScreens = {}) {
               <Stack.Screen
                 key={name}
                 name={name}
-                component={FEATURE_STACKS[nestedStack]}
+                component={FEATURE_STACKS[nestedStack as AreaStackName]}
                 options={{ headerShown: false }}
               />
             );
@@ -116,7 +100,7 @@ function createFeatureStack(stack: AreaStackName, screens: AreaScreens = {}) {
             <Stack.Screen
               key={name}
               name={name}
-              component={screens[name] ?? (isFirst ? FirstStandIn : StandInScreen)}
+              component={screens[name] ?? Unserved}
               options={options as unknown as StackNavigationOptions}
               initialParams={isFirst ? firstParams : undefined}
             />
@@ -137,55 +121,55 @@ const area = (stack: AreaStackName, load: () => Promise<AreaScreens>) =>
 /** Every area's stack, each loaded when first shown so the first load does not grow with them. */
 export const FEATURE_STACKS: Readonly<Record<AreaStackName, LazyScreen>> = {
   ApartmentStack: area('ApartmentStack', () =>
-    import('../features/community/ApartmentStack').then((m) => m.ApartmentScreens),
+    import('./screenMaps/apartmentScreens').then((m) => m.ApartmentScreens),
   ),
   BuildingStack: area('BuildingStack', () =>
-    import('../features/community/BuildingStack').then((m) => m.BuildingScreens),
+    import('./screenMaps/buildingScreens').then((m) => m.BuildingScreens),
   ),
   ChatsStack: area('ChatsStack', () =>
-    import('../features/chats/ChatsStack').then((m) => m.ChatsScreens),
+    import('./screenMaps/chatsScreens').then((m) => m.ChatsStackScreens),
   ),
   CompanyStack: area('CompanyStack', () =>
-    import('../features/community/CompanyStack').then((m) => m.CompanyScreens),
+    import('./screenMaps/companyScreens').then((m) => m.CompanyScreens),
   ),
   DocumentsStack: area('DocumentsStack', () =>
-    import('../features/documents/DocumentsStack').then((m) => m.DocumentsScreens),
+    import('../features/documents/documentsScreens').then((m) => m.DocumentsScreens),
   ),
   FaqStack: area('FaqStack', () =>
-    import('../features/settings/FaqStack').then((m) => m.FaqScreens),
+    import('../features/settings/faqScreens').then((m) => m.FaqScreens),
   ),
   FriendsStack: area('FriendsStack', () =>
-    import('../features/community/FriendsStack').then((m) => m.FriendsScreens),
+    import('./screenMaps/friendsScreens').then((m) => m.FriendsScreens),
   ),
   MyApartmentsStack: area('MyApartmentsStack', () =>
-    import('../features/community/MyApartmentsStack').then((m) => m.MyApartmentsScreens),
+    import('./screenMaps/myApartmentsScreens').then((m) => m.MyApartmentsScreens),
   ),
   MyBuildingsStack: area('MyBuildingsStack', () =>
-    import('../features/community/MyBuildingsStack').then((m) => m.MyBuildingsScreens),
+    import('./screenMaps/myBuildingsScreens').then((m) => m.MyBuildingsScreens),
   ),
   MyProfileStack: area('MyProfileStack', () =>
-    import('../features/community/MyProfileStack').then((m) => m.MyProfileScreens),
+    import('./screenMaps/myProfileScreens').then((m) => m.MyProfileScreens),
   ),
   NewsfeedStack: area('NewsfeedStack', () =>
-    import('../features/newsfeed/NewsfeedStack').then((m) => m.NewsfeedScreens),
+    import('./screenMaps/newsfeedScreens').then((m) => m.NewsfeedStackScreens),
   ),
   OffersStack: area('OffersStack', () =>
-    import('../features/marketplace/MarketplaceScreens').then((m) => m.OffersScreens),
+    import('./screenMaps/marketplaceScreens').then((m) => m.OffersStackScreens),
   ),
   OrdersStack: area('OrdersStack', () =>
-    import('../features/marketplace/MarketplaceScreens').then((m) => m.OrdersScreens),
+    import('./screenMaps/marketplaceScreens').then((m) => m.OrdersStackScreens),
   ),
   PostStack: area('PostStack', () =>
-    import('../features/newsfeed/PostStack').then((m) => m.PostScreens),
+    import('./screenMaps/postScreens').then((m) => m.PostStackScreens),
   ),
   ProfileStack: area('ProfileStack', () =>
-    import('../features/community/ProfileStack').then((m) => m.ProfileScreens),
+    import('./screenMaps/profileScreens').then((m) => m.ProfileScreens),
   ),
   RequestStack: area('RequestStack', () =>
-    import('../features/requests/RequestStack').then((m) => m.RequestScreens),
+    import('./screenMaps/requestScreens').then((m) => m.RequestStackScreens),
   ),
   SettingsStack: area('SettingsStack', () =>
-    import('../features/settings/SettingsStack').then((m) => m.SettingsScreens),
+    import('../features/settings/settingsScreens').then((m) => m.SettingsScreens),
   ),
 };
 

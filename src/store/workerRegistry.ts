@@ -175,7 +175,10 @@ export const AREA_STORES: readonly AreaStoreLoader[] = [
       'RelationProfilesWorkers',
     ],
     load: () =>
-      import('../features/community/communityWorkers').then((w) => ({
+      Promise.all([
+        import('../features/community/communityWorkers'),
+        import('../features/documents/upload'),
+      ]).then(([w, { MultipartDocumentUpload }]) => ({
         'ContactsWorkers.initiate': w.ContactsWorkers.initiate,
         'ContactsWorkers.add': w.ContactsWorkers.add,
         'ContactsWorkers.update': w.ContactsWorkers.update,
@@ -192,7 +195,7 @@ export const AREA_STORES: readonly AreaStoreLoader[] = [
         'FriendsWorkers.unsubscribe': w.FriendsWorkers.unsubscribe,
         'ProfileWorkers.initiate': w.ProfileWorkers.initiate,
         'ProfileWorkers.update': w.ProfileWorkers.update,
-        'ProfileWorkers.updateAvatar': w.ProfileWorkers.updateAvatar,
+        'ProfileWorkers.updateAvatar': w.ProfileWorkers.avatarUpdater(MultipartDocumentUpload),
         'ProfileWorkers.subscribe': w.ProfileWorkers.subscribe,
         'ProfileWorkers.unsubscribe': w.ProfileWorkers.unsubscribe,
         'ProfileWorkers.processFriendRequest': w.ProfileWorkers.processFriendRequest,

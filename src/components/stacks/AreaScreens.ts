@@ -1,4 +1,4 @@
 import type { ComponentType } from 'react';
 
-/** An area's screens by route name; its stack shows the stand-in screen for a route without one. */
+/** Screens by route name: an area's own, or those a stack's screen map joins from several areas. */
 export type AreaScreens = Partial<Record<string, ComponentType<any>>>;

@@ -113,7 +113,7 @@ export {
   type LatestMessagesProps,
 } from './components/LatestMessages';
 export { Publish, PUBLISH_ICON_SIZE } from './components/Publish';
-export { ChatsScreens } from './ChatsStack';
+export { ChatsScreens } from './chatsScreens';
 export { withinScreen } from './screens/withinScreen';
 export { ChatScreen } from './screens/ChatScreen';
 export { ChatCreatingScreen } from './screens/ChatCreatingScreen';

@@ -4,13 +4,20 @@ import { RouteNames as R } from '../../utils/RouteNames';
 
 /**
  * The screens of this area that other areas' stacks register, each loaded on demand with the
- * area's code, so a stack that shows first (the news feed, the chats) does not carry it.
+ * area's code, so a stack that shows first (the news feed, the chats) does not carry it. A
+ * person's page draws the feed's posts: the stacks compose it with them.
  */
 export const communityScreens: AreaScreens = {
-  [R.profile]: lazyScreen(() => import('./profile/ProfileScreen').then((m) => m.ProfileScreen)),
   [R.profileAddress]: lazyScreen(() =>
     import('./profile/ProfileAddress').then((m) => m.ProfileAddressScreen),
   ),
   [R.map]: lazyScreen(() => import('./homes/MapScreen').then((m) => m.MapScreen)),
   [R.building]: lazyScreen(() => import('./homes/BuildingScreens').then((m) => m.BuildingScreen)),
+  [R.buildingApartments]: lazyScreen(() =>
+    import('./homes/BuildingScreens').then((m) => m.BuildingApartmentsScreen),
+  ),
+  [R.apartment]: lazyScreen(() => import('./homes/ApartmentScreen').then((m) => m.ApartmentScreen)),
+  [R.apartments]: lazyScreen(() =>
+    import('./homes/ApartmentsScreen').then((m) => m.ApartmentsScreen),
+  ),
 };

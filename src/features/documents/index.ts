@@ -46,7 +46,7 @@ export {
   withTextNotifications,
   type TextNotificationProps,
 } from './components/withTextNotifications';
-export { DocumentsScreens } from './DocumentsStack';
+export { DocumentsScreens } from './documentsScreens';
 export { Files, type FilesParams } from './files/Files';
 export { FilesItem, type FilesItemProps } from './files/FilesItem';
 export { filesSortOptions } from './files/filesRows';

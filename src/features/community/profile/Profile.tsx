@@ -28,11 +28,11 @@ import { BasicStylesheet, getAccessibleName, getTestAttribute } from '../../../t
 import { RouteNames } from '../../../utils/RouteNames';
 import { getUserDefaultAddress } from '../../../utils/Text';
 import { getName } from '../../../utils/User';
-import { Posts, type EntryUpdate, type FeedItem } from '../../newsfeed';
 import type { FlatRecord } from '../apartments/apartmentsSlice';
 import type { UserProfile } from '../ProfilesApi';
 import { ProfileActions } from './profileSlice';
 import { AVATAR_SIZE, ProfileStyles } from './ProfileStyles';
+import type { ProfilePostsList, ProfilePostUpdate, ProfilePostRecord } from './profilePosts';
 import { Relationships, type RelationshipFlags } from './Relationships';
 
 /** A profile record as the page reads it. */
@@ -70,8 +70,14 @@ export interface ProfileProps {
   openChat?: (interlocutor: ProfileRecord) => void;
   openContacts?: (modelId: unknown) => void;
   openCreatingRequest?: (handleSuccess: () => void) => void;
-  openPost?: (data: FeedItem, handleUpdate: EntryUpdate, needOpenComments: boolean) => void;
+  openPost?: (
+    data: ProfilePostRecord,
+    handleUpdate: ProfilePostUpdate,
+    needOpenComments: boolean,
+  ) => void;
   openRequests?: (updateCountCallback: (count: unknown) => void) => void;
+  /** The list of the person's posts, which the page draws under its card. */
+  PostsList: ProfilePostsList;
 }
 
 const selectProfile = (state: RootState) => state.profile;
@@ -140,6 +146,7 @@ export function Profile({
   openCreatingRequest,
   openPost,
   openRequests,
+  PostsList,
 }: ProfileProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
@@ -428,7 +435,7 @@ export function Profile({
       <AssetImage filename="bg" style={BasicStylesheet.background} />
       {isRefetchRequired || owner === undefined ? null : (
         <View style={StyleSheet.absoluteFill}>
-          <Posts
+          <PostsList
             owner={owner}
             renderHeader={card}
             refreshControl={

@@ -9,6 +9,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { RouteNames } from '../../../utils/RouteNames';
 import { getName } from '../../../utils/User';
 import { Profile } from './Profile';
+import type { ProfilePostsList } from './profilePosts';
 
 /** What a caller hands to the route `profile`. */
 export interface ProfileParams {
@@ -20,10 +21,11 @@ export interface ProfileParams {
   alwaysBackButton?: boolean;
 }
 
-type Props = StackScreenProps<ParamListBase>;
+// The page draws the person's posts with the list its stack gives it.
+type Props = StackScreenProps<ParamListBase> & { PostsList: ProfilePostsList };
 
 /** Route profile: one person's page, own or another's. */
-export function ProfileScreen({ navigation, route }: Props) {
+export function ProfileScreen({ navigation, route, PostsList }: Props) {
   const { t } = useTranslation();
   const params = (route.params ?? {}) as ProfileParams & Record<string, unknown>;
   useEffect(() => {
@@ -35,6 +37,7 @@ export function ProfileScreen({ navigation, route }: Props) {
   const navigate = (name: string, next?: object) => navigation.navigate(name, next);
   return (
     <Profile
+      PostsList={PostsList}
       id={params.id}
       isMine={params.mine === true}
       canChat={params.mine === true || params.canChat !== false}

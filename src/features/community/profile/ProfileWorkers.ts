@@ -4,7 +4,6 @@ import { postApi } from '../../../api/ApiClient';
 import { messageOf } from '../../../api/errors';
 import type { PickedFile } from '../../../components/mediaPicker/PickedFile';
 import { t } from '../../../utils/translate';
-import { MultipartDocumentUpload } from '../../documents/upload';
 import { ProfilesApi, type Relationship, type UserProfile } from '../ProfilesApi';
 import type { FlatRecord } from '../apartments/apartmentsSlice';
 import { FlatsApi } from './FlatsApi';
@@ -51,18 +50,23 @@ function* update({ id, data }: Id & { data: Record<string, unknown> }) {
   }
 }
 
-function* updateAvatar({ id, file }: Id & { file: PickedFile }) {
-  try {
-    // The shared document upload reduces the picture when asked and declares the copy it sends.
-    const documentId: number = yield call(MultipartDocumentUpload, file);
-    const answer = asProfile(
-      yield call([ProfilesApi, ProfilesApi.updateProfile], id, { avatar: documentId }),
-    );
-    yield put(P.onProfileWasUpdated(answer, id));
-  } catch {
-    yield put(P.onProfileError(id));
-  }
-}
+/** Sends a picked file as a document and gives its id (the documents area's upload). */
+export type DocumentUpload = (file: PickedFile) => unknown;
+
+// The upload comes from the documents area, which this area's pages only link to.
+const avatarUpdater = (upload: DocumentUpload) =>
+  function* updateAvatar({ id, file }: Id & { file: PickedFile }) {
+    try {
+      // The upload reduces the picture when asked and declares the copy it sends.
+      const documentId: number = yield call(upload, file);
+      const answer = asProfile(
+        yield call([ProfilesApi, ProfilesApi.updateProfile], id, { avatar: documentId }),
+      );
+      yield put(P.onProfileWasUpdated(answer, id));
+    } catch {
+      yield put(P.onProfileError(id));
+    }
+  };
 
 /**
  * One change of friendship, then the profile read again for its flags and counters. The change
@@ -119,7 +123,7 @@ function* deleteProfile({ password }: { password: string }) {
 export const ProfileWorkers = {
   initiate,
   update,
-  updateAvatar,
+  avatarUpdater,
   subscribe,
   unsubscribe,
   processFriendRequest,

@@ -37,7 +37,6 @@ export interface PostProps {
   handleUpdate: (post: PostChange) => void;
   updateTitle: (title: string) => void;
   openComments: OpenPostComments;
-  openCommentators: () => void;
 }
 
 const selectPost = (state: RootState): PostState => state.post;
@@ -51,7 +50,6 @@ export function Post({
   handleUpdate,
   updateTitle,
   openComments,
-  openCommentators,
 }: PostProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
@@ -209,7 +207,6 @@ export function Post({
               <MembersList
                 items={data.chat_members as readonly MemberLike[]}
                 disabledView
-                onShowAll={openCommentators}
               />
             </View>
           )}

@@ -206,11 +206,12 @@ describe('the post detail', () => {
     expect(view.sent(PostsTypes.ON_POST_VIEWED)).toHaveLength(1);
   });
 
-  it('asks for the members screen, which no navigator registers', () => {
+  it("shows the discussion's members in a strip that unfolds in place, asking for no screen", () => {
     const member = { id: 104, owner: 104, fullname: 'Theo Karsted' };
     const view = fromCard(post({ chat: 'room-1', chat_members: [member] }));
-    act(() => screen.UNSAFE_getByType(MembersList).props.onShowAll());
-    expect(view.lastNavigation(RouteNames.commentators)).toEqual({ uuid: UUID });
+    // No navigator has a screen of a discussion's members: the strip's more button shows all.
+    expect(screen.UNSAFE_getByType(MembersList).props.onShowAll).toBeUndefined();
+    expect(view.lastNavigation(RouteNames.commentators)).toBeUndefined();
   });
 
   it('resets the post state when it closes', () => {

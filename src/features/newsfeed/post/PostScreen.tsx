@@ -92,12 +92,6 @@ export function PostScreen({ navigation, route }: StackScreenProps<ParamListBase
     [navigation, handleUpdate, needOpenComments],
   );
 
-  // No navigator registers a screen for the discussion's members.
-  const openCommentators = useCallback(
-    () => navigation.navigate(RouteNames.commentators, { uuid: id }),
-    [navigation, id],
-  );
-
   if (id === null) return <IncorrectRequest />;
   return (
     <Post
@@ -106,7 +100,6 @@ export function PostScreen({ navigation, route }: StackScreenProps<ParamListBase
       handleUpdate={handleUpdate}
       updateTitle={updateTitle}
       openComments={openComments}
-      openCommentators={openCommentators}
     />
   );
 }

@@ -1,6 +1,5 @@
 import type { AreaScreens } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
-import { ContactsScreen, MapScreen } from '../community';
 // Loading the area registers the reset of its record store at sign-out.
 import './core/MarketplaceEnvironment';
 import { OrderCreatingScreen } from './createOrder/OrderCreating';
@@ -11,15 +10,13 @@ import { OrdersScreen } from './orders/OrdersScreen';
 import { ProviderOffersScreen } from './provider/ProviderOffers';
 import { ProviderScreen } from './provider/ProviderScreen';
 
-/** The screens of this area that are built; its other routes show the stand-in screen. */
+/** The marketplace's own screens of this stack; the stack adds the map and contact details. */
 export const OrdersScreens: AreaScreens = {
   [RouteNames.orders]: OrdersScreen,
   [RouteNames.filterOrders]: OrdersFilterScreen,
   [RouteNames.offer]: OfferScreen,
   [RouteNames.order]: OrderScreen,
   [RouteNames.createOrder]: OrderCreatingScreen,
-  [RouteNames.map]: MapScreen,
   [RouteNames.provider]: ProviderScreen,
   [RouteNames.providerOffers]: ProviderOffersScreen,
-  [RouteNames.contacts]: ContactsScreen,
 };
