@@ -180,15 +180,31 @@ describe('the chat list', () => {
 });
 
 describe('the messages tab', () => {
-  it('makes the list anew, and loads it anew, every time its first screen comes back into view', () => {
+  it('keeps the list under a chat, and makes it anew, loading anew, when its tab comes back', () => {
+    jest.useFakeTimers();
     const navigation = fakeNavigation();
+    const stack = { index: 0, routes: [{ key: 'index' }] };
+    Object.assign(navigation, { getState: () => stack });
     const { sent } = renderChat(
       <ChatsScreen navigation={navigation as never} route={{ key: 'index', name: 'index' }} />,
     );
     expect(sent(T.ON_CHATS_INITIATE)).toHaveLength(1);
+
+    // A chat above it in the stack.
+    Object.assign(stack, { index: 1, routes: [{ key: 'index' }, { key: 'chat' }] });
+    act(() => navigation.emit('blur'));
+    expect(screen.getByLabelText('loader')).toBeTruthy();
+    Object.assign(stack, { index: 0, routes: [{ key: 'index' }] });
+    act(() => navigation.emit('focus'));
+    act(() => jest.runAllTimers());
+    expect(sent(T.ON_CHATS_INITIATE)).toHaveLength(1);
+
+    // Another tab.
     act(() => navigation.emit('blur'));
     expect(screen.queryByLabelText('loader')).toBeNull();
     act(() => navigation.emit('focus'));
+    act(() => jest.runAllTimers());
     expect(sent(T.ON_CHATS_INITIATE)).toHaveLength(2);
+    jest.useRealTimers();
   });
 });
