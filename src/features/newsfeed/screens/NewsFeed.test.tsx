@@ -117,11 +117,4 @@ describe('news tab', () => {
     await act(async () => {});
     expect(screen.getAllByLabelText('greeting-post')).toHaveLength(2);
   });
-    fireEvent.press(screen.getByLabelText('header-back-button'));
-    await act(async () => {});
-    expect(reads()).toHaveLength(2);
-    arrive();
-    await act(async () => {});
-    expect(screen.getAllByLabelText('greeting-post')).toHaveLength(2);
-  });
 });

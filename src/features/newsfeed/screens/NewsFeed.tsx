@@ -50,6 +50,7 @@ export function NewsFeed({ navigation, route }: StackScreenProps<ParamListBase>)
           }
           openPost={(data, handleUpdate, needOpenComments) =>
             navigation.navigate(RouteNames.post, {
+              id: data.uuid,
               data,
               handleUpdate,
               needOpenComments,
