@@ -54,7 +54,9 @@ export function openersWithoutIds(file: string, text: string, required = require
           : '';
       const [route, params] = node.arguments;
       const routeName =
-        route && ts.isPropertyAccessExpression(route) && /^(RouteNames|R)$/.test(route.expression.getText())
+        route &&
+        ts.isPropertyAccessExpression(route) &&
+        /^(RouteNames|R)$/.test(route.expression.getText())
           ? routeKeys[route.name.text]
           : undefined;
       const needed = routeName ? required.get(routeName) : undefined;
