@@ -129,3 +129,63 @@ for (const [device, viewport] of [
     }
   });
 }
+
+// Lindenallee 4's request discussion, which Mara reads; Jonas's chat with Theo, which she may not.
+const REQUEST_ROOM = '7c4a1e00-0000-4000-8000-000000000004';
+const OTHERS_ROOM = '7c4a1e00-0000-4000-8000-000000000006';
+
+test.describe('an address read anew', () => {
+  // What the address opens, and the server path its record is read from.
+  const byId = (testId: string) => (page: Page) => shown(page, testId).first();
+  const opened = [
+    ['/app/tabs/posts/request/3101', byId('request-status'), '/api/request/3101/'],
+    ['/app/myprofile/request/3101', byId('request-status'), '/api/request/3101/'],
+    [
+      `/app/tabs/requests/comments/${REQUEST_ROOM}`,
+      byId('comment-text'),
+      `/api/chatroom/${REQUEST_ROOM}/messages/`,
+    ],
+    [
+      '/app/orders/order/Q3VzdG9tZXJPcmRlck5vZGU6MQ==',
+      (page: Page) => page.getByText('Bestellwert').filter({ visible: true }),
+      '/marketplace/graphql/',
+    ],
+    ['/app/settings/privacy', byId('privacy-messages'), '/api/profile/current/config/'],
+    ['/app/faq', byId('group-title'), '/api/faq/'],
+  ] as const;
+
+  for (const [address, record, path] of opened) {
+    test(`${address} shows its record after a reload`, async ({ page, demo }) => {
+      await plantSession(page, demo.host);
+      await page.goto(address);
+      await expect(record(page)).toBeVisible();
+      const reads = demo.requests({ path }).length;
+      await page.reload();
+      await expect(record(page)).toBeVisible();
+      await expect(page).toHaveURL((url) => url.pathname === address);
+      expect(demo.requests({ path }).length).toBeGreaterThan(reads);
+    });
+  }
+
+  test('the about page stays over a reload', async ({ page, demo }) => {
+    await plantSession(page, demo.host);
+    await page.goto('/about');
+    await page.reload();
+    await expect(page.getByTestId('aboutApp')).toBeVisible();
+  });
+
+  // A private request, an order and a chat of other residents: no record is shown.
+  for (const [address, refusal] of [
+    ['/app/tabs/requests/request/3108', 'incorrect-request'],
+    ['/app/tabs/posts/request/3108', 'incorrect-request'],
+    ['/app/orders/order/Q3VzdG9tZXJPcmRlck5vZGU6MjU=', 'incorrect-request'],
+    [`/app/tabs/requests/comments/${OTHERS_ROOM}`, 'error-screen'],
+  ] as const) {
+    test(`${address} is refused`, async ({ page, demo }) => {
+      await plantSession(page, demo.host);
+      await page.goto(address);
+      await expect(shown(page, refusal)).toBeVisible();
+      await expect(page.getByTestId('comment-text')).toHaveCount(0);
+    });
+  }
+});

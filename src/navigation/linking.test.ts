@@ -138,6 +138,8 @@ describe('path resolution', () => {
   // Every screen a resident reaches keeps its place over a reload: the address it shows opens it.
   it.each([
     ['app/tabs/requests/request/3101', 'request', { id: '3101' }],
+    ['app/tabs/posts/request/3101', 'request', { id: '3101' }],
+    ['app/myprofile/request/3101', 'request', { id: '3101' }],
     [`app/tabs/requests/comments/${ROOM}`, 'comments', { uuid: ROOM }],
     [`app/tabs/posts/comments/${ROOM}`, 'comments', { uuid: ROOM }],
     ['app/orders/order/T3JkZXJOb2RlOjE=', 'order', { id: 'T3JkZXJOb2RlOjE=' }],

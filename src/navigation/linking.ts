@@ -91,7 +91,11 @@ export const linkingConfig: { screens: Record<string, ScreenConfig | string> } =
           screens: {
             [R.newsfeed]: {
               path: 'posts',
-              screens: { [R.post]: 'post/:id', [R.comments]: 'comments/:uuid?' },
+              screens: {
+                [R.post]: 'post/:id',
+                [R.comments]: 'comments/:uuid?',
+                [R.request]: 'request/:id',
+              },
             },
             [R.alldocuments]: {
               path: 'documents',
