@@ -174,7 +174,7 @@ test.describe('chats between two residents', () => {
     await expect(rowOf(ilka, nameOf('manager'))).toBeVisible();
     await expect(ilka.getByTestId('createButton')).toHaveCount(0);
     await rowOf(ilka, nameOf('manager')).click();
-    await expect(ilka.getByText(/Willkommen!/)).toBeVisible();
+    await expect(ilka.getByText(/Willkommen!/).filter({ visible: true })).toBeVisible();
     await expect(ilka.getByTestId('text-input')).toHaveCount(0);
     await expect(ilka.getByTestId('title-label')).toHaveCount(0);
     await expect(ilka.getByTestId('header-show-info')).toHaveCount(0);

@@ -82,12 +82,17 @@ test.describe('settings', () => {
     await expect(page.getByTestId('settings-button')).toContainText(en.settings);
     await page.getByTestId('settings-button').click();
 
+    // The reload keeps the place, the settings, and the language; the tab bar is the feed's.
     await page.reload();
+    await expect(page).toHaveURL(/\/app\/settings$/);
+    await expect(headerTitle(page)).toHaveText(en.settings);
     await page.getByTestId('header-menu-burger').first().click();
     await expect(page.getByTestId('settings-button')).toContainText(en.settings);
+    await page.getByTestId('posts-button').click();
+    await expect(page.getByTestId('messages-button-footer')).toContainText(en['tb-messages']);
+    await page.getByTestId('header-menu-burger').first().click();
     await page.getByTestId('settings-button').click();
     await expect(headerTitle(page)).toHaveText(en.settings);
-    await expect(page.getByTestId('messages-button-footer')).toContainText(en['tb-messages']);
 
     await pickLanguage(page, 'de');
     await page.getByTestId('header-back-button').last().click();

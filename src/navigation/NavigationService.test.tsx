@@ -209,7 +209,7 @@ describe('NavigationService before the container is attached', () => {
     ['goToReview', () => NS.goToReview(request, callback)],
     ['goToProfile', () => NS.goToProfile(user)],
     ['goToMyApartment', () => NS.goToMyApartment(flat)],
-    ['goToFiles', () => NS.goToFiles({ id: 1 })],
+    ['goToFiles', () => NS.goToFiles({ folderId: 1 })],
     ['goToGallery', () => NS.goToGallery(files)],
     ['goToProvider', () => NS.goToProvider({ id: 1, name: 'P' })],
     ['goToOrder', () => NS.goToOrder(1, '7')],
@@ -245,22 +245,22 @@ describe('NavigationService params', () => {
   type Expected = Record<string, unknown> | (() => Record<string, unknown>);
   const cases: [string, () => void, string, Expected][] = [
     [
-      'goToRequest computes the title',
+      'goToRequest computes the title and names the request for its address',
       () => NS.goToRequest({ data: request }),
       R.request,
-      () => ({ title: getRequestTitle(request), data: request }),
+      () => ({ id: 4, title: getRequestTitle(request), data: request }),
     ],
     [
       'goToRequest keeps a given title',
       () => NS.goToRequest({ data: request, title: 'Mine' }),
       R.request,
-      { title: 'Mine', data: request },
+      { id: 4, title: 'Mine', data: request },
     ],
     [
       'goToRequest without request_no',
       () => NS.goToRequest({ data: { id: 1 } }),
       R.request,
-      { title: '', data: { id: 1 } },
+      { id: 1, title: '', data: { id: 1 } },
     ],
     [
       'goToReview',
@@ -315,9 +315,9 @@ describe('NavigationService params', () => {
     ],
     [
       'goToFiles lets extra win',
-      () => NS.goToFiles({ id: 1, title: 'A' }, { title: 'B' }),
+      () => NS.goToFiles({ folderId: 1, title: 'A' }, { title: 'B' }),
       R.files,
-      { id: 1, title: 'B' },
+      { folderId: 1, title: 'B' },
     ],
     [
       'goToDocuments lets extra win',

@@ -120,7 +120,11 @@ export const NavigationService = {
   goToRequests: () => open(RouteNames.requests, { screen: INDEX_ROUTE }),
 
   goToRequest: (params: { data?: unknown } & RouteParams) =>
-    open(RouteNames.request, { title: getRequestTitle(params?.data), ...params }),
+    open(RouteNames.request, {
+      title: getRequestTitle(params?.data),
+      ...params,
+      id: params.id ?? (params.data as { id?: unknown } | undefined)?.id,
+    }),
 
   goToReview: (request: AnyRecord, handleRatingUpdate: (...args: never[]) => unknown) =>
     open(RouteNames.review, {
@@ -137,7 +141,8 @@ export const NavigationService = {
 
   goToContractor: (params: RouteParams = {}) => open(RouteNames.contractor, { ...params }),
 
-  goToUserProfile: (params: RouteParams = {}) => open(RouteNames.profile, { ...params }),
+  goToUserProfile: (params: { id: unknown } & RouteParams) =>
+    open(RouteNames.profile, { ...params, id: params.id }),
 
   goToProfile: (user: AnyRecord, canChat = true) =>
     open(RouteNames.profile, {
@@ -161,8 +166,8 @@ export const NavigationService = {
 
   goToMap: (data: unknown) => open(RouteNames.map, { data }),
 
-  goToFiles: (params: RouteParams, extra: RouteParams = {}) =>
-    open(RouteNames.files, { ...params, ...extra }),
+  goToFiles: (params: { folderId: unknown } & RouteParams, extra: RouteParams = {}) =>
+    open(RouteNames.files, { ...params, ...extra, folderId: params.folderId }),
 
   goToDocuments: (params: RouteParams, extra: RouteParams = {}) =>
     open(RouteNames.lecagyDocuments, { ...params, ...extra }),

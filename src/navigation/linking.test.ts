@@ -134,7 +134,31 @@ describe('path resolution', () => {
     expect(found.below.at(-1)).toEqual(stack);
   });
 
+  const ROOM = '7c4a1e00-0000-4000-8000-000000000002';
+  // Every screen a resident reaches keeps its place over a reload: the address it shows opens it.
   it.each([
+    ['app/tabs/requests/request/3101', 'request', { id: '3101' }],
+    ['app/tabs/posts/request/3101', 'request', { id: '3101' }],
+    ['app/myprofile/request/3101', 'request', { id: '3101' }],
+    [`app/tabs/requests/comments/${ROOM}`, 'comments', { uuid: ROOM }],
+    [`app/tabs/posts/comments/${ROOM}`, 'comments', { uuid: ROOM }],
+    ['app/orders/order/T3JkZXJOb2RlOjE=', 'order', { id: 'T3JkZXJOb2RlOjE=' }],
+    ['app/offers/order/T3JkZXJOb2RlOjE=', 'order', { id: 'T3JkZXJOb2RlOjE=' }],
+    ['app/faq', 'faq', undefined],
+    ['app/settings', 'settings', undefined],
+    ['app/settings/privacy/contacts', 'settingsPrivacyContacts', undefined],
+    ['app/settings/notifications/choice', 'settingsFrequencyOptions', undefined],
+    ['about', 'aboutApp', undefined],
+  ])('%s opens %s and is the address it shows', (path, name, params) => {
+    const state = getStateFromPath(path);
+    const found = focusedPath(state);
+    expect(found.names.at(-1)).toBe(name);
+    expect(found.params).toEqual(params);
+    expect(getPathFromState(state as never)).toBe(`/${path}`);
+  });
+
+  it.each([
+    'app/orders/order/..%2F1',
     'app/contacts/profile/..%2F1',
     'app/contacts/profile/1%3Fx%3D2',
     'app/contacts/profile/1?x=2',
@@ -248,7 +272,7 @@ describe('address bar', () => {
           },
         ],
       },
-      '/app',
+      '/app/settings/password',
     ],
     [
       {

@@ -89,7 +89,14 @@ export const linkingConfig: { screens: Record<string, ScreenConfig | string> } =
         [R.tabs]: {
           path: 'tabs',
           screens: {
-            [R.newsfeed]: { path: 'posts', screens: { [R.post]: 'post/:id' } },
+            [R.newsfeed]: {
+              path: 'posts',
+              screens: {
+                [R.post]: 'post/:id',
+                [R.comments]: 'comments/:uuid?',
+                [R.request]: 'request/:id',
+              },
+            },
             [R.alldocuments]: {
               path: 'documents',
               initialRouteName: INDEX_ROUTE,
@@ -103,7 +110,7 @@ export const linkingConfig: { screens: Record<string, ScreenConfig | string> } =
             [R.requests]: {
               path: 'requests',
               initialRouteName: INDEX_ROUTE,
-              screens: { [R.request]: 'request/:id' },
+              screens: { [R.request]: 'request/:id', [R.comments]: 'comments/:uuid?' },
             },
           },
         },
@@ -115,16 +122,44 @@ export const linkingConfig: { screens: Record<string, ScreenConfig | string> } =
         [R.offers]: {
           path: 'offers',
           initialRouteName: INDEX_ROUTE,
-          screens: { [R.offer]: 'offer/:id', [R.provider]: 'provider/:id/:providerGlobalId' },
+          screens: {
+            [R.offer]: 'offer/:id',
+            [R.provider]: 'provider/:id/:providerGlobalId',
+            [R.order]: 'order/:id',
+          },
         },
-        [R.orders]: 'orders',
+        [R.orders]: {
+          path: 'orders',
+          initialRouteName: R.orders,
+          screens: { [R.order]: 'order/:id' },
+        },
         [R.friends]: {
           path: 'contacts',
           initialRouteName: R.friends,
           screens: { [R.profile]: 'profile/:id', [R.friendRequests]: 'requests' },
         },
+        [R.faq]: 'faq',
+        [R.settings]: {
+          path: 'settings',
+          initialRouteName: R.settings,
+          screens: {
+            [R.settingsEmail]: 'email',
+            [R.settingsPhone]: 'phone',
+            [R.settingsPassword]: 'password',
+            [R.settingsLanguage]: 'language',
+            [R.settingsLanguageOptions]: 'language/choice',
+            [R.settingsPrivacy]: 'privacy',
+            [R.settingsPrivacyAddress]: 'privacy/address',
+            [R.settingsPrivacyContacts]: 'privacy/contacts',
+            [R.settingsPrivacyMessages]: 'privacy/messages',
+            [R.settingsNotificationFrequency]: 'notifications',
+            [R.settingsFrequencyOptions]: 'notifications/choice',
+            [R.settingsDeleteAccount]: 'delete-account',
+          },
+        },
       },
     },
+    [R.aboutApp]: 'about',
   },
 };
 
@@ -149,6 +184,7 @@ const PARAM_CHECKS: Record<string, (value: unknown) => boolean> = {
 const ROUTE_PARAM_CHECKS: Record<string, Record<string, (value: unknown) => boolean>> = {
   [R.offer]: { id: isGlobalId },
   [R.provider]: { id: isGlobalId },
+  [R.order]: { id: isGlobalId },
   [R.post]: { id: (value) => typeof value === 'string' },
 };
 

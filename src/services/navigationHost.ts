@@ -21,13 +21,13 @@ export interface NavigationHost {
   /** The profile of a person record. */
   goToProfile(user: Params, canChat?: boolean): void;
   /** A profile by its route params. */
-  goToUserProfile(params?: Params): void;
+  goToUserProfile(params: { id: unknown } & Params): void;
   /** A contractor's page by its route params. */
   goToContractor(params?: Params): void;
   /** The drawer's own-flat entry, titled with the flat's label. */
   goToMyApartment(flat: Params): void;
   /** A folder of the files browser by its route params. */
-  goToFiles(params: Params): void;
+  goToFiles(params: { folderId: unknown } & Params): void;
   /** A request's detail; `data` is the request record. */
   goToRequest(params: { data?: unknown } & Params): void;
   /** The review of a request; its main rating comes back through `handleRatingUpdate`. */

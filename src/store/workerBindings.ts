@@ -77,6 +77,7 @@ export const ROOT_BINDINGS: readonly BindingRow[] = [
   ['ON_CHATS_INITIATE', 'ChatsTypes', 'ChatsWorkers.initiate', 'latest'],
   ['ON_CHATS_REFRESH', 'ChatsTypes', 'ChatsWorkers.refresh', 'latest'],
   ['ON_CHATS_LOAD', 'ChatsTypes', 'ChatsWorkers.load', 'latest'],
+  ['ON_CHATS_ROOM_LEFT', 'ChatsTypes', 'ChatsWorkers.roomLeft', 'every'],
   ['ON_CHAT_VIEW_INITIATE', 'ChatViewTypes', 'ChatViewWorkers.initiate', 'latest'],
   ['ON_CHAT_VIEW_ADD_MEMBER', 'ChatViewTypes', 'ChatViewWorkers.addMember', 'latest'],
   ['ON_CHAT_VIEW_REMOVE_MEMBER', 'ChatViewTypes', 'ChatViewWorkers.removeMember', 'latest'],

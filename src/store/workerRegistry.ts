@@ -92,6 +92,7 @@ export const AREA_STORES: readonly AreaStoreLoader[] = [
         'ChatsWorkers.initiate': w.ChatsWorkers.initiate,
         'ChatsWorkers.refresh': w.ChatsWorkers.refresh,
         'ChatsWorkers.load': w.ChatsWorkers.load,
+        'ChatsWorkers.roomLeft': w.ChatsWorkers.roomLeft,
         'ChatViewWorkers.initiate': w.ChatViewWorkers.initiate,
         'ChatViewWorkers.addMember': w.ChatViewWorkers.addMember,
         'ChatViewWorkers.removeMember': w.ChatViewWorkers.removeMember,

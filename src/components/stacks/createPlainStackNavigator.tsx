@@ -16,7 +16,7 @@ import type {
   StackNavigatorProps,
 } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** What a header of the plain stack is given: the screen's own props, without transitions. */
 export type PlainStackHeaderProps = Pick<
@@ -29,6 +29,10 @@ export type PlainStackHeaderProps = Pick<
  * hidden, without their headers: what the animated stack shows in a browser, where it runs no
  * transitions, without its card, gesture and animation code. Of the screen options it reads
  * `headerShown`, `header` and `cardStyle`.
+ *
+ * A card is as tall as the window; a screen taller than that scrolls under the header. A hidden
+ * card keeps its layout (a browser forgets the scroll offsets of what it stops laying out), so
+ * back shows the screen below scrolled where it was left.
  */
 function PlainStackNavigator(props: StackNavigatorProps) {
   const { colors } = useTheme();
@@ -63,9 +67,11 @@ function PlainStackNavigator(props: StackNavigatorProps) {
                 options.cardStyle,
                 !shown && styles.hidden,
               ]}
+              aria-hidden={!shown}
+              pointerEvents={shown ? 'auto' : 'none'}
             >
               {header || null}
-              <View style={styles.fill}>{render()}</View>
+              <View style={styles.content}>{render()}</View>
             </View>
           );
         })}
@@ -79,8 +85,12 @@ export const createPlainStackNavigator = createNavigatorFactory(
   PlainStackNavigator,
 ) as unknown as typeof createStackNavigator;
 
+// Browser-only style values, which React Native's style types do not name.
+const webStyle = (style: Record<string, string>) => style as ViewStyle;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  hidden: { display: 'none' },
+  content: { flex: 1, ...webStyle({ overflowY: 'auto', overflowX: 'hidden' }) },
+  hidden: webStyle({ visibility: 'hidden' }),
 });

@@ -132,8 +132,11 @@ describe('the chat list', () => {
     ]);
   });
 
-  it('opens a chat with whether the user owns it and the refresh as the leave callback', () => {
-    const { viewChat, sent } = renderList([room('mine'), room('theirs', { owner: 2 })]);
+  it('opens a chat with whether the user owns it; leaving it brings its row up to date in place', () => {
+    const { viewChat, sent, put } = renderList([
+      room('mine'),
+      room('theirs', { owner: 2, unviewed_msg_count: 2 }),
+    ]);
     fireEvent.press(screen.getByText('Last of theirs'));
     fireEvent.press(screen.getByText('Last of mine'));
     expect(viewChat.mock.calls.map(([chat, owns]) => [chat.uuid, owns])).toEqual([
@@ -141,7 +144,19 @@ describe('the chat list', () => {
       ['mine', true],
     ]);
     viewChat.mock.calls[0][2]();
-    expect(sent(T.ON_CHATS_REFRESH)).toHaveLength(1);
+    expect(sent(T.ON_CHATS_ROOM_LEFT)).toEqual([A.onChatsRoomLeft('theirs')]);
+    expect(sent(T.ON_CHATS_REFRESH)).toHaveLength(0);
+
+    // Renamed by its owner meanwhile; the server may not yet have marked it read.
+    put(
+      A.onChatsRoomWasUpdated(
+        room('theirs', { owner: 2, title: 'Hoffest', unviewed_msg_count: 2 }),
+      ),
+    );
+    put(A.onChatsRoomWasUpdated(room('gone', { title: 'Not listed' })));
+    expect(titles()).toEqual(['Theo Karsted', 'Hoffest']);
+    expect(screen.queryByLabelText('unviewed-count')).toBeNull();
+    expect(screen.queryByLabelText('loader')).toBeNull();
   });
 
   it('asks for the next page until the last one, never while a page loads or the list refreshes', () => {
@@ -180,15 +195,31 @@ describe('the chat list', () => {
 });
 
 describe('the messages tab', () => {
-  it('makes the list anew, and loads it anew, every time its first screen comes back into view', () => {
+  it('keeps the list under a chat, and makes it anew, loading anew, when its tab comes back', () => {
+    jest.useFakeTimers();
     const navigation = fakeNavigation();
+    const stack = { index: 0, routes: [{ key: 'index' }] };
+    Object.assign(navigation, { getState: () => stack });
     const { sent } = renderChat(
       <ChatsScreen navigation={navigation as never} route={{ key: 'index', name: 'index' }} />,
     );
     expect(sent(T.ON_CHATS_INITIATE)).toHaveLength(1);
+
+    // A chat above it in the stack.
+    Object.assign(stack, { index: 1, routes: [{ key: 'index' }, { key: 'chat' }] });
+    act(() => navigation.emit('blur'));
+    expect(screen.getByLabelText('loader')).toBeTruthy();
+    Object.assign(stack, { index: 0, routes: [{ key: 'index' }] });
+    act(() => navigation.emit('focus'));
+    act(() => jest.runAllTimers());
+    expect(sent(T.ON_CHATS_INITIATE)).toHaveLength(1);
+
+    // Another tab.
     act(() => navigation.emit('blur'));
     expect(screen.queryByLabelText('loader')).toBeNull();
     act(() => navigation.emit('focus'));
+    act(() => jest.runAllTimers());
     expect(sent(T.ON_CHATS_INITIATE)).toHaveLength(2);
+    jest.useRealTimers();
   });
 });

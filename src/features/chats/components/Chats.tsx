@@ -41,6 +41,10 @@ export function Chats({ createChat, viewChat }: ChatsProps) {
   }, [initiate]);
 
   const refresh = useCallback(() => dispatch(ChatsActions.onChatsRefresh()), [dispatch]);
+  const rereadRow = useCallback(
+    (uuid: string) => dispatch(ChatsActions.onChatsRoomLeft(uuid)),
+    [dispatch],
+  );
 
   // A one-to-one chat with a blocked person is hidden; a group that holds one is not.
   const rows = useMemo(
@@ -94,7 +98,7 @@ export function Chats({ createChat, viewChat }: ChatsProps) {
             index={index}
             listLength={rows.length}
             disabled={refreshing}
-            openChat={(chat) => viewChat(chat, chat.owner === userId, refresh)}
+            openChat={(chat) => viewChat(chat, chat.owner === userId, () => rereadRow(chat.uuid))}
           />
         )}
         refreshControl={

@@ -42,6 +42,7 @@ interface Open {
   validated?: boolean;
   /** Rights of the chat list, which decide for a limited user. */
   limitedRights?: Record<string, boolean>;
+  handleLeave?: () => void;
 }
 
 async function openChat({
@@ -51,12 +52,13 @@ async function openChat({
   unread = 0,
   validated = true,
   limitedRights = {},
+  handleLeave,
 }: Open = {}) {
   const navigation = fakeNavigation();
   const view = renderChat(
     <ChatScreen
       navigation={navigation as never}
-      route={{ key: 'chat', name: 'chat', params: { uuid: ROOM, isOwner: owner === ME } }}
+      route={{ key: 'chat', name: 'chat', params: { uuid: ROOM, isOwner: owner === ME, handleLeave } }}
     />,
     [
       InitActions.onAppUpdateUser({ owner: ME, validated }),
@@ -272,4 +274,13 @@ describe('leaving', () => {
       expect(sent(type)).toHaveLength(reads);
     },
   );
+
+  it('tells the opener once, as the room goes, not when a screen above covers it', async () => {
+    const handleLeave = jest.fn();
+    const { navigation, unmount } = await openChat({ handleLeave });
+    act(() => navigation.emit('blur'));
+    expect(handleLeave).not.toHaveBeenCalled();
+    unmount();
+    expect(handleLeave).toHaveBeenCalledTimes(1);
+  });
 });

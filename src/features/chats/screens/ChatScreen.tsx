@@ -39,6 +39,8 @@ export interface ChatScreenParams {
   isOwner?: boolean;
   title?: string;
   created?: string;
+  /** Called as the room is left, so the screen below can bring what it shows of it up to date. */
+  handleLeave?: () => void;
 }
 
 const selectView = (state: RootState) => state.chatView;
@@ -111,6 +113,12 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
   useEffect(() => {
     dispatch(ChatViewActions.onChatViewInitiate(uuid));
   }, [dispatch, uuid]);
+
+  const handleLeave = useRef((route.params as ChatScreenParams).handleLeave);
+  useEffect(() => {
+    handleLeave.current = (route.params as ChatScreenParams).handleLeave;
+  }, [route.params]);
+  useEffect(() => () => handleLeave.current?.(), []);
 
   // The header prefers a title parameter over its options: the one the screen was opened with
   // only stands in until the room is read, and the room's record holds from then on.

@@ -56,7 +56,13 @@ export function ProfileScreen({ navigation, route, PostsList }: Props) {
       openContacts={(modelId) => navigate(RouteNames.contacts, { id: params.id, modelId })}
       openCreatingRequest={(handleSuccess) => navigate(RouteNames.createRequest, { handleSuccess })}
       openPost={(data, handleUpdate, needOpenComments) =>
-        navigate(RouteNames.post, { data, handleUpdate, needOpenComments, title: data.title })
+        navigate(RouteNames.post, {
+          id: data.uuid,
+          data,
+          handleUpdate,
+          needOpenComments,
+          title: data.title,
+        })
       }
       openRequests={(updateCountCallback) =>
         navigate(RouteNames.requests, { updateCountCallback, params: { owner: params.id } })

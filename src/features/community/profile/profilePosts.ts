@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 /** A post as the profile page hands it on: the record the list drew. */
-export type ProfilePostRecord = { title?: unknown } & object;
+export type ProfilePostRecord = { uuid?: string; title?: unknown } & object;
 
 /** What the opened post calls back with once it changed. */
 export type ProfilePostUpdate = (...changes: never[]) => unknown;

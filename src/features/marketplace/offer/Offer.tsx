@@ -18,7 +18,7 @@ import { makeOrder, type OrderErrorCallback } from '../OrderCreatingMutation';
 import { Currency } from './Currency';
 import { OfferAttributes } from './OfferAttributes';
 import { markedDefaultIndex, OfferDocuments, type GalleryFile } from './OfferDocuments';
-import { ProviderHeader, providerRoute } from './ProviderHeader';
+import { canOpenProvider, ProviderHeader, providerRoute } from './ProviderHeader';
 
 export const OfferQuery = graphql`
   query OfferQuery($id: ID!) {
@@ -143,7 +143,7 @@ export function Offer({ profile, route, navigation }: Props) {
           // the place a finger can press.
           <Pressable
             style={styles.provider}
-            disabled={navigationHost().isProviderScreenOpen()}
+            disabled={!canOpenProvider(provider)}
             onPress={() => navigationHost().goToProvider(providerRoute(provider))}
             focusable={false}
           >

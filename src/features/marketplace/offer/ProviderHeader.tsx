@@ -18,12 +18,19 @@ export const providerRoute = (provider: ProviderRecord) => ({
   image: provider.image?.origin ? { origin: provider.image.origin } : null,
 });
 
-/** A provider's logo and name; opens the provider's page, unless that page is the one shown. */
+/** Whether a provider's page can be opened from here: the record names it, and it is not shown. */
+export const canOpenProvider = (provider: ProviderRecord) =>
+  !!provider.id && !navigationHost().isProviderScreenOpen();
+
+/**
+ * A provider's logo and name; opens the provider's page, unless that page is the one shown or
+ * the record names no provider to open.
+ */
 export function ProviderHeader({ data }: { data: ProviderRecord }) {
   const user = { fullname: data.name ?? '', avatar: data.image?.origin ?? null };
   return (
     <Pressable
-      disabled={navigationHost().isProviderScreenOpen()}
+      disabled={!canOpenProvider(data)}
       onPress={() => navigationHost().goToProvider(providerRoute(data))}
       accessibilityRole="button"
     >

@@ -12,6 +12,7 @@ const fragment = graphql`
     finalPrice
     vat
     provider {
+      id
       name
       image {
         origin

@@ -74,4 +74,19 @@ describe('the provider against the demo marketplace', () => {
     expect(first).toEqual({ providerGlobalId: PLUMBER });
     expect(next).toEqual({ count: 20, cursor: expect.any(String), providerGlobalId: PLUMBER });
   });
+
+  it.each([
+    ['the first offers', RouteNames.provider],
+    ['the complete list', RouteNames.providerOffers],
+  ])('hands the order form of an offer in %s the provider it leads back to', async (_, name) => {
+    const Screen = name === RouteNames.provider ? ProviderScreen : ProviderOffersScreen;
+    const params = { id: PLUMBER, providerGlobalId: PLUMBER, title: 'Sanitär Fröhlich GmbH' };
+    renderWithStore(<Screen route={{ name, params }} navigation={navigation()} />);
+    await waitFor(() =>
+      expect(screen.queryAllByLabelText('order-button').length).toBeGreaterThan(0),
+    );
+    fireEvent.press(screen.getAllByLabelText('order-button')[0]);
+    const [offer] = host.goToOrderCreating.mock.calls[0];
+    expect(offer.provider).toMatchObject({ id: PLUMBER, name: 'Sanitär Fröhlich GmbH' });
+  });
 });

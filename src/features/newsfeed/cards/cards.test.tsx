@@ -166,7 +166,7 @@ describe('request and feedback cards', () => {
     />
   );
 
-  it('names the request with its status and opens it, handing it the update callbacks', () => {
+  it('names the request with its status and opens it by its id, handing it the update callbacks', () => {
     show(requestCard(request(3)));
     expect(screen.getByLabelText('request-title').props.children).toBe(
       'Your request No. 3101 «Heizung im Bad bleibt kalt»',
@@ -174,6 +174,7 @@ describe('request and feedback cards', () => {
     expect(screen.getByLabelText('request-status').props.children).toBe('In progress');
     fireEvent.press(screen.getByLabelText('more-information-button'));
     expect(mockNavigate).toHaveBeenCalledWith('request', {
+      id: 3101,
       title: 'Request No. 3101',
       data: request(3).request,
       handleUpdate: expect.any(Function),

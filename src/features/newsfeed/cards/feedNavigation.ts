@@ -13,7 +13,11 @@ export function useFeedNavigation() {
   const { t } = useTranslation();
   const goToRequest = useCallback(
     (params: { data: FeedRequest } & Record<string, unknown>) =>
-      navigation.navigate(RouteNames.request, { title: getRequestTitle(params.data), ...params }),
+      navigation.navigate(RouteNames.request, {
+        title: getRequestTitle(params.data),
+        ...params,
+        id: params.data.id,
+      }),
     [navigation],
   );
   const goToReview = useCallback(

@@ -92,14 +92,27 @@ describe('news tab', () => {
     expect(reads()).toEqual(['post', undefined]);
   });
 
-  it('starts the feed over when coming back from a post, its greeting cards still at the end', async () => {
-    const { arrive } = await openTab();
+  it('keeps the feed as it was back from a post, and starts it over when another list took it meanwhile', async () => {
+    const { store, arrive } = await openTab();
     arrive();
-    fireEvent.press(screen.getByLabelText('view-post'));
+    const card = screen.getByLabelText('view-post');
+    fireEvent.press(card);
     await act(async () => {});
     fireEvent.press(screen.getByLabelText('header-back-button'));
     await act(async () => {});
-    expect(reads()).toHaveLength(2);
+    // The same list, not a new one, and nothing read again.
+    expect(screen.getByLabelText('view-post')).toBe(card);
+    expect(reads()).toEqual(['post']);
+
+    // A person's posts, opened above the feed, start the shared list over.
+    fireEvent.press(screen.getByLabelText('view-post'));
+    await act(async () => {});
+    act(() => {
+      store.dispatch(PostsActions.onPostsInitiate(false, { owner: 7 }));
+    });
+    fireEvent.press(screen.getByLabelText('header-back-button'));
+    await act(async () => {});
+    expect(reads()).toEqual(['post', undefined, 'post']);
     arrive();
     await act(async () => {});
     expect(screen.getAllByLabelText('greeting-post')).toHaveLength(2);

@@ -5,19 +5,24 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { useKeptList } from '../../../components/stacks';
+import type { RootState } from '../../../store/rootReducer';
 import { getUkName } from '../../../store/Selectors';
 import { RouteNames } from '../../../utils/RouteNames';
 import { FIRST_FEED_FILTER, type FeedFilterId } from '../list/feedQuery';
 import { Posts } from '../list/Posts';
 
 /**
- * The news tab's first screen: the feed under the company's name. Its list is made anew, and
- * reads the feed anew, at every return to the screen; the chosen filter outlives it.
+ * The news tab's first screen: the feed under the company's name. Back from a post or another
+ * screen above it finds the list as it was left; a return from another tab or area makes it
+ * anew and reads the feed anew. The chosen filter outlives the list.
  */
+const selectFeedGeneration = (state: RootState) => state.posts.generation;
+
 export function NewsFeed({ navigation, route }: StackScreenProps<ParamListBase>) {
   const companyName = useSelector(getUkName);
-  // The first focus may have come before the listener.
-  const [focused, setFocused] = useState(() => navigation.isFocused());
+  const generation = useSelector(selectFeedGeneration);
+  const { shown, listKey } = useKeptList(navigation, route.key, generation);
   const [filter, setFilter] = useState<FeedFilterId>(FIRST_FEED_FILTER);
 
   useEffect(() => {
@@ -26,20 +31,12 @@ export function NewsFeed({ navigation, route }: StackScreenProps<ParamListBase>)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const removeFocus = navigation.addListener('focus', () => setFocused(true));
-    const removeBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      removeFocus();
-      removeBlur();
-    };
-  }, [navigation]);
-
-  if (!focused) return null;
+  if (!shown) return null;
   return (
     <View style={styles.frame}>
       <View style={StyleSheet.absoluteFill}>
         <Posts
+          key={listKey}
           fullScreen
           withFilter
           filter={filter}
@@ -53,6 +50,7 @@ export function NewsFeed({ navigation, route }: StackScreenProps<ParamListBase>)
           }
           openPost={(data, handleUpdate, needOpenComments) =>
             navigation.navigate(RouteNames.post, {
+              id: data.uuid,
               data,
               handleUpdate,
               needOpenComments,

@@ -106,6 +106,12 @@ export function Request({ id, handleUpdate, updateLatestMessages }: RequestProps
     latest.current = { data, handleUpdate };
   }, [data, handleUpdate]);
 
+  // Each read or change of the record reaches the list it was opened from, which stays drawn
+  // underneath: a status or title changed here or on the server shows there on the way back.
+  useEffect(() => {
+    if (data && data.id === id && !fetching) latest.current.handleUpdate(data);
+  }, [data, id, fetching]);
+
   const applyChange = useCallback(
     (change: Partial<RequestRecord>) => {
       const record = latest.current.data;

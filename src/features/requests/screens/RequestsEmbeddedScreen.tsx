@@ -40,6 +40,7 @@ function EmbeddedRequestsScreen({ navigation, route, ownOnly = false }: Props) {
       updateCount={(count) => updateCountCallback?.(count)}
       openRequest={(data, handleUpdate) =>
         navigation.navigate(RouteNames.request, {
+          id: data.id,
           title: getRequestTitle(data),
           data,
           handleUpdate,

@@ -1,36 +1,28 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
+import { useSelector } from 'react-redux';
 
+import { useKeptList } from '../../../components/stacks';
+import type { RootState } from '../../../store/rootReducer';
 import { INDEX_ROUTE, RouteNames } from '../../../utils/RouteNames';
 import { Requests } from '../components/Requests';
 
-/** The requests tab's first screen; its list is made anew, and loads anew, at every visit. */
-export function RequestsScreen({ navigation }: StackScreenProps<ParamListBase>) {
-  const [focused, setFocused] = useState(false);
+const selectGeneration = (state: RootState) => state.requests.generation;
 
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // On the next turn, so the list mounts after the screen it returns from has let go of it.
-    const focus = () => {
-      timer = setTimeout(() => setFocused(true), 0);
-    };
-    const removeFocus = navigation.addListener('focus', focus);
-    if (navigation.isFocused()) focus();
-    const removeBlur = navigation.addListener('blur', () => {
-      clearTimeout(timer);
-      setFocused(false);
-    });
-    return () => {
-      clearTimeout(timer);
-      removeFocus();
-      removeBlur();
-    };
-  }, [navigation]);
+/**
+ * The requests tab's first screen. Back from a request finds the list as it was left; a visit
+ * from another tab or area makes it anew and loads it anew, and so does a return after another
+ * requests list (a person's, a flat's) took the shared list over.
+ */
+export function RequestsScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const generation = useSelector(selectGeneration);
+  const { shown, listKey } = useKeptList(navigation, route.key, generation);
 
-  if (!focused) return null;
+  if (!shown) return null;
   return (
     <Requests
+      key={listKey}
       openCreating={(handleSuccess) =>
         navigation.navigate(RouteNames.createRequest, { handleSuccess, backLink: INDEX_ROUTE })
       }
