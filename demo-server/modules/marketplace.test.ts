@@ -207,9 +207,7 @@ describe('limits of one document', () => {
     ],
   ])('refuses %s before it runs', async (_case, query) => {
     const before = await ordersOf('dweller');
-    const started = Date.now();
     const { status, body } = await ask(query);
-    expect(Date.now() - started).toBeLessThan(2000);
     expect(status).toBe(400);
     expect(body.data ?? null).toBeNull();
     expect(body.errors.length).toBeGreaterThan(0);

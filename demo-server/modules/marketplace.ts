@@ -387,7 +387,9 @@ function residentOf(request: FastifyRequest, data: DemoSeed): DemoAccount | unde
   if (token !== `${MARKETPLACE_TOKEN_PREFIX}mp-company-${data.company.id}`) return undefined;
   const session = request.headers.mpsession;
   if (typeof session !== 'string' || !session) return undefined;
-  return data.accounts.find((account) => sessionIdOf(account) === session);
+  return data.accounts.find(
+    (account) => account.status !== 'blocked' && sessionIdOf(account) === session,
+  );
 }
 
 function sendMedia(reply: FastifyReply, name: string, size: number) {
