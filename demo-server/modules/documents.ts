@@ -8,7 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
-import { FILE_NAME_TOO_LONG, MAX_FILE_NAME_LENGTH, sendResidentFile } from '../residentFiles';
+import { fileNameError, sendResidentFile } from '../residentFiles';
 import { scaledFolder } from '../scale';
 import { createSeed, type DemoSeed } from '../seed';
 import { accountOf } from '../session';
@@ -122,7 +122,11 @@ function bytesOf(file: DemoFile): Buffer {
 }
 
 /** The file's own name without any folder part, as links and saved files carry it. */
-const baseName = (filename: string) => filename.split(/[/\\]/).pop() || 'document';
+/** The last part of a name as a link ends in it; never one a browser folds away. */
+const baseName = (filename: string) => {
+  const last = filename.split(/[/\\]/).pop();
+  return !last || last === '.' || last === '..' ? 'document' : last;
+};
 
 // ---- rights
 
@@ -622,10 +626,8 @@ export default async function documents(app: FastifyInstance, options: Documents
       if (!account) return reply;
       const body = request.body ?? {};
       const name = typeof body.name === 'string' ? body.name.trim() : '';
-      if (!name) return sendErrors(reply, 400, { name: 'This field is required.' });
-      if (name.length > MAX_FILE_NAME_LENGTH) {
-        return sendErrors(reply, 400, { name: FILE_NAME_TOO_LONG });
-      }
+      const nameError = fileNameError(name);
+      if (nameError) return sendErrors(reply, 400, { name: nameError });
       const found = lookUp(request, reply, body.parent);
       if (!found) return reply;
       if (!mayWriteIn(data(), account, found.file, requestRights())) return refuse(reply);
@@ -743,9 +745,9 @@ export default async function documents(app: FastifyInstance, options: Documents
         }
         const name =
           typeof body.name === 'string' && body.name.trim() ? body.name.trim() : part.filename;
-        if (name.length > MAX_FILE_NAME_LENGTH || part.filename.length > MAX_FILE_NAME_LENGTH) {
-          return sendErrors(reply, 400, { name: FILE_NAME_TOO_LONG });
-        }
+        const nameError =
+          fileNameError(name) ?? (part.filename ? fileNameError(part.filename) : undefined);
+        if (nameError) return sendErrors(reply, 400, { name: nameError });
         const id = state().nextId++;
         const now = new Date().toISOString();
         const file: DemoFile = {
@@ -778,7 +780,8 @@ export default async function documents(app: FastifyInstance, options: Documents
       const account = caller(request, reply);
       if (!account) return reply;
       const name = typeof request.body?.name === 'string' ? request.body.name.trim() : '';
-      if (!name) return sendErrors(reply, 400, { name: 'This field is required.' });
+      const nameError = fileNameError(name);
+      if (nameError) return sendErrors(reply, 400, { name: nameError });
       const found = lookUp(request, reply, request.body?.parent);
       if (!found) return reply;
       if (!mayWriteIn(data(), account, found.file, requestRights())) return refuse(reply);
@@ -812,7 +815,8 @@ export default async function documents(app: FastifyInstance, options: Documents
       if (file.type !== 7) return notFound(reply);
       if (!mayChange(data(), account, file, requestRights())) return refuse(reply);
       const name = typeof request.body?.name === 'string' ? request.body.name.trim() : '';
-      if (!name) return sendErrors(reply, 400, { name: 'This field is required.' });
+      const nameError = fileNameError(name);
+      if (nameError) return sendErrors(reply, 400, { name: nameError });
       file.name = name;
       file.updated = new Date().toISOString();
       return recordOf(request, account, file);
