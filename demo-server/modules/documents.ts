@@ -1,6 +1,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import type { Readable } from 'node:stream';
 
 import fastifyMultipart, { type MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -122,6 +123,20 @@ function bytesOf(file: DemoFile): Buffer {
 }
 
 /** The file's own name without any folder part, as links and saved files carry it. */
+const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+
+/** The bytes of a stream, or none once more than `limit` came (the rest is read and dropped). */
+async function readUpTo(stream: Readable, limit: number): Promise<Buffer | undefined> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of stream as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size <= limit) chunks.push(chunk);
+    else chunks.length = 0;
+  }
+  return size <= limit ? Buffer.concat(chunks, size) : undefined;
+}
+
 /** The last part of a name as a link ends in it; never one a browser folds away. */
 const baseName = (filename: string) => {
   const last = filename.split(/[/\\]/).pop();
@@ -656,15 +671,13 @@ export default async function documents(app: FastifyInstance, options: Documents
     },
   );
 
-  // The storage service: takes the bytes of a signed link, as an object store would.
+  // The storage service: takes the bytes of a signed link, as an object store would. The bytes
+  // stream in: the link and its headers are checked before any is read, and none is buffered
+  // twice.
   await app.register(async (storage) => {
     storage.removeAllContentTypeParsers();
-    storage.addContentTypeParser(
-      '*',
-      { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 },
-      (_, body, done) => done(null, body),
-    );
-    storage.put<{ Params: { id: string; signature: string }; Body: Buffer | undefined }>(
+    storage.addContentTypeParser('*', (_request, payload, done) => done(null, payload));
+    storage.put<{ Params: { id: string; signature: string }; Body: Readable | undefined }>(
       UPLOAD_PATH,
       async (request, reply) => {
         const file = state().files.get(Number(request.params.id));
@@ -679,7 +692,14 @@ export default async function documents(app: FastifyInstance, options: Documents
         if (request.headers['content-type'] !== declared) {
           return sendErrors(reply, 403, { detail: `The link was signed for ${declared}.` });
         }
-        const bytes = request.body ?? Buffer.alloc(0);
+        const bytes = request.body
+          ? await readUpTo(request.body, MAX_UPLOAD_BYTES)
+          : Buffer.alloc(0);
+        if (!bytes) {
+          return sendErrors(reply, 413, {
+            detail: `An upload holds at most ${MAX_UPLOAD_BYTES} bytes.`,
+          });
+        }
         if (file.size >= 0 && bytes.length !== file.size) {
           return sendErrors(reply, 400, {
             detail: `The record declares ${file.size} bytes, ${bytes.length} arrived.`,
