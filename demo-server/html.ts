@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import { encode } from 'html-entities';
 
+import { CAPTCHA_PAGE_SCRIPT } from '../src/platform/captcha/captchaPage';
+
 // The small pages the servers render themselves (legal texts, the answers of mailed links). Every
 // value is escaped: an address or a name in them is what a resident typed.
 
@@ -61,19 +63,21 @@ export function sendPage(reply: FastifyReply, page: RenderedPage, status = 200) 
 }
 
 /**
- * The exported web app: its scripts are files of its own origin (the export inlines none), and
- * it talks only to this origin. Styles stay open to inline rules: the export's page carries its
- * reset as a style element, and react-native-web writes every component's style into one at run
- * time. Pictures and videos may come from the app's own blobs (a picked photo) and data URLs.
+ * The exported web app: its scripts are files of its own origin (the export inlines none; the
+ * captcha page it frames has one, allowed by its hash), and it talks only to this origin. Styles
+ * stay open to inline rules: the export's page carries its reset as a style element, and
+ * react-native-web writes every component's style into one at run time. Pictures, videos, the
+ * PDF viewer's frame and an upload read their bytes from the app's own blobs (a picked photo).
  */
 export const WEB_APP_POLICY = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' ${hashOf(CAPTCHA_PAGE_SCRIPT)}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "media-src 'self' blob:",
+  "frame-src 'self' blob:",
   "font-src 'self' data:",
-  "connect-src 'self'",
+  "connect-src 'self' blob:",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",

@@ -34,7 +34,7 @@ test.describe('pages of the origin', () => {
     });
     const answer = await page.goto('/');
     const headers = answer?.headers() ?? {};
-    expect(headers['content-security-policy']).toMatch(/script-src 'self'(;|$)/);
+    expect(headers['content-security-policy']).toMatch(/script-src 'self'( 'sha256-[\w+/=]+')?;/);
     expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['referrer-policy']).toBe('no-referrer');
