@@ -13,6 +13,10 @@ export interface RecordedRequest {
 }
 
 const LIMIT = 1000;
+/** What the kept entries may take together, measured as JSON; the oldest go first. */
+const MAX_RECORDED_BYTES = 8 * 1024 * 1024;
+/** A larger body is kept as its type and size only. */
+const MAX_BODY_BYTES = 64 * 1024;
 const MASK = '***';
 /** Deeper parts of a body are not kept; the server refuses such bodies anyway. */
 const MAX_DEPTH = 32;
@@ -56,38 +60,95 @@ export function maskBody(value: unknown, depth = 0): unknown {
   return masked;
 }
 
+/** What a body is when only its kind is kept: its content type and its size in bytes. */
+export interface BodySummary {
+  type: string;
+  size: number | null;
+}
+
+const isStream = (value: object): boolean =>
+  typeof (value as { pipe?: unknown }).pipe === 'function';
+
+/** The body as it is kept: masked, or only its type and size when it is binary or large. */
+export function recordedBody(body: unknown, contentType: string | undefined): unknown {
+  if (body === undefined || body === null) return null;
+  const type = contentType ?? 'application/octet-stream';
+  if (ArrayBuffer.isView(body) || body instanceof ArrayBuffer) {
+    return { type, size: body.byteLength } satisfies BodySummary;
+  }
+  if (typeof body === 'object' && isStream(body)) {
+    // Read by its route as it streams in: its declared length is all there is to keep.
+    const length = Number(
+      (body as { headers?: Record<string, unknown> }).headers?.['content-length'],
+    );
+    return { type, size: Number.isFinite(length) ? length : null } satisfies BodySummary;
+  }
+  const masked = maskBody(body);
+  const size = Buffer.byteLength(JSON.stringify(masked) ?? '');
+  return size > MAX_BODY_BYTES ? ({ type, size } satisfies BodySummary) : masked;
+}
+
+const sizeOf = (entry: RecordedRequest) => Buffer.byteLength(JSON.stringify(entry));
+
 export class Recorder {
-  private entries: RecordedRequest[] = [];
+  private entries: { entry: RecordedRequest; size: number }[] = [];
+  private bytes = 0;
   private byRequest = new WeakMap<FastifyRequest, RecordedRequest>();
 
   record(request: FastifyRequest): void {
+    const contentType = request.headers['content-type'];
     const entry: RecordedRequest = {
       at: new Date().toISOString(),
       method: request.method,
       path: pathOf(request.url),
       query: maskBody({ ...(request.query as Record<string, unknown>) }) as Record<string, unknown>,
       headers: maskHeaders(request.headers),
-      body: maskBody(request.body ?? null),
+      body: recordedBody(request.body, contentType),
     };
-    this.entries.push(entry);
     this.byRequest.set(request, entry);
-    if (this.entries.length > LIMIT) this.entries.shift();
+    this.keep(entry);
   }
 
   /** A body that is read after recording (multipart parts) replaces what was recorded. */
   amendBody(request: FastifyRequest, body: unknown): void {
     const entry = this.byRequest.get(request);
-    if (entry) entry.body = maskBody(body);
+    const kept = entry && this.entries.find((item) => item.entry === entry);
+    if (!entry || !kept) return;
+    entry.body = recordedBody(body, request.headers['content-type']);
+    this.bytes -= kept.size;
+    kept.size = sizeOf(entry);
+    this.bytes += kept.size;
+    this.trim();
+  }
+
+  private keep(entry: RecordedRequest): void {
+    const size = sizeOf(entry);
+    this.entries.push({ entry, size });
+    this.bytes += size;
+    this.trim();
+  }
+
+  private trim(): void {
+    while (
+      this.entries.length > 1 &&
+      (this.entries.length > LIMIT || this.bytes > MAX_RECORDED_BYTES)
+    ) {
+      this.bytes -= this.entries.shift()!.size;
+    }
   }
 
   list(filter: { path?: string; method?: string } = {}): RecordedRequest[] {
     const method = filter.method?.toUpperCase();
-    return this.entries.filter(
-      (e) => (!filter.path || matchesPath(filter.path, e.path)) && (!method || e.method === method),
-    );
+    return this.entries
+      .map((item) => item.entry)
+      .filter(
+        (e) =>
+          (!filter.path || matchesPath(filter.path, e.path)) && (!method || e.method === method),
+      );
   }
 
   clear(): void {
     this.entries = [];
+    this.bytes = 0;
   }
 }

@@ -8,6 +8,22 @@ import type { FastifyReply } from 'fastify';
 export const MAX_FILE_NAME_LENGTH = 255;
 export const FILE_NAME_TOO_LONG = `Ensure this field has no more than ${MAX_FILE_NAME_LENGTH} characters.`;
 
+// Control characters (NUL, BEL, line breaks) have no place in a name a page or a header shows.
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+
+/**
+ * Why a file or folder name is refused, or nothing: it is counted in characters as a resident
+ * sees them (an emoji is one), and "." and ".." name no file, since browsers fold them away
+ * in a link.
+ */
+export function fileNameError(name: string): string | undefined {
+  if (!name) return 'This field is required.';
+  if ([...name].length > MAX_FILE_NAME_LENGTH) return FILE_NAME_TOO_LONG;
+  if (CONTROL_CHARACTER.test(name)) return 'A name may not hold control characters.';
+  if (name === '.' || name === '..') return 'Not a valid file name.';
+  return undefined;
+}
+
 /**
  * Router settings of every demo server: a path part may hold the longest accepted name with each
  * of its characters percent-escaped as four UTF-8 bytes.

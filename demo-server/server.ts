@@ -165,6 +165,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   });
 
   app.addHook('onRequest', async (request, reply) => {
+    // Every answer is of the type it names: a browser guesses none.
+    reply.header('x-content-type-options', 'nosniff');
     if (allowOrigin(request, reply, demo.origin)) return reply.code(204).send();
     // The switches and the recorder hand out every demo credential: tests and scripts only. The
     // guard reads the path the router matches, so no other spelling of it slips past.

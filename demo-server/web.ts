@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 import { sendErrors } from './errors';
+import { WEB_APP_HEADERS } from './html';
 import { isApiPath, pathOf } from './paths';
 
 async function isFile(file: string): Promise<boolean> {
@@ -43,6 +44,7 @@ export async function registerWeb(app: FastifyInstance, webRoot: string): Promis
     if ((request.method !== 'GET' && request.method !== 'HEAD') || isApiPath(urlPath)) {
       return sendErrors(reply, 404, { detail: 'Not found.' });
     }
+    reply.headers(WEB_APP_HEADERS);
     const file = await webFile(root, urlPath);
     if (file) return reply.sendFile(file);
     if (await isFile(path.join(root, 'index.html'))) {

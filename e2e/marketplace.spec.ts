@@ -53,6 +53,33 @@ test.describe('marketplace', () => {
     await expectAccessible(page);
   });
 
+  test('a failed marketplace answer shows the error screen; its retry and a new opening ask again', async ({
+    page,
+    demo,
+  }, info) => {
+    await plantSession(page, demo.host);
+    await page.goto('/');
+    await expect(page.getByTestId('posts-button-footer')).toBeVisible();
+
+    demo.fault({ path: '/marketplace/graphql/', kind: 503, times: 1 });
+    await openEntry(page, 'myOffers');
+    await expect(page.getByTestId('error-screen').last()).toBeVisible();
+    await expect(shownTitle(page)).toHaveText(/^(Marktplatz|Marketplace)$/);
+    await shoot(page, info, 'offers-failed');
+    await expectAccessible(page);
+    await page.getByTestId('error-screen-retry').last().click();
+    await expect(page.getByTestId('marketplace-root').last()).toBeVisible();
+
+    // A dropped connection on the orders; opened again from the drawer, they load.
+    demo.fault({ path: '/marketplace/graphql/', kind: 'abort', times: 1 });
+    await openEntry(page, 'orders');
+    await expect(page.getByTestId('error-screen').last()).toBeVisible();
+    await openEntry(page, 'myOffers');
+    await expect(page.getByTestId('marketplace-root').last()).toBeVisible();
+    await openEntry(page, 'orders');
+    await expect(page.getByTestId('order').first()).toBeVisible();
+  });
+
   test('an offer link opens the offer above the offers root, with a way back', async ({
     page,
     demo,

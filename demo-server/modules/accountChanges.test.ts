@@ -71,6 +71,13 @@ describe('changes that need the current password', () => {
 describe('a new e-mail address', () => {
   it.each([
     ['malformed', 'mara@', 'invalidEmail'],
+    // What no mail server takes: markup, quotes, brackets, spaces, a host name starting with a hyphen.
+    ['holding markup', '<svg/onload=alert(1)>@x.de', 'invalidEmail'],
+    ['with a quote', 'mara"@beispiel.de', 'invalidEmail'],
+    ['with brackets', 'mara(privat)@beispiel.de', 'invalidEmail'],
+    ['with a space inside', 'mara lindqvist@beispiel.de', 'invalidEmail'],
+    ['with a bad host name', 'mara@-beispiel.de', 'invalidEmail'],
+    ['too long before the @', `${'m'.repeat(65)}@beispiel.de`, 'invalidEmail'],
     ['held by another account', 'Jonas.Brenner@karsted.example', 'existed_email'],
   ])('refuses one %s', async (_case, email, key) => {
     const answer = await change({ email, current_password: 'demo1234' });

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
+import { sendPage, type RenderedPage } from '../html';
 
 // What a resident's own account changes leave behind on the servers: the mails the platform
 // sends (readable in the demo mailbox), e-mail addresses waiting for their confirmation link,
@@ -117,14 +118,12 @@ export function takePhoneConfirmation(demo: DemoContext, account: number, number
   return fits;
 }
 
-const page = (title: string, text: string) => `<!DOCTYPE html>
-<html lang="de">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title} · Karsted Hausverwaltung</title>
-<style>body { font: 16px/1.5 sans-serif; max-width: 40rem; margin: 2rem auto; padding: 0 1rem; color: #222; }</style>
-</head>
-<body><main><h1>${title}</h1><p>${text}</p></main></body>
-</html>`;
+const page = (title: string, text: string): RenderedPage => ({
+  lang: 'de',
+  site: 'Karsted Hausverwaltung',
+  title,
+  paragraphs: [text],
+});
 
 export default async function accountChanges(app: FastifyInstance, options: { demo: DemoContext }) {
   const { demo } = options;
@@ -139,23 +138,21 @@ export default async function accountChanges(app: FastifyInstance, options: { de
         .data()
         .accounts.some((a) => a.id !== pending.account && sameAddress(a.email, pending.email));
     if (!pending || !account || taken) {
-      return reply
-        .code(404)
-        .type('text/html')
-        .send(
-          page('Link ungültig', 'Dieser Bestätigungslink ist abgelaufen oder wurde schon benutzt.'),
-        );
+      return sendPage(
+        reply,
+        page('Link ungültig', 'Dieser Bestätigungslink ist abgelaufen oder wurde schon benutzt.'),
+        404,
+      );
     }
     changes.pendingEmails.delete(request.params.token);
     account.email = pending.email;
-    return reply
-      .type('text/html')
-      .send(
-        page(
-          'E-Mail-Adresse bestätigt',
-          `Ihre neue E-Mail-Adresse ${pending.email} ist bestätigt. Sie können sich jetzt mit ihr anmelden.`,
-        ),
-      );
+    return sendPage(
+      reply,
+      page(
+        'E-Mail-Adresse bestätigt',
+        `Ihre neue E-Mail-Adresse ${pending.email} ist bestätigt. Sie können sich jetzt mit ihr anmelden.`,
+      ),
+    );
   });
 
   // The account leaves the demo data: its session is refused and it can no longer sign in.
@@ -165,16 +162,15 @@ export default async function accountChanges(app: FastifyInstance, options: { de
     const accounts = demo.data().accounts;
     const index = accounts.findIndex((a) => a.id === account);
     if (account === undefined || index < 0) {
-      return reply
-        .code(404)
-        .type('text/html')
-        .send(page('Link ungültig', 'Dieser Link ist abgelaufen oder wurde schon benutzt.'));
+      return sendPage(
+        reply,
+        page('Link ungültig', 'Dieser Link ist abgelaufen oder wurde schon benutzt.'),
+        404,
+      );
     }
     changes.pendingRemovals.delete(request.params.token);
     accounts.splice(index, 1);
-    return reply
-      .type('text/html')
-      .send(page('Konto gelöscht', 'Ihr Konto und Ihre Daten wurden gelöscht.'));
+    return sendPage(reply, page('Konto gelöscht', 'Ihr Konto und Ihre Daten wurden gelöscht.'));
   });
 
   // Test switch: the mails the platform sent, to one address or to everyone.

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -188,12 +188,18 @@ export function unreadChatsOf(demo: DemoContext, user: number): number {
 
 // ---- rights
 
-// A post's discussion is open to every confirmed resident; the other rooms to their members.
-const mayRead = (room: ChatRoomState, account: DemoAccount) =>
-  memberOf(room, account.id) !== undefined || (room.kind === 'post' && account.validated);
+// A discussion of a post or review is open exactly to those who may see what it discusses (the
+// feed and the reviews tell); the other rooms to their members.
+function mayRead(demo: DemoContext, room: ChatRoomState, account: DemoAccount): boolean {
+  if (room.kind !== 'post') return memberOf(room, account.id) !== undefined;
+  const seen = !!room.post && discussionVerdict(demo, room.post, account) !== undefined;
+  return seen && (account.validated || memberOf(room, account.id) !== undefined);
+}
 
-const mayWrite = (room: ChatRoomState, account: DemoAccount) =>
-  memberOf(room, account.id)?.active === true || (room.kind === 'post' && account.validated);
+function mayWrite(demo: DemoContext, room: ChatRoomState, account: DemoAccount): boolean {
+  if (room.kind !== 'post') return memberOf(room, account.id)?.active === true;
+  return !!room.post && discussionVerdict(demo, room.post, account) === 'comment';
+}
 
 const mayDelete = (message: ChatMessage, account: DemoAccount) =>
   !message.is_system && (message.owner === account.id || account.role === 'manager');
@@ -242,6 +248,17 @@ interface Scope {
   document(id: number): Record<string, unknown> | undefined;
 }
 
+// The seeded files' links are signed, as every other file's: a link is the right to read it, and
+// only a reader of a room that carries the file is given one.
+const FILE_LINK_SECRET = randomBytes(16);
+const fileSignatureOf = (id: number) =>
+  createHmac('sha256', FILE_LINK_SECRET).update(`chat-file/${id}`).digest('hex').slice(0, 32);
+const isFileSignature = (id: number, given: string) => {
+  const wanted = Buffer.from(fileSignatureOf(id));
+  const got = Buffer.from(given);
+  return got.length === wanted.length && timingSafeEqual(got, wanted);
+};
+
 function fileRecord(file: ChatFileContent, origin: string) {
   return {
     id: file.id,
@@ -250,7 +267,7 @@ function fileRecord(file: ChatFileContent, origin: string) {
     type: 0,
     mime_type: file.mime_type,
     size: file.bytes.length,
-    origin: `${origin}/media/chat/${file.id}/${encodeURIComponent(file.filename)}`,
+    origin: `${origin}/media/chat/${file.id}/${fileSignatureOf(file.id)}/${encodeURIComponent(file.filename)}`,
     thumbnails: [],
     permissions: { can_edit: false, can_write: false, can_delete: false },
   };
@@ -390,7 +407,7 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
     sharedWith: (fileId, account) =>
       chatsOf(demo).rooms.some(
         (room) =>
-          mayRead(room, account) &&
+          mayRead(demo, room, account) &&
           room.messages.some((m) => !m.removed && m.files.includes(fileId)),
       ),
     ownFile: (fileId) => {
@@ -418,7 +435,7 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
   const readableRoom = (scope: Scope, uuid: string, reply: FastifyReply) => {
     const room = scope.state.rooms.find((r) => r.uuid === uuid);
     if (!room) return void notFound(reply);
-    if (!mayRead(room, scope.account)) return void refuse(reply);
+    if (!mayRead(demo, room, scope.account)) return void refuse(reply);
     return room;
   };
 
@@ -526,7 +543,7 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
       const discussed = requestsOf(demo).requests.find((r) => r.id === id);
       if (!discussed || !maySeeRequest(demo.data(), account, discussed)) return refuse(reply);
       room = state.rooms.find((r) => r.kind === 'request' && r.request === id);
-      if (room && !mayWrite(room, account)) return refuse(reply);
+      if (room && !mayWrite(demo, room, account)) return refuse(reply);
       if (!room) {
         room = newDiscussion(state, account, 'request', { request: id });
         // The company answers every request.
@@ -642,7 +659,7 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
       const escape = isTrue(escape_html);
       const records = (messages: ChatMessage[]) =>
         messages.map((m) => messageRecord(scope, room, m, escape));
-      const permissions = { can_create: mayWrite(room, scope.account) };
+      const permissions = { can_create: mayWrite(demo, room, scope.account) };
       const position = (m: ChatMessage) => room.messages.indexOf(m);
 
       if (isTrue(get_prev)) {
@@ -691,7 +708,7 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
     }
     const room = readableRoom(scope, body.chatroom, reply);
     if (!room) return reply;
-    if (!mayWrite(room, scope.account)) return refuse(reply);
+    if (!mayWrite(demo, room, scope.account)) return refuse(reply);
     const content = messageContent(demo, scope.account, body);
     if ('errors' in content) return sendErrors(reply, 400, content.errors);
     if (!memberOf(room, scope.account.id))
@@ -705,7 +722,7 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
     for (const room of scope.state.rooms) {
       const message = room.messages.find((m) => m.uuid === uuid && !m.removed);
       if (!message) continue;
-      if (!mayRead(room, scope.account)) return void refuse(reply);
+      if (!mayRead(demo, room, scope.account)) return void refuse(reply);
       return { room, message };
     }
     return void notFound(reply);
@@ -761,11 +778,16 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
     },
   );
 
-  app.get<{ Params: { id: string; name: string } }>(
-    '/media/chat/:id/:name',
+  app.get<{ Params: { id: string; signature: string; name: string } }>(
+    '/media/chat/:id/:signature/:name',
     async (request, reply) => {
-      const file = chatsOf(demo).files.get(Number(request.params.id));
-      if (!file || encodeURIComponent(file.filename) !== encodeURIComponent(request.params.name)) {
+      const { id, signature, name } = request.params;
+      const file = chatsOf(demo).files.get(Number(id));
+      if (
+        !file ||
+        !isFileSignature(file.id, signature) ||
+        encodeURIComponent(file.filename) !== encodeURIComponent(name)
+      ) {
         return notFound(reply);
       }
       return sendResidentFile(reply, {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
+import { HOST_LABEL, isMailAddress } from '../email';
 import { sendErrors } from '../errors';
 import { listPage } from '../listPage';
 import type { DirectoryPerson } from '../people';
@@ -14,7 +15,6 @@ import { mayViewContacts, peopleOf } from './people';
 // and others see a person's entries only as that person's privacy allows.
 
 export { CONTACT_MODELS };
-
 
 export const CONTACT_KINDS = {
   email: 1,
@@ -73,15 +73,9 @@ function seedContacts(company: number): ContactsState {
 
 // ---- checks of a value, as strict as the company server's
 
-// A label of letters, digits and inner hyphens, as host names have them.
-const LABEL = '(?!-)[a-z0-9-]{1,63}(?<!-)';
-const EMAIL = new RegExp(
-  `^[a-z0-9!#$%&'*+/=?^_\`{|}~-]+(?:\\.[a-z0-9!#$%&'*+/=?^_\`{|}~-]+)*@(?:${LABEL}\\.)+[a-z]{2,63}$`,
-  'i',
-);
 const PHONE = /^\+?[\d ()/-]{6,24}$/;
 const WEB = new RegExp(
-  `^(?:https?://)?(?:${LABEL}\\.)+[a-z]{2,63}(?::\\d{2,5})?(?:[/?#]\\S*)?$`,
+  `^(?:https?://)?(?:${HOST_LABEL}\\.)+[a-z]{2,63}(?::\\d{2,5})?(?:[/?#]\\S*)?$`,
   'i',
 );
 
@@ -95,7 +89,7 @@ function isValidValue(kind: number, value: string): boolean {
   const digits = value.replace(/\D/g, '').length;
   switch (kind) {
     case CONTACT_KINDS.email:
-      return EMAIL.test(value);
+      return isMailAddress(value);
     case CONTACT_KINDS.phone:
       return PHONE.test(value) && digits >= 6 && digits <= 15;
     case CONTACT_KINDS.web:

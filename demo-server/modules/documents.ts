@@ -1,6 +1,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import type { Readable } from 'node:stream';
 
 import fastifyMultipart, { type MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -8,7 +9,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
-import { FILE_NAME_TOO_LONG, MAX_FILE_NAME_LENGTH, sendResidentFile } from '../residentFiles';
+import { fileNameError, sendResidentFile } from '../residentFiles';
 import { scaledFolder } from '../scale';
 import { createSeed, type DemoSeed } from '../seed';
 import { accountOf } from '../session';
@@ -123,7 +124,25 @@ function bytesOf(file: DemoFile): Buffer {
 }
 
 /** The file's own name without any folder part, as links and saved files carry it. */
-const baseName = (filename: string) => filename.split(/[/\\]/).pop() || 'document';
+const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+
+/** The bytes of a stream, or none once more than `limit` came (the rest is read and dropped). */
+async function readUpTo(stream: Readable, limit: number): Promise<Buffer | undefined> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of stream as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size <= limit) chunks.push(chunk);
+    else chunks.length = 0;
+  }
+  return size <= limit ? Buffer.concat(chunks, size) : undefined;
+}
+
+/** The last part of a name as a link ends in it; never one a browser folds away. */
+const baseName = (filename: string) => {
+  const last = filename.split(/[/\\]/).pop();
+  return !last || last === '.' || last === '..' ? 'document' : last;
+};
 
 // ---- rights
 
@@ -633,10 +652,8 @@ export default async function documents(app: FastifyInstance, options: Documents
       if (!account) return reply;
       const body = request.body ?? {};
       const name = typeof body.name === 'string' ? body.name.trim() : '';
-      if (!name) return sendErrors(reply, 400, { name: 'This field is required.' });
-      if (name.length > MAX_FILE_NAME_LENGTH) {
-        return sendErrors(reply, 400, { name: FILE_NAME_TOO_LONG });
-      }
+      const nameError = fileNameError(name);
+      if (nameError) return sendErrors(reply, 400, { name: nameError });
       const found = lookUp(request, reply, body.parent);
       if (!found) return reply;
       if (!mayWriteIn(data(), account, found.file, requestRights())) return refuse(reply);
@@ -665,15 +682,13 @@ export default async function documents(app: FastifyInstance, options: Documents
     },
   );
 
-  // The storage service: takes the bytes of a signed link, as an object store would.
+  // The storage service: takes the bytes of a signed link, as an object store would. The bytes
+  // stream in: the link and its headers are checked before any is read, and none is buffered
+  // twice.
   await app.register(async (storage) => {
     storage.removeAllContentTypeParsers();
-    storage.addContentTypeParser(
-      '*',
-      { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 },
-      (_, body, done) => done(null, body),
-    );
-    storage.put<{ Params: { id: string; signature: string }; Body: Buffer | undefined }>(
+    storage.addContentTypeParser('*', (_request, payload, done) => done(null, payload));
+    storage.put<{ Params: { id: string; signature: string }; Body: Readable | undefined }>(
       UPLOAD_PATH,
       async (request, reply) => {
         const file = state().files.get(Number(request.params.id));
@@ -688,7 +703,14 @@ export default async function documents(app: FastifyInstance, options: Documents
         if (request.headers['content-type'] !== declared) {
           return sendErrors(reply, 403, { detail: `The link was signed for ${declared}.` });
         }
-        const bytes = request.body ?? Buffer.alloc(0);
+        const bytes = request.body
+          ? await readUpTo(request.body, MAX_UPLOAD_BYTES)
+          : Buffer.alloc(0);
+        if (!bytes) {
+          return sendErrors(reply, 413, {
+            detail: `An upload holds at most ${MAX_UPLOAD_BYTES} bytes.`,
+          });
+        }
         if (file.size >= 0 && bytes.length !== file.size) {
           return sendErrors(reply, 400, {
             detail: `The record declares ${file.size} bytes, ${bytes.length} arrived.`,
@@ -754,9 +776,9 @@ export default async function documents(app: FastifyInstance, options: Documents
         }
         const name =
           typeof body.name === 'string' && body.name.trim() ? body.name.trim() : part.filename;
-        if (name.length > MAX_FILE_NAME_LENGTH || part.filename.length > MAX_FILE_NAME_LENGTH) {
-          return sendErrors(reply, 400, { name: FILE_NAME_TOO_LONG });
-        }
+        const nameError =
+          fileNameError(name) ?? (part.filename ? fileNameError(part.filename) : undefined);
+        if (nameError) return sendErrors(reply, 400, { name: nameError });
         const id = state().nextId++;
         const now = new Date().toISOString();
         const file: DemoFile = {
@@ -789,7 +811,8 @@ export default async function documents(app: FastifyInstance, options: Documents
       const account = caller(request, reply);
       if (!account) return reply;
       const name = typeof request.body?.name === 'string' ? request.body.name.trim() : '';
-      if (!name) return sendErrors(reply, 400, { name: 'This field is required.' });
+      const nameError = fileNameError(name);
+      if (nameError) return sendErrors(reply, 400, { name: nameError });
       const found = lookUp(request, reply, request.body?.parent);
       if (!found) return reply;
       if (!mayWriteIn(data(), account, found.file, requestRights())) return refuse(reply);
@@ -823,7 +846,8 @@ export default async function documents(app: FastifyInstance, options: Documents
       if (file.type !== 7) return notFound(reply);
       if (!mayChange(data(), account, file, requestRights())) return refuse(reply);
       const name = typeof request.body?.name === 'string' ? request.body.name.trim() : '';
-      if (!name) return sendErrors(reply, 400, { name: 'This field is required.' });
+      const nameError = fileNameError(name);
+      if (nameError) return sendErrors(reply, 400, { name: nameError });
       file.name = name;
       file.updated = new Date().toISOString();
       return recordOf(request, account, file);

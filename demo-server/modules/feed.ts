@@ -135,7 +135,7 @@ function checkTitle(title: unknown): Checked<string> {
 }
 
 function checkText(text: unknown): Checked<string> {
-  return typeof text === 'string' && text !== ''
+  return typeof text === 'string' && text.trim() !== ''
     ? { value: text }
     : { errors: { text: 'invalidThemeAndText' } };
 }
@@ -446,9 +446,9 @@ export default async function feed(app: FastifyInstance, options: { demo: DemoCo
       if ('errors' in title) return sendErrors(reply, 400, title.errors);
       post.title = title.value;
     } else if ('text' in body) {
-      if (typeof body.text !== 'string')
-        return sendErrors(reply, 400, { text: 'invalidThemeAndText' });
-      post.text = body.text;
+      const text = checkText(body.text);
+      if ('errors' in text) return sendErrors(reply, 400, text.errors);
+      post.text = text.value;
     } else if ('files' in body) {
       const files = filesFor(post, body.files, account);
       if (!files) return sendErrors(reply, 400, { files: 'invalidPostFiles' });

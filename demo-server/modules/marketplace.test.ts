@@ -182,3 +182,65 @@ describe('GraphQL over HTTP', () => {
     ).toEqual([]);
   });
 });
+
+describe('limits of one document', () => {
+  const ordersOf = async (role: 'dweller') =>
+    (await ask(ORDERS, { first: 500 })).body.data.allCustomerOrders.totalCount as number;
+  const OFFER_ID = globalId('OfferNode', OFFERS.find((offer) => !offer.refusal)!.id);
+  const order = (alias: string) =>
+    `${alias}: oneClickOrder(input: { offerId: "${OFFER_ID}" }) { order { id } }`;
+
+  it.each([
+    [
+      '5000 aliases of one list',
+      `{ ${Array.from({ length: 5000 }, (_, i) => `a${i}: allOffersB2c(first: 1) { totalCount }`).join(' ')} }`,
+    ],
+    [
+      'fragments that spread each other into thousands of fields',
+      `
+      query { allStores { edges { node { ...a } } } }
+      fragment a on StoreNode { ...b ...b ...b ...b ...b ...b ...b ...b }
+      fragment b on StoreNode { ...c ...c ...c ...c ...c ...c ...c ...c }
+      fragment c on StoreNode { ...d ...d ...d ...d ...d ...d ...d ...d }
+      fragment d on StoreNode { id name }`,
+    ],
+    ['two orders in one mutation', `mutation { ${order('first')} ${order('second')} }`],
+    [
+      'two orders, one through a fragment',
+      `mutation { ${order('first')} ...more } fragment more on Mutation { ${order('second')} }`,
+    ],
+  ])('refuses %s before it runs', async (_case, query) => {
+    const before = await ordersOf('dweller');
+    const { status, body } = await ask(query);
+    expect(status).toBe(400);
+    expect(body.data ?? null).toBeNull();
+    expect(body.errors.length).toBeGreaterThan(0);
+    expect(await ordersOf('dweller')).toBe(before);
+  });
+
+  it('takes one order per mutation', async () => {
+    const { status, body } = await ask(`mutation { ${order('only')} }`);
+    expect(status).toBe(200);
+    expect(body.data.only.order.id).toEqual(expect.any(String));
+  });
+});
+
+describe('the guard of the GraphQL route', () => {
+  const STORES = '{ allStores { edges { node { id name } } } }';
+
+  it.each([
+    ['POST', '/marketplace/%67raphql/'],
+    ['POST', '/%6Darketplace/graphql/'],
+    ['GET', `/%6Darketplace/graphql/?query=${encodeURIComponent(STORES)}`],
+    ['GET', `/marketplace/graphql/?query=${encodeURIComponent(STORES)}`],
+  ])('refuses %s %s without a session', async (method, url) => {
+    const response = await app.inject({
+      method: method as 'GET' | 'POST',
+      url,
+      headers: { 'content-type': 'application/json' },
+      ...(method === 'POST' ? { payload: { query: STORES } } : {}),
+    });
+    expect(response.statusCode).toBe(401);
+    expect(response.json().data).toBeUndefined();
+  });
+});

@@ -7,6 +7,7 @@ import mercurius, { type IResolvers } from 'mercurius';
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
+import { documentLimitsRule } from '../graphqlLimits';
 import type { DemoSeed } from '../seed';
 import {
   B2B_CATEGORY_TREE,
@@ -31,6 +32,8 @@ import { sessionIdOf } from './system';
 
 export const MARKETPLACE_GRAPHQL_PATH = '/marketplace/graphql/';
 const MEDIA_PATH = '/marketplace/media/';
+/** Far above the app's largest query (about 60 fields, no alias). */
+export const DOCUMENT_LIMITS = { fields: 500, aliases: 50 };
 const SCHEMA = readFileSync(path.resolve(__dirname, '..', '..', 'marketplace.graphql'), 'utf8');
 const MEDIA = path.resolve(__dirname, '..', 'media');
 
@@ -85,7 +88,8 @@ class Refusal extends Error {
 }
 
 interface MarketplaceContext {
-  account: DemoAccount;
+  /** None when a call reached the resolvers without a session. */
+  account: DemoAccount | undefined;
   origin: string;
   orders: () => DemoOrderState;
 }
@@ -247,12 +251,21 @@ function statusFilterOf(text: unknown): string[] | undefined {
 
 type Resolvers = IResolvers<any, MarketplaceContext>;
 
+const NO_SESSION = 'Invalid marketplace token or session.';
+
+/** The resident of the call; the guard lets none through without one, and a resolver never guesses. */
+function residentIn(context: MarketplaceContext): DemoAccount {
+  if (!context.account) throw new Error(NO_SESSION);
+  return context.account;
+}
+
 function buildResolvers(demo: DemoContext): IResolvers {
   const companyName = () => demo.data().company.name;
   const ownOrders = (context: MarketplaceContext) => {
+    const resident = residentIn(context);
     const state = context.orders();
     return state.orders
-      .filter((order) => order.account === context.account.id)
+      .filter((order) => order.account === resident.id)
       .sort((a, b) => a.minutesAgo - b.minutesAgo);
   };
   const resolvers: Resolvers = {
@@ -340,6 +353,7 @@ function buildResolvers(demo: DemoContext): IResolvers {
         }: { input: { offerId: string; comment?: string | null; clientMutationId?: string } },
         context,
       ) => {
+        const resident = residentIn(context);
         const offer = OFFERS.find((o) => o.id === localId('OfferNode', input.offerId));
         if (!offer) throw new Refusal(['Dieses Angebot ist nicht mehr verfügbar.']);
         if (offer.refusal) throw new Refusal(offer.refusal);
@@ -347,7 +361,7 @@ function buildResolvers(demo: DemoContext): IResolvers {
         const id = state.nextId++;
         const order: DemoOrder = {
           id,
-          account: context.account.id,
+          account: resident.id,
           offer: offer.id,
           orderNo: String(1000 + id),
           comment: input.comment ?? '',
@@ -373,7 +387,9 @@ function residentOf(request: FastifyRequest, data: DemoSeed): DemoAccount | unde
   if (token !== `${MARKETPLACE_TOKEN_PREFIX}mp-company-${data.company.id}`) return undefined;
   const session = request.headers.mpsession;
   if (typeof session !== 'string' || !session) return undefined;
-  return data.accounts.find((account) => sessionIdOf(account) === session);
+  return data.accounts.find(
+    (account) => account.status !== 'blocked' && sessionIdOf(account) === session,
+  );
 }
 
 function sendMedia(reply: FastifyReply, name: string, size: number) {
@@ -412,12 +428,11 @@ export default async function marketplace(app: FastifyInstance, options: { demo:
     return { orders: initial, nextId: initial.length + 1, since: Date.now() };
   });
 
+  // The route the router matched, however the path was spelled.
   app.addHook('preHandler', async (request, reply) => {
-    if (!request.url.startsWith(MARKETPLACE_GRAPHQL_PATH)) return;
+    if (request.routeOptions.url !== MARKETPLACE_GRAPHQL_PATH) return;
     if (!residentOf(request, demo.data())) {
-      return reply
-        .code(401)
-        .send({ errors: [{ message: 'Invalid marketplace token or session.' }] });
+      return reply.code(401).send({ errors: [{ message: NO_SESSION }] });
     }
   });
 
@@ -432,8 +447,9 @@ export default async function marketplace(app: FastifyInstance, options: { demo:
     resolvers: buildResolvers(demo),
     path: MARKETPLACE_GRAPHQL_PATH,
     graphiql: false,
+    validationRules: [documentLimitsRule(DOCUMENT_LIMITS)],
     context: (request): MarketplaceContext => ({
-      account: residentOf(request, demo.data())!,
+      account: residentOf(request, demo.data()),
       origin: demo.origin,
       orders,
     }),

@@ -351,6 +351,7 @@ export default async function people(app: FastifyInstance, options: { demo: Demo
   app.get('/api/profile/neighbors/', async (request, reply) => {
     const seen = seenBy(request, reply);
     if (!seen) return reply;
+    if (!seen.viewer.validated) return refuse(reply);
     const { data, viewer } = seen;
     const buildings = new Set(
       data.residences

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
+import { isMailAddress } from '../email';
 import { sendErrors } from '../errors';
 import type { DemoSeed } from '../seed';
 import { ACCOUNT_AVATARS } from '../people';
@@ -81,8 +82,6 @@ const NOT_A_PICTURE =
 
 /** Changes of these need the current password. */
 const SECURED_FIELDS = ['email', 'password', 'phone'];
-
-const EMAIL = /^\s*[^\s@]+@[^\s@]+\.[^\s@]{2,}\s*$/;
 
 /** At least 8 characters with a small and a capital letter and a digit. */
 const STRONG_PASSWORD = (text: string) =>
@@ -227,7 +226,7 @@ export default async function profile(app: FastifyInstance, options: { demo: Dem
         errors.password = ['invalidPassword'];
       }
       if (!errors.email && typeof email === 'string') {
-        if (!EMAIL.test(email)) errors.email = ['invalidEmail'];
+        if (!isMailAddress(email.trim())) errors.email = ['invalidEmail'];
         else if (
           others.some((o) => sameEmail(o.email, email)) ||
           emailPendingForOther(demo, account.id, email)

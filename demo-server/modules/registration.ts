@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
+import { isMailAddress } from '../email';
 import { sendErrors } from '../errors';
 import { listPage } from '../listPage';
 import type { DemoBuilding, DemoSeed } from '../seed';
@@ -63,7 +64,6 @@ interface RegistrationState {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
 const MIN_PASSWORD_LENGTH = 8;
 
 export default async function registration(app: FastifyInstance, options: { demo: DemoContext }) {
@@ -102,7 +102,7 @@ export default async function registration(app: FastifyInstance, options: { demo
       const errors: Record<string, string> = {};
       if (!name.trim()) errors.name = 'invalidName';
       if (!surname.trim()) errors.surname = 'invalidSurname';
-      if (!EMAIL.test(email.trim())) errors.email = 'invalidEmail';
+      if (!isMailAddress(email.trim())) errors.email = 'invalidEmail';
       else if (data.accounts.some((a) => a.email.toLowerCase() === email.trim().toLowerCase())) {
         errors.email = 'existed_email';
       }

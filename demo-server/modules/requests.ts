@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
-import { sendErrors } from '../errors';
+import { editedFields, sendErrors } from '../errors';
 import { listPage } from '../listPage';
 import type { DemoModule } from '../module';
 import type { DemoSeed } from '../seed';
@@ -438,7 +438,9 @@ const requests: DemoModule = async (app, { demo }) => {
       const found = lookUp(request, reply);
       if (!found) return reply;
       const { account, item } = found;
-      const body = request.body ?? {};
+      const edit = editedFields(request.body, ['title', 'text', 'files']);
+      if ('errors' in edit) return sendErrors(reply, 400, edit.errors);
+      const body = edit.fields;
       const edits = ['title', 'text'].filter((field) => field in body);
       if (edits.length > 0 && !mayEditContent(account, item)) {
         return sendErrors(reply, 403, { detail: NO_PERMISSION });

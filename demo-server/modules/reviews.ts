@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
-import { sendErrors } from '../errors';
+import { editedFields, sendErrors } from '../errors';
 import { listPage } from '../listPage';
 import type { DemoModule } from '../module';
 import { requireAccount } from '../session';
@@ -398,8 +398,10 @@ const reviews: DemoModule = async (app, { demo }) => {
     const found = lookUpReview(request, reply);
     if (!found) return reply;
     const { account, review } = found;
-    const body = request.body ?? {};
-    const edits = ['text', 'files', 'extra_ratings'].filter((field) => field in body);
+    const edit = editedFields(request.body, ['text', 'files', 'extra_ratings']);
+    if ('errors' in edit) return sendErrors(reply, 400, edit.errors);
+    const body = edit.fields;
+    const edits = Object.keys(body);
     if (edits.length > 0 && review.owner !== account.id) {
       return sendErrors(reply, 403, { detail: NO_PERMISSION });
     }

@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
 import type { DemoAccount } from '../accounts';
+import { isMailAddress } from '../email';
 import { sendErrors } from '../errors';
 import type { DemoModule } from '../module';
 import { requireAccount } from '../session';
@@ -245,7 +246,7 @@ function checkContact(values: Values, errors: Errors) {
   if (filled(phone) && !parsePhoneNumberFromString(phone as string, 'DE')?.isValid()) {
     errors.phone = NO_PHONE;
   }
-  if (filled(email) && !/^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test((email as string).trim())) {
+  if (filled(email) && !isMailAddress((email as string).trim())) {
     errors.email = NO_EMAIL;
   }
   if (filled(floor) && !/^\d{1,3}$/.test((floor as string).trim())) errors.floor = NO_NUMBER;

@@ -8,37 +8,16 @@ type PageSettings = Pick<CaptchaWidgetProps, 'siteKey' | 'scriptUrl' | 'lang'> &
   hostOrigin?: string;
 };
 
-// A value inside a script element: no "</script>" or comment opener can end it early.
-const scriptValue = (value: unknown) =>
-  JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028|\u2029/g, '');
-
 const attributeValue = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /**
- * The captcha page: it renders the invisible widget once the service's script has loaded, runs
- * its challenge at once, and reports verify (with the token), close and error as JSON texts.
- * The challenge shows as an element of the page's body that turns visible; when it turns hidden
- * again without a token, the user dismissed it.
+ * The page's one inline script, the same text on every page (its settings are attributes of the
+ * page), so that a content security policy can allow it by its hash.
  */
-export function captchaPageHtml({ siteKey, scriptUrl, lang, hostOrigin = '' }: PageSettings) {
-  const script = new URL(scriptUrl);
-  script.searchParams.set('render', 'explicit');
-  script.searchParams.set('onload', 'onCaptchaLoad');
-  script.searchParams.set('hl', lang);
-  return `<!DOCTYPE html>
-<html lang="${attributeValue(lang)}">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Captcha</title>
-<style>html, body { margin: 0; height: 100%; background: transparent; }</style>
-<script>
-(function () {
-  var siteKey = ${scriptValue(siteKey)};
-  var hostOrigin = ${scriptValue(hostOrigin)};
+export const CAPTCHA_PAGE_SCRIPT = `(function () {
+  var siteKey = document.documentElement.getAttribute('data-site-key');
+  var hostOrigin = document.documentElement.getAttribute('data-host-origin');
   var active = true;
   var challengeShown = false;
   function post(message) {
@@ -77,8 +56,27 @@ export function captchaPageHtml({ siteKey, scriptUrl, lang, hostOrigin = '' }: P
     }).observe(document.body, { attributes: true, attributeFilter: ['style'], childList: true, subtree: true });
     window.grecaptcha.execute(id);
   };
-})();
-</script>
+})();`;
+
+/**
+ * The captcha page: it renders the invisible widget once the service's script has loaded, runs
+ * its challenge at once, and reports verify (with the token), close and error as JSON texts.
+ * The challenge shows as an element of the page's body that turns visible; when it turns hidden
+ * again without a token, the user dismissed it.
+ */
+export function captchaPageHtml({ siteKey, scriptUrl, lang, hostOrigin = '' }: PageSettings) {
+  const script = new URL(scriptUrl);
+  script.searchParams.set('render', 'explicit');
+  script.searchParams.set('onload', 'onCaptchaLoad');
+  script.searchParams.set('hl', lang);
+  return `<!DOCTYPE html>
+<html lang="${attributeValue(lang)}" data-site-key="${attributeValue(siteKey)}" data-host-origin="${attributeValue(hostOrigin)}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Captcha</title>
+<style>html, body { margin: 0; height: 100%; background: transparent; }</style>
+<script>${CAPTCHA_PAGE_SCRIPT}</script>
 <script src="${attributeValue(script.toString())}" async defer></script>
 </head>
 <body><div id="captcha-widget"></div></body>

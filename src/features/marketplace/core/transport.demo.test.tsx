@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { graphql } from 'react-relay';
@@ -126,23 +126,44 @@ describe('the marketplace network step', () => {
       },
       1,
     ],
-  ])('leaves the screen empty after the loader when %s', async (_case, arrange, requests) => {
-    await arrange();
-    renderWithStore(<OfferScreen route={offerRoute} />);
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeTruthy();
-    await act(async () => {
-      for (let i = 0; i < 50 && jest.mocked(console.error).mock.calls.length === 0; i += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      }
-    });
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(Text)).toEqual([]);
-    expect(sent).toHaveLength(requests);
-    expect(alertDialog.shown).toEqual([]);
-    const lines = (console.error as jest.Mock).mock.calls.map((call) => call.join(' '));
-    expect(lines).toHaveLength(1);
-    expect(lines[0]).toMatch(/^Marketplace transportDemoTestOfferQuery failed: /);
-    expect(lines[0]).not.toMatch(/mp-company|Token|MPSession/);
+  ])(
+    'shows the error screen with its retry after the loader when %s',
+    async (_case, arrange, requests) => {
+      await arrange();
+      renderWithStore(<OfferScreen route={offerRoute} />);
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeTruthy();
+      await act(async () => {
+        for (let i = 0; i < 50 && jest.mocked(console.error).mock.calls.length === 0; i += 1) {
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+      });
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+      expect(await screen.findByText(i18n.t('retry'))).toBeTruthy();
+      expect(sent).toHaveLength(requests);
+      expect(alertDialog.shown).toEqual([]);
+      const lines = (console.error as jest.Mock).mock.calls.map((call) => call.join(' '));
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toMatch(/^Marketplace transportDemoTestOfferQuery failed: /);
+      expect(lines[0]).not.toMatch(/mp-company|Token|MPSession/);
+    },
+  );
+
+  it('asks again at the retry, and when a screen that failed is opened again', async () => {
+    await storeSession('mara');
+    await market.demo.fault({ path: '/marketplace/graphql/', kind: 503, times: 2 });
+    let focus = () => {};
+    const navigation = {
+      addListener: (_event: 'focus', listener: () => void) => {
+        focus = listener;
+        return () => {};
+      },
+    };
+    renderWithStore(<OfferScreen route={offerRoute} navigation={navigation} />);
+    fireEvent.press(await screen.findByText(i18n.t('retry')));
+    await screen.findByText(i18n.t('retry'));
+    await act(async () => focus());
+    expect(await screen.findByText('Rohrreinigung Küche oder Bad')).toBeTruthy();
+    expect(sent).toHaveLength(3);
   });
 
   it('fails a request that has no answer after the time-out', async () => {

@@ -1,4 +1,11 @@
-import React, { Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
+import React, {
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import {
@@ -11,6 +18,7 @@ import {
   type Variables,
 } from 'relay-runtime';
 
+import { ErrorScreen } from '../../../components/errors';
 import { Loader } from '../../../components/Loader';
 import { useTranslation } from '../../../i18n';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -29,7 +37,10 @@ export interface MarketplaceQueryConfig {
 
 interface ScreenProps {
   route?: { name: string; params?: Record<string, unknown> };
-  navigation?: unknown;
+  navigation?: {
+    addListener?: (event: 'focus', listener: () => void) => () => void;
+    [member: string]: unknown;
+  };
   [prop: string]: unknown;
 }
 
@@ -50,19 +61,20 @@ type QueryState = 'pending' | 'answered' | 'failed';
 /**
  * Asks the network for the query (never the records already held) and keeps the answer in the
  * record store while the screen shows it. A failure is only a state here: the network step has
- * logged it, and nothing is thrown for the drawing to catch and log again.
+ * logged it, and nothing is thrown for the drawing to catch and log again. `retry` asks again.
  */
 function useNetworkQuery(
   environment: Environment,
   query: GraphQLTaggedNode,
   variables: Variables,
   key: string,
-): QueryState {
+): { state: QueryState; retry: () => void } {
   // Each outcome belongs to one request: an older one says nothing of the variables shown now.
   const [outcome, setOutcome] = useState<{ request?: object; state: QueryState }>({
     state: 'pending',
   });
-  const request = useMemo(() => ({ environment, key }), [environment, key]);
+  const [attempt, setAttempt] = useState(0);
+  const request = useMemo(() => ({ environment, key, attempt }), [environment, key, attempt]);
   useEffect(() => {
     const retained = environment.retain(createOperationDescriptor(getRequest(query), variables));
     const subscription = fetchQuery(environment, query, variables, {
@@ -78,7 +90,8 @@ function useNetworkQuery(
     // The request stands for the environment and the variables' values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [request, query]);
-  return outcome.request === request ? outcome.state : 'pending';
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return { state: outcome.request === request ? outcome.state : 'pending', retry };
 }
 
 export function MarketplaceLoader() {
@@ -91,8 +104,9 @@ export function MarketplaceLoader() {
 
 /**
  * A marketplace screen that runs its query on every opening: the loader until the answer, then
- * the body with the answer under `queryKey`. Only a failure while drawing raises the restart
- * alert; a failed query leaves the header over an empty body.
+ * the body with the answer under `queryKey`. A failed query shows the error screen with its
+ * retry, as every list does, and a screen that failed asks again when it is opened again; only a
+ * failure while drawing raises the restart alert.
  */
 export function withMarketplaceQuery<P extends object>(
   Body: ComponentType<P>,
@@ -119,8 +133,19 @@ export function withMarketplaceQuery<P extends object>(
       ...queryVariablesOf(config, props.route?.params),
       ...config.propsVariables?.(props),
     };
-    const state = useNetworkQuery(environment, config.query, variables, JSON.stringify(variables));
-    if (state === 'failed') return null;
+    const { state, retry } = useNetworkQuery(
+      environment,
+      config.query,
+      variables,
+      JSON.stringify(variables),
+    );
+    const addListener = props.navigation?.addListener;
+    useEffect(() => {
+      // A screen the drawer keeps is not drawn anew when it is opened again.
+      if (state !== 'failed' || !addListener) return undefined;
+      return addListener('focus', retry);
+    }, [state, addListener, retry]);
+    if (state === 'failed') return <ErrorScreen onPress={retry} indented={false} />;
     // Kept to the height it is given: on the web a stack lets a screen grow with its content and
     // the page scroll, which would take the lists' own scrolling and the bars at their foot.
     return (
