@@ -21,12 +21,12 @@ test.describe('FAQ and licences', () => {
     demo,
   }, testInfo) => {
     await plantSession(page, demo.host, { role: 'dweller' });
-    await page.route(/\/FaqStack-[0-9a-f]+\.js$/, (route) => route.abort());
+    await page.route(/\/faqScreens-[0-9a-f]+\.js$/, (route) => route.abort());
     await page.goto('/');
     await openFaqFromDrawer(page);
     await expect(page.getByTestId('error-screen-retry')).toBeVisible();
     await shot(page, testInfo, 'faq-code-missing');
-    await page.unroute(/\/FaqStack-[0-9a-f]+\.js$/);
+    await page.unroute(/\/faqScreens-[0-9a-f]+\.js$/);
     await page.getByTestId('error-screen-retry').click();
     await expect(page.getByTestId('group-title').first()).toBeVisible();
   });

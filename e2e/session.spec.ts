@@ -29,8 +29,8 @@ test.describe('session restore', () => {
     expect(onDemand[0]).toMatch(/^\/_expo\/static\/js\/web\/__common-/);
     expect(onDemand.slice(1).sort()).toEqual([
       expect.stringMatching(/^\/_expo\/static\/js\/web\/DrawerStack-/),
-      expect.stringMatching(/^\/_expo\/static\/js\/web\/NewsfeedStack-/),
       expect.stringMatching(/^\/_expo\/static\/js\/web\/homeAreaWorkers-/),
+      expect.stringMatching(/^\/_expo\/static\/js\/web\/newsfeedScreens-/),
       expect.stringMatching(/^\/_expo\/static\/js\/web\/newsfeedWorkers-/),
     ]);
     const paths = demo.requests().map((request) => request.path);

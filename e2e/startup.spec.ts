@@ -35,7 +35,7 @@ test.describe('start-up', () => {
       .toEqual(
         expect.arrayContaining([
           expect.stringMatching(/^\/_expo\/static\/js\/web\/DrawerStack-/),
-          expect.stringMatching(/^\/_expo\/static\/js\/web\/NewsfeedStack-/),
+          expect.stringMatching(/^\/_expo\/static\/js\/web\/newsfeedScreens-/),
           expect.stringMatching(/^\/_expo\/static\/js\/web\/newsfeedWorkers-/),
         ]),
       );
