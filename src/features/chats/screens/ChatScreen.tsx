@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { IncorrectRequest } from '../../../components/errors';
@@ -136,18 +136,21 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
     // Nothing typed since the field was entered: nothing changed, so the edit just ends.
     if (store.getState().navigationBar.inputValue === null) {
       dispatch(Bar.onNavigationBarResetInput());
-      return;
+    } else {
+      dispatch(ChatViewActions.onChatViewUpdateTitle(uuid, undefined));
     }
-    dispatch(ChatViewActions.onChatViewUpdateTitle(uuid, undefined));
+    // The header's buttons keep the focus in the field: the tick and the cross end the edit.
+    Keyboard.dismiss();
   }, [dispatch, store, uuid]);
 
   const cancel = useCallback(() => {
     setTitleText(shownTitle.current);
     setTimeout(() => dispatch(Bar.onNavigationBarResetInput()), INPUT_RESET_DELAY);
+    Keyboard.dismiss();
   }, [dispatch]);
 
-  // On the web a press on the header's tick or cross first takes the focus from the field: the
-  // edit ends a moment after the focus left, so that press still reaches its callback.
+  // The edit ends a moment after the focus left the field, so that a press on the header's tick or
+  // cross that took the focus still reaches its callback.
   const blurReset = useRef<ReturnType<typeof setTimeout> | null>(null);
   const stopBlurReset = () => {
     if (blurReset.current !== null) clearTimeout(blurReset.current);
