@@ -38,8 +38,10 @@ export interface AreaStoreLoader<Name extends string = string, Module extends st
 }
 
 /** An area's worker loader made from the exports of the module it loads. */
-export interface AreaStore<Name extends string, Module extends string>
-  extends AreaStoreLoader<Name, Module> {
+export interface AreaStore<Name extends string, Module extends string> extends AreaStoreLoader<
+  Name,
+  Module
+> {
   /** The module as it loads, every export included, for the check that each worker is bound. */
   source: () => Promise<unknown>;
 }

@@ -10,12 +10,7 @@ import { StandaloneRequestWorkers } from '../features/requests/StandaloneRequest
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
 import { updatePushToken } from '../services/push';
-import {
-  areaStore,
-  preloadAreaWorkers,
-  workersOf,
-  type LoadedWorkerName,
-} from './areaStores';
+import { areaStore, preloadAreaWorkers, workersOf, type LoadedWorkerName } from './areaStores';
 
 export type Worker = (action: any) => unknown;
 
@@ -127,9 +122,7 @@ export const AREA_STORES = [
 ] as const;
 
 /** Every worker name a binding row may give: a name no module exports fails the type check. */
-export type WorkerName =
-  | keyof typeof WORKERS
-  | LoadedWorkerName<(typeof AREA_STORES)[number]>;
+export type WorkerName = keyof typeof WORKERS | LoadedWorkerName<(typeof AREA_STORES)[number]>;
 
 /** A worker module that loads on demand. */
 export type AreaWorkerModule = (typeof AREA_STORES)[number]['modules'][number];

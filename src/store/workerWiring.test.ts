@@ -30,7 +30,9 @@ describe('worker wiring', () => {
   });
 
   it('resolves every binding row to a worker function', () => {
-    const unresolved = ROOT_BINDINGS.filter(([, , name]) => typeof areas.loaded[name] !== 'function');
+    const unresolved = ROOT_BINDINGS.filter(
+      ([, , name]) => typeof areas.loaded[name] !== 'function',
+    );
     expect(unresolved.map(([type, , name]) => `${type} -> ${name}`)).toEqual([]);
   });
 
