@@ -40,7 +40,7 @@ import { isApiPath, pathOf, routedPathOf } from './paths';
 import { ROUTER_OPTIONS } from './residentFiles';
 import { registerWeb } from './web';
 
-/** The areas of the demo server, one module each; an area that lands adds its line here. */
+/** The areas of the demo server, one module each, registered in this order. */
 const MODULES: DemoModule[] = [
   control,
   loginServer,

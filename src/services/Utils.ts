@@ -12,6 +12,5 @@ import { Validation } from '../utils/Validation';
 // The link finder lives apart from the other text helpers (only linked texts need it).
 const Text = { ...TextHelpers, linkify };
 
-// The shared helper groups screens reach through one name. The wizard and folder-name helpers
-// join when their feature areas land.
+// The shared helper groups screens reach through one name.
 export const Utils = { Chat, Date, File, Map, Selectors, Storage, Text, User, Validation };

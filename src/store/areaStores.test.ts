@@ -21,7 +21,7 @@ const notesReducer = (state: Notes = { items: [] }, action: UnknownAction): Note
   action.type === 'NOTE_ADDED' ? { items: [...state.items, String(action.note)] } : state;
 
 /** A store with one slice of an area that loads on demand, and the root worker over its rows. */
-function storeWith(key: string, loader: AreaStoreLoader, rows: BindingRow[]) {
+function storeWith(key: string, loader: AreaStoreLoader, rows: BindingRow<string>[]) {
   const reducer = combineReducers({ [key]: areaSlice<Notes>(key) });
   const middleware = createSagaMiddleware();
   const store = legacy_createStore(reducer, applyMiddleware(middleware));

@@ -10,13 +10,68 @@ export type SecretFields = Readonly<Record<string, readonly string[]>>;
 
 type Worker = (action: any) => unknown;
 
-/** How a binding finds the workers of an area that loads on demand. */
-export interface AreaStoreLoader {
-  /** The worker modules it loads: a worker named "PostsWorkers.load" belongs to "PostsWorkers". */
-  modules: readonly string[];
-  /** Loads them, answering the workers by the names the binding table gives them. */
-  load: () => Promise<Readonly<Record<string, Worker>>>;
+/** A worker module's verbs: `PostsWorkers = { initiate, load }`. */
+export type WorkerGroup = Readonly<Record<string, Worker>>;
+
+/** The names the binding table gives the workers of groups: "PostsWorkers.load". */
+export type GroupWorkerName<Groups> = {
+  [Module in keyof Groups & string]: `${Module}.${keyof Groups[Module] & string}`;
+}[keyof Groups & string];
+
+/** The workers of groups by their binding names. */
+export function workersOf<Groups extends Readonly<Record<string, WorkerGroup>>>(
+  groups: Groups,
+): Readonly<Record<GroupWorkerName<Groups>, Worker>> {
+  const named: Record<string, Worker> = {};
+  for (const [module, group] of Object.entries(groups)) {
+    for (const [verb, worker] of Object.entries(group)) named[`${module}.${verb}`] = worker;
+  }
+  return named as Record<GroupWorkerName<Groups>, Worker>;
 }
+
+/** How a binding finds the workers of an area that loads on demand. */
+export interface AreaStoreLoader<Name extends string = string, Module extends string = string> {
+  /** The worker modules it loads: a worker named "PostsWorkers.load" belongs to "PostsWorkers". */
+  modules: readonly Module[];
+  /** Loads them, answering the workers by the names the binding table gives them. */
+  load: () => Promise<Readonly<Record<Name, Worker>>>;
+}
+
+/** An area's worker loader made from the exports of the module it loads. */
+export interface AreaStore<Name extends string, Module extends string> extends AreaStoreLoader<
+  Name,
+  Module
+> {
+  /** The module as it loads, every export included, for the check that each worker is bound. */
+  source: () => Promise<unknown>;
+}
+
+type GroupExports<Source> = {
+  [Key in keyof Source & string]: Source[Key] extends WorkerGroup ? Key : never;
+}[keyof Source & string];
+
+/**
+ * The loader of the worker groups `modules` that `source` exports: their workers are named from
+ * the exports, so a row can only name a worker that exists.
+ */
+export function areaStore<Source, const Modules extends readonly GroupExports<Source>[]>(
+  source: () => Promise<Source>,
+  modules: Modules,
+): AreaStore<GroupWorkerName<Pick<Source, Modules[number]>>, Modules[number]> {
+  return {
+    modules,
+    source,
+    load: () =>
+      source().then((loaded) => {
+        const groups: Record<string, WorkerGroup> = {};
+        for (const module of modules) groups[module] = loaded[module] as WorkerGroup;
+        return workersOf(groups) as Record<GroupWorkerName<Pick<Source, Modules[number]>>, Worker>;
+      }),
+  };
+}
+
+/** The worker names an area loader answers. */
+export type LoadedWorkerName<Loader> = Loader extends AreaStoreLoader<infer Name> ? Name : never;
 
 export const AREA_JOINED = '@@area/JOINED';
 

@@ -10,7 +10,7 @@ import { WORKERS, type Worker } from './workerRegistry';
 type Seen = { type: string; [field: string]: unknown };
 
 /** A store that records every action, running a root made of the given rows and workers. */
-function runRoot(rows: BindingRow[], workers: Record<string, Worker>) {
+function runRoot(rows: BindingRow<string>[], workers: Record<string, Worker>) {
   const seen: Seen[] = [];
   const reducer = (state = { last: '' }, action: UnknownAction) => {
     seen.push(action as Seen);
@@ -25,23 +25,24 @@ function runRoot(rows: BindingRow[], workers: Record<string, Worker>) {
 const answers = (seen: Seen[], type: string) => seen.filter((action) => action.type === type);
 
 describe('binding table', () => {
-  it('binds 127 types, 109 latest, 10 every, 7 leading and 1 queued, each type once', () => {
-    expect(ROOT_BINDINGS).toHaveLength(127);
+  it('binds 128 types, 109 latest, 11 every, 7 leading and 1 queued, each type once', () => {
+    expect(ROOT_BINDINGS).toHaveLength(128);
     const modes = ROOT_BINDINGS.map((row) => row[3]);
     expect(modes.filter((mode) => mode === 'latest')).toHaveLength(109);
-    expect(modes.filter((mode) => mode === 'every')).toHaveLength(10);
+    expect(modes.filter((mode) => mode === 'every')).toHaveLength(11);
     expect(modes.filter((mode) => mode === 'leading')).toHaveLength(7);
     expect(modes.filter((mode) => mode === 'queue')).toHaveLength(1);
-    expect(new Set(ROOT_BINDINGS.map((row) => row[0])).size).toBe(127);
+    expect(new Set(ROOT_BINDINGS.map((row) => row[0])).size).toBe(128);
   });
 
-  it('runs side by side exactly uploads, message sends, storage work, viewed marks and the pipeline and contractor loads', () => {
+  it('runs side by side exactly uploads, message sends, rooms left, storage work, viewed marks and the pipeline and contractor loads', () => {
     const every = ROOT_BINDINGS.filter((row) => row[3] === 'every').map((row) => row[0]);
     expect(every.sort()).toEqual(
       [
         'activities/readActivitiesRequest',
         'activities/readPipelineRequest',
         'files/readContractorRequest',
+        'ON_CHATS_ROOM_LEFT',
         'ON_CHAT_SEND_MESSAGE',
         'ON_DOCUMENT_CREATING_UPLOAD',
         'ON_DOCUMENT_UPLOAD',
@@ -66,7 +67,7 @@ describe('binding table', () => {
 });
 
 describe('root worker', () => {
-  const row = (type: string, worker: string, mode: BindingRow[3]): BindingRow => [
+  const row = (type: string, worker: string, mode: BindingRow[3]): BindingRow<string> => [
     type,
     'TestTypes',
     worker,

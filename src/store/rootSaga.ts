@@ -29,7 +29,7 @@ function* queued(type: string, worker: Worker) {
 }
 
 export function* bindAll(
-  rows: readonly BindingRow[],
+  rows: readonly BindingRow<string>[],
   workers: Readonly<Record<string, Worker>>,
   areas: readonly AreaStoreLoader[] = AREA_STORES,
 ) {
@@ -46,7 +46,7 @@ export function* bindAll(
 }
 
 export interface RootParts {
-  rows: readonly BindingRow[];
+  rows: readonly BindingRow<string>[];
   workers: Readonly<Record<string, Worker>>;
   watchers: readonly (() => Generator)[];
   /** Areas whose workers load with their code, on the first action they serve. */
@@ -59,7 +59,7 @@ export interface RootParts {
  * begins anew: no late answer of the signed-out user lands in the next session.
  */
 export function createRoot({ rows, workers, watchers, areas = AREA_STORES }: RootParts) {
-  const isReset = (row: BindingRow) => row[0] === InitTypes.ON_APP_RESET;
+  const isReset = (row: BindingRow<string>) => row[0] === InitTypes.ON_APP_RESET;
   const sessionRows = rows.filter((row) => !isReset(row));
   const resetRows = rows.filter(isReset);
 

@@ -1,16 +1,18 @@
 // Which worker serves each action type, and whether a new dispatch replaces a running one
 // ("latest"), runs beside it ("every"), is ignored while one runs ("leading": a submit that
 // must not go twice) or waits for it ("queue"). Workers are named "<Module>.<verb>", or by their
-// own name where a module exports a single worker; a row whose worker has not been registered
-// binds nothing (see rootSaga.ts).
+// own name where a module exports a single worker; the names are those of workerRegistry.ts, so
+// a row can only name a worker that is registered.
+
+import type { WorkerName } from './workerRegistry';
 
 export type BindingMode = 'latest' | 'every' | 'leading' | 'queue';
 
 /** type, the action table it belongs to, worker, mode, and whether anything dispatches it */
-export type BindingRow = readonly [
+export type BindingRow<Worker extends string = WorkerName> = readonly [
   type: string,
   table: string,
-  worker: string,
+  worker: Worker,
   mode: BindingMode,
   noSender?: typeof NO_SENDER,
 ];
@@ -353,4 +355,9 @@ export const LATEST_PER_ITEM: Readonly<Record<string, string>> = {
   ON_NEIGHBOR_SUBSCRIBE: 'id',
   ON_RELATION_PROFILE_SUBSCRIBE: 'id',
   ON_RELATION_PROFILE_UNSUBSCRIBE: 'id',
+};
+
+/** Registered workers that no row binds, with the reason. */
+export const UNBOUND_WORKERS: Readonly<Partial<Record<WorkerName, string>>> = {
+  'FriendsWorkers.getParams': 'the query of the friends list, kept with its workers; no action',
 };

@@ -10,27 +10,23 @@ import { StandaloneRequestWorkers } from '../features/requests/StandaloneRequest
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
 import { updatePushToken } from '../services/push';
-import { preloadAreaWorkers, type AreaStoreLoader } from './areaStores';
+import { areaStore, preloadAreaWorkers, workersOf, type LoadedWorkerName } from './areaStores';
 
 export type Worker = (action: any) => unknown;
 
-/** The workers of the binding table by name; an area adds its workers here as it lands. */
-export const WORKERS: Readonly<Record<string, Worker>> = {
+/** The workers that load at start, by the names the binding table gives them. */
+export const WORKERS = {
   appInitiateWorker,
   appResetWorker,
   updatePushToken,
-  'LoginWorkers.sendCode': LoginWorkers.sendCode,
-  'LoginWorkers.checkEmail': LoginWorkers.checkEmail,
-  'LoginWorkers.confirmCode': LoginWorkers.confirmCode,
-  'LoginWorkers.confirmPassword': LoginWorkers.confirmPassword,
-  'LoginWorkers.resetPassword': LoginWorkers.resetPassword,
-  'LoginWorkers.login': LoginWorkers.login,
-  'RegistrationWorkers.getResults': RegistrationWorkers.getResults,
-  'RegistrationWorkers.register': RegistrationWorkers.register,
-  'StandalonePostWorkers.initiate': StandalonePostWorkers.initiate,
-  'StandaloneRequestWorkers.initiate': StandaloneRequestWorkers.initiate,
   scanForViruses,
-};
+  ...workersOf({
+    LoginWorkers,
+    RegistrationWorkers,
+    StandalonePostWorkers,
+    StandaloneRequestWorkers,
+  }),
+} satisfies Readonly<Record<string, Worker>>;
 
 /** Feature watchers that bind their own named actions, started in this order. */
 export const FEATURE_WATCHERS: readonly (() => Generator)[] = [
@@ -42,33 +38,23 @@ export const FEATURE_WATCHERS: readonly (() => Generator)[] = [
 
 /**
  * Worker modules that load with their area's code: their bindings stay in the table, and the
- * first action one of them serves loads the module before its worker runs.
+ * first action one of them serves loads the module before its worker runs. Each lists the worker
+ * groups its module exports.
  */
-export const AREA_STORES: readonly AreaStoreLoader[] = [
-  {
-    modules: [
+export const AREA_STORES = [
+  areaStore(
+    () => import('../features/community/homeAreaWorkers'),
+    [
       'ApartmentWorkers',
       'ApartmentsWorkers',
       'BuildingWorkers',
       'BuildingApartmentsWorkers',
       'BuildingsWorkers',
     ],
-    load: () =>
-      import('../features/community/homeAreaWorkers').then((w) => ({
-        'ApartmentWorkers.load': w.ApartmentWorkers.load,
-        'ApartmentWorkers.addFiles': w.ApartmentWorkers.addFiles,
-        'ApartmentWorkers.removeFiles': w.ApartmentWorkers.removeFiles,
-        'ApartmentsWorkers.initiate': w.ApartmentsWorkers.initiate,
-        'ApartmentsWorkers.load': w.ApartmentsWorkers.load,
-        'BuildingWorkers.load': w.BuildingWorkers.load,
-        'BuildingApartmentsWorkers.initiate': w.BuildingApartmentsWorkers.initiate,
-        'BuildingApartmentsWorkers.load': w.BuildingApartmentsWorkers.load,
-        'BuildingsWorkers.initiate': w.BuildingsWorkers.initiate,
-        'BuildingsWorkers.load': w.BuildingsWorkers.load,
-      })),
-  },
-  {
-    modules: [
+  ),
+  areaStore(
+    () => import('../features/chats/chatAreaWorkers'),
+    [
       'ChatCreatingBarWorkers',
       'ChatLatestMessagesWorkers',
       'ChatMessageWorkers',
@@ -78,43 +64,14 @@ export const AREA_STORES: readonly AreaStoreLoader[] = [
       'ProfilesSelectionWorkers',
       'StandaloneChatWorkers',
     ],
-    load: () =>
-      import('../features/chats/chatAreaWorkers').then((w) => ({
-        'ChatCreatingBarWorkers.submit': w.ChatCreatingBarWorkers.submit,
-        'ChatLatestMessagesWorkers.initiate': w.ChatLatestMessagesWorkers.initiate,
-        'ChatMessageWorkers.remove': w.ChatMessageWorkers.remove,
-        'ChatMessageWorkers.edit': w.ChatMessageWorkers.edit,
-        'ChatMessagesWorkers.initiate': w.ChatMessagesWorkers.initiate,
-        'ChatMessagesWorkers.loadPrevious': w.ChatMessagesWorkers.loadPrevious,
-        'ChatMessagesWorkers.loadLatest': w.ChatMessagesWorkers.loadLatest,
-        'ChatMessagesWorkers.sendMessage': w.ChatMessagesWorkers.sendMessage,
-        'ChatMessagesWorkers.read': w.ChatMessagesWorkers.read,
-        'ChatsWorkers.initiate': w.ChatsWorkers.initiate,
-        'ChatsWorkers.refresh': w.ChatsWorkers.refresh,
-        'ChatsWorkers.load': w.ChatsWorkers.load,
-        'ChatsWorkers.roomLeft': w.ChatsWorkers.roomLeft,
-        'ChatViewWorkers.initiate': w.ChatViewWorkers.initiate,
-        'ChatViewWorkers.addMember': w.ChatViewWorkers.addMember,
-        'ChatViewWorkers.removeMember': w.ChatViewWorkers.removeMember,
-        'ChatViewWorkers.updateTitle': w.ChatViewWorkers.updateTitle,
-        'ProfilesSelectionWorkers.initiate': w.ProfilesSelectionWorkers.initiate,
-        'ProfilesSelectionWorkers.load': w.ProfilesSelectionWorkers.load,
-        'StandaloneChatWorkers.initiate': w.StandaloneChatWorkers.initiate,
-      })),
-  },
-  {
-    modules: ['DocumentsWorkers', 'DocumentsCreatingWorkers'],
-    load: () =>
-      import('../features/documents/documentAreaWorkers').then((w) => ({
-        'DocumentsWorkers.initiate': w.DocumentsWorkers.initiate,
-        'DocumentsWorkers.upload': w.DocumentsWorkers.upload,
-        'DocumentsWorkers.remove': w.DocumentsWorkers.remove,
-        'DocumentsCreatingWorkers.upload': w.DocumentsCreatingWorkers.upload,
-        'DocumentsCreatingWorkers.remove': w.DocumentsCreatingWorkers.remove,
-      })),
-  },
-  {
-    modules: [
+  ),
+  areaStore(
+    () => import('../features/documents/documentAreaWorkers'),
+    ['DocumentsWorkers', 'DocumentsCreatingWorkers'],
+  ),
+  areaStore(
+    () => import('../features/requests/requestAreaWorkers'),
+    [
       'ActivitiesWorkers',
       'ContractorWorkers',
       'RequestCreatingWorkers',
@@ -130,43 +87,21 @@ export const AREA_STORES: readonly AreaStoreLoader[] = [
       'BuildingsSelectionWorkers',
       'RequestTypeSelectionWorkers',
     ],
-    load: () =>
-      import('../features/requests/requestAreaWorkers').then((w) => ({
-        'ActivitiesWorkers.readPipelineWorker': w.ActivitiesFeature.workers.readPipelineWorker,
-        'ActivitiesWorkers.readActivitiesWorker': w.ActivitiesFeature.workers.readActivitiesWorker,
-        'ContractorWorkers.readContractorWorker': w.ContractorFeature.workers.readContractorWorker,
-        'RequestCreatingWorkers.getCategoriesCount': w.RequestCreatingWorkers.getCategoriesCount,
-        'RequestCreatingWorkers.create': w.RequestCreatingWorkers.create,
-        'RequestCreatingWorkers.startWizard': w.RequestCreatingWorkers.startWizard,
-        'RequestCreatingWorkers.continueWizard': w.RequestCreatingWorkers.continueWizard,
-        'RequestCreatingWorkers.sendWizardPayload': w.RequestCreatingWorkers.sendWizardPayload,
-        'RequestCreatingWorkers.finishWizard': w.RequestCreatingWorkers.finishWizard,
-        'LogsWorkers.load': w.LogsWorkers.load,
-        'MainRatingWorkers.update': w.MainRatingWorkers.update,
-        'RequestsWorkers.initiate': w.RequestsWorkers.initiate,
-        'RequestsWorkers.load': w.RequestsWorkers.load,
-        'RequestWorkers.initiate': w.RequestWorkers.initiate,
-        'RequestWorkers.updateBody': w.RequestWorkers.updateBody,
-        'RequestWorkers.addFiles': w.RequestWorkers.addFiles,
-        'RequestWorkers.removeFiles': w.RequestWorkers.removeFiles,
-        'RequestWorkers.getFilesCount': w.RequestWorkers.getFilesCount,
-        'ReviewCreatingWorkers.create': w.ReviewCreatingWorkers.create,
-        'ReviewViewWorkers.initiate': w.ReviewViewWorkers.initiate,
-        'ReviewViewWorkers.update': w.ReviewViewWorkers.update,
-        'ReviewWorkers.initiate': w.ReviewWorkers.initiate,
-        'StorageWorkers.readWorker': w.StorageWorkers.readWorker,
-        'StorageWorkers.createWorker': w.StorageWorkers.createWorker,
-        'StorageWorkers.deleteWorker': w.StorageWorkers.deleteWorker,
-        'ApartmentSelectionWorkers.initiate': w.ApartmentSelectionWorkers.initiate,
-        'ApartmentSelectionWorkers.load': w.ApartmentSelectionWorkers.load,
-        'BuildingsSelectionWorkers.initiate': w.BuildingsSelectionWorkers.initiate,
-        'BuildingsSelectionWorkers.load': w.BuildingsSelectionWorkers.load,
-        'RequestTypeSelectionWorkers.initiate': w.RequestTypeSelectionWorkers.initiate,
-        'RequestTypeSelectionWorkers.load': w.RequestTypeSelectionWorkers.load,
-      })),
-  },
-  {
-    modules: [
+  ),
+  areaStore(
+    () =>
+      Promise.all([
+        import('../features/community/communityWorkers'),
+        import('../features/documents/upload'),
+      ]).then(([community, { MultipartDocumentUpload }]) => {
+        // The avatar goes up as a document, through the documents area's upload.
+        const { avatarUpdater, ...profile } = community.ProfileWorkers;
+        return {
+          ...community,
+          ProfileWorkers: { ...profile, updateAvatar: avatarUpdater(MultipartDocumentUpload) },
+        };
+      }),
+    [
       'ContactsWorkers',
       'FriendRequestsWorkers',
       'NeighborsWorkers',
@@ -175,89 +110,25 @@ export const AREA_STORES: readonly AreaStoreLoader[] = [
       'ProfilesWorkers',
       'RelationProfilesWorkers',
     ],
-    load: () =>
-      Promise.all([
-        import('../features/community/communityWorkers'),
-        import('../features/documents/upload'),
-      ]).then(([w, { MultipartDocumentUpload }]) => ({
-        'ContactsWorkers.initiate': w.ContactsWorkers.initiate,
-        'ContactsWorkers.add': w.ContactsWorkers.add,
-        'ContactsWorkers.update': w.ContactsWorkers.update,
-        'ContactsWorkers.remove': w.ContactsWorkers.remove,
-        'FriendRequestsWorkers.initiate': w.FriendRequestsWorkers.initiate,
-        'FriendRequestsWorkers.load': w.FriendRequestsWorkers.load,
-        'FriendRequestsWorkers.process': w.FriendRequestsWorkers.process,
-        'NeighborsWorkers.initiate': w.NeighborsWorkers.initiate,
-        'NeighborsWorkers.load': w.NeighborsWorkers.load,
-        'NeighborsWorkers.subscribe': w.NeighborsWorkers.subscribe,
-        'FriendsWorkers.initiate': w.FriendsWorkers.initiate,
-        'FriendsWorkers.load': w.FriendsWorkers.load,
-        'FriendsWorkers.subscribe': w.FriendsWorkers.subscribe,
-        'FriendsWorkers.unsubscribe': w.FriendsWorkers.unsubscribe,
-        'ProfileWorkers.initiate': w.ProfileWorkers.initiate,
-        'ProfileWorkers.update': w.ProfileWorkers.update,
-        'ProfileWorkers.updateAvatar': w.ProfileWorkers.avatarUpdater(MultipartDocumentUpload),
-        'ProfileWorkers.subscribe': w.ProfileWorkers.subscribe,
-        'ProfileWorkers.unsubscribe': w.ProfileWorkers.unsubscribe,
-        'ProfileWorkers.processFriendRequest': w.ProfileWorkers.processFriendRequest,
-        'ProfileWorkers.deleteProfile': w.ProfileWorkers.deleteProfile,
-        'ProfilesWorkers.initiate': w.ProfilesWorkers.initiate,
-        'ProfilesWorkers.load': w.ProfilesWorkers.load,
-        'RelationProfilesWorkers.initiate': w.RelationProfilesWorkers.initiate,
-        'RelationProfilesWorkers.load': w.RelationProfilesWorkers.load,
-        'RelationProfilesWorkers.subscribe': w.RelationProfilesWorkers.subscribe,
-        'RelationProfilesWorkers.unsubscribe': w.RelationProfilesWorkers.unsubscribe,
-      })),
-  },
-  {
-    modules: ['PostsWorkers', 'VoteWorkers'],
-    load: () =>
-      import('../features/newsfeed/newsfeedWorkers').then(({ PostsWorkers, VoteWorkers }) => ({
-        'PostsWorkers.markPostViewed': PostsWorkers.markPostViewed,
-        'PostsWorkers.initiate': PostsWorkers.initiate,
-        'PostsWorkers.load': PostsWorkers.load,
-        'PostsWorkers.updatePostLatestMessages': PostsWorkers.updatePostLatestMessages,
-        'VoteWorkers.vote': VoteWorkers.vote,
-      })),
-  },
-  {
-    modules: ['PostWorkers'],
-    load: () =>
-      import('../features/newsfeed/post/PostWorkers').then(({ PostWorkers }) => ({
-        'PostWorkers.initiate': PostWorkers.initiate,
-        'PostWorkers.updateBody': PostWorkers.updateBody,
-        'PostWorkers.forceFetch': PostWorkers.forceFetch,
-        'PostWorkers.getChatMembers': PostWorkers.getChatMembers,
-      })),
-  },
-  {
-    modules: ['PostCreatingWorkers'],
-    load: () =>
-      import('../features/newsfeed/creating/PostCreatingWorkers').then(
-        ({ PostCreatingWorkers }) => ({ 'PostCreatingWorkers.create': PostCreatingWorkers.create }),
-      ),
-  },
-  {
-    modules: ['SettingsWorkers'],
-    load: () =>
-      import('../features/settings/SettingsWorkers').then(({ SettingsWorkers }) => ({
-        'SettingsWorkers.updateUser': SettingsWorkers.updateUser,
-        'SettingsWorkers.updatePrivacy': SettingsWorkers.updatePrivacy,
-        'SettingsWorkers.sendPhoneCode': SettingsWorkers.sendPhoneCode,
-        'SettingsWorkers.confirmPhoneCode': SettingsWorkers.confirmPhoneCode,
-      })),
-  },
-  {
-    modules: ['FaqWorkers'],
-    load: () =>
-      import('../features/settings/faq/FaqWorkers').then(({ FaqWorkers }) => ({
-        'FaqWorkers.initiate': FaqWorkers.initiate,
-      })),
-  },
-];
+  ),
+  areaStore(() => import('../features/newsfeed/newsfeedWorkers'), ['PostsWorkers', 'VoteWorkers']),
+  areaStore(() => import('../features/newsfeed/post/PostWorkers'), ['PostWorkers']),
+  areaStore(
+    () => import('../features/newsfeed/creating/PostCreatingWorkers'),
+    ['PostCreatingWorkers'],
+  ),
+  areaStore(() => import('../features/settings/SettingsWorkers'), ['SettingsWorkers']),
+  areaStore(() => import('../features/settings/faq/FaqWorkers'), ['FaqWorkers']),
+] as const;
+
+/** Every worker name a binding row may give: a name no module exports fails the type check. */
+export type WorkerName = keyof typeof WORKERS | LoadedWorkerName<(typeof AREA_STORES)[number]>;
+
+/** A worker module that loads on demand. */
+export type AreaWorkerModule = (typeof AREA_STORES)[number]['modules'][number];
 
 /** Asks for the code of a worker module that loads on demand, ahead of its first action. */
-export function preloadWorkers(module: string): void {
-  const loader = AREA_STORES.find((l) => l.modules.includes(module));
+export function preloadWorkers(module: AreaWorkerModule): void {
+  const loader = AREA_STORES.find((l) => (l.modules as readonly string[]).includes(module));
   if (loader) preloadAreaWorkers(loader);
 }

@@ -10,7 +10,7 @@ interface Props {
   title?: string;
 }
 
-/** The screen an area shows under the shared header until its own screen is built. */
+/** A screen that shows only its title: a route for tests that need one under a stack. */
 export function StandInScreen({ route, title }: Props) {
   const given = (route.params as { title?: unknown } | undefined)?.title;
   const shown = title ?? (typeof given === 'string' ? given : '');

@@ -11,13 +11,15 @@ export type LazyScreen<P extends object = object> = ((props: P) => React.JSX.Ele
 
 /**
  * A screen whose code loads when it is first shown, so the first load of the app does not grow
- * with every feature area. Each area's stack is registered this way with a dynamic import of its
- * own file, which the web export puts in a chunk of its own:
+ * with every feature area. The navigation builds each area's stack this way (featureStacks.tsx),
+ * from a dynamic import of the area's screens, which the web export puts in a chunk of its own:
  *
- *   const RequestsStack = lazyScreen(() => import('../../features/requests').then((m) => m.RequestsStack));
+ *   lazyScreen(() =>
+ *     import('./screenMaps/chatsScreens').then((m) => createFeatureStack('ChatsStack', m.ChatsStackScreens)),
+ *   );
  *
- * Slices and workers the store needs at start are imported statically as before; only screens and
- * what they alone use move behind the import.
+ * Slices and workers the store needs at start are imported statically; only screens and what
+ * they alone use move behind the import.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,

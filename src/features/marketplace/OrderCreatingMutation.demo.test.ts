@@ -4,7 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import { registerNavigationHost } from '../../services/navigationHost';
 import { fakeNavigationHost } from '../../testing/fakeNavigationHost';
 import { RouteNames } from '../../utils/RouteNames';
-import { serveDemoMarketplace } from './core/marketplaceTesting';
+import { serveDemoMarketplace } from '../../testing/demoMarketplace';
 import { makeOrder } from './OrderCreatingMutation';
 
 // The one-click order against the demo marketplace.

@@ -1,6 +1,6 @@
 // The requests area's workers, loaded together on the first action one of them serves.
-export * as ActivitiesFeature from './ActivitiesFeature';
-export * as ContractorFeature from './ContractorFeature';
+export { ActivitiesWorkers } from './ActivitiesWorkers';
+export { ContractorWorkers } from './ContractorWorkers';
 export { LogsWorkers } from './LogsWorkers';
 export { MainRatingWorkers } from './MainRatingWorkers';
 export { RequestCreatingWorkers } from './RequestCreatingWorkers';

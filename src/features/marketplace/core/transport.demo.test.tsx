@@ -19,7 +19,7 @@ import {
   MarketplaceRequestError,
 } from './fetchMarketplaceGraphQL';
 import { MarketplaceEnvironment } from './MarketplaceEnvironment';
-import { serveDemoMarketplace } from './marketplaceTesting';
+import { serveDemoMarketplace } from '../../../testing/demoMarketplace';
 import { withMarketplaceQuery } from './withMarketplaceQuery';
 
 // The network step and the query frame against the demo marketplace, over real sockets.

@@ -8,7 +8,7 @@ import { i18n } from '../../../i18n';
 import { StoreAccessor } from '../../../store/StoreAccessor';
 import { startMarketplaceHost } from '../../../testing/marketplaceClient';
 import { renderWithStore } from '../../../testing/renderWithStore';
-import { serveDemoMarketplace } from '../core/marketplaceTesting';
+import { serveDemoMarketplace } from '../../../testing/demoMarketplace';
 import { OfferQuery } from './Offer';
 import { OfferScreen } from './OfferScreen';
 

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { startMarketplaceHost } from '../../../testing/marketplaceClient';
 import { renderWithStore } from '../../../testing/renderWithStore';
-import { serveDemoMarketplace } from '../core/marketplaceTesting';
+import { serveDemoMarketplace } from '../../../testing/demoMarketplace';
 import { OffersList } from './OffersList';
 import { ProvidersListScreen } from './ProvidersList';
 

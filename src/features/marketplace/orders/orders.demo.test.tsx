@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { startMarketplaceHost } from '../../../testing/marketplaceClient';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { RouteNames } from '../../../utils/RouteNames';
-import { serveDemoMarketplace } from '../core/marketplaceTesting';
+import { serveDemoMarketplace } from '../../../testing/demoMarketplace';
 import { OrderCreating } from '../createOrder/OrderCreating';
 import { OrderScreen } from '../order/OrderScreen';
 import { makeOrder } from '../OrderCreatingMutation';

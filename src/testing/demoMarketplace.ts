@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { demoFetch } from '../../../api/testServer';
-import { alertDialog } from '../../../platform/alert/alert.fake';
-import { Storage } from '../../../services/Storage';
-import { startDemoProcess, type DemoProcess } from '../../../testing/demoServer';
+import { demoFetch } from '../api/testServer';
+import { MarketplaceEnvironment } from '../features/marketplace/core/MarketplaceEnvironment';
+import { alertDialog } from '../platform/alert/alert.fake';
+import { Storage } from '../services/Storage';
 import {
   AUTH_STORAGE_KEYS,
   STORAGE_MP_SESSION,
   STORAGE_MP_TOKEN,
   STORAGE_MP_URL,
-} from '../../../utils/constants';
-import { MarketplaceEnvironment } from './MarketplaceEnvironment';
+} from '../utils/constants';
+import { startDemoProcess, type DemoProcess } from './demoServer';
 
 // Marketplace tests against the demo server in a child process, over real sockets: each test
 // starts from fresh demo data, an empty record store and no stored marketplace session.
