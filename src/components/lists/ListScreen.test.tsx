@@ -5,7 +5,12 @@ import { Platform, RefreshControl, Text } from 'react-native';
 import { i18nReady } from '../../i18n';
 import { companyArrives, renderWithStore } from '../../testing/renderWithStore';
 import { EmptyList } from './EmptyList';
-import { ListScreen, SectionListScreen, type ListScreenState } from './ListScreen';
+import {
+  ListRefreshControl,
+  ListScreen,
+  SectionListScreen,
+  type ListScreenState,
+} from './ListScreen';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 
@@ -102,6 +107,19 @@ describe('ListScreen', () => {
     );
     expect(screen.queryByLabelText('loader')).toBeNull();
     expect(screen.getByText('more below')).toBeTruthy();
+  });
+});
+
+describe('ListRefreshControl', () => {
+  it('keeps the scroll view that Android and the web put inside it', () => {
+    renderWithStore(
+      <ListRefreshControl refreshing={false} style={{ flex: 1 }}>
+        <Text>the list</Text>
+      </ListRefreshControl>,
+    );
+    // Jest's refresh control draws no children; react-native-web's draws them inside itself.
+    expect(refreshControl().children.props.children).toBe('the list');
+    expect(refreshControl().style).toEqual({ flex: 1 });
   });
 });
 

@@ -3,6 +3,7 @@ import {
   FlatList,
   RefreshControl,
   SectionList,
+  type RefreshControlProps,
   type FlatListProps,
   type SectionListProps,
 } from 'react-native';
@@ -38,19 +39,24 @@ export interface ListScreenState {
 
 export const REFRESH_TEST_IDS = ['list-refreshing', 'list-refresh'] as const;
 
-/** The pull-to-refresh of a list, in the company's colour. */
+/**
+ * The pull-to-refresh of a list, in the company's colour. The scroll view clones it with its
+ * own style and itself as the child (on Android and the web), so those pass through.
+ */
 export function ListRefreshControl({
   refreshing,
   onRefresh,
   testIds = REFRESH_TEST_IDS,
+  ...passed
 }: {
   refreshing: boolean;
   onRefresh?: () => void;
   testIds?: readonly [string, string];
-}) {
+} & Omit<RefreshControlProps, 'refreshing' | 'onRefresh'>) {
   const themeColor = useSelector(getThemeColor) || Colors.white;
   return (
     <RefreshControl
+      {...passed}
       refreshing={refreshing}
       onRefresh={onRefresh}
       enabled={onRefresh !== undefined}
