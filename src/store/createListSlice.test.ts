@@ -342,6 +342,52 @@ describe('a list with its own steps', () => {
   });
 });
 
+describe('a list refreshed by its initiate', () => {
+  const homes = createListSlice<Row>()({
+    entity: 'Homes',
+    busy: 'loading',
+    initiateRefreshes: true,
+  });
+  const H = homes.Creators;
+  const reducer = homes.createReducer();
+  const shownHomes = [H.onHomesInitiate(), H.onHomesWereInitiated(page([1, 2], 1, 3))];
+
+  it.each<[string, UnknownAction[], object]>([
+    [
+      'a refresh keeps the rows shown and spins',
+      [...shownHomes, H.onHomesInitiate(undefined, true)],
+      { initiated: true, loading: false, refreshing: true, items: rows(1, 2) },
+    ],
+    [
+      'its page 1 replaces the rows and stops the spinner',
+      [...shownHomes, H.onHomesInitiate(undefined, true), H.onHomesWereInitiated(page([9], 1, 1))],
+      { refreshing: false, items: rows(9), meta: meta(1, 1) },
+    ],
+    [
+      'a refresh replaces a further page still coming',
+      [...shownHomes, H.onHomesLoad({ page: 2 }), H.onHomesInitiate(undefined, true)],
+      { loading: false, refreshing: true },
+    ],
+    [
+      'a failed refresh keeps the rows and stops the spinner',
+      [...shownHomes, H.onHomesInitiate(undefined, true), H.onHomesInitiateError()],
+      { refreshing: false, initiateError: false, items: rows(1, 2) },
+    ],
+    [
+      'a refresh before the first page starts over',
+      [H.onHomesInitiate(undefined, true)],
+      { initiated: false, loading: true, refreshing: false },
+    ],
+    [
+      'a plain initiate still starts over',
+      [...shownHomes, H.onHomesInitiate()],
+      { initiated: false, loading: true, refreshing: false, items: [] },
+    ],
+  ])('%s', (_name, actions, expected) => {
+    expect(actions.reduce(reducer, homes.initialState)).toMatchObject(expected);
+  });
+});
+
 describe('next page', () => {
   const state = (current: number, pages: number, flags: object = {}) =>
     merge(run(shown), { meta: meta(current, pages), ...flags });

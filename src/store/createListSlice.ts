@@ -53,6 +53,11 @@ export interface ListOptions {
   busy: BusyFlag;
   /** A Refresh step and the `refreshing` flag. */
   refresh?: boolean;
+  /**
+   * An Initiate whose `refresh` is set keeps the shown list and marks it `refreshing`: a refresh
+   * for a list whose first-page worker serves it without a step of its own.
+   */
+  initiateRefreshes?: boolean;
   /** `permissions` of the first page are kept. */
   permissions?: boolean;
   /** Keep the last page's `meta` (default true). */
@@ -111,7 +116,10 @@ type BusyOf<O> = O extends { busy: infer B extends BusyFlag } ? B : never;
 
 export type ListStateOf<Item, O, X> = Simplify<
   { initiated: boolean; items: readonly Item[] } & Record<BusyOf<O>, boolean> &
-    Section<Has<O, 'refresh'>, { refreshing: boolean }> &
+    Section<
+      true extends Has<O, 'refresh'> | Has<O, 'initiateRefreshes'> ? true : false,
+      { refreshing: boolean }
+    > &
     Section<Not<O, 'meta'>, { meta: Partial<ListMeta> }> &
     Section<Has<O, 'permissions'>, { permissions: ListPermissions }> &
     Section<Has<O, 'updates'>, { fetchingUpdates: boolean }> &
@@ -122,8 +130,13 @@ export type ListStateOf<Item, O, X> = Simplify<
 type ParamsField<P> = FieldList<{ params: P | undefined }, readonly ['params']>;
 type PageField<Item> = FieldList<{ result: ListPage<Item> }, readonly ['result']>;
 
+type RefreshingInitiate<P> = FieldList<
+  { params: P | undefined; refresh: boolean | undefined },
+  readonly ['params', 'refresh']
+>;
+
 type DefaultFields<Item, P, O, State> = {
-  Initiate: ParamsField<P>;
+  Initiate: Has<O, 'initiateRefreshes'> extends true ? RefreshingInitiate<P> : ParamsField<P>;
   Refresh: ParamsField<P>;
   WereInitiated: PageField<Item>;
   Load: ParamsField<P>;
@@ -210,7 +223,8 @@ function build(config: ListOptions) {
   const {
     entity,
     busy,
-    refresh = false,
+    initiateRefreshes = false,
+    refresh: refreshStep = false,
     permissions = false,
     meta = true,
     initiateError = true,
@@ -222,6 +236,7 @@ function build(config: ListOptions) {
     omit = [],
   } = config;
 
+  const refresh = refreshStep || initiateRefreshes;
   const initial = freezeDeep({
     initiated: false,
     [busy]: false,
@@ -250,7 +265,11 @@ function build(config: ListOptions) {
     });
 
   const steps: Record<ListStep, (s: AnyState, a: AnyAction) => AnyState> = {
-    Initiate: startOver,
+    Initiate: (s, a) =>
+      initiateRefreshes && a.refresh === true && s.initiated
+        ? // The refetched first page replaces whatever page was still coming.
+          merge(s, { refreshing: true, [busy]: false })
+        : startOver(),
     // Before the first page a refresh would leave nobody waiting for its answer and the list on
     // its loader: it starts over like Initiate (its worker fetches with the same params).
     Refresh: (s) => (s.initiated ? merge(s, { refreshing: true }) : startOver()),
@@ -293,12 +312,12 @@ function build(config: ListOptions) {
   const active = (Object.keys(steps) as ListStep[]).filter(
     (step) =>
       !omit.includes(step) &&
-      (step !== 'Refresh' || refresh) &&
+      (step !== 'Refresh' || refreshStep) &&
       (step !== 'InitiateError' || initiateError) &&
       (!['FetchUpdates', 'UpdatesWereFetched', 'Rehydrate'].includes(step) || updates),
   );
   const defaultFields: Record<ListStep, readonly string[]> = {
-    Initiate: ['params'],
+    Initiate: initiateRefreshes ? ['params', 'refresh'] : ['params'],
     Refresh: ['params'],
     WereInitiated: ['result'],
     Load: ['params'],

@@ -6,3 +6,13 @@ export { ListFooter } from './ListFooter';
 export { ListItem, listItemFrame, type ListItemProps } from './ListItem';
 export { SelectableListItem, type SelectableListItemProps } from './SelectableListItem';
 export { SearchListHeader } from './SearchListHeader';
+export {
+  ListRefreshControl,
+  ListScreen,
+  SectionListScreen,
+  listFallback,
+  REFRESH_TEST_IDS,
+  type ListScreenProps,
+  type ListScreenState,
+  type SectionListScreenProps,
+} from './ListScreen';

@@ -1,4 +1,3 @@
-import { merge } from '../../../store/createActionTable';
 import { createListSlice, type ListParams } from '../../../store/createListSlice';
 
 export type RecordId = number;
@@ -55,6 +54,7 @@ export const apartmentsSlice = createListSlice<
   entity: 'Apartments',
   busy: 'loading',
   permissions: true,
+  initiateRefreshes: true,
   omit: ['Reset'],
   state: { fetchingUpdates: false },
 });
@@ -64,12 +64,12 @@ export const ApartmentsActions = apartmentsSlice.Creators;
 // Answers that find nobody waiting (a sign-out in between) leave the list at its start.
 export const apartmentsReducer = apartmentsSlice.createReducer({
   [ApartmentsTypes.ON_APARTMENTS_WERE_INITIATED]: (state, action) =>
-    state.loading
+    state.loading || state.refreshing
       ? apartmentsSlice.steps.WereInitiated(state, action)
       : apartmentsSlice.initialState,
   [ApartmentsTypes.ON_APARTMENTS_INITIATE_ERROR]: (state) =>
-    state.loading
-      ? merge(state, { loading: false, initiateError: true })
+    state.loading || state.refreshing
+      ? apartmentsSlice.steps.InitiateError(state, { type: '' })
       : apartmentsSlice.initialState,
 });
 export type ApartmentsState = typeof apartmentsSlice.initialState;

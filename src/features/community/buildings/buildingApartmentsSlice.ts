@@ -1,4 +1,3 @@
-import { merge } from '../../../store/createActionTable';
 import { createListSlice } from '../../../store/createListSlice';
 import type { FlatRecord } from '../apartments/apartmentsSlice';
 
@@ -13,8 +12,9 @@ export const buildingApartmentsSlice = createListSlice<
   entity: 'BuildingApartments',
   busy: 'loading',
   permissions: true,
+  initiateRefreshes: true,
   omit: ['Reset'],
-  fields: { Initiate: ['params'] },
+  fields: { Initiate: ['params', 'refresh'] },
   state: { fetchingUpdates: false },
 });
 
@@ -23,9 +23,13 @@ export const BuildingApartmentsActions = buildingApartmentsSlice.Creators as Omi
   typeof buildingApartmentsSlice.Creators,
   'onBuildingApartmentsInitiate'
 > & {
-  onBuildingApartmentsInitiate: (buildingId: Id) => {
+  onBuildingApartmentsInitiate: (
+    buildingId: Id,
+    refresh?: boolean,
+  ) => {
     type: 'ON_BUILDING_APARTMENTS_INITIATE';
     params: Id;
+    refresh: boolean | undefined;
   };
 };
 export type BuildingApartmentsState = typeof buildingApartmentsSlice.initialState;
@@ -34,7 +38,11 @@ const { initialState } = buildingApartmentsSlice;
 
 export const buildingApartmentsReducer = buildingApartmentsSlice.createReducer({
   [BuildingApartmentsTypes.ON_BUILDING_APARTMENTS_WERE_INITIATED]: (state, action) =>
-    state.loading ? buildingApartmentsSlice.steps.WereInitiated(state, action) : initialState,
+    state.loading || state.refreshing
+      ? buildingApartmentsSlice.steps.WereInitiated(state, action)
+      : initialState,
   [BuildingApartmentsTypes.ON_BUILDING_APARTMENTS_INITIATE_ERROR]: (state) =>
-    state.loading ? merge(state, { loading: false, initiateError: true }) : initialState,
+    state.loading || state.refreshing
+      ? buildingApartmentsSlice.steps.InitiateError(state, { type: '' })
+      : initialState,
 });

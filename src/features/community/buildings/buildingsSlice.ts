@@ -1,4 +1,3 @@
-import { merge } from '../../../store/createActionTable';
 import { createListSlice, type ListParams } from '../../../store/createListSlice';
 import type { AddressObject, FolderRef, RecordId } from '../apartments/apartmentsSlice';
 
@@ -32,6 +31,7 @@ export const buildingsSlice = createListSlice<
   entity: 'Buildings',
   busy: 'loading',
   permissions: true,
+  initiateRefreshes: true,
   omit: ['Reset'],
   state: { fetchingUpdates: false },
 });
@@ -41,10 +41,12 @@ export const BuildingsActions = buildingsSlice.Creators;
 // Answers that find nobody waiting (a sign-out in between) leave the list at its start.
 export const buildingsReducer = buildingsSlice.createReducer({
   [BuildingsTypes.ON_BUILDINGS_WERE_INITIATED]: (state, action) =>
-    state.loading ? buildingsSlice.steps.WereInitiated(state, action) : buildingsSlice.initialState,
+    state.loading || state.refreshing
+      ? buildingsSlice.steps.WereInitiated(state, action)
+      : buildingsSlice.initialState,
   [BuildingsTypes.ON_BUILDINGS_INITIATE_ERROR]: (state) =>
-    state.loading
-      ? merge(state, { loading: false, initiateError: true })
+    state.loading || state.refreshing
+      ? buildingsSlice.steps.InitiateError(state, { type: '' })
       : buildingsSlice.initialState,
 });
 export type BuildingsState = typeof buildingsSlice.initialState;

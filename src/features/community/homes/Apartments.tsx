@@ -1,14 +1,11 @@
 import React, { useCallback, useEffect } from 'react';
-import { AppState, RefreshControl, SectionList, StyleSheet } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CommonText } from '../../../components/CommonText';
-import { ErrorScreen } from '../../../components/errors';
-import { ListFooter, ListItem } from '../../../components/lists';
-import { Loader } from '../../../components/Loader';
+import { ListItem, SectionListScreen } from '../../../components/lists';
 import { QueryParams } from '../../../api/QueryParams';
 import type { RootState } from '../../../store/rootReducer';
-import { getThemeColor } from '../../../store/Selectors';
 import { Colors, getTestAttribute } from '../../../theme';
 import { APARTMENTS_DWELLERS_COUNT } from '../../../utils/constants';
 import { ApartmentsActions, apartmentsSlice, type FlatRecord } from '../apartments/apartmentsSlice';
@@ -40,7 +37,6 @@ const selectApartments = (state: RootState) => state.apartments;
 export function Apartments({ openApartment }: { openApartment: (flat: FlatRecord) => void }) {
   const dispatch = useDispatch();
   const state = useSelector(selectApartments);
-  const themeColor = useSelector(getThemeColor);
   const initiate = useCallback(
     () => dispatch(ApartmentsActions.onApartmentsInitiate(query())),
     [dispatch],
@@ -59,13 +55,17 @@ export function Apartments({ openApartment }: { openApartment: (flat: FlatRecord
     if (page !== null) dispatch(ApartmentsActions.onApartmentsLoad(query(page)));
   };
 
-  if (state.initiateError) return <ErrorScreen onPress={initiate} />;
-  if (!state.initiated) return <Loader colored />;
-
   const sections = flatSections(state.items);
   const lastSection = sections.length - 1;
   return (
-    <SectionList
+    <SectionListScreen
+      error={state.initiateError}
+      onRetry={initiate}
+      loaded={state.initiated}
+      isEmpty={false}
+      refreshing={state.refreshing}
+      onRefresh={() => dispatch(ApartmentsActions.onApartmentsInitiate(query(), true))}
+      loadingMore={state.loading}
       sections={sections}
       style={styles.list}
       contentContainerStyle={styles.content}
@@ -93,15 +93,6 @@ export function Apartments({ openApartment }: { openApartment: (flat: FlatRecord
       }}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
-      ListFooterComponent={<ListFooter fetching={state.loading} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={initiate}
-          tintColor={themeColor}
-          colors={[themeColor]}
-        />
-      }
     />
   );
 }

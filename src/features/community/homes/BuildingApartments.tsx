@@ -1,13 +1,10 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { QueryParams } from '../../../api/QueryParams';
-import { ErrorScreen } from '../../../components/errors';
-import { ListFooter } from '../../../components/lists';
-import { Loader } from '../../../components/Loader';
+import { ListScreen } from '../../../components/lists';
 import type { RootState } from '../../../store/rootReducer';
-import { getThemeColor } from '../../../store/Selectors';
 import { Colors, getTestAttribute } from '../../../theme';
 import { APARTMENTS_DWELLERS_COUNT } from '../../../utils/constants';
 import type { FlatRecord } from '../apartments/apartmentsSlice';
@@ -28,12 +25,14 @@ const selectFlats = (state: RootState) => state.buildingApartments;
 export function BuildingApartments({ buildingId, openApartment }: BuildingApartmentsProps) {
   const dispatch = useDispatch();
   const state = useSelector(selectFlats);
-  const themeColor = useSelector(getThemeColor);
-  const initiate = useCallback(() => {
-    if (buildingId !== undefined) {
-      dispatch(BuildingApartmentsActions.onBuildingApartmentsInitiate(buildingId));
-    }
-  }, [dispatch, buildingId]);
+  const initiate = useCallback(
+    (refresh?: boolean) => {
+      if (buildingId !== undefined) {
+        dispatch(BuildingApartmentsActions.onBuildingApartmentsInitiate(buildingId, refresh));
+      }
+    },
+    [dispatch, buildingId],
+  );
 
   useEffect(() => {
     initiate();
@@ -49,11 +48,16 @@ export function BuildingApartments({ buildingId, openApartment }: BuildingApartm
     );
   };
 
-  if (state.initiateError) return <ErrorScreen onPress={initiate} />;
-  if (!state.initiated && state.loading) return <Loader colored />;
-
   return (
-    <FlatList
+    <ListScreen
+      error={state.initiateError}
+      onRetry={() => initiate()}
+      // Without a building nothing is asked for: the list stays empty rather than on its loader.
+      loaded={state.initiated || !state.loading}
+      isEmpty={false}
+      refreshing={state.refreshing}
+      onRefresh={() => initiate(true)}
+      loadingMore={state.loading}
       data={state.items}
       style={styles.list}
       contentContainerStyle={styles.content}
@@ -62,15 +66,6 @@ export function BuildingApartments({ buildingId, openApartment }: BuildingApartm
       renderItem={({ item }) => <FlatRow flat={item} onPress={openApartment} />}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
-      ListFooterComponent={<ListFooter fetching={state.loading} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={initiate}
-          tintColor={themeColor}
-          colors={[themeColor]}
-        />
-      }
     />
   );
 }

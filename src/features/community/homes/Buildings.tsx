@@ -1,14 +1,11 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CommonText } from '../../../components/CommonText';
-import { ErrorScreen } from '../../../components/errors';
 import { Image } from '../../../components/Image';
-import { ListFooter, ListItem } from '../../../components/lists';
-import { Loader } from '../../../components/Loader';
+import { ListItem, ListScreen } from '../../../components/lists';
 import type { RootState } from '../../../store/rootReducer';
-import { getThemeColor } from '../../../store/Selectors';
 import { Colors, getTestAttribute } from '../../../theme';
 import { BuildingsActions, buildingsSlice, type BuildingRecord } from '../buildings/buildingsSlice';
 
@@ -18,7 +15,6 @@ const selectBuildings = (state: RootState) => state.buildings;
 export function Buildings({ openBuilding }: { openBuilding: (building: BuildingRecord) => void }) {
   const dispatch = useDispatch();
   const state = useSelector(selectBuildings);
-  const themeColor = useSelector(getThemeColor);
   const initiate = useCallback(() => dispatch(BuildingsActions.onBuildingsInitiate()), [dispatch]);
 
   useEffect(() => {
@@ -30,11 +26,15 @@ export function Buildings({ openBuilding }: { openBuilding: (building: BuildingR
     if (page !== null) dispatch(BuildingsActions.onBuildingsLoad({ page }));
   };
 
-  if (state.initiateError) return <ErrorScreen onPress={initiate} />;
-  if (!state.initiated) return <Loader colored />;
-
   return (
-    <FlatList
+    <ListScreen
+      error={state.initiateError}
+      onRetry={initiate}
+      loaded={state.initiated}
+      isEmpty={false}
+      refreshing={state.refreshing}
+      onRefresh={() => dispatch(BuildingsActions.onBuildingsInitiate(undefined, true))}
+      loadingMore={state.loading}
       data={state.items}
       style={styles.list}
       contentContainerStyle={styles.content}
@@ -66,15 +66,6 @@ export function Buildings({ openBuilding }: { openBuilding: (building: BuildingR
       )}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
-      ListFooterComponent={<ListFooter fetching={state.loading} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={initiate}
-          tintColor={themeColor}
-          colors={[themeColor]}
-        />
-      }
     />
   );
 }

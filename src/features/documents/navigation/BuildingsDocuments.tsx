@@ -1,13 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { LoaderScreen } from '../../../components/LoaderScreen';
+import { ListRefreshControl } from '../../../components/lists';
 import type { RootState } from '../../../store/rootReducer';
-import { getThemeColor, isAppLimited } from '../../../store/Selectors';
+import { isAppLimited } from '../../../store/Selectors';
 import { Colors } from '../../../theme';
 import { RouteNames } from '../../../utils/RouteNames';
 import { BuildingsActions, type BuildingRecord } from '../../community';
@@ -17,11 +18,11 @@ import { HOMES_PAGE_SIZE } from './FlatsDocuments';
 /** The buildings' folders; promotional buildings only for a user not yet validated. */
 export function BuildingsDocuments({ navigation, route }: StackScreenProps<ParamListBase>) {
   const dispatch = useDispatch();
-  const themeColor = useSelector(getThemeColor);
   const limited = useSelector(isAppLimited);
-  const { items, loading } = useSelector((state: RootState) => state.buildings);
+  const { items, loading, refreshing } = useSelector((state: RootState) => state.buildings);
 
-  const load = () => dispatch(BuildingsActions.onBuildingsInitiate({ page_size: HOMES_PAGE_SIZE }));
+  const load = (refresh?: boolean) =>
+    dispatch(BuildingsActions.onBuildingsInitiate({ page_size: HOMES_PAGE_SIZE }, refresh));
   useEffect(() => {
     setHeaderOptions(navigation, { alwaysBackButton: true, ...(route.params ?? {}) });
     load();
@@ -38,18 +39,13 @@ export function BuildingsDocuments({ navigation, route }: StackScreenProps<Param
   if (loading) return <LoaderScreen withBackground={false} />;
 
   const shown = limited ? items : items.filter((building) => building.is_promo !== true);
+  // All rows come in one page and are grouped on the page, so no virtualised list: only its
+  // refresh control is the shared one.
   return (
     <ScrollView
       style={styles.page}
       testID="buildings-documents-list"
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={load}
-          tintColor={themeColor}
-          colors={[themeColor]}
-        />
-      }
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={() => load(true)} />}
     >
       {shown.map((building, index) => (
         <DocumentsItem

@@ -1,16 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CommonText } from '../../../components/CommonText';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { LoaderScreen } from '../../../components/LoaderScreen';
+import { ListRefreshControl } from '../../../components/lists';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
-import { getThemeColor } from '../../../store/Selectors';
 import { Colors, getTestAttribute } from '../../../theme';
 import { RouteNames } from '../../../utils/RouteNames';
 import { ApartmentsActions, type FlatRecord } from '../../community';
@@ -25,11 +25,10 @@ export function FlatsDocuments({ navigation }: StackScreenProps<ParamListBase>) 
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
-  const themeColor = useSelector(getThemeColor);
-  const { items, loading } = useSelector((state: RootState) => state.apartments);
+  const { items, loading, refreshing } = useSelector((state: RootState) => state.apartments);
 
-  const load = () =>
-    dispatch(ApartmentsActions.onApartmentsInitiate({ page_size: HOMES_PAGE_SIZE }));
+  const load = (refresh?: boolean) =>
+    dispatch(ApartmentsActions.onApartmentsInitiate({ page_size: HOMES_PAGE_SIZE }, refresh));
   useEffect(() => {
     setHeaderOptions(navigation, { alwaysBackButton: true });
     load();
@@ -50,19 +49,14 @@ export function FlatsDocuments({ navigation }: StackScreenProps<ParamListBase>) 
 
   if (loading) return <LoaderScreen withBackground={false} />;
 
+  // All rows come in one page and are grouped on the page, so no virtualised list: only its
+  // refresh control is the shared one.
   return (
     <ScrollView
       style={styles.page}
       contentContainerStyle={{ paddingBottom: insets.bottom }}
       testID="flats-documents-list"
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={load}
-          tintColor={themeColor}
-          colors={[themeColor]}
-        />
-      }
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={() => load(true)} />}
     >
       {groupByAddress(items).map((section) => (
         <View key={section.title} style={styles.section}>

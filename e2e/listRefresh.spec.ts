@@ -1,0 +1,138 @@
+import type { Page, Route, TestInfo } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { plantSession } from './storedSession';
+
+// Pull-to-refresh of the buildings and flats lists: the spinner shows while the answer is held,
+// then the refreshed rows. On the web react-native-web draws the refresh control as a plain
+// wrapper of the list, without a spinner or a pull gesture, so the test calls the control's
+// onRefresh, as a pull does on a phone, and reads whether it spins from its test id.
+
+const shot = async (page: Page, testInfo: TestInfo, name: string) => {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+};
+
+const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** What a pull does: the onRefresh of the visible list's refresh control. */
+async function pullToRefresh(page: Page) {
+  await visible(page, 'list-refresh').evaluate((node) => {
+    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { onRefresh?: unknown }; return: Fiber | null };
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function') fiber = fiber.return;
+    if (!fiber) throw new Error('no refresh control around the list');
+    (fiber.memoizedProps!.onRefresh as () => void)();
+  });
+}
+
+type Page1 = { results: { objects: Record<string, unknown>[] } };
+
+/**
+ * Holds the next first page of the list at that path until released, and answers it with one
+ * row more, made by `addRow` from the first row.
+ */
+async function holdNextPage(
+  page: Page,
+  path: RegExp,
+  addRow: (first: Record<string, unknown>) => Record<string, unknown>,
+) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  await page.route(path, async (route: Route) => {
+    if (held || new URL(route.request().url()).searchParams.has('page')) {
+      await route.continue();
+      return;
+    }
+    held = true;
+    const response = await route.fetch();
+    const body = (await response.json()) as Page1;
+    body.results.objects = [addRow(body.results.objects[0]), ...body.results.objects];
+    await released;
+    await route.fulfill({ response, json: body });
+  });
+  return { release, wasAsked: () => held };
+}
+
+test.describe('pull to refresh', () => {
+  test('the buildings spin while the refresh is held, then show the new building', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await plantSession(page, demo.host, { role: 'limited' });
+    await page.goto('/app/buildings');
+    const rows = visible(page, 'building-title');
+    await expect(rows).toHaveText(['Kastanienweg 2, 04416 Markkleeberg']);
+    await expect(visible(page, 'list-refresh')).toBeVisible();
+
+    const held = await holdNextPage(page, /\/api\/building-tiny\//, (first) => ({
+      ...first,
+      id: 9901,
+      address_obj: { value: 'Auenweg 9, 04416 Markkleeberg' },
+    }));
+    await pullToRefresh(page);
+    await expect(visible(page, 'list-refreshing')).toBeVisible();
+    expect(held.wasAsked()).toBe(true);
+    // The rows stay while it spins; no loader takes the list's place.
+    await expect(rows).toHaveText(['Kastanienweg 2, 04416 Markkleeberg']);
+    await shot(page, testInfo, 'buildings-refreshing');
+
+    held.release();
+    await expect(visible(page, 'list-refresh')).toBeVisible();
+    await expect(rows).toHaveText([
+      'Auenweg 9, 04416 Markkleeberg',
+      'Kastanienweg 2, 04416 Markkleeberg',
+    ]);
+  });
+
+  test('a building’s flats spin while the refresh is held, then show the new flat', async ({
+    page,
+    demo,
+  }) => {
+    await plantSession(page, demo.host, { role: 'limited' });
+    await page.goto('/app/buildings');
+    await visible(page, 'building-title').first().click();
+    await visible(page, 'apartments-button').click();
+    const flats = visible(page, 'apartment-label');
+    await expect(flats).toHaveCount(8);
+
+    const held = await holdNextPage(page, /\/api\/building\/[^/]+\/flats\//, (first) => ({
+      ...first,
+      id: 9902,
+      number: '99',
+    }));
+    await pullToRefresh(page);
+    await expect(visible(page, 'list-refreshing')).toBeVisible();
+    await expect(flats).toHaveCount(8);
+    held.release();
+    await expect(visible(page, 'list-refresh')).toBeVisible();
+    await expect(flats).toHaveCount(9);
+    await expect(flats.first()).toHaveText(/99$/);
+  });
+
+  test('Theo’s flats spin while the refresh is held, then show the new flat', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await plantSession(page, demo.host, { role: 'manager' });
+    await page.goto('/app/apartments');
+    const flats = visible(page, 'apartment-label');
+    await expect(flats.first()).toBeVisible();
+    await expect(flats.first()).not.toHaveText(/999$/);
+
+    const held = await holdNextPage(page, /\/api\/flat\/(\?|$)/, (first) => ({
+      ...first,
+      id: 9903,
+      number: '999',
+    }));
+    await pullToRefresh(page);
+    await expect(visible(page, 'list-refreshing')).toBeVisible();
+    await expect(visible(page, 'building-label')).toHaveText(['Parkstraße 1, 04103 Leipzig']);
+    await shot(page, testInfo, 'flats-refreshing');
+    held.release();
+    await expect(visible(page, 'list-refresh')).toBeVisible();
+    await expect(flats.first()).toHaveText(/999$/);
+  });
+});
