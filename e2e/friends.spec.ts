@@ -72,8 +72,10 @@ test.describe('friends', () => {
     await openFriends(page);
     await searchResidents(page, 'ayd');
     await expect(visible(page, 'search-list-header')).toHaveText(de.searchDwellersTitle);
+    // Further pages of the unfiltered list may follow when the first does not fill the screen.
     const searches = demo
       .requests({ path: '/api/profile-tiny/' })
+      .filter((r) => (r.query.page ?? '1') === '1')
       .map((r) => r.query.fullname ?? null);
     expect(searches).toEqual([null, 'ayd']);
     // Marked names are drawn in pieces, without the plain name's test id.

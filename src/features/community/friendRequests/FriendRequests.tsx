@@ -65,9 +65,11 @@ export function FriendRequests({
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
       const { ready: shown, loadMore, rows } = latest.current;
+      // A fast scroll can pass the last invitations between two reports: a neighbour in view
+      // means the invitations' end is reached too.
       const nearEnd = viewableItems.some(
         (token) =>
-          token.section?.key === 'requests' && (token.index ?? 0) >= rows - ROWS_BEFORE_END,
+          token.section?.key !== 'requests' || (token.index ?? 0) >= rows - ROWS_BEFORE_END,
       );
       if (shown && nearEnd) loadMore();
     },
