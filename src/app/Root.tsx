@@ -7,16 +7,17 @@ import { useDispatch, useSelector } from 'react-redux';
 import { LoaderScreen } from '../components/LoaderScreen';
 import { Popups } from '../components/popups/Popups';
 import { TextNotifications } from '../components/popups/TextNotifications';
-import { i18nReady } from '../i18n/i18n';
+import { i18nReady, useStartTables } from '../i18n/i18n';
 import { linking } from '../navigation/linking';
 import { navigator } from '../navigation/NavigationService';
 import { RootStack } from '../navigation/RootStack';
 import { analytics } from '../platform/analytics';
 import { DeviceInfo } from '../platform/deviceInfo';
+import { FONTS_HOLD_FIRST_DRAW } from '../platform/webFonts';
 import { startBackgroundTasks } from '../services/push';
 import { readStartup, takeStartupRead } from '../services/startupRead';
 import { TokenService } from '../services/TokenService';
-import { useAppFonts } from '../theme';
+import { loadAppFonts, useAppFonts } from '../theme';
 import { InitActions } from '../store/init';
 import type { RootState } from '../store/rootReducer';
 import { StoreAccessor } from '../store/StoreAccessor';
@@ -27,6 +28,12 @@ import { useAppBackgroundListener } from './useAppBackgroundListener';
 
 const noop = () => {};
 
+/**
+ * Phones draw in the app's fonts only, so their screens wait for them; a browser draws at once in
+ * a stand-in font, which the app's fonts replace as they arrive, and waits only for the texts.
+ */
+const useFirstDrawReady = FONTS_HOLD_FIRST_DRAW ? useAppFonts : useStartTables;
+
 export function Root() {
   const dispatch = useDispatch();
   const user = useSelector((state: RootState) => state.init.user);
@@ -34,7 +41,7 @@ export function Root() {
   const initiated = useSelector((state: RootState) => state.init.initiated);
   const loginError = useSelector((state: RootState) => state.login.error);
 
-  const fontsReady = useAppFonts();
+  const drawReady = useFirstDrawReady();
   const [startRead] = useState(() => takeStartupRead('root') ?? readStartup());
   // A read that has already answered "no session" lets the first render show the welcome screen.
   const [loading, setLoading] = useState(startRead.settled?.token !== null);
@@ -87,6 +94,13 @@ export function Root() {
     if (restoreFailed || signedOut) setHasToken(false);
   }
 
+  // In a browser the fonts are asked for once the first screen has drawn, so that they do not
+  // share the network with what it needs; phones have loaded them since the start.
+  const firstScreenShown = !loading && drawReady;
+  useEffect(() => {
+    if (firstScreenShown) void loadAppFonts();
+  }, [firstScreenShown]);
+
   const authorised = hasUser && user.authorize === true;
   useEffect(() => {
     if (authorised) StoreAccessor.getBadges();
@@ -96,8 +110,7 @@ export function Root() {
   // session restore can be answered and is not lost when the loader gives way.
   return (
     <View style={styles.fill}>
-      {/* Screens draw in the app's fonts only, so the loader stays until both are registered. */}
-      {loading || !fontsReady ? (
+      {loading || !drawReady ? (
         <LoaderScreen />
       ) : (
         <NavigationContainer

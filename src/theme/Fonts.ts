@@ -3,16 +3,21 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { fontSource, withStandIn } from '../platform/webFonts';
+
 // The two families the text styles name; the files ship inside the font package.
+const REGULAR = 'Roboto';
+const LIGHT = 'Roboto-Light';
+
 export const Fonts = {
-  regular: 'Roboto',
-  light: 'Roboto-Light',
+  regular: withStandIn(REGULAR),
+  light: withStandIn(LIGHT),
   system: 'System',
 } as const;
 
 const FONT_FILES = {
-  [Fonts.regular]: Roboto_400Regular,
-  [Fonts.light]: Roboto_300Light,
+  [REGULAR]: fontSource(Roboto_400Regular),
+  [LIGHT]: fontSource(Roboto_300Light),
 };
 
 let loading: Promise<void> | undefined;
