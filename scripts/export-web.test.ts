@@ -97,17 +97,31 @@ describe('the fonts of the export', () => {
 });
 
 describe('the splash of the exported page', () => {
-  const PICTURE = '/assets/src/assets/images/splash_screen_bg.d592.svg';
+  const href = '/assets/src/assets/images/splash_screen_bg.d592.svg';
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 812"><rect width="375" height="812"/></svg>';
 
-  it('is drawn by the page itself, in the app column, before any script has run', () => {
-    expect(paintSplash('<head><title>App</title></head><body></body>', PICTURE)).toBe(
-      '<head><title>App</title><style id="splash">body{background-color:#F4F4F4}' +
-        `#root{background:url("${PICTURE}") center top/min(100%,480px) 100% no-repeat}</style></head><body></body>`,
+  it('is drawn by the page itself, behind the app in its column, and its file asked for after the scripts', () => {
+    const page = paintSplash(
+      '<head><title>App</title></head><body class="x"><div id="root"></div></body>',
+      { href, svg },
+    );
+    expect(page).toContain(
+      `<body class="x"><div id="splash" aria-hidden="true">${svg}</div><div id="root"></div></body>`,
+    );
+    expect(page).toMatch(
+      /<title>App<\/title><style id="splash">[^<]*#splash\{position:fixed;[^}]*max-width:480px;z-index:-1\}[^<]*<\/style>/,
+    );
+    expect(page).toContain(
+      `<link rel="preload" as="image" href="${href}" fetchpriority="low"></head>`,
     );
   });
 
-  it('leaves a page without the picture as it is', () => {
-    expect(paintSplash('<head></head>', undefined)).toBe('<head></head>');
+  it.each([
+    ['without the picture', undefined],
+    ['when the file is no drawing', { href, svg: '<html><script>x()</script></html>' }],
+  ])('leaves the page as it is %s', (_case, picture) => {
+    expect(paintSplash('<head></head><body></body>', picture)).toBe('<head></head><body></body>');
   });
 });
 

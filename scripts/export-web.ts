@@ -199,29 +199,47 @@ export function preloadScripts(html: string): string {
   return links ? html.replace('</head>', `${links}</head>`) : html;
 }
 
-/** The splash background of the export (its drawing), as an address from the site's root. */
-async function splashPicture(dir: string): Promise<string | undefined> {
-  const entries = await readdir(path.join(dir, 'assets'), { withFileTypes: true, recursive: true });
-  const picture = entries.find((e) => e.isFile() && SPLASH_PICTURE.test(e.name));
-  return picture
-    ? `/${path.relative(dir, path.join(picture.parentPath, picture.name)).split(path.sep).join('/')}`
-    : undefined;
-}
-
 const SPLASH_PICTURE = /^splash_screen_bg\.[0-9a-f]{32}\.svg$/;
 
+export interface SplashPicture {
+  /** Its address from the site's root. */
+  href: string;
+  /** Its SVG markup. */
+  svg: string;
+}
+
+/** The splash background of the export (its drawing). */
+async function splashPicture(dir: string): Promise<SplashPicture | undefined> {
+  const entries = await readdir(path.join(dir, 'assets'), { withFileTypes: true, recursive: true });
+  const picture = entries.find((e) => e.isFile() && SPLASH_PICTURE.test(e.name));
+  if (!picture) return undefined;
+  const file = path.join(picture.parentPath, picture.name);
+  return {
+    href: `/${path.relative(dir, file).split(path.sep).join('/')}`,
+    svg: (await readFile(file, 'utf8')).trim(),
+  };
+}
+
 /**
- * The page draws the splash background in the app's column itself, from its styles, while the
- * scripts arrive and run: something shows at once instead of a blank page, and the loader screen
- * then draws the same picture over it. The colour and width are the app's page background and
- * column (src/theme/Colors.ts, src/theme/appFrame.ts).
+ * The page draws the splash background in the app's column itself, from its own markup, at its
+ * first paint: a phone on a slow network sees the start at once rather than a blank page while
+ * the scripts arrive and run, and fetches nothing for it. It stays behind the app, whose loader
+ * screen draws the same picture from its file (asked for here too, after the scripts). Colour and
+ * width are the app's page background and column (src/theme/Colors.ts, src/theme/appFrame.ts).
  */
-export function paintSplash(html: string, picture: string | undefined): string {
-  if (!picture) return html;
-  const style =
+export function paintSplash(html: string, picture: SplashPicture | undefined): string {
+  if (!picture || !/^<svg\b[^>]*>[\s\S]*<\/svg>$/.test(picture.svg)) return html;
+  const head =
     '<style id="splash">body{background-color:#F4F4F4}' +
-    `#root{background:url("${encodeURI(picture)}") center top/min(100%,480px) 100% no-repeat}</style>`;
-  return html.replace('</head>', `${style}</head>`);
+    '#splash{position:fixed;top:0;bottom:0;left:0;right:0;margin:0 auto;max-width:480px;z-index:-1}' +
+    '#splash>svg{display:block;width:100%;height:100%}</style>' +
+    `<link rel="preload" as="image" href="${encodeURI(picture.href)}" fetchpriority="low">`;
+  return html
+    .replace('</head>', `${head}</head>`)
+    .replace(
+      /<body\b[^>]*>/,
+      (body) => `${body}<div id="splash" aria-hidden="true">${picture.svg}</div>`,
+    );
 }
 
 /**

@@ -4,7 +4,7 @@ import 'dayjs/locale/nl';
 import { createInstance, type InitOptions, type TOptions } from 'i18next';
 import ChainedBackend, { type ChainedBackendOptions } from 'i18next-chained-backend';
 import HttpBackend from 'i18next-http-backend';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import { deviceLanguages, type DeviceLanguage } from '../platform/deviceLanguages';
@@ -112,6 +112,9 @@ const options: InitOptions<ChainedBackendOptions> = {
     nestingSuffix: `)${NO_SUFFIX}`,
   },
   backend,
+  // The tables are asked for as the module runs, not a task later: the scripts around it run for
+  // a while, and the first screen waits for them.
+  initAsync: false,
   // Screens paint at once and take their texts when the tables arrive.
   react: { useSuspense: false, bindI18n: `languageChanged ${FALLBACK_LOADED}` },
 };
@@ -152,13 +155,16 @@ void i18nReady.then(() => {
   startTablesSettled = true;
 });
 
-/** True once the tables of the start language have loaded or failed to load. */
+/**
+ * True once the tables of the start language have loaded or failed to load. What draws then is
+ * drawn as a transition, in slices between which the page stays responsive.
+ */
 export function useStartTables(): boolean {
   const [ready, setReady] = useState(startTablesSettled);
   useEffect(() => {
     let mounted = true;
     void i18nReady.then(() => {
-      if (mounted) setReady(true);
+      if (mounted) startTransition(() => setReady(true));
     });
     return () => {
       mounted = false;
