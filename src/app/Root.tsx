@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { LoaderScreen } from '../components/LoaderScreen';
 import { Popups } from '../components/popups/Popups';
 import { TextNotifications } from '../components/popups/TextNotifications';
-import { i18nReady, useStartTables } from '../i18n/i18n';
+import { i18nReady, loadFallbackLanguage, useStartTables } from '../i18n/i18n';
 import { linking } from '../navigation/linking';
 import { navigator } from '../navigation/NavigationService';
 import { RootStack } from '../navigation/RootStack';
@@ -33,6 +33,19 @@ const noop = () => {};
  * a stand-in font, which the app's fonts replace as they arrive, and waits only for the texts.
  */
 const useFirstDrawReady = FONTS_HOLD_FIRST_DRAW ? useAppFonts : useStartTables;
+
+/** Runs the work once the frame that shows a change has been painted (soon, if no frame comes). */
+function afterFirstPaint(work: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  requestAnimationFrame(() => setTimeout(run, 0));
+  // A page in the background paints no frames.
+  setTimeout(run, 1000);
+}
 
 export function Root() {
   const dispatch = useDispatch();
@@ -94,11 +107,16 @@ export function Root() {
     if (restoreFailed || signedOut) setHasToken(false);
   }
 
-  // In a browser the fonts are asked for once the first screen has drawn, so that they do not
-  // share the network with what it needs; phones have loaded them since the start.
+  // What the first screen does not need is asked for once it has been painted, so that it does
+  // not share the network with what it needs: German behind the start language, and in a browser
+  // the fonts (phones have loaded them since the start).
   const firstScreenShown = !loading && drawReady;
   useEffect(() => {
-    if (firstScreenShown) void loadAppFonts();
+    if (!firstScreenShown) return;
+    afterFirstPaint(() => {
+      loadFallbackLanguage();
+      void loadAppFonts();
+    });
   }, [firstScreenShown]);
 
   const authorised = hasUser && user.authorize === true;

@@ -190,6 +190,9 @@ describe('the translation service', () => {
       expect(requestedCodes(fetchMock)).toEqual([code]);
       answer();
       await loaded.i18nReady;
+      expect(requestedCodes(fetchMock)).toEqual([code]);
+      // Once the first screen has drawn.
+      loaded.loadFallbackLanguage();
       await until(() => loaded.i18n.hasResourceBundle('de', 'Mobile'));
       expect(requestedCodes(fetchMock)).toEqual(all);
     },
@@ -209,12 +212,13 @@ describe('the translation service', () => {
   });
 
   it('wins whole: a key the remote table lacks is not taken from the built-in table', async () => {
-    const { t, i18n } = await loadI18n({
+    const { t, i18n, loadFallbackLanguage } = await loadI18n({
       remote: { en: { logIn: 'Sign in now', hasSomeFriends_other: 'plural form' } },
     });
     const redrawn = jest.fn();
     i18n.on('fallbackLoaded', redrawn);
     expect(t('logIn')).toBe('Sign in now');
+    loadFallbackLanguage();
     // German, which follows the start language, fills the gap, and the screens draw again.
     await until(() => t('register') === 'Registrieren');
     expect(redrawn).toHaveBeenCalledTimes(1);

@@ -71,7 +71,8 @@ const WHOLE_LANGUAGES: readonly string[] = ['en', 'de'];
 
 /**
  * German stands behind every other language: a text a table lacks is shown in German. The start
- * loads only the page's language when it is one the app holds whole; German follows it then.
+ * loads only the page's language when it is one the app holds whole; German follows it then
+ * (loadFallbackLanguage).
  */
 const GERMAN_AT_START = !WHOLE_LANGUAGES.includes(START_LANGUAGE);
 
@@ -130,8 +131,14 @@ i18n.on('languageChanged', (code: string) => {
   if (typeof document !== 'undefined') document.documentElement.lang = getBaseLanguage(code);
 });
 
-/** German behind the start language, after it; screens draw again only if it fills a gap. */
-function loadFallbackLanguage(): void {
+/**
+ * German behind the start language, when the start did not load it: asked for once the first
+ * screen has drawn (Root), so that it does not share the network with what that screen needs.
+ * Screens draw again only if it fills a gap.
+ */
+export function loadFallbackLanguage(): void {
+  if (GERMAN_AT_START || fallbackAsked) return;
+  fallbackAsked = true;
   i18n.options.fallbackLng = [FALLBACK_LANGUAGE];
   void i18n.loadLanguages(FALLBACK_LANGUAGE).then(() => {
     const start = i18n.getResourceBundle(i18n.language, NAMESPACE) ?? {};
@@ -140,15 +147,17 @@ function loadFallbackLanguage(): void {
   });
 }
 
+let fallbackAsked = false;
+
+// A language the app does not hold whole takes German behind it from its first load on.
+i18n.on('languageChanging', (code: string) => {
+  if (!WHOLE_LANGUAGES.includes(code)) i18n.options.fallbackLng = [FALLBACK_LANGUAGE];
+});
+
 /** Settles when the tables of the start language have loaded or failed to load. */
-export const i18nReady: Promise<unknown> = i18n.init(options).then(
-  () => {
-    if (!GERMAN_AT_START) loadFallbackLanguage();
-  },
-  (error: unknown) => {
-    console.error('Translation setup failed:', error);
-  },
-);
+export const i18nReady: Promise<unknown> = i18n.init(options).catch((error: unknown) => {
+  console.error('Translation setup failed:', error);
+});
 
 let startTablesSettled = false;
 void i18nReady.then(() => {
