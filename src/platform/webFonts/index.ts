@@ -1,1 +1,1 @@
-export { FONTS_HOLD_FIRST_DRAW, fontSource, withStandIn } from './webFonts';
+export { FONTS_HOLD_FIRST_DRAW, loadFonts, withStandIn } from './webFonts';
