@@ -11,6 +11,7 @@ import {
   holdBackSharedChunk,
   markModulesEager,
   paintSplash,
+  preloadPictures,
   preloadScripts,
   splitBundle,
   splitEntryScripts,
@@ -101,7 +102,7 @@ describe('the splash of the exported page', () => {
   const svg =
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 812"><rect width="375" height="812"/></svg>';
 
-  it('is drawn by the page itself, behind the app in its column, and its file asked for after the scripts', () => {
+  it('is drawn by the page itself, behind the app in its column', () => {
     const page = paintSplash(
       '<head><title>App</title></head><body class="x"><div id="root"></div></body>',
       { href, svg },
@@ -112,9 +113,18 @@ describe('the splash of the exported page', () => {
     expect(page).toMatch(
       /<title>App<\/title><style id="splash">[^<]*#splash\{position:fixed;[^}]*max-width:480px;z-index:-1\}[^<]*<\/style>/,
     );
-    expect(page).toContain(
-      `<link rel="preload" as="image" href="${href}" fetchpriority="low"></head>`,
+    expect(page).not.toContain('<link');
+  });
+
+  it("names the first screens' pictures to the page, after its scripts", () => {
+    const logo = '/assets/src/assets/images/splash_screen_logo.2693.svg';
+    const head = '<head><link rel="preload" as="script" href="/a.js"></head>';
+    expect(preloadPictures(head, [href, logo])).toBe(
+      '<head><link rel="preload" as="script" href="/a.js">' +
+        `<link rel="preload" as="image" href="${href}" fetchpriority="low">` +
+        `<link rel="preload" as="image" href="${logo}" fetchpriority="low"></head>`,
     );
+    expect(preloadPictures('<head></head>', [])).toBe('<head></head>');
   });
 
   it.each([

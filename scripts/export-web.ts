@@ -38,7 +38,9 @@ export async function exportWeb(): Promise<number> {
   await writeWebFonts(WEB_ROOT);
   const page = path.join(WEB_ROOT, 'index.html');
   const html = await splitEntryScripts(WEB_ROOT, holdBackSharedChunk(await readFile(page, 'utf8')));
-  await writeFile(page, paintSplash(preloadScripts(html), await splashPicture(WEB_ROOT)));
+  const splash = await splashPicture(WEB_ROOT);
+  const pictures = await firstScreenPictures(WEB_ROOT);
+  await writeFile(page, preloadPictures(paintSplash(preloadScripts(html), splash), pictures));
   await writeCompressedCopies(WEB_ROOT);
   return 0;
 }
@@ -224,7 +226,7 @@ async function splashPicture(dir: string): Promise<SplashPicture | undefined> {
  * The page draws the splash background in the app's column itself, from its own markup, at its
  * first paint: a phone on a slow network sees the start at once rather than a blank page while
  * the scripts arrive and run, and fetches nothing for it. It stays behind the app, whose loader
- * screen draws the same picture from its file (asked for here too, after the scripts). Colour and
+ * screen draws the same picture from its file (preloadPictures). Colour and
  * width are the app's page background and column (src/theme/Colors.ts, src/theme/appFrame.ts).
  */
 export function paintSplash(html: string, picture: SplashPicture | undefined): string {
@@ -232,14 +234,37 @@ export function paintSplash(html: string, picture: SplashPicture | undefined): s
   const head =
     '<style id="splash">body{background-color:#F4F4F4}' +
     '#splash{position:fixed;top:0;bottom:0;left:0;right:0;margin:0 auto;max-width:480px;z-index:-1}' +
-    '#splash>svg{display:block;width:100%;height:100%}</style>' +
-    `<link rel="preload" as="image" href="${encodeURI(picture.href)}" fetchpriority="low">`;
+    '#splash>svg{display:block;width:100%;height:100%}</style>';
   return html
     .replace('</head>', `${head}</head>`)
     .replace(
       /<body\b[^>]*>/,
       (body) => `${body}<div id="splash" aria-hidden="true">${picture.svg}</div>`,
     );
+}
+
+// The pictures the first screens draw: the splash background and the built-in logo.
+const FIRST_SCREEN_PICTURE = /^splash_screen_(bg|logo)\.[0-9a-f]{32}\.svg$/;
+
+/** The pictures of the first screens in the export, as addresses from the site's root. */
+async function firstScreenPictures(dir: string): Promise<string[]> {
+  const entries = await readdir(path.join(dir, 'assets'), { withFileTypes: true, recursive: true });
+  return entries
+    .filter((e) => e.isFile() && FIRST_SCREEN_PICTURE.test(e.name))
+    .map((e) => `/${path.relative(dir, path.join(e.parentPath, e.name)).split(path.sep).join('/')}`)
+    .sort();
+}
+
+/**
+ * The first screens' pictures asked for by the page, after its scripts: they are there when the
+ * welcome screen draws, which then shows whole in one paint, and what loads after that paint
+ * (the fonts) does not share the network with it.
+ */
+export function preloadPictures(html: string, pictures: readonly string[]): string {
+  const links = pictures
+    .map((href) => `<link rel="preload" as="image" href="${encodeURI(href)}" fetchpriority="low">`)
+    .join('');
+  return links ? html.replace('</head>', `${links}</head>`) : html;
 }
 
 /**
