@@ -4,6 +4,7 @@ import path from 'node:path';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { loadCertificate } from './certs';
+import { compressAnswers } from './compression';
 import { createDemoContext, type DemoContext } from './context';
 import { errorBody, sendErrors } from './errors';
 import { acceptEmptyJson } from './json';
@@ -202,6 +203,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   );
 
   acceptEmptyJson(app);
+  compressAnswers(app);
   for (const module of MODULES) await app.register(module, { demo });
   await registerWeb(app, webRoot);
 

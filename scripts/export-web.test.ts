@@ -5,14 +5,18 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { runInNewContext } from 'node:vm';
 
+import { decompress as decompressWoff2 } from 'wawoff2';
+
 import {
   holdBackSharedChunk,
   markModulesEager,
-  preloadFonts,
+  paintSplash,
+  preloadPictures,
   preloadScripts,
   splitBundle,
   splitEntryScripts,
   writeCompressedCopies,
+  writeWebFonts,
 } from './export-web';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
@@ -20,9 +24,9 @@ const SHARED = '<script src="/_expo/static/js/web/__common-8d69.js" defer></scri
 const ENTRY = '<script src="/_expo/static/js/web/index-877d.js" defer></script>';
 
 describe('the exported page', () => {
-  it('names the shared chunk in a prefetch link instead of running it, and keeps the other scripts', () => {
-    expect(holdBackSharedChunk(`<head>${RUNTIME}${SHARED}${ENTRY}</head>`)).toBe(
-      `<head>${RUNTIME}<link rel="prefetch" as="script" href="/_expo/static/js/web/__common-8d69.js" data-shared-chunk>${ENTRY}</head>`,
+  it('names the shared chunk in its head instead of fetching or running it, and keeps the other scripts', () => {
+    expect(holdBackSharedChunk(`<head></head><body>${RUNTIME}${SHARED}${ENTRY}</body>`)).toBe(
+      `<head><meta name="shared-chunk" content="/_expo/static/js/web/__common-8d69.js"></head><body>${RUNTIME}${ENTRY}</body>`,
     );
   });
 
@@ -47,18 +51,87 @@ describe('the scripts of the exported page', () => {
   });
 });
 
-describe('the fonts of the exported page', () => {
-  it('are asked for by the page itself, in the CORS mode the font loader uses', () => {
-    const fonts = [
-      '/assets/node_modules/@expo-google-fonts/roboto/300Light/Roboto_300Light.12c9.ttf',
-    ];
-    expect(preloadFonts('<head><title>App</title></head><body></body>', fonts)).toBe(
-      '<head><title>App</title><link rel="preload" as="font" href="/assets/node_modules/@expo-google-fonts/roboto/300Light/Roboto_300Light.12c9.ttf" fetchpriority="low" crossorigin></head><body></body>',
+/** The tables of a TrueType font, by tag, with their lengths. */
+function fontTables(font: Buffer): Record<string, number> {
+  const tables: Record<string, number> = {};
+  for (let i = 0; i < font.readUInt16BE(4); i++) {
+    const entry = 12 + 16 * i;
+    tables[font.toString('latin1', entry, entry + 4)] = font.readUInt32BE(entry + 12);
+  }
+  return tables;
+}
+
+describe('the fonts of the export', () => {
+  let dir: string;
+  beforeEach(async () => {
+    dir = await mkdtemp(path.join(tmpdir(), 'export-fonts-'));
+  });
+  afterEach(() => rm(dir, { recursive: true, force: true }));
+
+  it('get a WOFF2 copy under the same name, which decodes to the same font', async () => {
+    const folder = path.join(dir, 'assets', 'node_modules', '@expo-google-fonts', 'roboto');
+    await mkdir(folder, { recursive: true });
+    const font = await readFile(
+      require.resolve('@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf'),
     );
+    await writeFile(path.join(folder, 'Roboto_300Light.12c9.ttf'), font);
+    await writeFile(path.join(folder, 'notes.txt'), 'no font');
+    await writeWebFonts(dir);
+
+    expect((await readdir(folder)).sort()).toEqual([
+      'Roboto_300Light.12c9.ttf',
+      'Roboto_300Light.12c9.woff2',
+      'notes.txt',
+    ]);
+    const woff2 = await readFile(path.join(folder, 'Roboto_300Light.12c9.woff2'));
+    expect(woff2.subarray(0, 4).toString('latin1')).toBe('wOF2');
+    expect(woff2.length).toBeLessThan(font.length / 2);
+    // The same font: the same tables, the same outside the glyph data, which WOFF2 re-encodes.
+    const {
+      glyf: _glyf,
+      loca: _loca,
+      ...decoded
+    } = fontTables(Buffer.from(await decompressWoff2(woff2)));
+    const { glyf: _g, loca: _l, ...original } = fontTables(font);
+    expect(decoded).toEqual(original);
+  });
+});
+
+describe('the splash of the exported page', () => {
+  const href = '/assets/src/assets/images/splash_screen_bg.d592.svg';
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 812"><rect width="375" height="812"/></svg>';
+
+  it('is drawn by the page itself, behind the app in its column', () => {
+    const page = paintSplash(
+      '<head><title>App</title></head><body class="x"><div id="root"></div></body>',
+      { href, svg },
+    );
+    expect(page).toContain(
+      `<body class="x"><div id="splash" aria-hidden="true">${svg}</div><div id="root"></div></body>`,
+    );
+    expect(page).toMatch(
+      /<title>App<\/title><style id="splash">[^<]*#splash\{position:fixed;[^}]*max-width:480px;z-index:-1\}[^<]*<\/style>/,
+    );
+    expect(page).not.toContain('<link');
   });
 
-  it('leave a page without fonts as it is', () => {
-    expect(preloadFonts('<head></head>', [])).toBe('<head></head>');
+  it("names the first screens' pictures to the page, after its scripts", () => {
+    const logo = '/assets/src/assets/images/splash_screen_logo.2693.svg';
+    const head = '<head><link rel="preload" as="script" href="/a.js"></head>';
+    expect(preloadPictures(head, [href, logo])).toBe(
+      '<head><link rel="preload" as="script" href="/a.js">' +
+        `<link rel="preload" as="image" href="${href}" fetchpriority="low">` +
+        `<link rel="preload" as="image" href="${logo}" fetchpriority="low"></head>`,
+    );
+    expect(preloadPictures('<head></head>', [])).toBe('<head></head>');
+  });
+
+  it.each([
+    ['without the picture', undefined],
+    ['when the file is no drawing', { href, svg: '<html><script>x()</script></html>' }],
+  ])('leaves the page as it is %s', (_case, picture) => {
+    expect(paintSplash('<head></head><body></body>', picture)).toBe('<head></head><body></body>');
   });
 });
 

@@ -5,6 +5,8 @@ import { promisify } from 'node:util';
 import { Script } from 'node:vm';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
+import { compress as toWoff2 } from 'wawoff2';
+
 import { bin, ROOT, run } from './run';
 
 export const WEB_ROOT = path.join(ROOT, 'dist');
@@ -33,10 +35,12 @@ export async function exportWeb(): Promise<number> {
   );
   if (code !== 0) return code;
   await compileModulesEagerly(path.join(WEB_ROOT, '_expo', 'static', 'js', 'web'));
+  await writeWebFonts(WEB_ROOT);
   const page = path.join(WEB_ROOT, 'index.html');
-  const fonts = await fontFiles(WEB_ROOT);
   const html = await splitEntryScripts(WEB_ROOT, holdBackSharedChunk(await readFile(page, 'utf8')));
-  await writeFile(page, preloadFonts(preloadScripts(html), fonts));
+  const splash = await splashPicture(WEB_ROOT);
+  const pictures = await firstScreenPictures(WEB_ROOT);
+  await writeFile(page, preloadPictures(paintSplash(preloadScripts(html), splash), pictures));
   await writeCompressedCopies(WEB_ROOT);
   return 0;
 }
@@ -74,13 +78,20 @@ export async function writeCompressedCopies(dir: string): Promise<void> {
   );
 }
 
-/** The font files of the export, as addresses from the site's root. */
-async function fontFiles(dir: string): Promise<string[]> {
-  const entries = await readdir(path.join(dir, 'assets'), { withFileTypes: true, recursive: true });
-  return entries
-    .filter((e) => e.isFile() && /\.(ttf|otf|woff2?)$/.test(e.name))
-    .map((e) => `/${path.relative(dir, path.join(e.parentPath, e.name)).split(path.sep).join('/')}`)
-    .sort();
+const FONT = /\.(ttf|otf)$/;
+
+/**
+ * A WOFF2 copy beside each TrueType and OpenType font of the export, under the same name, which
+ * the app asks for in a browser (src/platform/webFonts): the same font in about a tenth fewer
+ * bytes than a brotli copy of the file, and a format every browser reads.
+ */
+export async function writeWebFonts(dir: string): Promise<void> {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  const fonts = entries.filter((e) => e.isFile() && FONT.test(e.name));
+  for (const font of fonts) {
+    const file = path.join(font.parentPath, font.name);
+    await writeFile(file.replace(FONT, '.woff2'), await toWoff2(await readFile(file)));
+  }
 }
 
 // A deferred script tag of the exported page, with its address.
@@ -190,32 +201,83 @@ export function preloadScripts(html: string): string {
   return links ? html.replace('</head>', `${links}</head>`) : html;
 }
 
+const SPLASH_PICTURE = /^splash_screen_bg\.[0-9a-f]{32}\.svg$/;
+
+export interface SplashPicture {
+  /** Its address from the site's root. */
+  href: string;
+  /** Its SVG markup. */
+  svg: string;
+}
+
+/** The splash background of the export (its drawing). */
+async function splashPicture(dir: string): Promise<SplashPicture | undefined> {
+  const entries = await readdir(path.join(dir, 'assets'), { withFileTypes: true, recursive: true });
+  const picture = entries.find((e) => e.isFile() && SPLASH_PICTURE.test(e.name));
+  if (!picture) return undefined;
+  const file = path.join(picture.parentPath, picture.name);
+  return {
+    href: `/${path.relative(dir, file).split(path.sep).join('/')}`,
+    svg: (await readFile(file, 'utf8')).trim(),
+  };
+}
+
 /**
- * The screens wait for the app's fonts; asked for by the page itself, the files arrive while the
- * script runs rather than after it, yet after the script (low priority: nothing reads them
- * sooner). `crossorigin` because font loads are CORS requests, and a preload of another mode
- * would be fetched twice.
+ * The page draws the splash background in the app's column itself, from its own markup, at its
+ * first paint: a phone on a slow network sees the start at once rather than a blank page while
+ * the scripts arrive and run, and fetches nothing for it. It stays behind the app, whose loader
+ * screen draws the same picture from its file (preloadPictures). Colour and
+ * width are the app's page background and column (src/theme/Colors.ts, src/theme/appFrame.ts).
  */
-export function preloadFonts(html: string, fonts: readonly string[]): string {
-  const links = fonts
-    .map(
-      (href) =>
-        `<link rel="preload" as="font" href="${encodeURI(href)}" fetchpriority="low" crossorigin>`,
-    )
+export function paintSplash(html: string, picture: SplashPicture | undefined): string {
+  if (!picture || !/^<svg\b[^>]*>[\s\S]*<\/svg>$/.test(picture.svg)) return html;
+  const head =
+    '<style id="splash">body{background-color:#F4F4F4}' +
+    '#splash{position:fixed;top:0;bottom:0;left:0;right:0;margin:0 auto;max-width:480px;z-index:-1}' +
+    '#splash>svg{display:block;width:100%;height:100%}</style>';
+  return html
+    .replace('</head>', `${head}</head>`)
+    .replace(
+      /<body\b[^>]*>/,
+      (body) => `${body}<div id="splash" aria-hidden="true">${picture.svg}</div>`,
+    );
+}
+
+// The pictures the first screens draw: the splash background and the built-in logo.
+const FIRST_SCREEN_PICTURE = /^splash_screen_(bg|logo)\.[0-9a-f]{32}\.svg$/;
+
+/** The pictures of the first screens in the export, as addresses from the site's root. */
+async function firstScreenPictures(dir: string): Promise<string[]> {
+  const entries = await readdir(path.join(dir, 'assets'), { withFileTypes: true, recursive: true });
+  return entries
+    .filter((e) => e.isFile() && FIRST_SCREEN_PICTURE.test(e.name))
+    .map((e) => `/${path.relative(dir, path.join(e.parentPath, e.name)).split(path.sep).join('/')}`)
+    .sort();
+}
+
+/**
+ * The first screens' pictures asked for by the page, after its scripts: they are there when the
+ * welcome screen draws, which then shows whole in one paint, and what loads after that paint
+ * (the fonts) does not share the network with it.
+ */
+export function preloadPictures(html: string, pictures: readonly string[]): string {
+  const links = pictures
+    .map((href) => `<link rel="preload" as="image" href="${encodeURI(href)}" fetchpriority="low">`)
     .join('');
   return links ? html.replace('</head>', `${links}</head>`) : html;
 }
 
 /**
  * Expo puts the modules that two or more on-demand chunks share into one chunk, and the page runs
- * it at start although nothing at start needs it. The page names it in a prefetch link instead;
- * the app loads it beside the first on-demand chunk (src/app/sharedChunk.web.ts).
+ * it at start although nothing at start needs it. A prefetch would still fetch it while the first
+ * screen's files arrive; the page only names it, in a meta tag of its head, and the app loads it
+ * beside the first on-demand chunk (src/app/sharedChunk.web.ts).
  */
 export function holdBackSharedChunk(html: string): string {
-  return html.replace(
-    /<script\b[^>]*\ssrc="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/,
-    '<link rel="prefetch" as="script" href="$1" data-shared-chunk>',
-  );
+  const tag = /<script\b[^>]*\ssrc="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/.exec(html);
+  if (!tag) return html;
+  const meta = `<meta name="shared-chunk" content="${tag[1]}">`;
+  return html.replace(tag[0], '').replace('</head>', `${meta}</head>`);
 }
 
 if (require.main === module) {

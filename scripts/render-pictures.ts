@@ -6,7 +6,8 @@ import { chromium } from '@playwright/test';
 import { DRAWINGS } from './pictures/drawings';
 import { ROOT } from './run';
 
-// Renders the drawings into src/assets at each screen density, in Debian's Chromium.
+// Renders the drawings into src/assets at each screen density, in Debian's Chromium, and writes
+// those the web draws as vectors as SVG beside them.
 const ASSETS = path.join(ROOT, 'src', 'assets');
 const SCALES = [1, 2, 3];
 
@@ -17,6 +18,14 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run'],
   });
   try {
+    for (const drawing of DRAWINGS) {
+      if (
+        drawing.web !== 'svg' ||
+        (only.length && !only.some((name) => drawing.file.includes(name)))
+      )
+        continue;
+      await writeFile(path.join(ASSETS, `${drawing.file}.svg`), `${drawing.svg}\n`);
+    }
     for (const scale of SCALES) {
       const context = await browser.newContext({ deviceScaleFactor: scale });
       const page = await context.newPage();

@@ -9,6 +9,11 @@ export interface Drawing {
   svg: string;
   /** Rendered without transparency (photos of the documents overview). */
   jpeg?: boolean;
+  /**
+   * Also written as SVG, which the web draws instead (the splash pictures: a few hundred bytes
+   * where the PNG has tens of thousands, sharp at every size and drawn to any box).
+   */
+  web?: 'svg';
 }
 
 const INK = '#595959';
@@ -100,8 +105,14 @@ const G = {
 
 type GlyphName = keyof typeof G;
 
-const svg = (width: number, height: number, body: string, viewBox = `0 0 ${width} ${height}`) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
+const svg = (
+  width: number,
+  height: number,
+  body: string,
+  viewBox = `0 0 ${width} ${height}`,
+  aspect = '',
+) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}"${aspect}>${body}</svg>`;
 
 const stroked = (glyph: GlyphName, color: string, strokeWidth = 1.8) =>
   `<g fill="none" stroke="${color}" color="${color}" stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round">${G[glyph]}</g>`;
@@ -200,6 +211,8 @@ function ground(file: string, from: string, to: string, detail: string): Drawing
       812,
       `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="375" height="812" fill="url(#${id})"/>${detail}`,
       '0 0 375 812',
+      // A background fills its box whatever its shape, as a stretched picture does.
+      ' preserveAspectRatio="none"',
     ),
   };
 }
@@ -294,11 +307,16 @@ export const DRAWINGS: Drawing[] = [
   // Backgrounds and start.
   ground('images/background', '#FFFFFF', '#E4F4EF', skyline('#FFFFFF', 0.9)),
   ground('images/sidebar_bg', '#33404D', '#1F2730', skyline('#FFFFFF', 0.05)),
-  ground('images/splash_screen_bg', '#F7FBFA', '#DDF1EB', skyline('#FFFFFF', 0.85)),
+  // Stretched to the screen as its PNG is.
+  {
+    ...ground('images/splash_screen_bg', '#F7FBFA', '#DDF1EB', skyline('#FFFFFF', 0.85)),
+    web: 'svg',
+  },
   {
     file: 'images/splash_screen_logo',
     width: 120,
     height: 120,
+    web: 'svg',
     svg: svg(
       120,
       120,

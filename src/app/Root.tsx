@@ -7,16 +7,17 @@ import { useDispatch, useSelector } from 'react-redux';
 import { LoaderScreen } from '../components/LoaderScreen';
 import { Popups } from '../components/popups/Popups';
 import { TextNotifications } from '../components/popups/TextNotifications';
-import { i18nReady } from '../i18n/i18n';
+import { i18nReady, loadFallbackLanguage, useStartTables } from '../i18n/i18n';
 import { linking } from '../navigation/linking';
 import { navigator } from '../navigation/NavigationService';
 import { RootStack } from '../navigation/RootStack';
 import { analytics } from '../platform/analytics';
 import { DeviceInfo } from '../platform/deviceInfo';
+import { FONTS_HOLD_FIRST_DRAW } from '../platform/webFonts';
 import { startBackgroundTasks } from '../services/push';
 import { readStartup, takeStartupRead } from '../services/startupRead';
 import { TokenService } from '../services/TokenService';
-import { useAppFonts } from '../theme';
+import { loadAppFonts, useAppFonts } from '../theme';
 import { InitActions } from '../store/init';
 import type { RootState } from '../store/rootReducer';
 import { StoreAccessor } from '../store/StoreAccessor';
@@ -27,6 +28,25 @@ import { useAppBackgroundListener } from './useAppBackgroundListener';
 
 const noop = () => {};
 
+/**
+ * Phones draw in the app's fonts only, so their screens wait for them; a browser draws at once in
+ * a stand-in font, which the app's fonts replace as they arrive, and waits only for the texts.
+ */
+const useFirstDrawReady = FONTS_HOLD_FIRST_DRAW ? useAppFonts : useStartTables;
+
+/** Runs the work once the frame that shows a change has been painted (soon, if no frame comes). */
+function afterFirstPaint(work: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  requestAnimationFrame(() => setTimeout(run, 0));
+  // A page in the background paints no frames.
+  setTimeout(run, 1000);
+}
+
 export function Root() {
   const dispatch = useDispatch();
   const user = useSelector((state: RootState) => state.init.user);
@@ -34,7 +54,7 @@ export function Root() {
   const initiated = useSelector((state: RootState) => state.init.initiated);
   const loginError = useSelector((state: RootState) => state.login.error);
 
-  const fontsReady = useAppFonts();
+  const drawReady = useFirstDrawReady();
   const [startRead] = useState(() => takeStartupRead('root') ?? readStartup());
   // A read that has already answered "no session" lets the first render show the welcome screen.
   const [loading, setLoading] = useState(startRead.settled?.token !== null);
@@ -87,6 +107,18 @@ export function Root() {
     if (restoreFailed || signedOut) setHasToken(false);
   }
 
+  // What the first screen does not need is asked for once it has been painted, so that it does
+  // not share the network with what it needs: German behind the start language, and in a browser
+  // the fonts (phones have loaded them since the start).
+  const firstScreenShown = !loading && drawReady;
+  useEffect(() => {
+    if (!firstScreenShown) return;
+    afterFirstPaint(() => {
+      loadFallbackLanguage();
+      void loadAppFonts();
+    });
+  }, [firstScreenShown]);
+
   const authorised = hasUser && user.authorize === true;
   useEffect(() => {
     if (authorised) StoreAccessor.getBadges();
@@ -96,8 +128,7 @@ export function Root() {
   // session restore can be answered and is not lost when the loader gives way.
   return (
     <View style={styles.fill}>
-      {/* Screens draw in the app's fonts only, so the loader stays until both are registered. */}
-      {loading || !fontsReady ? (
+      {loading || !drawReady ? (
         <LoaderScreen />
       ) : (
         <NavigationContainer

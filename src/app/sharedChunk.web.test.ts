@@ -38,7 +38,7 @@ describe('the shared chunk', () => {
     const { load, fetched } = bundleLoader();
     const scope: Record<string, unknown> = { [KEY]: load };
     loadSharedChunkOnDemand(
-      pageWith(`<link rel="prefetch" href="${SHARED}" data-shared-chunk>`),
+      pageWith(`<meta name="shared-chunk" content="${SHARED}">`),
       scope,
     );
 
@@ -53,7 +53,7 @@ describe('the shared chunk', () => {
     const { load, fetched } = bundleLoader(failing);
     const scope: Record<string, unknown> = { [KEY]: load };
     loadSharedChunkOnDemand(
-      pageWith(`<link rel="prefetch" href="${SHARED}" data-shared-chunk>`),
+      pageWith(`<meta name="shared-chunk" content="${SHARED}">`),
       scope,
     );
     const loadChunk = scope[KEY] as (path: string) => Promise<void>;
@@ -65,8 +65,8 @@ describe('the shared chunk', () => {
   });
 
   it.each([
-    ['the page names no shared chunk', '<link rel="prefetch" href="/other.js">'],
-    ['the link has no address', '<link rel="prefetch" data-shared-chunk>'],
+    ['the page names no shared chunk', '<meta name="description" content="/other.js">'],
+    ['the name has no address', '<meta name="shared-chunk">'],
   ])('leaves the loader as it is when %s', (_case, html) => {
     const { load } = bundleLoader();
     const scope: Record<string, unknown> = { [KEY]: load };

@@ -4,6 +4,7 @@ import { ProfilesApi } from '../features/community/ProfilesApi';
 import { filterCallbackParamWarnings } from '../navigation/callbackParams';
 import { NavigationService, setSignOutWithoutScreen } from '../navigation/NavigationService';
 import { crashReporter } from '../platform/crashReporter';
+import { FONTS_HOLD_FIRST_DRAW } from '../platform/webFonts';
 import { registerNavigationHost } from '../services/navigationHost';
 import { registerPushProfiles } from '../services/push/pushProfiles';
 import { restoreServerOverrides } from '../services/serverOverrides';
@@ -23,7 +24,8 @@ let store: Store | null = null;
 /** The work done once when the app's code loads; returns the one store. */
 export function startApp(): Store {
   if (store) return store;
-  void loadAppFonts();
+  // A browser asks for them once its first screen has drawn (Root).
+  if (FONTS_HOLD_FIRST_DRAW) void loadAppFonts();
   startStartupRead();
   void earlyStartupAnswer()?.then(({ token }) => {
     if (token) prepareSignedIn();

@@ -60,6 +60,10 @@ it('paints at once without texts, shows them when the tables are in and redraws 
   act(() => {
     switched = i18n.changeLanguage('de');
   });
+  // German was not needed at the start: its table is asked for now.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
   await answerAll();
   await act(async () => {
     await switched;

@@ -165,6 +165,39 @@ describe('the translation service', () => {
     expect(i18n.language).toBe('de_bau');
   });
 
+  it.each([
+    ['English', [english()], 'en', ['en', 'de']],
+    ['German', [{ languageTag: 'de-DE', languageCode: 'de' }], 'de', ['de']],
+  ])(
+    'asks at start for the page language alone when it is %s, which the app holds whole; German follows',
+    async (_case, locales, code, all) => {
+      mockConfig.DEFAULT_LANG = '';
+      mockDevice.locales = locales;
+      const service = fakeTranslationService();
+      let answer!: () => void;
+      const held = new Promise<void>((resolve) => (answer = resolve));
+      const fetchMock = jest.fn(async (url: string) => {
+        if (url.includes(`/${code}/`)) await held;
+        return service(url);
+      });
+      global.fetch = fetchMock as unknown as typeof fetch;
+      let loaded!: I18nModule;
+      jest.isolateModules(() => {
+        loaded = jest.requireActual<I18nModule>('./i18n');
+      });
+      await until(() => fetchMock.mock.calls.length > 0);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(requestedCodes(fetchMock)).toEqual([code]);
+      answer();
+      await loaded.i18nReady;
+      expect(requestedCodes(fetchMock)).toEqual([code]);
+      // Once the first screen has drawn.
+      loaded.loadFallbackLanguage();
+      await until(() => loaded.i18n.hasResourceBundle('de', 'Mobile'));
+      expect(requestedCodes(fetchMock)).toEqual(all);
+    },
+  );
+
   it('in the demo edition asks the page origin', async () => {
     mockConfig.DEMO = true;
     const { fetchMock } = await loadI18n();
@@ -179,11 +212,16 @@ describe('the translation service', () => {
   });
 
   it('wins whole: a key the remote table lacks is not taken from the built-in table', async () => {
-    const { t } = await loadI18n({
+    const { t, i18n, loadFallbackLanguage } = await loadI18n({
       remote: { en: { logIn: 'Sign in now', hasSomeFriends_other: 'plural form' } },
     });
+    const redrawn = jest.fn();
+    i18n.on('fallbackLoaded', redrawn);
     expect(t('logIn')).toBe('Sign in now');
-    expect(t('register')).toBe('Registrieren');
+    loadFallbackLanguage();
+    // German, which follows the start language, fills the gap, and the screens draw again.
+    await until(() => t('register') === 'Registrieren');
+    expect(redrawn).toHaveBeenCalledTimes(1);
     expect(t('hasSomeFriends', { count: 3 })).toBe('3 Kontakte');
   });
 

@@ -4,6 +4,7 @@ import 'dayjs/locale/nl';
 import { createInstance, type InitOptions, type TOptions } from 'i18next';
 import ChainedBackend, { type ChainedBackendOptions } from 'i18next-chained-backend';
 import HttpBackend from 'i18next-http-backend';
+import { startTransition, useEffect, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import { deviceLanguages, type DeviceLanguage } from '../platform/deviceLanguages';
@@ -65,6 +66,19 @@ export function findDeviceLocale(
 
 export const START_LANGUAGE = findDeviceLocale();
 
+/** The languages the app's own tables hold whole: none of their texts needs German behind it. */
+const WHOLE_LANGUAGES: readonly string[] = ['en', 'de'];
+
+/**
+ * German stands behind every other language: a text a table lacks is shown in German. The start
+ * loads only the page's language when it is one the app holds whole; German follows it then
+ * (loadFallbackLanguage).
+ */
+const GERMAN_AT_START = !WHOLE_LANGUAGES.includes(START_LANGUAGE);
+
+/** Raised once German stands behind the start language, so screens take its texts for any gaps. */
+const FALLBACK_LOADED = 'fallbackLoaded';
+
 // Never found in a table: keeps i18next from trying plural or context variants of a key.
 const NO_SUFFIX = '\u0000';
 
@@ -75,7 +89,7 @@ const backend: ChainedBackendOptions = {
 
 const options: InitOptions<ChainedBackendOptions> = {
   lng: START_LANGUAGE,
-  fallbackLng: FALLBACK_LANGUAGE,
+  fallbackLng: GERMAN_AT_START ? FALLBACK_LANGUAGE : false,
   // Only the code in force and German are loaded and searched; "_" and "-" codes are not split.
   load: 'currentOnly',
   ns: [NAMESPACE],
@@ -99,8 +113,11 @@ const options: InitOptions<ChainedBackendOptions> = {
     nestingSuffix: `)${NO_SUFFIX}`,
   },
   backend,
+  // The tables are asked for as the module runs, not a task later: the scripts around it run for
+  // a while, and the first screen waits for them.
+  initAsync: false,
   // Screens paint at once and take their texts when the tables arrive.
-  react: { useSuspense: false, bindI18n: 'languageChanged' },
+  react: { useSuspense: false, bindI18n: `languageChanged ${FALLBACK_LOADED}` },
 };
 
 /** The app's one translation instance; `i18n.language` is the full code in force. */
@@ -114,10 +131,56 @@ i18n.on('languageChanged', (code: string) => {
   if (typeof document !== 'undefined') document.documentElement.lang = getBaseLanguage(code);
 });
 
+/**
+ * German behind the start language, when the start did not load it: asked for once the first
+ * screen has drawn (Root), so that it does not share the network with what that screen needs.
+ * Screens draw again only if it fills a gap.
+ */
+export function loadFallbackLanguage(): void {
+  if (GERMAN_AT_START || fallbackAsked) return;
+  fallbackAsked = true;
+  i18n.options.fallbackLng = [FALLBACK_LANGUAGE];
+  void i18n.loadLanguages(FALLBACK_LANGUAGE).then(() => {
+    const start = i18n.getResourceBundle(i18n.language, NAMESPACE) ?? {};
+    const german = i18n.getResourceBundle(FALLBACK_LANGUAGE, NAMESPACE) ?? {};
+    if (Object.keys(german).some((key) => !start[key])) i18n.emit(FALLBACK_LOADED);
+  });
+}
+
+let fallbackAsked = false;
+
+// A language the app does not hold whole takes German behind it from its first load on.
+i18n.on('languageChanging', (code: string) => {
+  if (!WHOLE_LANGUAGES.includes(code)) i18n.options.fallbackLng = [FALLBACK_LANGUAGE];
+});
+
 /** Settles when the tables of the start language have loaded or failed to load. */
 export const i18nReady: Promise<unknown> = i18n.init(options).catch((error: unknown) => {
   console.error('Translation setup failed:', error);
 });
+
+let startTablesSettled = false;
+void i18nReady.then(() => {
+  startTablesSettled = true;
+});
+
+/**
+ * True once the tables of the start language have loaded or failed to load. What draws then is
+ * drawn as a transition, in slices between which the page stays responsive.
+ */
+export function useStartTables(): boolean {
+  const [ready, setReady] = useState(startTablesSettled);
+  useEffect(() => {
+    let mounted = true;
+    void i18nReady.then(() => {
+      if (mounted) startTransition(() => setReady(true));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}
 
 export type TranslationValues = Record<string, unknown>;
 

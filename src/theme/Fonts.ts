@@ -1,18 +1,22 @@
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { loadFonts, withStandIn } from '../platform/webFonts';
+
 // The two families the text styles name; the files ship inside the font package.
+const REGULAR = 'Roboto';
+const LIGHT = 'Roboto-Light';
+
 export const Fonts = {
-  regular: 'Roboto',
-  light: 'Roboto-Light',
+  regular: withStandIn(REGULAR),
+  light: withStandIn(LIGHT),
   system: 'System',
 } as const;
 
 const FONT_FILES = {
-  [Fonts.regular]: Roboto_400Regular,
-  [Fonts.light]: Roboto_300Light,
+  [REGULAR]: Roboto_400Regular,
+  [LIGHT]: Roboto_300Light,
 };
 
 let loading: Promise<void> | undefined;
@@ -24,7 +28,7 @@ let settled = false;
  * failed load leaves the system font.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= loadAsync(FONT_FILES).then(
+  loading ??= loadFonts(FONT_FILES).then(
     () => {
       settled = true;
     },

@@ -1,11 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { SplashPictures } from './splashPictures';
+
 // Every built-in picture that is not an icon, by key; `AssetImage` looks them up here.
 export const Images = {
   bg: require('../assets/images/background.png'),
   sidebar_bg: require('../assets/images/sidebar_bg.png'),
-  splash_screen_bg: require('../assets/images/splash_screen_bg.png'),
-  splash_screen_logo: require('../assets/images/splash_screen_logo.png'),
+  ...SplashPictures,
   add_btn: require('../assets/images/add_btn.png'),
   arrow_back_gray: require('../assets/images/arrow_back_gray.png'),
   arrow_back_white: require('../assets/images/arrow_back_white.png'),

@@ -9,7 +9,7 @@ export { BasicStyles, BasicStylesheet, Colors, Icons, Images, Metrics };
 export type { IconName } from './Icons';
 export type { ImageName } from './Images';
 export { resolveColor, type ColorName, type PlainColorName } from './Colors';
-export { Fonts, useAppFonts } from './Fonts';
+export { Fonts, loadAppFonts, useAppFonts } from './Fonts';
 export {
   getAccessibleName,
   getSpinnerAccessibility,

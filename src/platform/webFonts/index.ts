@@ -1,0 +1,1 @@
+export { FONTS_HOLD_FIRST_DRAW, loadFonts, withStandIn } from './webFonts';
