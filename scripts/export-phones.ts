@@ -29,22 +29,28 @@ export async function bundleBytes(dir: string): Promise<number | undefined> {
  * resolves only on the web, or a native module that does not bundle, fails here and not on a phone.
  * The first one clears Metro's cache, which still holds the web export's inlined settings.
  */
-export async function exportPhone(platform: PhonePlatform, clear: boolean): Promise<PhoneBundle> {
+export async function exportPhone(
+  platform: PhonePlatform,
+  clear: boolean,
+  log?: string,
+): Promise<PhoneBundle> {
   const dir = phoneOutputDir(platform);
   await rm(dir, { recursive: true, force: true });
   const code = await run(
     bin('expo'),
     ['export', '--platform', platform, '--output-dir', dir, ...(clear ? ['--clear'] : [])],
     { DEMO: '1', EXPO_OFFLINE: '1', CI: '1' },
+    log,
   );
   return { platform, code, bytes: code === 0 ? await bundleBytes(dir) : undefined };
 }
 
-/** Both phone bundles, one after the other (they share Metro's cache). */
-export async function exportPhones(): Promise<PhoneBundle[]> {
+/** Both phone bundles, one after the other (they share Metro's cache); `log`: `<log>.<platform>`. */
+export async function exportPhones(log?: string): Promise<PhoneBundle[]> {
   const bundles: PhoneBundle[] = [];
   for (const platform of PHONE_PLATFORMS) {
-    bundles.push(await exportPhone(platform, bundles.length === 0));
+    const platformLog = log === undefined ? undefined : `${log}.${platform}`;
+    bundles.push(await exportPhone(platform, bundles.length === 0, platformLog));
   }
   return bundles;
 }

@@ -17,7 +17,7 @@ import {
   startMarketplaceClient,
   type MockMarketplaceClient,
 } from '../../../testing/marketplaceClient';
-import { describePagingRules } from '../core/pagingRulesTable';
+import { describePagingRules } from '../core/pagingRulesTesting';
 import { OfferItem, type OfferCardRecord } from './OfferItem';
 import { MARKETPLACE_SELECTED_VALUE, Offers } from './Offers';
 import { OffersList } from './OffersList';

@@ -13,7 +13,7 @@ import {
 import { UserAvatar } from '../../../components/avatars';
 import { Colors } from '../../../theme';
 import { RouteNames } from '../../../utils/RouteNames';
-import { describePagingRules } from '../core/pagingRulesTable';
+import { describePagingRules } from '../core/pagingRulesTesting';
 import { OrdersFilter } from './OrdersFilterScreen';
 import { OrdersScreen } from './OrdersScreen';
 import { statusFilterText, toggleStatus } from './orderStatus';
