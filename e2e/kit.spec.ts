@@ -2,7 +2,7 @@ import { writeFile } from 'node:fs/promises';
 
 import type { Page, Route } from '@playwright/test';
 
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 
 const fontOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => getComputedStyle(element).fontFamily);
@@ -50,7 +50,7 @@ test.describe('start-up look', () => {
     expect(await fontOf(page, 'splash-title')).toMatch(/^"?Roboto-Light"?/);
     // The welcome screen draws in the light family only; the regular one is loaded when used.
     expect(await page.evaluate(() => document.fonts.check('16px Roboto-Light'))).toBe(true);
-    await page.screenshot({ path: testInfo.outputPath('first-screen.png') });
+    await shot(page, testInfo, 'first-screen');
     await expectAccessible(page);
   });
 });
