@@ -5,7 +5,7 @@ import { delay, put } from 'redux-saga/effects';
 import { InitTypes } from './init';
 import { createRoot } from './rootSaga';
 import { LATEST_PER_ITEM, NO_SENDER, ROOT_BINDINGS, type BindingRow } from './workerBindings';
-import { WORKERS, type Worker } from './workerRegistry';
+import { AREA_STORES, WORKERS, type Worker } from './workerRegistry';
 
 type Seen = { type: string; [field: string]: unknown };
 
@@ -25,15 +25,18 @@ function runRoot(rows: BindingRow[], workers: Record<string, Worker>) {
 const answers = (seen: Seen[], type: string) => seen.filter((action) => action.type === type);
 
 describe('binding table', () => {
-  it('binds 127 types, 109 latest, 10 every, 7 leading and 1 queued, each type once', () => {
-    expect(ROOT_BINDINGS).toHaveLength(127);
-    const modes = ROOT_BINDINGS.map((row) => row[3]);
-    expect(modes.filter((mode) => mode === 'latest')).toHaveLength(109);
-    expect(modes.filter((mode) => mode === 'every')).toHaveLength(10);
-    expect(modes.filter((mode) => mode === 'leading')).toHaveLength(7);
-    expect(modes.filter((mode) => mode === 'queue')).toHaveLength(1);
-    expect(new Set(ROOT_BINDINGS.map((row) => row[0])).size).toBe(127);
-  });
+  it('binds each type once, each to a worker that is registered or loads with its area', async () => {
+    const types = ROOT_BINDINGS.map((row) => row[0]);
+    expect(types.filter((type, at) => types.indexOf(type) !== at)).toEqual([]);
+    // A row whose worker resolves to nothing binds nothing, without a word (see rootSaga.ts).
+    const areaWorkers = Object.assign({}, ...(await Promise.all(AREA_STORES.map((a) => a.load()))));
+    const unresolved = ROOT_BINDINGS.map((row) => row[2]).filter((worker) => {
+      const inArea = AREA_STORES.some((area) => area.modules.includes(worker.split('.')[0]));
+      return typeof (inArea ? areaWorkers[worker] : WORKERS[worker]) !== 'function';
+    });
+    expect(unresolved).toEqual([]);
+    // Loads the code of every area.
+  }, 60_000);
 
   it('runs side by side exactly uploads, message sends, storage work, viewed marks and the pipeline and contractor loads', () => {
     const every = ROOT_BINDINGS.filter((row) => row[3] === 'every').map((row) => row[0]);
