@@ -202,7 +202,9 @@ test.describe('request creation pickers', () => {
     await expectAccessible(page);
 
     await openPicker(page);
-    await expect(doorNumbers(page)).toHaveCount(20);
+    // The first page of 20: one page does not fill a screen and a half, so the list may already
+    // be asking for the next.
+    await expect(doorNumbers(page).nth(19)).toHaveText('20');
     // The step dots stay above the picker.
     expect(await dots(page)).toEqual({ done: 0, current: 1, pending: 2 });
     await shot(page, testInfo, 'apartment-picker');
