@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 
 import { PLAYWRIGHT_REPORT } from './scripts/run';
 
@@ -12,7 +13,11 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   globalTimeout: 20 * 60_000,
   forbidOnly: !!process.env.CI,
+  // A retry shows a flaky scenario: npm test names it and fails unless e2e/flakyAllowList.ts allows it.
   retries: process.env.CI ? 1 : 0,
+  // Half the cores this process may use (a CI container's limit, not the host's core count), as
+  // the phone bundles run beside.
+  workers: Math.max(2, Math.floor(availableParallelism() / 2)),
   reporter: [['list'], ['json', { outputFile: PLAYWRIGHT_REPORT }]],
   use: {
     browserName: 'chromium',
