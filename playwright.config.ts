@@ -15,9 +15,9 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   // A retry shows a flaky scenario: npm test names it and fails unless e2e/flakyAllowList.ts allows it.
   retries: process.env.CI ? 1 : 0,
-  // Half the cores this process may use (a CI container's limit, not the host's core count), as
-  // the phone bundles run beside.
-  workers: Math.max(2, Math.floor(availableParallelism() / 2)),
+  // In CI the scenarios run last and alone: all but one of the cores this process may use (its
+  // affinity, not the host's count; measured on 8 cores, see README). Elsewhere Playwright's half.
+  workers: process.env.CI ? Math.max(2, availableParallelism() - 1) : undefined,
   reporter: [['list'], ['json', { outputFile: PLAYWRIGHT_REPORT }]],
   use: {
     browserName: 'chromium',

@@ -18,8 +18,8 @@ const JEST_REPORT = path.join(REPORTS, 'jest.json');
 /** The app's code alone (no Node or Jest globals), then everything with them. */
 const TSCONFIGS = ['tsconfig.app.json', 'tsconfig.json'];
 
-// Jest shares the machine with lint, the type checks and the web export; Playwright with the
-// phone bundles. Half the cores each keeps a CI machine of 8 responsive (measured: README).
+// Jest shares the machine with lint, the type checks and the web and phone bundles: half the
+// cores this run may use.
 const JEST_WORKERS = Math.max(2, Math.floor(availableParallelism() / 2));
 
 interface Outcome {
@@ -122,32 +122,32 @@ async function main() {
     ok(await run(bin('tsx'), ['scripts/licenses.ts'], {}, log)),
   );
 
-  const checks = Promise.all([
+  // The work that keeps the cores busy runs side by side; the browser scenarios, which mostly
+  // wait on their browsers, then run alone with a worker on nearly every core (measured on 8 cores
+  // and 24 GB: README). The phone bundles keep a Metro cache of their own, so they bundle beside
+  // the web export.
+  const exported = step('web export', async (log) => ok(await exportWeb(log)));
+  await Promise.all([
     step('lint', async (log) => ok(await run(bin('eslint'), ['.'], {}, log))),
     step('typecheck', typecheck),
     step('jest', jest),
-  ]);
-  const bundles = (async () => {
-    const exported = await step('web export', async (log) => ok(await exportWeb(log)));
-    // The phone bundles use Metro as the web export did (its cache), so they wait for it.
-    const phones = step('phone bundles', async (log) => {
+    exported,
+    step('phone bundles', async (log) => {
       const made = await exportPhones(log);
       const failed = made.filter((b) => b.code !== 0).length;
       return { passed: 0, failed, note: describeBundles(made) };
+    }),
+  ]);
+  if ((await exported).failed) {
+    skip('bundle size', 'skipped: no web export');
+    skip('e2e', 'skipped: no web export');
+  } else {
+    await step('bundle size', async () => {
+      const { ok, summary } = await reportBundleSizes();
+      return { passed: 0, failed: ok ? 0 : 1, note: summary };
     });
-    if (exported.failed) {
-      skip('bundle size', 'skipped: no web export');
-      skip('e2e', 'skipped: no web export');
-    } else {
-      await step('bundle size', async () => {
-        const { ok, summary } = await reportBundleSizes();
-        return { passed: 0, failed: ok ? 0 : 1, note: summary };
-      });
-      await step('e2e', e2e);
-    }
-    await phones;
-  })();
-  await Promise.all([checks, bundles]);
+    await step('e2e', e2e);
+  }
 
   console.log('\n=== summary ===');
   for (const { name, outcome, time } of rows) {
