@@ -15,8 +15,9 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   // A retry shows a flaky scenario: npm test names it and fails unless e2e/flakyAllowList.ts allows it.
   retries: process.env.CI ? 1 : 0,
-  // In CI the scenarios run last and alone: all but one of the cores this process may use (its
-  // affinity, not the host's count; measured on 8 cores, see README). Elsewhere Playwright's half.
+  // In CI a worker on all but one of the cores this process may use (its affinity, not the host's
+  // count): the scenarios mostly wait on their browsers (measured on 8 cores: README). Elsewhere
+  // Playwright's default of half.
   workers: process.env.CI ? Math.max(2, availableParallelism() - 1) : undefined,
   reporter: [['list'], ['json', { outputFile: PLAYWRIGHT_REPORT }]],
   use: {

@@ -27,7 +27,7 @@ export async function bundleBytes(dir: string): Promise<number | undefined> {
 
 /**
  * Metro's cache of the phone bundles, apart from the web export's (Metro keeps it under the temp
- * folder), so that both can bundle at once.
+ * folder): neither clears nor reuses the other's inlined build settings.
  */
 const PHONE_TMPDIR = path.join(tmpdir(), 'phone-bundles');
 

@@ -122,32 +122,35 @@ async function main() {
     ok(await run(bin('tsx'), ['scripts/licenses.ts'], {}, log)),
   );
 
-  // The work that keeps the cores busy runs side by side; the browser scenarios, which mostly
-  // wait on their browsers, then run alone with a worker on nearly every core (measured on 8 cores
-  // and 24 GB: README). The phone bundles keep a Metro cache of their own, so they bundle beside
-  // the web export.
-  const exported = step('web export', async (log) => ok(await exportWeb(log)));
-  await Promise.all([
+  // Lint, the type checks and Jest run beside the web export; once it is there, the browser
+  // scenarios (a worker on nearly every core: they mostly wait on their browsers) run beside the
+  // phone bundles and the end of Jest. Measured on 8 cores and 24 GB: README.
+  const checks = Promise.all([
     step('lint', async (log) => ok(await run(bin('eslint'), ['.'], {}, log))),
     step('typecheck', typecheck),
     step('jest', jest),
-    exported,
-    step('phone bundles', async (log) => {
+  ]);
+  const bundles = (async () => {
+    const exported = await step('web export', async (log) => ok(await exportWeb(log)));
+    // A second Metro beside the web export only halves the speed of each.
+    const phones = step('phone bundles', async (log) => {
       const made = await exportPhones(log);
       const failed = made.filter((b) => b.code !== 0).length;
       return { passed: 0, failed, note: describeBundles(made) };
-    }),
-  ]);
-  if ((await exported).failed) {
-    skip('bundle size', 'skipped: no web export');
-    skip('e2e', 'skipped: no web export');
-  } else {
-    await step('bundle size', async () => {
-      const { ok, summary } = await reportBundleSizes();
-      return { passed: 0, failed: ok ? 0 : 1, note: summary };
     });
-    await step('e2e', e2e);
-  }
+    if (exported.failed) {
+      skip('bundle size', 'skipped: no web export');
+      skip('e2e', 'skipped: no web export');
+    } else {
+      await step('bundle size', async () => {
+        const { ok, summary } = await reportBundleSizes();
+        return { passed: 0, failed: ok ? 0 : 1, note: summary };
+      });
+      await step('e2e', e2e);
+    }
+    await phones;
+  })();
+  await Promise.all([checks, bundles]);
 
   console.log('\n=== summary ===');
   for (const { name, outcome, time } of rows) {
