@@ -15,10 +15,10 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   // A retry shows a flaky scenario: npm test names it and fails unless e2e/flakyAllowList.ts allows it.
   retries: process.env.CI ? 1 : 0,
-  // In CI a worker on all but one of the cores this process may use (its affinity, not the host's
-  // count): the scenarios mostly wait on their browsers (measured on 8 cores: README). Elsewhere
-  // Playwright's default of half.
-  workers: process.env.CI ? Math.max(2, availableParallelism() - 1) : undefined,
+  // Half the cores this process may use (its affinity, not the host's count): in npm test the
+  // phone bundles and the end of Jest run beside. A worker on nearly every core was no faster
+  // there on 8 cores and overloaded the machine (demo servers too slow to start; README).
+  workers: Math.max(2, Math.floor(availableParallelism() / 2)),
   reporter: [['list'], ['json', { outputFile: PLAYWRIGHT_REPORT }]],
   use: {
     browserName: 'chromium',

@@ -123,8 +123,7 @@ async function main() {
   );
 
   // Lint, the type checks and Jest run beside the web export; once it is there, the browser
-  // scenarios (a worker on nearly every core: they mostly wait on their browsers) run beside the
-  // phone bundles and the end of Jest. Measured on 8 cores and 24 GB: README.
+  // scenarios run beside the phone bundles and the end of Jest. Measured on 8 cores: README.
   const checks = Promise.all([
     step('lint', async (log) => ok(await run(bin('eslint'), ['.'], {}, log))),
     step('typecheck', typecheck),
