@@ -16,8 +16,8 @@ export default defineConfig({
   // A retry shows a flaky scenario: npm test names it and fails unless e2e/flakyAllowList.ts allows it.
   retries: process.env.CI ? 1 : 0,
   // Half the cores this process may use (its affinity, not the host's count): in npm test the
-  // phone bundles and the end of Jest run beside. A worker on nearly every core was no faster
-  // there on 8 cores and overloaded the machine (demo servers too slow to start; README).
+  // phone bundles and the end of Jest run beside. A worker on nearly every core overloaded an
+  // 8-core machine there (demo servers in Jest too slow to start; README).
   workers: Math.max(2, Math.floor(availableParallelism() / 2)),
   reporter: [['list'], ['json', { outputFile: PLAYWRIGHT_REPORT }]],
   use: {
