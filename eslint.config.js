@@ -54,7 +54,10 @@ module.exports = defineConfig([
   },
   { files: ['jest.setup.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   // Jest loads its global setup as a plain Node module.
-  { files: ['jest.globalSetup.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  {
+    files: ['jest.globalSetup.js', 'scripts/ensureLicenseList.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
   {
     // Web exports land in dist/ or wherever --output-dir points; every one has an _expo folder.
     ignores: [

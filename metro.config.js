@@ -1,18 +1,11 @@
-const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { ensureLicenseList } = require('./scripts/ensureLicenseList');
+
 // Every bundle (dev server, web export, the native builds' bundling step) ships the licence list
-// of the packages installed now; it is generated, never committed.
-const licences = spawnSync(
-  path.join(__dirname, 'node_modules', '.bin', 'tsx'),
-  ['scripts/licenses.ts'],
-  {
-    cwd: __dirname,
-    stdio: 'inherit',
-  },
-);
-if (licences.status !== 0) throw new Error('The licence list could not be generated');
+// of the packages installed now: made here when it is missing or older than the installed packages.
+ensureLicenseList();
 
 const config = getDefaultConfig(__dirname);
 

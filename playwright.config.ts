@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 
 import { PLAYWRIGHT_REPORT } from './scripts/run';
 
@@ -12,7 +13,12 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   globalTimeout: 20 * 60_000,
   forbidOnly: !!process.env.CI,
+  // A retry shows a flaky scenario: npm test names it and fails unless e2e/flakyAllowList.ts allows it.
   retries: process.env.CI ? 1 : 0,
+  // Half the cores this process may use (its affinity, not the host's count): in npm test the
+  // phone bundles and the end of Jest run beside. A worker on nearly every core overloaded an
+  // 8-core machine there (demo servers in Jest too slow to start; README).
+  workers: Math.max(2, Math.floor(availableParallelism() / 2)),
   reporter: [['list'], ['json', { outputFile: PLAYWRIGHT_REPORT }]],
   use: {
     browserName: 'chromium',

@@ -1,6 +1,6 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { plantSession } from './storedSession';
 
 // Files that another member posted in a chat: a member who did not upload them opens, downloads
@@ -8,13 +8,6 @@ import { plantSession } from './storedSession';
 
 const COURTYARD = 'Hofgarten Lindenallee 4';
 const OFFER = 'Angebot Fahrradständer.pdf';
-const FADE_MS = 600;
-
-const shot = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.waitForTimeout(FADE_MS);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
-
 async function openCourtyard(page: Page, host: string) {
   await plantSession(page, host, { role: 'landlord' });
   await page.goto('/app/tabs/chats');

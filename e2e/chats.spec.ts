@@ -1,11 +1,11 @@
-import type { Browser, Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import path from 'node:path';
 
 import type { DemoRole } from '../demo-server/accounts';
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
-import { expect, expectAccessible, test } from './fixtures';
-import { demoAccount, plantSession } from './storedSession';
+import { expect, expectAccessible, shot, test } from './fixtures';
+import { demoAccount } from './storedSession';
 
 const nameOf = (role: DemoRole) => `${demoAccount(role).firstName} ${demoAccount(role).lastName}`;
 const PHOTO = path.join(__dirname, '../demo-server/media/innenhof.jpg');
@@ -16,31 +16,11 @@ const inEitherLanguage = (key: keyof typeof en & keyof typeof de) =>
     `^(${[en[key], de[key]].map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`,
   );
 
-/** A browser context of its own, signed in as the resident by their stored session. */
-async function signedIn(browser: Browser, role: DemoRole, host: string, baseURL: string) {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    ignoreHTTPSErrors: true,
-  });
-  const page = await context.newPage();
-  await plantSession(page, host, { role, once: true });
-  return page;
-}
-
 async function openMessages(page: Page) {
   await page.goto('/');
   await page.getByTestId('messages-button-footer').click();
   await expect(page.getByTestId('chat-title').first()).toBeVisible();
 }
-
-// Dialogs fade out: the picture is taken once the screen has come to rest.
-const FADE_MS = 600;
-
-const shot = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.waitForTimeout(FADE_MS);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
 
 const rowOf = (page: Page, title: string | RegExp) =>
   page.getByTestId('chat-item').filter({ has: page.getByTestId('chat-title').getByText(title) });
@@ -60,13 +40,12 @@ async function send(page: Page, text: string) {
 
 test.describe('chats between two residents', () => {
   test('a new chat with text and a photo, read, answered, renamed and left', async ({
-    browser,
+    signedIn,
     demo,
-    baseURL,
   }, testInfo) => {
     test.setTimeout(120_000);
-    const mara = await signedIn(browser, 'dweller', demo.host, baseURL!);
-    const jonas = await signedIn(browser, 'landlord', demo.host, baseURL!);
+    const mara = await signedIn('dweller', { once: true });
+    const jonas = await signedIn('landlord', { once: true });
 
     // Mara starts a chat with Jonas from the list.
     await openMessages(mara);
@@ -135,17 +114,13 @@ test.describe('chats between two residents', () => {
     await expect(jonas.getByTestId('text-input')).toBeInViewport();
     await shot(jonas, testInfo, 'frozen-chat');
     await expectAccessible(jonas);
-
-    await mara.context().close();
-    await jonas.context().close();
   });
 
   test('a new personal chat follows its record at once: members and a new title', async ({
-    browser,
+    signedIn,
     demo,
-    baseURL,
   }, testInfo) => {
-    const mara = await signedIn(browser, 'dweller', demo.host, baseURL!);
+    const mara = await signedIn('dweller', { once: true });
     await openMessages(mara);
     await mara.getByTestId('createButton').click();
     await pickMember(mara, nameOf('landlord'));
@@ -161,15 +136,13 @@ test.describe('chats between two residents', () => {
     await expect(mara.getByTestId('header-title-label').last()).toHaveText('Kellerschlüssel');
     await expect(mara.getByTestId('title-label')).toHaveValue('Kellerschlüssel');
     await shot(mara, testInfo, 'new-chat-renamed');
-    await mara.context().close();
   });
 
   test('a resident not yet confirmed, without the right to write, reads the chats but cannot write', async ({
-    browser,
+    signedIn,
     demo,
-    baseURL,
   }, testInfo) => {
-    const ilka = await signedIn(browser, 'limited', demo.host, baseURL!);
+    const ilka = await signedIn('limited', { once: true });
     await ilka.goto('/app/tabs/chats');
     await expect(rowOf(ilka, nameOf('manager'))).toBeVisible();
     await expect(ilka.getByTestId('createButton')).toHaveCount(0);
@@ -180,6 +153,5 @@ test.describe('chats between two residents', () => {
     await expect(ilka.getByTestId('header-show-info')).toHaveCount(0);
     await shot(ilka, testInfo, 'limited-chat');
     await expectAccessible(ilka);
-    await ilka.context().close();
   });
 });

@@ -1,6 +1,6 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { demoAccount, plantSession } from './storedSession';
 
 // A link into the app (the page address on the web) opens the screen it names; signed out, it
@@ -10,9 +10,6 @@ const dweller = demoAccount('dweller');
 // The courtyard group of Lindenallee 4, which Mara belongs to.
 const ROOM = '7c4a1e00-0000-4000-8000-000000000002';
 const CHAT_LINK = `/app/tabs/chats/chat/${ROOM}`;
-
-const shoot = (page: Page, info: TestInfo, name: string) =>
-  page.screenshot({ path: info.outputPath(`${name}.png`) });
 
 /** The chat is on top: by the address the shown screens give, and by the room's own title. */
 async function expectChatOpen(page: Page) {
@@ -37,7 +34,7 @@ test.describe('links into the app', () => {
 
     await expectChatOpen(page);
     await expect(page.getByTestId('posts-button-footer')).toHaveCount(0);
-    await shoot(page, info, 'chat-after-sign-in');
+    await shot(page, info, 'chat-after-sign-in');
     await expectAccessible(page);
   });
 
@@ -45,7 +42,7 @@ test.describe('links into the app', () => {
     await plantSession(page, demo.host);
     await page.goto(CHAT_LINK);
     await expectChatOpen(page);
-    await shoot(page, info, 'chat-signed-in');
+    await shot(page, info, 'chat-signed-in');
   });
 
   test('a link with a malformed id opens nothing and asks the server nothing', async ({

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { plantSession } from './storedSession';
 
 // The documents tab as a resident uses it: the index, a folder, scanned downloads, uploads into
@@ -47,13 +47,13 @@ test.describe('documents tab', () => {
     demo,
   }, testInfo) => {
     await openDocuments(page, demo.host);
-    await page.screenshot({ path: testInfo.outputPath('documents-index.png') });
+    await shot(page, testInfo, 'documents-index');
     await expectAccessible(page);
 
     await page.getByTestId('personal-documents').click();
     await expect(row(page, 'Verträge')).toBeVisible();
     await openFolder(page, 'Verträge');
-    await page.screenshot({ path: testInfo.outputPath('folder.png') });
+    await shot(page, testInfo, 'folder');
     await expectAccessible(page);
 
     await row(page, 'Energieausweis.pdf').getByTestId('document-download').click();
@@ -97,7 +97,7 @@ test.describe('documents tab', () => {
     await expect(page.getByTestId('empty-form')).toBeVisible();
     const upload = (await page.getByTestId('upload-button').last().boundingBox())!;
     expect(upload.y + upload.height).toBeLessThanOrEqual(page.viewportSize()!.height);
-    await page.screenshot({ path: testInfo.outputPath('empty-folder.png') });
+    await shot(page, testInfo, 'empty-folder');
     await expectAccessible(page);
   });
 
@@ -116,7 +116,7 @@ test.describe('documents tab', () => {
     });
     expect(demo.requests({ path: '/api/v2/document/10134/download/' })).toHaveLength(5);
     expect(downloads).toBe(0);
-    await page.screenshot({ path: testInfo.outputPath('scan-gave-up.png') });
+    await shot(page, testInfo, 'scan-gave-up');
     await expectAccessible(page);
   });
 
@@ -128,7 +128,7 @@ test.describe('documents tab', () => {
     await openDocuments(page, demo.host);
     await page.getByTestId('flats-documents').click();
     await expect(page.getByTestId('building-title')).toHaveText(/^Lindenallee 4/);
-    await page.screenshot({ path: testInfo.outputPath('flats.png') });
+    await shot(page, testInfo, 'flats');
     await expectAccessible(page);
     await page.getByTestId('item').first().click();
     await expect(row(page, 'Übergabeprotokoll.pdf')).toBeVisible();
@@ -152,7 +152,7 @@ test.describe('documents tab', () => {
     await page.getByTestId('upload-button').click();
     await page.getByTestId('create-folder-button').click();
     await page.getByTestId('create-folder-input').fill('  Belege  ');
-    await page.screenshot({ path: testInfo.outputPath('new-folder.png') });
+    await shot(page, testInfo, 'new-folder');
     await page.getByTestId('create-folder-done-button').click();
     await expect(row(page, 'Belege')).toBeVisible();
     // The menu closes a moment after the name is taken.
@@ -162,7 +162,7 @@ test.describe('documents tab', () => {
       /^(Rename folder|Ordner umbenennen)/,
     );
     await expectAccessible(page);
-    await page.screenshot({ path: testInfo.outputPath('rename-folder.png') });
+    await shot(page, testInfo, 'rename-folder');
     await page.getByTestId('rename-folder-input').fill('   ');
     await page.getByTestId('rename-folder-save-button').click();
     await expect(page.getByTestId('rename-folder-dialog')).toBeVisible(); // an empty name stays
@@ -175,7 +175,7 @@ test.describe('documents tab', () => {
 
     await row(page, 'balkon-160.jpg').getByTestId('file-icon').click();
     await expect(page.getByTestId('header-delete-button')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('removal-mode.png') });
+    await shot(page, testInfo, 'removal-mode');
     await expectAccessible(page);
     await page.getByTestId('header-delete-button').click();
     await expect(row(page, 'balkon-160.jpg')).toHaveCount(0);
@@ -191,7 +191,7 @@ test.describe('documents tab', () => {
     await page.getByTestId('item').filter({ hasText: 'Lindenallee 4' }).click();
     await expect(row(page, 'Hausordnung')).toBeVisible();
     await expect(page.getByTestId('upload-button')).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath('read-only-folder.png') });
+    await shot(page, testInfo, 'read-only-folder');
     await expectAccessible(page);
 
     demo.fault({

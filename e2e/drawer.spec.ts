@@ -1,10 +1,10 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_COUNTERS } from '../demo-server/modules/counters';
 import { seededFriendInvites } from '../demo-server/modules/people';
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { demoAccount, plantSession, storedSession } from './storedSession';
 
 // Sessions are planted once a tab: the sign-outs below must stay signed out across page loads.
@@ -14,14 +14,6 @@ const inEitherLanguage = (key: keyof typeof en & keyof typeof de) =>
   new RegExp(
     `^(${[en[key], de[key]].map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`,
   );
-
-// Popups fade in and out: the picture is taken once they have come to rest.
-const FADE_MS = 600;
-
-const shot = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.waitForTimeout(FADE_MS);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
 
 const footer = (page: Page, name: string) => page.getByTestId(`${name}-button-footer`);
 

@@ -1,14 +1,8 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { FAQ_PATH } from '../demo-server/modules/faq';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { plantSession } from './storedSession';
-
-const shot = async (page: Page, testInfo: TestInfo, name: string) => {
-  // Lets pictures and the drawer's slide come to rest.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
 
 async function openFaqFromDrawer(page: Page) {
   await page.getByTestId('header-menu-burger').first().click();

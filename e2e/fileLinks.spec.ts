@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { ROOM_UUIDS } from '../demo-server/modules/chatData';
-import { expect, test } from './fixtures';
+import { expect, shot, test } from './fixtures';
 import { demoAccount, plantSession } from './storedSession';
 
 const PAGE = `<!doctype html><title>Aushang</title><script>
@@ -63,7 +63,7 @@ test('a page posted as a file link runs nothing when the manager opens it', asyn
   await page.getByTestId('chat-title').getByText(mara).first().click();
   const posted = page.getByTestId('comment-link').filter({ hasText: link });
   await expect(posted).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('chat-with-file-link.png') });
+  await shot(page, testInfo, 'chat-with-file-link');
 
   // The app saves the company's file; it never opens it as a page of its own origin.
   const saved = page.waitForEvent('download');

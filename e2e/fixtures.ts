@@ -1,10 +1,18 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect as baseExpect, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect as baseExpect,
+  type Page,
+  type TestInfo,
+  type ViewportSize,
+} from '@playwright/test';
 
 import { WEB_ROOT } from '../scripts/export-web';
+import type { DemoRole } from '../demo-server/accounts';
 import type { Fault } from '../demo-server/faults';
 import type { RecordedRequest } from '../demo-server/recorder';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
+import { plantSession } from './storedSession';
 
 export { expect } from '@playwright/test';
 
@@ -18,6 +26,21 @@ export interface DemoControl {
   /** Makes the signed-in resident's lists this many times larger until the test ends. */
   scale(factor: number): void;
 }
+
+/** The window sizes the scenarios take pictures at: a phone (the default) and a desktop browser. */
+export const PHONE: ViewportSize = { width: 390, height: 844 };
+export const DESKTOP: ViewportSize = { width: 1280, height: 800 };
+
+/**
+ * A page in a browser context of its own (its own storage), signed in as that demo account by
+ * its stored session, for scenarios with two residents at once; it opens at `page.goto`. With
+ * `once`, only the first page load plants the session, so a sign-out stays signed out. The
+ * context is closed when the test ends.
+ */
+export type SignedIn = (
+  role?: DemoRole,
+  options?: { once?: boolean; viewport?: ViewportSize },
+) => Promise<Page>;
 
 /** When each test id first appeared in the page, in ms since the navigation started. */
 export interface Screens {
@@ -51,7 +74,7 @@ const firstSeen = (page: Page, testId: string) =>
 
 // One demo server per worker on a free port, so workers never share demo state.
 export const test = base.extend<
-  { demo: DemoControl; screens: Screens },
+  { demo: DemoControl; screens: Screens; signedIn: SignedIn },
   { demoServer: DemoServer }
 >({
   demoServer: [
@@ -78,6 +101,17 @@ export const test = base.extend<
     });
     demo.reset();
   },
+  signedIn: async ({ browser, baseURL, demo }, provide) => {
+    const contexts: { close(): Promise<void> }[] = [];
+    await provide(async (role = 'dweller', { once = false, viewport = PHONE } = {}) => {
+      const context = await browser.newContext({ baseURL, viewport, ignoreHTTPSErrors: true });
+      contexts.push(context);
+      const page = await context.newPage();
+      await plantSession(page, demo.host, { role, once });
+      return page;
+    });
+    await Promise.all(contexts.map((context) => context.close()));
+  },
   screens: async ({ page }, provide, testInfo) => {
     await page.addInitScript(watchTestIds);
     await provide({
@@ -93,6 +127,63 @@ export const test = base.extend<
     });
   },
 });
+
+/** How long the page must stay unchanged to count as at rest, and the longest wait for it. */
+const QUIET_MS = 300;
+const REST_LIMIT_MS = 4_000;
+
+/**
+ * Waits until the page has come to rest: its fonts loaded, the pictures in view loaded, no
+ * animation or transition running (endless ones, such as a spinner, aside) and nothing in the
+ * page changed for QUIET_MS. Screens slide, dialogs fade and drawers move by changing styles
+ * frame by frame, so a still page is one whose slide has ended. Gives up quietly after
+ * REST_LIMIT_MS (a page that never rests is still pictured).
+ */
+export async function untilAtRest(page: Page): Promise<void> {
+  await page.evaluate(
+    async ({ quietMs, limitMs }) => {
+      const start = performance.now();
+      let changed = start;
+      const observer = new MutationObserver(() => (changed = performance.now()));
+      observer.observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+      const inView = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+      };
+      const busy = () =>
+        Array.from(document.images).some((image) => !image.complete && inView(image)) ||
+        document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' &&
+              Number.isFinite(animation.effect?.getComputedTiming().iterations ?? 1),
+          );
+      await document.fonts.ready;
+      while (performance.now() - start < limitMs) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        if (busy()) changed = performance.now();
+        else if (performance.now() - changed >= quietMs) break;
+      }
+      observer.disconnect();
+    },
+    { quietMs: QUIET_MS, limitMs: REST_LIMIT_MS },
+  );
+}
+
+/**
+ * Saves a picture of the page as `<name>.png` among the test's results, once it is at rest
+ * (`untilAtRest`). Every scenario takes its pictures through this one.
+ */
+export async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await untilAtRest(page);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
 
 /**
  * Fails on serious or critical accessibility findings of the screen now shown (missing labels,

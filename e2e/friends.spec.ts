@@ -1,17 +1,12 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { demoAccount, plantSession } from './storedSession';
 
 // The friends area against the demo server: Mara's friends, the resident search, the invitations
 // she received with the neighbours she may know, and Ilka, not yet confirmed, at the invitations.
-
-const shot = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
@@ -97,7 +92,7 @@ test.describe('friends', () => {
 
   test('Mara confirms Jonas, ignores another, invites a neighbour, and the counter drops', async ({
     page,
-    browser,
+    signedIn,
     demo,
   }, testInfo) => {
     await plantSession(page, demo.host);
@@ -129,12 +124,9 @@ test.describe('friends', () => {
     await expect(page.getByTestId('friends-counter')).toHaveText('3');
 
     // Jonas, signed in elsewhere, finds Mara among his friends.
-    const other = await browser.newContext();
-    const jonasPage = await other.newPage();
-    await plantSession(jonasPage, demo.host, { role: 'landlord' });
+    const jonasPage = await signedIn('landlord');
     await jonasPage.goto('/app/contacts');
     await expect(row(jonasPage, 'Mara Lindqvist')).toBeVisible();
-    await other.close();
 
     // After a reload Tom, invited, is no longer offered; the resident search invites him again.
     await page.goto('/app/contacts/requests');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { demoAccount, plantSession } from './storedSession';
 
 // The full-screen gallery over a resident's files: a photo, a PDF and the video, paged by
@@ -77,7 +77,7 @@ test('from a file list: a photo, a swipe to a PDF and to the video, and the down
   await expect(image.locator('img')).toHaveAttribute('src', /Balkon\.jpg/);
   await expect(image.getByTestId('loader')).toHaveCount(0);
   await expect(page.getByTestId('rotate-right')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('photo.png') });
+  await shot(page, testInfo, 'photo');
   await expectAccessible(page);
 
   await swipeTo(page, 1);
@@ -86,7 +86,7 @@ test('from a file list: a photo, a swipe to a PDF and to the video, and the down
   await expect(page.getByTestId('opened-image')).toHaveCount(0);
   // Let the browser's viewer draw the page.
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: testInfo.outputPath('pdf.png') });
+  await shot(page, testInfo, 'pdf');
   await expectAccessible(page);
 
   await swipeTo(page, 2);
@@ -99,15 +99,13 @@ test('from a file list: a photo, a swipe to a PDF and to the video, and the down
     .toBeGreaterThan(0);
   await page.getByTestId('android-wrapper').click();
   await expect(page.getByTestId('video-paused')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('video.png') });
+  await shot(page, testInfo, 'video');
   await expectAccessible(page);
 
   await page.getByTestId('more-button').click();
   await expect(page.getByTestId('download-button')).toBeVisible();
   await expect(page.getByTestId('share-button')).toHaveCount(0);
-  // The menu fades in.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('menu.png') });
+  await shot(page, testInfo, 'menu');
   await expectAccessible(page);
   const saved = page.waitForEvent('download');
   await page.getByTestId('download-button').click();
@@ -130,6 +128,6 @@ test('an infected picture shows the server’s warning picture in its place', as
   await openGallery(page, [infected], 0);
   expect((await warning).headers()['content-type']).toBe('image/png');
   await expect(page.getByTestId('opened-image').getByTestId('loader')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('infected.png') });
+  await shot(page, testInfo, 'infected');
   await expectAccessible(page);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { plantSession } from './storedSession';
 
 async function signedIn(page: Page, host: string) {
@@ -37,7 +37,7 @@ test.describe('shared header', () => {
     const titleBox = await box(page, 'header-title-label');
     expect(burger.x).toBeLessThan(20);
     expect(Math.abs(titleBox.x + titleBox.width / 2 - viewport.width / 2)).toBeLessThan(10);
-    await page.screenshot({ path: testInfo.outputPath('header-first-screen.png') });
+    await shot(page, testInfo, 'header-first-screen');
     await expectAccessible(page);
 
     // A link straight to a request stacks it over the request list of its tab.
@@ -49,7 +49,7 @@ test.describe('shared header', () => {
     const back = page.getByTestId('header-back-button').last();
     expect((await back.boundingBox())!.x).toBeLessThan(20);
     await expect(page.getByTestId('header-menu-burger').filter({ visible: true })).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath('header-pushed-screen.png') });
+    await shot(page, testInfo, 'header-pushed-screen');
     await expectAccessible(page);
 
     await back.click();
@@ -84,7 +84,7 @@ test.describe('shared header', () => {
     await rows.nth(1).click();
     await expect(rows.nth(1).getByTestId('tick')).toBeVisible();
     await expect(rows.nth(0).getByTestId('tick')).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath('header-sort-screen.png') });
+    await shot(page, testInfo, 'header-sort-screen');
     await expectAccessible(page);
     // The pick travels as a callback in the route, never in the address.
     expect(new URL(page.url()).search).toBe('');
@@ -99,7 +99,7 @@ test.describe('shared header', () => {
         .filter((read) => read.query.parent === '10130')
         .map((read) => read.query.ordering),
     ).toEqual(['name', '-name']);
-    await page.screenshot({ path: testInfo.outputPath('header-sorted-folder.png') });
+    await shot(page, testInfo, 'header-sorted-folder');
     await expectAccessible(page);
   });
 });

@@ -1,15 +1,10 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { plantSession } from './storedSession';
 
 // Flats and buildings against the demo server: Mara's own, the promotional building a resident
 // not yet confirmed sees, and the manager's estate of 120 flats.
-
-const shot = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 

@@ -1,19 +1,12 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import de from '../src/i18n/tables/de.json';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { plantSession } from './storedSession';
 
 // What a request opened from the own profile or the own flat leads to opens inside that area:
 // the address stays under it and back returns to where the resident came from. On a phone, in
 // German, as Mara.
-
-const FADE_MS = 600;
-
-const shot = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.waitForTimeout(FADE_MS);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const detail = (page: Page, testId: string) =>

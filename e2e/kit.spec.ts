@@ -2,7 +2,7 @@ import { writeFile } from 'node:fs/promises';
 
 import type { Page, Route } from '@playwright/test';
 
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 
 const fontOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => getComputedStyle(element).fontFamily);
@@ -40,7 +40,7 @@ test.describe('start-up look', () => {
       .poll(() => heldTables.map((route) => new URL(route.request().url()).pathname))
       .toEqual([expect.stringMatching(/\/en\/Mobile$/)]);
     const cdp = await page.context().newCDPSession(page);
-    const shot = async (name: string) => {
+    const rawShot = async (name: string) => {
       // Playwright's own screenshot waits for held fonts; the browser's does not.
       const { data } = await cdp.send('Page.captureScreenshot', {
         format: 'png',
@@ -48,7 +48,7 @@ test.describe('start-up look', () => {
       });
       await writeFile(testInfo.outputPath(name), Buffer.from(data, 'base64'));
     };
-    await shot('loader-screen.png');
+    await rawShot('loader-screen.png');
     await expectAccessible(page);
 
     for (const route of heldTables) await route.continue();
@@ -57,7 +57,7 @@ test.describe('start-up look', () => {
     await expect(loaderPage).toHaveCount(0);
     await expect.poll(() => heldFonts.length).toBe(2);
     expect(await page.evaluate(() => document.fonts.check('16px Roboto-Light'))).toBe(false);
-    await shot('first-screen-before-fonts.png');
+    await rawShot('first-screen-before-fonts.png');
 
     for (const route of heldFonts) await route.continue();
     await expect
@@ -65,7 +65,7 @@ test.describe('start-up look', () => {
       .toBe(true);
     await screens.report('auth-button');
     expect(await fontOf(page, 'splash-title')).toMatch(/^"?Roboto-Light"?/);
-    await page.screenshot({ path: testInfo.outputPath('first-screen.png') });
+    await shot(page, testInfo, 'first-screen');
     await expectAccessible(page);
   });
 });

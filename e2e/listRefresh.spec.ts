@@ -1,17 +1,12 @@
-import type { Page, Route, TestInfo } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, shot, test } from './fixtures';
 import { plantSession } from './storedSession';
 
 // Pull-to-refresh of the buildings and flats lists: the spinner shows while the answer is held,
 // then the refreshed rows. On the web react-native-web draws the refresh control as a plain
 // wrapper of the list, without a spinner or a pull gesture, so the test calls the control's
 // onRefresh, as a pull does on a phone, and reads whether it spins from its test id.
-
-const shot = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 

@@ -1,15 +1,12 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../demo-server/accounts';
 import { DEMO_CONTROL_HEADERS } from '../demo-server/modules/control';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 
 const dweller = DEMO_ACCOUNTS.find((account) => account.role === 'dweller')!;
 const fullName = `${dweller.firstName} ${dweller.lastName}`;
 const digits = (phone: string) => phone.replace(/\D/g, '');
-
-const shoot = (page: Page, info: TestInfo, name: string) =>
-  page.screenshot({ path: info.outputPath(`${name}.png`) });
 
 /**
  * Every address the page shows, and what its history entries hold: no credential may reach
@@ -56,21 +53,21 @@ test.describe('login screen', () => {
   }, info) => {
     const addressesClean = watchAddresses(page);
     await openLogin(page);
-    await shoot(page, info, 'username-form');
+    await shot(page, info, 'username-form');
     await expectAccessible(page);
 
     await page.getByTestId('username-input').fill(`  ${dweller.email} `);
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('email-value-label')).toBeVisible();
     await page.getByTestId('password-input').fill(dweller.password);
-    await shoot(page, info, 'password-form');
+    await shot(page, info, 'password-form');
     await expectAccessible(page);
     await page.getByTestId('password-input').press('Enter');
 
     await expect(page.getByTestId('my-name-label')).toHaveText(fullName);
     await page.reload();
     await expect(page.getByTestId('my-name-label')).toHaveText(fullName);
-    await shoot(page, info, 'signed-in-after-reload');
+    await shot(page, info, 'signed-in-after-reload');
     await addressesClean([dweller.password, dweller.sessionToken]);
   });
 
@@ -85,7 +82,7 @@ test.describe('login screen', () => {
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('error-label')).toHaveText('The access data is not correct.');
     await expect(page.getByTestId('login-button')).toBeEnabled();
-    await shoot(page, info, 'wrong-password');
+    await shot(page, info, 'wrong-password');
     await expectAccessible(page);
 
     await page.getByTestId('password-input').fill(dweller.password);
@@ -101,14 +98,14 @@ test.describe('login screen', () => {
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('confirm-code-phone-label')).toHaveText(dweller.phone);
     await expect(page.getByTestId('resend-countdown')).toHaveText(/^Resend code 0:5\d$/);
-    await shoot(page, info, 'code-form');
+    await shot(page, info, 'code-form');
     await expectAccessible(page);
 
     const code = await lastSmsCode(page, digits(dweller.phone));
     await page.getByTestId('code-input').fill(code);
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('my-name-label')).toHaveText(fullName);
-    await shoot(page, info, 'signed-in-by-phone');
+    await shot(page, info, 'signed-in-by-phone');
     await addressesClean([code, dweller.sessionToken]);
   });
 
@@ -127,7 +124,7 @@ test.describe('login screen', () => {
 
     const challenge = page.frameLocator('iframe[title="Captcha"]');
     await expect(challenge.getByTestId('demo-captcha-solve')).toBeVisible();
-    await shoot(page, info, 'captcha');
+    await shot(page, info, 'captcha');
     await challenge.getByTestId('demo-captcha-solve').click();
 
     await expect(page.getByTestId('confirm-code-phone-label')).toHaveText(dweller.phone);
@@ -140,7 +137,7 @@ test.describe('login screen', () => {
       { number: digits(dweller.phone) },
       { number: digits(dweller.phone), captcha_token: '***' },
     ]);
-    await shoot(page, info, 'code-after-captcha');
+    await shot(page, info, 'code-after-captcha');
     await addressesClean([code]);
   });
 
@@ -161,7 +158,7 @@ test.describe('login screen', () => {
     await expect(page.getByTestId('reset-success-label')).toHaveText(
       'We have sent you an email with a link to reset your password.',
     );
-    await shoot(page, info, 'reset-sent');
+    await shot(page, info, 'reset-sent');
     await expectAccessible(page);
     await addressesClean([]);
   });
@@ -199,14 +196,14 @@ test.describe('phone sign-up screen', () => {
     await openSignUp(page);
     await typePhone(page, '+49 151 9999 9999');
     await expect(page.getByTestId('phone-input')).toHaveValue('+4915199999999');
-    await shoot(page, info, 'sign-up-phone');
+    await shot(page, info, 'sign-up-phone');
     await expectAccessible(page);
 
     const code = await confirmCode(page, '+4915199999999');
     await expect(page.getByTestId('find-address-label').filter({ visible: true })).toHaveText(
       'Property address',
     );
-    await shoot(page, info, 'registration-step');
+    await shot(page, info, 'registration-step');
     await addressesClean([code]);
   });
 
@@ -220,7 +217,7 @@ test.describe('phone sign-up screen', () => {
     await expect(page.getByTestId('uk-title').filter({ visible: true })).toHaveText(
       'Karsted Hausverwaltung',
     );
-    await shoot(page, info, 'company-confirmation-step');
+    await shot(page, info, 'company-confirmation-step');
     await addressesClean([code, invited.password]);
   });
 
@@ -250,12 +247,12 @@ test.describe('phone sign-up screen', () => {
     await solve.click();
     await expect(frame).toHaveCount(0);
     await expect(page.getByTestId('phone-label')).toBeVisible();
-    await shoot(page, info, 'captcha-failed');
+    await shot(page, info, 'captcha-failed');
 
     await page.getByTestId('login-button').click();
     await solve.click();
     await expect(page.getByTestId('confirm-code-phone-label')).toHaveText(dweller.phone);
-    await shoot(page, info, 'code-after-second-captcha');
+    await shot(page, info, 'code-after-second-captcha');
     await addressesClean([await lastSmsCode(page, digits(dweller.phone))]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
-import { expect, test, type DemoControl } from './fixtures';
+import { type DemoControl, expect, shot, test } from './fixtures';
 import { plantSession } from './storedSession';
 
 // Mara's lists at a hundred times their size: the feed, her chat with the management and a folder
@@ -131,7 +131,7 @@ test.describe('long lists', () => {
     // The folder: to its last scan.
     const lastScan = page.getByTestId('filename-label').getByText('Beleg 1000.txt');
     const folderRows = await scrollThrough(page, files(page), () => lastScan.isVisible());
-    await page.screenshot({ path: testInfo.outputPath('folder-end.png') });
+    await shot(page, testInfo, 'folder-end');
 
     // The chat: two older pages.
     await signedIn(page);
@@ -146,7 +146,7 @@ test.describe('long lists', () => {
       async () => olderPages() >= before + 2,
       false,
     );
-    await page.screenshot({ path: testInfo.outputPath('chat-older.png') });
+    await shot(page, testInfo, 'chat-older');
 
     // The feed: three pages.
     await signedIn(page);
@@ -154,7 +154,7 @@ test.describe('long lists', () => {
     const feedPages = () =>
       demo.requests({ path: '/api/v2/newsband/' }).filter((r) => !!r.query.from_uuid).length;
     const feedRows = await scrollThrough(page, posts(page), async () => feedPages() >= 3);
-    await page.screenshot({ path: testInfo.outputPath('feed-page-4.png') });
+    await shot(page, testInfo, 'feed-page-4');
 
     // The requests: three pages.
     await signedIn(page);
@@ -166,7 +166,7 @@ test.describe('long lists', () => {
       requests(page),
       async () => requestPages() >= firstPages + 3,
     );
-    await page.screenshot({ path: testInfo.outputPath('requests-page-4.png') });
+    await shot(page, testInfo, 'requests-page-4');
 
     // The chats list: three more pages of rooms.
     await signedIn(page);
@@ -179,7 +179,7 @@ test.describe('long lists', () => {
       rooms(page),
       async () => roomPages() >= firstRoomPages + 3,
     );
-    await page.screenshot({ path: testInfo.outputPath('chats-page-4.png') });
+    await shot(page, testInfo, 'chats-page-4');
 
     note(
       testInfo,

@@ -1,13 +1,10 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, test, watchScripts } from './fixtures';
+import { expect, expectAccessible, shot, test, watchScripts } from './fixtures';
 import { plantSession, setProfileLanguage } from './storedSession';
 
 // Mara's marketplace: the offers and orders entries load their area on demand, and an offer
 // link opens above the offers root.
-
-const shoot = (page: Page, info: TestInfo, name: string) =>
-  page.screenshot({ path: info.outputPath(`${name}.png`) });
 
 // "OfferNode:1", the demo's pipe cleaning.
 const OFFER_LINK = '/app/offers/offer/T2ZmZXJOb2RlOjE=';
@@ -43,13 +40,13 @@ test.describe('marketplace', () => {
       onDemand.map(async (path) => (await page.request.get(path)).text()),
     );
     expect(bodies.some((body) => body.includes(RELAY_MARK))).toBe(true);
-    await shoot(page, info, 'offers-entry');
+    await shot(page, info, 'offers-entry');
     await expectAccessible(page);
 
     await openEntry(page, 'orders');
     await expect(page.getByTestId('order').first()).toBeVisible();
     await expect(shownTitle(page)).toHaveText(/^(Warenkorb|Shopping basket)$/);
-    await shoot(page, info, 'orders-entry');
+    await shot(page, info, 'orders-entry');
     await expectAccessible(page);
   });
 
@@ -65,7 +62,7 @@ test.describe('marketplace', () => {
     await openEntry(page, 'myOffers');
     await expect(page.getByTestId('error-screen').last()).toBeVisible();
     await expect(shownTitle(page)).toHaveText(/^(Marktplatz|Marketplace)$/);
-    await shoot(page, info, 'offers-failed');
+    await shot(page, info, 'offers-failed');
     await expectAccessible(page);
     await page.getByTestId('error-screen-retry').last().click();
     await expect(page.getByTestId('marketplace-root').last()).toBeVisible();
@@ -107,7 +104,7 @@ test.describe('marketplace', () => {
     await expect(page.getByTestId('has-more-documents')).toHaveText('+2');
     await expect(page.getByTestId('map-wrapper')).toBeVisible();
     await expect(page.getByText('Sanitär Fröhlich GmbH')).toBeVisible();
-    await shoot(page, info, 'offer-page');
+    await shot(page, info, 'offer-page');
     await expectAccessible(page);
 
     await page.getByTestId('has-more-documents').click();
@@ -117,11 +114,11 @@ test.describe('marketplace', () => {
     await page.getByTestId('document-preview').nth(0).click();
     await expect(page.getByTestId('documents-counter')).toHaveText('1/7');
     await page.getByText('Sanitär Fröhlich GmbH').scrollIntoViewIfNeeded();
-    await shoot(page, info, 'offer-page-below');
+    await shot(page, info, 'offer-page-below');
 
     await page.getByTestId('map-wrapper').filter({ visible: true }).click();
     await expect(page.getByTestId('map-plus').filter({ visible: true })).toBeVisible();
-    await shoot(page, info, 'offer-map');
+    await shot(page, info, 'offer-map');
     await page.getByTestId('back-button').filter({ visible: true }).click();
     await expect(page.getByTestId('offer-name')).toBeVisible();
 
@@ -141,7 +138,7 @@ test.describe('marketplace', () => {
     // "OfferNode:99"
     await page.goto('/app/offers/offer/T2ZmZXJOb2RlOjk5');
     await expect(page.getByTestId('incorrect-request')).toBeVisible();
-    await shoot(page, info, 'offer-unavailable');
+    await shot(page, info, 'offer-unavailable');
     await expectAccessible(page);
     await page.getByTestId('incorrect-request-back').click();
     await expect(page.getByTestId('posts-button-footer')).toBeVisible();
@@ -156,7 +153,7 @@ test.describe('marketplace', () => {
     const root = page.getByTestId('marketplace-root').last();
     await expect(root.getByTestId('order-button').first()).toBeVisible();
     await expect(root.getByText(/^(Alle Kategorien|All categories)$/)).toBeVisible();
-    await shoot(page, info, 'offers-root');
+    await shot(page, info, 'offers-root');
     await expectAccessible(page);
 
     // Pages come as the resident scrolls: 29 offers, 20 at first.
@@ -174,7 +171,7 @@ test.describe('marketplace', () => {
     await expect(root.getByTestId('filter-back')).toBeVisible();
     await root.getByRole('button', { name: 'Rohrreinigung' }).last().click();
     await expect(root.getByText('Rohrreinigung', { exact: true })).toHaveCount(1);
-    await shoot(page, info, 'offers-sidebar');
+    await shot(page, info, 'offers-sidebar');
     await expectAccessible(page);
     await root.getByTestId('filter-back').click();
     await root.getByText('Badsanierung', { exact: true }).click();
@@ -183,7 +180,7 @@ test.describe('marketplace', () => {
 
     await root.getByRole('switch').click();
     await expect(root.getByTestId('provider-button')).toHaveCount(1);
-    await shoot(page, info, 'providers');
+    await shot(page, info, 'providers');
     await expectAccessible(page);
     await page.reload();
     await expect(page.getByTestId('provider-button').first()).toBeVisible();
@@ -194,7 +191,7 @@ test.describe('marketplace', () => {
     await page.getByRole('switch').last().click();
     await page.setViewportSize({ width: 1280, height: 800 });
     await expect(page.getByTestId('order-button').first()).toBeVisible();
-    await shoot(page, info, 'offers-root-desktop');
+    await shot(page, info, 'offers-root-desktop');
     await page.getByTestId('order-button').first().click();
     await expect(page.getByTestId('order-comment-input').last()).toBeVisible();
   });
@@ -222,7 +219,7 @@ test.describe('marketplace', () => {
       // Umzugshelfer's gallery holds only a checklist: its card draws the built-in picture.
       await expect(root.getByText('Umzugshelfer', { exact: true })).toBeAttached();
       await page.waitForTimeout(1500);
-      await shoot(page, info, `offers-after-reload-${language}-${width}`);
+      await shot(page, info, `offers-after-reload-${language}-${width}`);
       expect(
         logged.filter((line) => /Image load error|expired or about to expire/.test(line)),
       ).toEqual([]);

@@ -1,16 +1,9 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { plantSession } from './storedSession';
 
 // The demo company's news feed, read by Mara Lindqvist, who lives in Lindenallee 4.
-
-const FADE_MS = 600;
-
-const shot = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.waitForTimeout(FADE_MS);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
 
 const card = (page: Page, title: string) =>
   page.getByTestId('post').filter({ has: page.getByTestId('post-title').getByText(title) });

@@ -1,6 +1,6 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { demoAccount, plantSession } from './storedSession';
 
 // Mara orders from the marketplace and follows her orders by status.
@@ -9,12 +9,6 @@ import { demoAccount, plantSession } from './storedSession';
 // assembly whose provider refuses every order.
 const PIPE_CLEANING = '/app/offers/offer/T2ZmZXJOb2RlOjE=';
 const ASSEMBLY = '/app/offers/offer/T2ZmZXJOb2RlOjg=';
-
-// Screens slide in: the picture is taken once they have come to rest.
-const shoot = async (page: Page, info: TestInfo, name: string) => {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-};
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const shownTitle = (page: Page) => visible(page, 'header-title-label');
@@ -54,7 +48,7 @@ test.describe('orders', () => {
     await expect(shownText(page, '89,00€ pauschal inkl. 19% USt.')).toBeVisible();
     await comment.fill('Bitte vorher anrufen & bei "Lindqvist" klingeln.');
     await comment.blur();
-    await shoot(page, info, 'order-form-de');
+    await shot(page, info, 'order-form-de');
     await expectAccessible(page);
 
     await visible(page, 'send-button').click();
@@ -62,7 +56,7 @@ test.describe('orders', () => {
     await expect(shownText(page, 'Bitte vorher anrufen & bei "Lindqvist" klingeln.')).toBeVisible();
     await expect(shownText(page, 'Offen')).toBeVisible();
     await expect(shownText(page, '89,00€ inkl. 19% USt.')).toBeVisible();
-    await shoot(page, info, 'order-new-de');
+    await shot(page, info, 'order-new-de');
     await expectAccessible(page);
     // The form gave way to the order: back leads to the offer.
     await visible(page, 'header-back-button').click();
@@ -79,7 +73,7 @@ test.describe('orders', () => {
     await expect(cards.first().getByTestId('user-name')).toHaveText('Nr. 1027');
     await expect(cards.first().getByText('89,00€')).toBeVisible();
     await expect(cards).toHaveCount(20);
-    await shoot(page, info, 'orders-de');
+    await shot(page, info, 'orders-de');
     await expectAccessible(page);
     // Mara's 24 orders and the new one come in two pages, the second as she scrolls.
     await page.mouse.move(200, 500);
@@ -104,14 +98,14 @@ test.describe('orders', () => {
     );
     await shownText(page, 'Abgeschlossen').click();
     await shownText(page, 'Abgelehnt').click();
-    await shoot(page, info, 'orders-filter-de');
+    await shot(page, info, 'orders-filter-de');
     await expectAccessible(page);
     await visible(page, 'header-back-button').click();
     await expect(visible(page, 'filter-text')).toHaveText('Abgeschlossen, Abgelehnt');
     await expect(cards).toHaveCount(12);
     const statuses = await cards.getByTestId('order-status').allTextContents();
     expect(new Set(statuses)).toEqual(new Set(['Abgeschlossen', 'Abgelehnt']));
-    await shoot(page, info, 'orders-filtered-de');
+    await shot(page, info, 'orders-filtered-de');
 
     const firstDone = cards.filter({ has: shownText(page, 'Abgeschlossen') });
     const number = await firstDone.first().getByTestId('user-name').textContent();
@@ -119,7 +113,7 @@ test.describe('orders', () => {
     await expect(shownTitle(page)).toHaveText(`Bestellung ${number}`);
     await expect(shownText(page, 'Bestellwert')).toBeVisible();
     await expect(shownText(page, /^[\d.]+,\d\d€ inkl\. \d+% USt\.$|^–$/)).toBeVisible();
-    await shoot(page, info, 'order-de');
+    await shot(page, info, 'order-de');
     await expectAccessible(page);
     // Back on the list, the filter still holds.
     await visible(page, 'header-back-button').click();
@@ -141,7 +135,7 @@ test.describe('orders', () => {
       'Dieser Anbieter nimmt zurzeit keine Aufträge an.\nBitte versuchen Sie es später erneut.',
     );
     await expect(visible(page, 'send-button')).toBeEnabled();
-    await shoot(page, info, 'order-refused-de');
+    await shot(page, info, 'order-refused-de');
     await expectAccessible(page);
   });
 
@@ -159,7 +153,7 @@ test.describe('orders', () => {
     await visible(page, 'header-back-button').click();
     await expect(visible(page, 'notice-error')).toBeVisible();
     await expect(cards).toHaveCount(20);
-    await shoot(page, info, 'orders-failed-de');
+    await shot(page, info, 'orders-failed-de');
     await expectAccessible(page);
 
     await visible(page, 'filter-button').click();
@@ -175,34 +169,34 @@ test.describe('orders', () => {
     await expect(visible(page, 'order').first()).toBeVisible();
     await expect(shownTitle(page)).toHaveText('Shopping basket');
     await expect(visible(page, 'filter-text')).toHaveText('Everything in the shopping basket');
-    await shoot(page, info, 'orders-en');
+    await shot(page, info, 'orders-en');
 
     await visible(page, 'filter-button').click();
     for (const status of ['New', 'In progress', 'Done', 'Canceled']) {
       await expect(shownText(page, status)).toHaveCount(1);
     }
     await shownText(page, 'In progress').click();
-    await shoot(page, info, 'orders-filter-en');
+    await shot(page, info, 'orders-filter-en');
     await visible(page, 'header-back-button').click();
     await expect(visible(page, 'filter-text')).toHaveText('In progress');
     await expect(visible(page, 'order')).toHaveCount(6);
 
     await visible(page, 'order').first().getByTestId('order-title').click();
     await expect(shownText(page, 'Order value')).toBeVisible();
-    await shoot(page, info, 'order-en');
+    await shot(page, info, 'order-en');
     await expectAccessible(page);
 
     await page.goto(PIPE_CLEANING);
     await visible(page, 'send-button').click();
     await expect(visible(page, 'order-comment-input')).toBeVisible();
     await expect(shownText(page, '89.00€ pauschal incl. 19% VAT')).toBeVisible();
-    await shoot(page, info, 'order-form-en');
+    await shot(page, info, 'order-form-en');
     await expectAccessible(page);
 
     await page.setViewportSize({ width: 1280, height: 800 });
-    await shoot(page, info, 'order-form-desktop-en');
+    await shot(page, info, 'order-form-desktop-en');
     await page.goto('/app/orders');
     await expect(visible(page, 'order').first()).toBeVisible();
-    await shoot(page, info, 'orders-desktop-en');
+    await shot(page, info, 'orders-desktop-en');
   });
 });

@@ -1,6 +1,6 @@
 import { requestEmailChange } from '../demo-server/modules/accountChanges';
 import { DEMO_CONTROL_HEADERS } from '../demo-server/modules/control';
-import { expect, test } from './fixtures';
+import { expect, shot, test } from './fixtures';
 
 // The pages the demo server renders itself and the app's own: a value a resident typed is text,
 // and nothing a stranger wrote runs on the app's origin.
@@ -22,7 +22,7 @@ test.describe('pages of the origin', () => {
     await expect(page.getByRole('heading', { name: 'E-Mail-Adresse bestätigt' })).toBeVisible();
     await expect(page.getByText(MARKUP_ADDRESS)).toBeVisible();
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
-    await page.screenshot({ path: info.outputPath('confirmed-address.png') });
+    await shot(page, info, 'confirmed-address');
   });
 
   test("the app's pages carry the security headers, and the app starts under them", async ({

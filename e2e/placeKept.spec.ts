@@ -1,17 +1,13 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import de from '../src/i18n/tables/de.json';
-import { expect, test } from './fixtures';
+import { expect, shot, test } from './fixtures';
 import { pressInView, wheelTo } from './reach';
 import { plantSession } from './storedSession';
 
 // Where a resident is stays hers: the address names the record shown, back returns to a list as
 // she left it, and a long screen scrolls to its end with the wheel and with the keyboard.
 
-const shoot = async (page: Page, info: TestInfo, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-};
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 // "Aufzug in der Lindenallee 4 außer Betrieb", with files, likes and a discussion.
@@ -38,7 +34,7 @@ test.describe('the place kept', () => {
     await page.reload();
     await expect(shown(page, 'request-status')).toBeVisible();
     await expect(shown(page, 'header-title-label')).toHaveText(title ?? '');
-    await shoot(page, info, 'request-reloaded');
+    await shot(page, info, 'request-reloaded');
     // Back returns to the list.
     await page.goBack();
     await expect(page).toHaveURL(/\/app\/tabs\/requests$/);
@@ -57,7 +53,7 @@ test.describe('the place kept', () => {
     await wheelTo(page, market.getByTestId('view-post'));
     const before = await market.boundingBox();
     const reads = feedPages(demo).length;
-    await shoot(page, info, 'feed-scrolled');
+    await shot(page, info, 'feed-scrolled');
 
     await pressInView(market.getByTestId('view-post'));
     await expect(page).toHaveURL(/\/app\/tabs\/posts\/post\/[0-9a-f-]{36}$/);
@@ -67,7 +63,7 @@ test.describe('the place kept', () => {
     await expect(market.getByTestId('view-post')).toBeInViewport();
     expect((await market.boundingBox())?.y).toBeCloseTo(before?.y ?? -1, 0);
     expect(feedPages(demo)).toHaveLength(reads);
-    await shoot(page, info, 'feed-back');
+    await shot(page, info, 'feed-back');
   });
 
   test('the provider’s name on an order form from the provider’s page leads back to it', async ({
@@ -80,12 +76,12 @@ test.describe('the place kept', () => {
     await pressInView(shown(page, 'order-button').first());
     const form = page.getByRole('button', { name: PLUMBER_NAME }).filter({ visible: true });
     await expect(form).toBeVisible();
-    await shoot(page, info, 'order-form');
+    await shot(page, info, 'order-form');
     await form.click();
     await expect(shown(page, 'header-title-label')).toHaveText(PLUMBER_NAME);
     await expect(shown(page, 'contacts-button')).toBeVisible();
     await expect(shown(page, 'order-button')).toHaveCount(20);
-    await shoot(page, info, 'provider-again');
+    await shot(page, info, 'provider-again');
   });
 });
 
@@ -115,7 +111,7 @@ for (const [device, viewport] of [
         await expect(last).not.toBeInViewport({ ratio: 1 });
         const box = (await screen.boundingBox())!;
         await wheelTo(page, last, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-        await shoot(page, info, `${screenId}-${device}-wheel`);
+        await shot(page, info, `${screenId}-${device}-wheel`);
 
         await page.reload();
         await expect(screen).toBeVisible();
@@ -124,7 +120,7 @@ for (const [device, viewport] of [
         await page.keyboard.press('PageDown');
         await page.keyboard.press('End');
         await expect(last).toBeInViewport({ ratio: 1 });
-        await shoot(page, info, `${screenId}-${device}-keys`);
+        await shot(page, info, `${screenId}-${device}-keys`);
       });
     }
   });

@@ -1,27 +1,21 @@
 import path from 'node:path';
 
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { plantSession, setProfileLanguage } from './storedSession';
 
 // Jonas Brenner, who lets flats in Am Mühlgraben 17 and Lindenallee 4, writes a post for chosen
 // buildings and changes its audience afterwards; Mara in Lindenallee 4 reads it.
 
-const FADE_MS = 600;
 const PHOTO = path.join(__dirname, '..', 'demo-server', 'media', 'balkon-160.jpg');
 // The readiness poll asks every 6 s; the demo server needs two reads.
 const UPLOAD_READY_MS = 30_000;
 const TITLE = 'Fahrräder im Hof';
 const TEXT = 'Ab Montag stehen die Fahrräder bitte nur noch in den Ständern am Tor.';
 const LINDENALLEE = /^Lindenallee 4/;
-
-const shot = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.waitForTimeout(FADE_MS);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
 
 const shown = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true });
@@ -45,7 +39,7 @@ test.describe('post creation', () => {
   test('Jonas writes a post for a chosen building, changes its audience, and Mara reads it', async ({
     page,
     demo,
-    browser,
+    signedIn,
   }, testInfo) => {
     test.setTimeout(150_000);
     await plantSession(page, demo.host, { role: 'landlord' });
@@ -134,12 +128,9 @@ test.describe('post creation', () => {
     await back(page).click();
     await expect(shown(page, 'post-detail')).toBeVisible();
 
-    const maras = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const mara = await maras.newPage();
-    await plantSession(mara, demo.host, { role: 'dweller' });
-    await mara.goto(`${new URL(page.url()).origin}/`);
+    const mara = await signedIn();
+    await mara.goto('/');
     await expect(card(mara, TITLE)).toBeVisible();
-    await maras.close();
   });
 
   for (const [name, viewport] of [

@@ -1,27 +1,21 @@
 import path from 'node:path';
 
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
 import { POST_UUIDS } from '../demo-server/modules/feedData';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { plantSession, setProfileLanguage } from './storedSession';
 
 // Mara reads, comments on and edits posts of the news feed. The demo company speaks German.
 
-const FADE_MS = 600;
 const PHOTO = path.join(__dirname, '..', 'demo-server', 'media', 'balkon-160.jpg');
 // The readiness poll asks every 6 s; the demo server needs two reads.
 const UPLOAD_READY_MS = 30_000;
 const LIFT = '3b8f2c00-0000-4000-8000-000000007001';
 const LONG_LINK =
   'https://karsted.example/hausverwaltung/aufzug/lindenallee-4/stoerungsmeldung-2026-12-aufzugsanlage-tuerantrieb-ersatzteil';
-
-const shot = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.waitForTimeout(FADE_MS);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
 
 const card = (page: Page, title: string) =>
   page.getByTestId('post').filter({ has: page.getByTestId('post-title').getByText(title) });

@@ -1,11 +1,10 @@
-import type { Browser, Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import path from 'node:path';
 
-import type { DemoRole } from '../demo-server/accounts';
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
-import { expect, expectAccessible, test } from './fixtures';
-import { demoAccount, plantSession } from './storedSession';
+import { DESKTOP, expect, expectAccessible, PHONE, shot, test } from './fixtures';
+import { plantSession, setProfileLanguage } from './storedSession';
 
 // Profiles against the demo server: Mara's own from the drawer with a new avatar, Jonas's and
 // Mara's seen by each other, a neighbour's from a chat's members, each with what it leads to.
@@ -18,24 +17,7 @@ const inEitherLanguage = (key: keyof typeof en & keyof typeof de) =>
     `^(${[en[key], de[key]].map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})`,
   );
 
-// Dialogs and screens slide in: the picture is taken once they have come to rest.
-const shot = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
-
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function signedIn(browser: Browser, role: DemoRole, host: string, baseURL: string) {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    ignoreHTTPSErrors: true,
-  });
-  const page = await context.newPage();
-  await plantSession(page, host, { role });
-  return page;
-}
 
 async function openMenuEntry(page: Page, key: string) {
   await page.getByTestId('header-menu-burger').first().click();
@@ -101,12 +83,11 @@ test.describe('profiles', () => {
   });
 
   test('Mara accepts Jonas’s invitation on his profile; Jonas is then offered to end it', async ({
-    browser,
+    signedIn,
     demo,
-    baseURL,
   }, testInfo) => {
-    const mara = await signedIn(browser, 'dweller', demo.host, baseURL!);
-    const jonas = await signedIn(browser, 'landlord', demo.host, baseURL!);
+    const mara = await signedIn();
+    const jonas = await signedIn('landlord');
 
     await mara.goto('/app/contacts/profile/102');
     await expect(visible(mara, 'user-name-label')).toHaveText('Jonas Brenner');
@@ -175,46 +156,27 @@ test.describe('profiles', () => {
     await expect(visible(page, 'user-name-label')).toHaveText('Henrik Lindqvist');
   });
 
-  test('the profiles in English and in a wide window', async ({
-    browser,
-    demo,
-    baseURL,
-  }, testInfo) => {
+  test('the profiles in English and in a wide window', async ({ page, signedIn }, testInfo) => {
     // Mara reads the app in English from her profile's language on.
-    const changed = await (
-      await browser.newContext({ baseURL, ignoreHTTPSErrors: true })
-    ).request.patch('/api/profile/101/', {
-      data: { language: 'en' },
-      headers: { Authorization: `Token ${demoAccount('dweller').sessionToken}` },
-    });
-    expect(changed.status()).toBe(200);
+    await setProfileLanguage(page, 'en');
 
     for (const [name, viewport] of [
-      ['phone', { width: 390, height: 844 }],
-      ['desktop', { width: 1280, height: 800 }],
+      ['phone', PHONE],
+      ['desktop', DESKTOP],
     ] as const) {
-      const context = await browser.newContext({ baseURL, viewport, ignoreHTTPSErrors: true });
-      const page = await context.newPage();
-      await plantSession(page, demo.host);
-      await page.goto('/app/myprofile');
-      await expect(visible(page, 'user-name-label')).toHaveText('Mara Lindqvist');
-      await expect(visible(page, 'requests-button')).toContainText(en.requests);
-      await shot(page, testInfo, `own-profile-en-${name}`);
-      await expectAccessible(page);
-      await page.goto('/app/contacts/profile/102');
-      await expect(visible(page, 'accept-friendship-button')).toHaveText(en.accept);
-      await shot(page, testInfo, `other-profile-en-${name}`);
-      await expectAccessible(page);
-      await context.close();
+      const mara = await signedIn('dweller', { viewport });
+      await mara.goto('/app/myprofile');
+      await expect(visible(mara, 'user-name-label')).toHaveText('Mara Lindqvist');
+      await expect(visible(mara, 'requests-button')).toContainText(en.requests);
+      await shot(mara, testInfo, `own-profile-en-${name}`);
+      await expectAccessible(mara);
+      await mara.goto('/app/contacts/profile/102');
+      await expect(visible(mara, 'accept-friendship-button')).toHaveText(en.accept);
+      await shot(mara, testInfo, `other-profile-en-${name}`);
+      await expectAccessible(mara);
     }
 
-    const wide = await browser.newContext({
-      baseURL,
-      viewport: { width: 1280, height: 800 },
-      ignoreHTTPSErrors: true,
-    });
-    const jonas = await wide.newPage();
-    await plantSession(jonas, demo.host, { role: 'landlord' });
+    const jonas = await signedIn('landlord', { viewport: DESKTOP });
     await jonas.goto('/app/contacts/profile/101');
     await expect(visible(jonas, 'make-friends-button')).toHaveText(de.inviteAgain);
     await shot(jonas, testInfo, 'other-profile-de-desktop');

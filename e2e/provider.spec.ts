@@ -1,14 +1,9 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { plantSession, setProfileLanguage } from './storedSession';
 
 // A marketplace provider from an offer card: its page, its contact details and all its offers.
-
-const shoot = async (page: Page, info: TestInfo, name: string) => {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-};
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const shownTitle = (page: Page) => visible(page, 'header-title-label');
@@ -48,7 +43,7 @@ test.describe('a marketplace provider', () => {
     await expect(visible(page, 'order-button')).toHaveCount(20);
     // The cards of the provider's own page show no provider logo to open it again.
     await expect(page.getByRole('button', { name: PLUMBER_NAME })).toHaveCount(0);
-    await shoot(page, info, 'provider');
+    await shot(page, info, 'provider');
     await expectAccessible(page);
 
     await visible(page, 'contacts-button').click();
@@ -61,7 +56,7 @@ test.describe('a marketplace provider', () => {
     await expect(visible(page, 'fax-link')).not.toHaveAttribute('role', 'link');
     await expect(page.locator('input, textarea').filter({ visible: true })).toHaveCount(0);
     await expect(visible(page, 'add-contact-button')).toHaveCount(0);
-    await shoot(page, info, 'provider-contacts');
+    await shot(page, info, 'provider-contacts');
     await expectAccessible(page);
     await visible(page, 'header-back-button').click();
 
@@ -74,7 +69,7 @@ test.describe('a marketplace provider', () => {
     await expect(
       page.getByText('Toilettensitz montieren', { exact: false }).first(),
     ).toBeAttached();
-    await shoot(page, info, 'provider-offers');
+    await shot(page, info, 'provider-offers');
     await expectAccessible(page);
   });
 
@@ -85,7 +80,7 @@ test.describe('a marketplace provider', () => {
     await expect(shownTitle(page)).toHaveText(PLUMBER_NAME);
     await expect(visible(page, 'all-offers-button')).toBeAttached();
     await page.setViewportSize({ width: 1280, height: 800 });
-    await shoot(page, info, 'provider-desktop');
+    await shot(page, info, 'provider-desktop');
   });
 
   test('in English, on a phone', async ({ page, demo }, info) => {
@@ -93,9 +88,9 @@ test.describe('a marketplace provider', () => {
     await setProfileLanguage(page, 'en');
     await page.goto(`/app/offers/provider/${PLUMBER}/${PLUMBER}`);
     await expect(page.getByText('About contractor').filter({ visible: true })).toBeVisible();
-    await shoot(page, info, 'provider-en');
+    await shot(page, info, 'provider-en');
     await visible(page, 'contacts-button').click();
     await expect(visible(page, '2-label').nth(1)).toHaveText('Order phone');
-    await shoot(page, info, 'provider-contacts-en');
+    await shot(page, info, 'provider-contacts-en');
   });
 });

@@ -3,16 +3,13 @@ import type { Page, TestInfo } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../demo-server/accounts';
 import { DEMO_CONTROL_HEADERS } from '../demo-server/modules/control';
 import en from '../src/i18n/tables/en.json';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 
 /** The element of the screen on top: the stack keeps the screens below it in the page. */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 // A new resident signs up by phone, finds the building through place suggestions, gets its
 // management company, enters the flat and the form, and reaches the signed-in part.
-
-const shoot = (page: Page, info: TestInfo, name: string) =>
-  page.screenshot({ path: info.outputPath(`${name}.png`) });
 
 const digits = (phone: string) => phone.replace(/\D/g, '');
 
@@ -44,12 +41,12 @@ async function signUp(page: Page, phone: string) {
 async function findAddress(page: Page, info: TestInfo, typed: string, street: string) {
   await shown(page, 'find-address-input').fill(typed);
   await expect(shown(page, 'address-label').first()).toBeVisible();
-  await shoot(page, info, 'map-suggestions');
+  await shot(page, info, 'map-suggestions');
   await expectAccessible(page);
   await shown(page, 'address-label').filter({ hasText: street }).click();
   await expect(shown(page, 'find-address-input')).toHaveValue(new RegExp(`^${street}, `));
   await expect(shown(page, 'address-marker')).toBeVisible();
-  await shoot(page, info, 'map-picked');
+  await shot(page, info, 'map-picked');
   await shown(page, 'login-button').click();
 }
 
@@ -96,7 +93,7 @@ async function enterFlatAndForm(page: Page, info: TestInfo, flat: string, who: N
   ]) {
     await expect.poll(() => labelRaised(page, label, testId)).toBe(true);
   }
-  await shoot(page, info, 'form');
+  await shot(page, info, 'form');
   await expectAccessible(page);
   await shown(page, 'login-button').click();
 }
@@ -107,12 +104,12 @@ test.describe('registration by address', () => {
     demo,
   }, info) => {
     await signUp(page, '+4915122220001');
-    await shoot(page, info, 'map');
+    await shot(page, info, 'map');
     await expectAccessible(page);
     await findAddress(page, info, 'linden', 'Lindenallee 4');
 
     await expect(shown(page, 'uk-title')).toHaveText('Karsted Hausverwaltung');
-    await shoot(page, info, 'confirmation');
+    await shot(page, info, 'confirmation');
     await expectAccessible(page);
     await shown(page, 'login-button').click();
 
@@ -124,7 +121,7 @@ test.describe('registration by address', () => {
     };
     await enterFlatAndForm(page, info, '7', lea);
     await expect(page.getByTestId('my-name-label')).toHaveText('Lea Berg');
-    await shoot(page, info, 'signed-in');
+    await shot(page, info, 'signed-in');
 
     const [registration] = demo.requests({ path: '/api/profile/free-registration/' });
     expect(registration.body).toMatchObject({
@@ -156,12 +153,12 @@ test.describe('registration by address', () => {
       'Karsted Hausverwaltung',
       'Nordhof Immobilien',
     ]);
-    await shoot(page, info, 'company-list');
+    await shot(page, info, 'company-list');
     await expectAccessible(page);
     await shown(page, 'uk').filter({ hasText: 'Nordhof Immobilien' }).click();
     await expect(shown(page, 'uk-title')).toHaveText('Nordhof Immobilien');
     await expect(shown(page, 'uk-logo-placeholder')).toBeVisible();
-    await shoot(page, info, 'confirmation-without-logo');
+    await shot(page, info, 'confirmation-without-logo');
     await shown(page, 'login-button').click();
 
     await enterFlatAndForm(page, info, 'DG links', {
@@ -179,7 +176,7 @@ test.describe('registration by address', () => {
     await expect(shown(page, 'no-uks-label')).toHaveText(
       'No property management company was found for this address.',
     );
-    await shoot(page, info, 'no-company');
+    await shot(page, info, 'no-company');
     await expectAccessible(page);
   });
 
@@ -196,7 +193,7 @@ test.describe('registration by address', () => {
     });
     await expect(shown(page, 'error-label')).toHaveText('This email address already exists.');
     await expect(shown(page, 'login-button')).toBeEnabled();
-    await shoot(page, info, 'form-error');
+    await shot(page, info, 'form-error');
     await expectAccessible(page);
     await shown(page, 'email-input').fill('ida.kern@example.org');
     await shown(page, 'login-button').click();
@@ -218,7 +215,7 @@ test('an invited resident confirms the company and is signed in', async ({ page 
 
   await expect(shown(page, 'uk-title')).toHaveText('Karsted Hausverwaltung');
   await expect(shown(page, 'uk-logo')).toBeVisible();
-  await shoot(page, info, 'invited-confirmation');
+  await shot(page, info, 'invited-confirmation');
   await expectAccessible(page);
   await shown(page, 'login-button').click();
   await expect(page.getByTestId('my-name-label')).toHaveText(

@@ -3,22 +3,15 @@ import type { Page, TestInfo } from '@playwright/test';
 import { DEMO_CONTROL_HEADERS } from '../demo-server/modules/control';
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { demoAccount, plantSession, setProfileLanguage } from './storedSession';
 
-// The demo company speaks German; a resident whose profile says "en" gets English.
-const FADE_MS = 600;
 const LINDENALLEE = 'Lindenallee 4, 04109 Leipzig';
 const MUEHLGRABEN = 'Am Mühlgraben 17, 04229 Leipzig';
 const DESKTOP = { width: 1280, height: 800 };
 const PHONE = { width: 390, height: 844 };
 
 type Role = 'dweller' | 'landlord' | 'manager';
-
-const shot = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.waitForTimeout(FADE_MS);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
 
 /** A picture at phone width, and one in a desktop browser's window. */
 const shots = async (page: Page, testInfo: TestInfo, name: string) => {
@@ -209,7 +202,9 @@ test.describe('request creation pickers', () => {
     await expectAccessible(page);
 
     await openPicker(page);
-    await expect(doorNumbers(page)).toHaveCount(20);
+    // The first page of 20: one page does not fill a screen and a half, so the list may already
+    // be asking for the next.
+    await expect(doorNumbers(page).nth(19)).toHaveText('20');
     // The step dots stay above the picker.
     expect(await dots(page)).toEqual({ done: 0, current: 1, pending: 2 });
     await shot(page, testInfo, 'apartment-picker');

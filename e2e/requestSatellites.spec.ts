@@ -1,22 +1,16 @@
-import type { Browser, Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
-import { expect, expectAccessible, test } from './fixtures';
-import { demoAccount, plantSession } from './storedSession';
+import { expect, expectAccessible, shot, test } from './fixtures';
+import { plantSession, setProfileLanguage } from './storedSession';
 
 // What a resident follows from a request beyond its detail: the pipeline of its phases with
 // their tasks and questions, the contractor's page, and everybody working on it.
 
-const FADE_MS = 600;
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 const OVERDUE = 'rgb(253, 105, 119)';
-
-const shot = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.waitForTimeout(FADE_MS);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const detail = (page: Page, testId: string) =>
@@ -125,37 +119,18 @@ test.describe('request satellites', () => {
     await expect(headerTitle(page)).toHaveText('Heizungsbau Pohl GmbH');
   });
 
-  async function residentIn(
-    browser: Browser,
-    baseURL: string,
-    host: string,
-    viewport: typeof PHONE,
-    language: 'de' | 'en',
-  ) {
-    const context = await browser.newContext({ baseURL, viewport, ignoreHTTPSErrors: true });
-    const page = await context.newPage();
-    const mara = demoAccount('dweller');
-    const answer = await page.request.patch(`/api/profile/${mara.id}/`, {
-      headers: { Authorization: `Token ${mara.sessionToken}` },
-      data: { language },
-    });
-    expect(answer.ok()).toBe(true);
-    await plantSession(page, host, { role: 'dweller' });
-    return page;
-  }
-
   for (const [width, viewport, language] of [
     ['phone', PHONE, 'en'],
     ['desktop', DESKTOP, 'en'],
     ['desktop', DESKTOP, 'de'],
   ] as const) {
     test(`the pipeline, the contractor and the members in ${language === 'en' ? 'English' : 'German'} at ${width} width`, async ({
-      browser,
-      baseURL,
-      demo,
+      page: ownPage,
+      signedIn,
     }, testInfo) => {
       const texts = language === 'en' ? en : de;
-      const page = await residentIn(browser, baseURL!, demo.host, viewport, language);
+      await setProfileLanguage(ownPage, language);
+      const page = await signedIn('dweller', { viewport });
       await openHeatingRequest(page, texts);
       await detail(page, 'activities-button').click();
       await expect(headerTitle(page)).toHaveText(texts.Activities);

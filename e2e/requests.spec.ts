@@ -1,21 +1,14 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import path from 'node:path';
 
 import { DEMO_CONTROL_HEADERS } from '../demo-server/modules/control';
 import de from '../src/i18n/tables/de.json';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { plantSession } from './storedSession';
 
 // The demo company speaks German.
 const PHOTO = path.join(__dirname, '../demo-server/media/innenhof.jpg');
-const FADE_MS = 600;
-
-const shot = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.waitForTimeout(FADE_MS);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
-
 async function openRequests(page: Page, host: string, role: 'dweller' | 'manager' | 'limited') {
   await plantSession(page, host, { role });
   await page.goto('/');

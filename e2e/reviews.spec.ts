@@ -1,21 +1,14 @@
 import path from 'node:path';
 
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import de from '../src/i18n/tables/de.json';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { plantSession } from './storedSession';
 
-// Mara rates and reviews her closed requests from their cards. The demo company speaks German.
-const FADE_MS = 600;
 const PHOTO = path.join(__dirname, '..', 'demo-server', 'media', 'balkon-160.jpg');
 // The readiness poll asks every 6 s; the demo server needs two reads.
 const UPLOAD_READY_MS = 30_000;
-
-const shot = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.waitForTimeout(FADE_MS);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
 
 const card = (page: Page, number: number) =>
   page.getByTestId('request').filter({ hasText: `${de.num}${number}:` });

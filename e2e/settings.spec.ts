@@ -1,30 +1,13 @@
-import type { Browser, Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, type DemoRole } from '../demo-server/accounts';
+import { DEMO_PASSWORD } from '../demo-server/accounts';
 import { DEMO_CONTROL_HEADERS } from '../demo-server/modules/control';
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { demoAccount, plantSession } from './storedSession';
 
 const MARA = `${demoAccount('dweller').firstName} ${demoAccount('dweller').lastName}`;
-
-async function signedIn(browser: Browser, role: DemoRole, host: string, baseURL: string) {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    ignoreHTTPSErrors: true,
-  });
-  const page = await context.newPage();
-  await plantSession(page, host, { role });
-  return page;
-}
-
-// Screens slide in: the picture is taken once they have come to rest.
-const shot = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
 
 async function openSettings(page: Page) {
   await page.getByTestId('header-menu-burger').first().click();
@@ -102,11 +85,10 @@ test.describe('settings', () => {
 
   test('Mara denies being added to chats, and Jonas no longer finds her', async ({
     page,
-    browser,
+    signedIn,
     demo,
-    baseURL,
   }, testInfo) => {
-    const jonas = await signedIn(browser, 'landlord', demo.host, baseURL!);
+    const jonas = await signedIn('landlord');
     expect(await offeredToJonas(jonas, 'Lindqvist')).toBe(1);
 
     await plantSession(page, demo.host);

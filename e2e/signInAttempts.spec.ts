@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, shot, test } from './fixtures';
 import { demoAccount, storedSession } from './storedSession';
 
 const dweller = demoAccount('dweller');
@@ -45,7 +45,7 @@ test('a sign-in left while its answer is on the way stores nothing', async ({ pa
   await page.reload();
   await expect(page.getByTestId('auth-button')).toBeVisible();
   await expect(page.getByTestId('my-name-label')).toHaveCount(0);
-  await page.screenshot({ path: info.outputPath('welcome-after-left-sign-in.png') });
+  await shot(page, info, 'welcome-after-left-sign-in');
 
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   const sent = requestsTo(page, LOGIN_SERVER_PATHS);

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, shot, test } from './fixtures';
 import { plantSession, storedSession } from './storedSession';
 
 /** A little more than the time the app gives a call before it counts as unanswered. */
@@ -30,5 +30,5 @@ test('a call hanging across a sign-out raises nothing afterwards', async ({
   await expect(page.getByTestId('text')).toHaveCount(0);
   expect(await storedSession(page)).toEqual({ token: null, host: null });
   expect(demo.requests({ path: '/api/building-tiny/' })).toHaveLength(1);
-  await page.screenshot({ path: testInfo.outputPath('signed-out-after-time-limit.png') });
+  await shot(page, testInfo, 'signed-out-after-time-limit');
 });

@@ -1,13 +1,10 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_CONTROL_HEADERS } from '../demo-server/modules/control';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { demoAccount, plantSession, storedSession } from './storedSession';
 
 const dweller = demoAccount('dweller');
-
-const shoot = (page: Page, info: TestInfo, name: string) =>
-  page.screenshot({ path: info.outputPath(`${name}.png`) });
 
 /** No credential may reach the address bar or the navigation history. */
 async function expectCleanAddress(page: Page) {
@@ -28,16 +25,16 @@ test.describe('welcome screen', () => {
     await expect(page.getByTestId('auth-button')).toHaveText('Log in');
     await expect(page.getByTestId('register-button')).toHaveText('Sign up');
     await expect(page.getByTestId('restore-error')).toHaveCount(0);
-    await shoot(page, info, 'welcome');
+    await shot(page, info, 'welcome');
     await expectAccessible(page);
 
     await page.getByTestId('auth-button').click();
     await expect(page.getByTestId('login-label')).toHaveText('Log in');
-    await shoot(page, info, 'login-step');
+    await shot(page, info, 'login-step');
     await page.getByTestId('back-button').click();
     await page.getByTestId('about-app').click();
     await expect(page.getByTestId('aboutApp')).toHaveText('Open-source licences');
-    await shoot(page, info, 'about');
+    await shot(page, info, 'about');
     await expectAccessible(page);
     await expectCleanAddress(page);
     // A browser has no swipe or system back for the modal page: its header leads back.
@@ -57,13 +54,13 @@ test.describe('welcome screen', () => {
     await page.waitForTimeout(800);
     await page.mouse.up();
     await expect(page.getByTestId('secretHeader')).toHaveText('System settings');
-    await shoot(page, info, 'hidden-settings-locked');
+    await shot(page, info, 'hidden-settings-locked');
 
     await page.getByTestId('password-input').fill('5081736kv');
     await page.getByTestId('uk-url-input').fill('login.sn1.pelmora.de');
     await page.getByTestId('use-alltime-checkbox').click();
     await expect(page.getByTestId('use-alltime-checkbox')).toHaveAttribute('aria-checked', 'true');
-    await shoot(page, info, 'hidden-settings');
+    await shot(page, info, 'hidden-settings');
     await expectAccessible(page);
   });
 
@@ -77,7 +74,7 @@ test.describe('welcome screen', () => {
       `${dweller.firstName} ${dweller.lastName}`,
     );
     await expect(page.getByTestId('auth-button')).toHaveCount(0);
-    await shoot(page, info, 'restored');
+    await shot(page, info, 'restored');
     await expectCleanAddress(page);
   });
 
@@ -96,7 +93,7 @@ test.describe('welcome screen', () => {
       'The company server is being updated.',
     );
     await expect(page.getByTestId('auth-button')).toBeVisible();
-    await shoot(page, info, 'restore-failed');
+    await shot(page, info, 'restore-failed');
     await expectAccessible(page);
 
     demo.clearFaults();
@@ -120,14 +117,14 @@ test.describe('welcome screen', () => {
     await expect(page.getByTestId('need-update-text')).toHaveText(
       'Bitte laden Sie das Update im App Store oder Play Store herunter.',
     );
-    await shoot(page, info, 'need-update');
+    await shot(page, info, 'need-update');
     await expectAccessible(page);
 
     // The browser says it can open the store link: the send bar offers update and sign-out.
     await expect(page.getByTestId('send-button')).toHaveText('Aktualisieren');
     await page.getByTestId('cancel-button').click();
     await expect(page.getByTestId('auth-button')).toBeVisible();
-    await shoot(page, info, 'after-exit');
+    await shot(page, info, 'after-exit');
     expect((await storedSession(page)).token).toBeNull();
   });
 });

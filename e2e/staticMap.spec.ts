@@ -1,5 +1,5 @@
 import { STATIC_MAP_PATH, staticMapUrl, toPixels } from '../src/components/map/mapPicture';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { plantSession } from './storedSession';
 
 // The picture the map widget of the demo edition asks for: the maps host is the page's origin.
@@ -25,7 +25,7 @@ test.describe('static map picture', () => {
       .evaluate((picture: HTMLImageElement) => [picture.naturalWidth, picture.naturalHeight]);
     expect(size).toEqual([780, 406]);
     expect(demo.requests({ path: STATIC_MAP_PATH })).toHaveLength(1);
-    await page.screenshot({ path: testInfo.outputPath('static-map.png') });
+    await shot(page, testInfo, 'static-map');
   });
 
   test('a request without a key gets a text page, not a picture', async ({ page }) => {
@@ -52,7 +52,7 @@ test.describe('static map picture', () => {
       )
       .toBeGreaterThan(0);
     expect(demo.requests({ path: STATIC_MAP_PATH }).length).toBeGreaterThan(0);
-    await page.screenshot({ path: testInfo.outputPath('building-map.png') });
+    await shot(page, testInfo, 'building-map');
     await expectAccessible(page);
   });
 });

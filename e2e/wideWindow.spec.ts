@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { plantSession } from './storedSession';
 
 // In a desktop browser the app draws in a phone-wide column in the middle of the page, with the
@@ -66,8 +66,7 @@ test('a wide browser draws the app in a centred phone-wide column with phone typ
   const desktop = await openPage(browser, baseURL!, DESKTOP);
   await road(desktop, demo.host, async (step, title) => {
     await expect(title).toBeVisible();
-    await desktop.waitForTimeout(400);
-    await desktop.screenshot({ path: testInfo.outputPath(`wide-${step}.png`) });
+    await shot(desktop, testInfo, `wide-${step}`);
     expect(await fontSize(title), `${step} title size`).toBeGreaterThan(phoneSizes[step] * 0.9);
     expect(await fontSize(title), `${step} title size`).toBeLessThan(phoneSizes[step] * 1.1);
     const box = (await title.boundingBox())!;
@@ -99,8 +98,7 @@ test('in a wide browser the drawer, a photo and a menu keep to the column', asyn
   await page.goto('/');
   await page.getByTestId('header-menu-burger').first().click();
   await expect(page.getByTestId('exit-button')).toBeInViewport();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath('wide-drawer.png') });
+  await shot(page, testInfo, 'wide-drawer');
   await insideColumn(page.getByTestId('exit-button'), 'the drawer');
   await page.mouse.click(DESKTOP.width / 2 + 200, 400);
 
@@ -117,8 +115,7 @@ test('in a wide browser the drawer, a photo and a menu keep to the column', asyn
   await insideColumn(photo, 'the photo');
   await page.getByTestId('more-button').click();
   await expect(page.getByTestId('download-button')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('wide-photo-menu.png') });
+  await shot(page, testInfo, 'wide-photo-menu');
   await insideColumn(page.getByTestId('download-button'), 'the menu');
   await expectAccessible(page);
   await page.context().close();

@@ -1,23 +1,17 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import path from 'node:path';
 
 import { DEMO_CONTROL_HEADERS } from '../demo-server/modules/control';
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, shot, test } from './fixtures';
 import { demoAccount, plantSession } from './storedSession';
 
 // The demo company's guided wizard, in German unless the resident's profile says English.
 const PHOTO = path.join(__dirname, '../demo-server/media/innenhof.jpg');
-const FADE_MS = 600;
 const DESKTOP = { width: 1280, height: 800 };
 const PHONE = { width: 390, height: 844 };
-
-const shot = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.waitForTimeout(FADE_MS);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 

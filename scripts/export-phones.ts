@@ -1,4 +1,5 @@
-import { readdir, rm, stat } from 'node:fs/promises';
+import { mkdir, readdir, rm, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { bin, ROOT, run } from './run';
@@ -25,26 +26,39 @@ export async function bundleBytes(dir: string): Promise<number | undefined> {
 }
 
 /**
+ * Metro's cache of the phone bundles, apart from the web export's (Metro keeps it under the temp
+ * folder): neither clears nor reuses the other's inlined build settings.
+ */
+const PHONE_TMPDIR = path.join(tmpdir(), 'phone-bundles');
+
+/**
  * Bundles the app for a phone as a release build would (Hermes bytecode), so that a module that
  * resolves only on the web, or a native module that does not bundle, fails here and not on a phone.
- * The first one clears Metro's cache, which still holds the web export's inlined settings.
+ * The first one clears its cache: the build settings are inlined at transform time.
  */
-export async function exportPhone(platform: PhonePlatform, clear: boolean): Promise<PhoneBundle> {
+export async function exportPhone(
+  platform: PhonePlatform,
+  clear: boolean,
+  log?: string,
+): Promise<PhoneBundle> {
   const dir = phoneOutputDir(platform);
   await rm(dir, { recursive: true, force: true });
+  await mkdir(PHONE_TMPDIR, { recursive: true });
   const code = await run(
     bin('expo'),
     ['export', '--platform', platform, '--output-dir', dir, ...(clear ? ['--clear'] : [])],
-    { DEMO: '1', EXPO_OFFLINE: '1', CI: '1' },
+    { DEMO: '1', EXPO_OFFLINE: '1', CI: '1', TMPDIR: PHONE_TMPDIR },
+    log,
   );
   return { platform, code, bytes: code === 0 ? await bundleBytes(dir) : undefined };
 }
 
-/** Both phone bundles, one after the other (they share Metro's cache). */
-export async function exportPhones(): Promise<PhoneBundle[]> {
+/** Both phone bundles, one after the other (they share Metro's cache); `log`: `<log>.<platform>`. */
+export async function exportPhones(log?: string): Promise<PhoneBundle[]> {
   const bundles: PhoneBundle[] = [];
   for (const platform of PHONE_PLATFORMS) {
-    bundles.push(await exportPhone(platform, bundles.length === 0));
+    const platformLog = log === undefined ? undefined : `${log}.${platform}`;
+    bundles.push(await exportPhone(platform, bundles.length === 0, platformLog));
   }
   return bundles;
 }

@@ -13,7 +13,7 @@ export const WEB_ROOT = path.join(ROOT, 'dist');
 
 /** Exports the demo edition of the web app into dist/ (a failed export leaves no stale dist/).
  * --clear: the build settings are inlined at transform time, and Metro's cache would keep old ones. */
-export async function exportWeb(): Promise<number> {
+export async function exportWeb(log?: string): Promise<number> {
   await rm(WEB_ROOT, { recursive: true, force: true });
   const code = await run(
     bin('expo'),
@@ -32,6 +32,7 @@ export async function exportWeb(): Promise<number> {
       // the time to the welcome screen).
       EXPO_UNSTABLE_LIVE_BINDINGS: '0',
     },
+    log,
   );
   if (code !== 0) return code;
   await compileModulesEagerly(path.join(WEB_ROOT, '_expo', 'static', 'js', 'web'));

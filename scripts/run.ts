@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { closeSync, openSync } from 'node:fs';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -8,16 +9,21 @@ export const PLAYWRIGHT_REPORT = path.join(REPORTS, 'playwright.json');
 
 export const bin = (name: string) => path.join(ROOT, 'node_modules', '.bin', name);
 
-/** Runs a command in the repository with the output shown; resolves with its exit code. */
+/**
+ * Runs a command in the repository; resolves with its exit code. Its output is shown, or with
+ * `log` written to that file (for steps that run side by side, whose output would interleave).
+ */
 export function run(
   command: string,
   args: string[],
   env: Record<string, string> = {},
+  log?: string,
 ): Promise<number> {
-  return new Promise((resolve) => {
+  const out = log === undefined ? undefined : openSync(log, 'w');
+  return new Promise<number>((resolve) => {
     const child = spawn(command, args, {
       cwd: ROOT,
-      stdio: 'inherit',
+      stdio: out === undefined ? 'inherit' : ['ignore', out, out],
       env: { ...process.env, ...env },
     });
     child.on('error', (error) => {
@@ -25,6 +31,8 @@ export function run(
       resolve(127);
     });
     child.on('close', (code, signal) => resolve(code ?? (signal ? 128 : 1)));
+  }).finally(() => {
+    if (out !== undefined) closeSync(out);
   });
 }
 

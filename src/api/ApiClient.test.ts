@@ -26,20 +26,13 @@ import { registerApiHost } from './apiHost';
 import { ServerError, SessionEndedError, WizardError } from './errors';
 import { endSession } from './session';
 import { loopbackFetch, startTestServer, type Reply, type TestServer } from './testServer';
+import { until } from '../testing/until';
 
 let server: TestServer;
 let store: AppStore;
 
 const popups = (): PopupItem[] => Object.values(store.getState().popups.items);
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
-
-async function until(check: () => boolean, what: string) {
-  const end = Date.now() + 3000;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await tick();
-  }
-}
 
 /** Presses a button of the newest popup once one shows. */
 async function press(button: 'onOk' | 'onCancel', count = 1) {

@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -52,8 +54,6 @@ describe('AssetImage and AssetIcon', () => {
 
   it('shares files between the two tables where they name the same picture', () => {
     expect([Icons.building, Icons.trash]).toEqual([Images.building, Images.trash]);
-    expect(Object.keys(Icons)).toHaveLength(34);
-    expect(Object.keys(Images)).toHaveLength(69);
     expect(
       [...Object.values(Icons), ...Object.values(Images)].every((picture) => picture !== undefined),
     ).toBe(true);
@@ -84,5 +84,66 @@ describe('Overlay', () => {
       </Overlay>,
     );
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+// An unknown key draws an empty image without a word, so every key the app's code names is
+// looked up here: on the pictures and on the components that hand a prop straight to them.
+describe('the pictures the app names', () => {
+  const SRC = path.join(__dirname, '..');
+  const appFiles = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx$/.test(file) && !/(\.test|Testing)\.tsx$/.test(file))
+    .map((file) => ({ file, text: readFileSync(path.join(SRC, file), 'utf8') }));
+
+  /** The string keys an attribute of an element gets: `name="key"` or any literal in `name={…}`. */
+  function keysOf(element: string, attribute: string, where: (tag: string) => boolean) {
+    const found: { file: string; key: string }[] = [];
+    // The element's opening tag; an arrow inside its attributes does not end it.
+    const tags = new RegExp(`<${element}\\b((?:[^>]|=>)*)>`, 'g');
+    const value = new RegExp(`\\b${attribute}=(?:"([^"]+)"|\\{([^}]*)\\})`);
+    for (const { file, text } of appFiles) {
+      for (const [, tag] of text.matchAll(tags)) {
+        const match = value.exec(tag);
+        if (!match || !where(tag)) continue;
+        const literals = match[1]
+          ? [match[1]]
+          : [...match[2].matchAll(/'([^']+)'/g)].map((m) => m[1]);
+        for (const key of literals) found.push({ file, key });
+      }
+    }
+    return found;
+  }
+  /** The `icon` flag among an element's attributes. */
+  const ICON_FLAG = /\sicon(?=[\s=/]|$)/;
+  const missing = (keys: { file: string; key: string }[], table: object) =>
+    keys.filter(({ key }) => !Object.prototype.hasOwnProperty.call(table, key));
+
+  it.each([
+    [
+      'AssetImage pictures',
+      () => keysOf('AssetImage', 'filename', (tag) => !ICON_FLAG.test(tag)),
+      Images,
+    ],
+    ['AssetIcon', () => keysOf('AssetIcon', 'type', () => true), Icons],
+    [
+      'button and header icons',
+      () =>
+        ['NextButton', 'CreateButton', 'SectionHeader'].flatMap((element) =>
+          keysOf(element, 'icon', () => true),
+        ),
+      Icons,
+    ],
+    ['empty lists', () => keysOf('EmptyList', 'image', () => true), Images],
+  ])('%s', (_, keys, table) => {
+    const named = keys();
+    expect(named.length).toBeGreaterThan(0);
+    expect(missing(named, table)).toEqual([]);
+  });
+
+  it('an empty list without its own picture has the one its id names', () => {
+    const ids = keysOf('EmptyList', 'id', (tag) => !/\bimage=/.test(tag));
+    const named = ids.map(({ file, key }) => ({ file, key: `empty_${key}` }));
+    expect(named.length).toBeGreaterThan(0);
+    expect(missing(named, Images)).toEqual([]);
   });
 });

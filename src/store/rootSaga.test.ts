@@ -25,14 +25,10 @@ function runRoot(rows: BindingRow<string>[], workers: Record<string, Worker>) {
 const answers = (seen: Seen[], type: string) => seen.filter((action) => action.type === type);
 
 describe('binding table', () => {
-  it('binds 128 types, 109 latest, 11 every, 7 leading and 1 queued, each type once', () => {
-    expect(ROOT_BINDINGS).toHaveLength(128);
-    const modes = ROOT_BINDINGS.map((row) => row[3]);
-    expect(modes.filter((mode) => mode === 'latest')).toHaveLength(109);
-    expect(modes.filter((mode) => mode === 'every')).toHaveLength(11);
-    expect(modes.filter((mode) => mode === 'leading')).toHaveLength(7);
-    expect(modes.filter((mode) => mode === 'queue')).toHaveLength(1);
-    expect(new Set(ROOT_BINDINGS.map((row) => row[0])).size).toBe(128);
+  // That every row's worker resolves, with every area loaded, is checked in workerWiring.test.ts.
+  it('binds each type once', () => {
+    const types = ROOT_BINDINGS.map((row) => row[0]);
+    expect(types.filter((type, at) => types.indexOf(type) !== at)).toEqual([]);
   });
 
   it('runs side by side exactly uploads, message sends, rooms left, storage work, viewed marks and the pipeline and contractor loads', () => {

@@ -126,16 +126,4 @@ export function startDemoForStores(): { readonly demo: DemoProcess } {
   };
 }
 
-/** Waits in real time until the store's state holds `done`, and answers that state. */
-export async function untilState(
-  store: DemoStore,
-  done: (state: ReturnType<DemoStore['getState']>) => boolean,
-  waitMs = 10000,
-) {
-  const deadline = Date.now() + waitMs;
-  while (!done(store.getState())) {
-    if (Date.now() > deadline) throw new Error('The store did not reach the awaited state');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  return store.getState();
-}
+export { untilState } from './until';

@@ -20,6 +20,7 @@ import { ProfilesSelectionActions } from './profilesSelectionSlice';
 import { StandaloneChatActions } from './standaloneChatSlice';
 import { registerNavigationHost } from '../../services/navigationHost';
 import { fakeNavigationHost } from '../../testing/fakeNavigationHost';
+import { untilState } from '../../testing/until';
 
 // The chat workers in the app's own store and root worker, over real sockets to a scripted server.
 
@@ -38,13 +39,7 @@ let routes: Record<string, Reply | ((query: URLSearchParams) => Reply)>;
 
 const state = (): RootState => store.getState();
 
-async function until(check: (s: RootState) => boolean) {
-  const end = Date.now() + 3000;
-  while (!check(state())) {
-    if (Date.now() > end) throw new Error('The store did not reach the awaited state');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+const until = (done: (s: RootState) => boolean) => untilState(store, done);
 
 const page = <T>(objects: T[], curr_page = 1, page_count = 1, permissions = {}) => ({
   results: { objects },

@@ -21,19 +21,12 @@ import { FriendsActions } from './friends/friendsSlice';
 import { ProfileActions as P } from './profile/profileSlice';
 import { ProfilesActions } from './profiles/profilesSlice';
 import { RelationProfilesActions as R } from './relationProfiles/relationProfilesSlice';
+import { until } from '../../testing/until';
 
 let server: TestServer;
 let store: ReturnType<typeof createRootStore>;
 
 const state = () => store.getState() as RootState;
-
-async function until(done: () => boolean) {
-  const end = Date.now() + 4000;
-  while (!done()) {
-    if (Date.now() > end) throw new Error('still waiting');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 const page = (owners: number[], curr_page = 1) => ({
   results: { objects: owners.map((owner) => ({ owner, id: owner })) },

@@ -14,6 +14,7 @@ import { root } from '../../store/rootSaga';
 import type { FeedItem } from './feedRecords';
 import { PostsActions } from './postsSlice';
 import { VoteActions } from './voteSlice';
+import { untilState } from '../../testing/until';
 
 // The feed and like workers in the app's own store and root worker, over real sockets to a
 // scripted server.
@@ -24,13 +25,7 @@ let handler: (request: SeenRequest) => Reply | Promise<Reply>;
 
 const state = (): RootState => store.getState();
 
-async function until(check: (s: RootState) => boolean) {
-  const end = Date.now() + 3000;
-  while (!check(state())) {
-    if (Date.now() > end) throw new Error('The store did not reach the awaited state');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+const until = (done: (s: RootState) => boolean) => untilState(store, done);
 
 const later = (ms: number, reply: Reply) =>
   new Promise<Reply>((resolve) => setTimeout(() => resolve(reply), ms));

@@ -13,6 +13,7 @@ import { fakeNavigationHost } from '../../testing/fakeNavigationHost';
 import { ApartmentSelectionActions as Flats } from './apartmentSelectionSlice';
 import { BuildingsSelectionActions as Buildings } from './buildingsSelectionSlice';
 import { RequestTypeSelectionActions as Categories } from './requestTypeSelectionSlice';
+import { untilState } from '../../testing/until';
 
 // The three pickers' workers in the app's own store and root worker, over real sockets to a
 // scripted server.
@@ -64,13 +65,7 @@ let host: ReturnType<typeof fakeNavigationHost>;
 
 const state = (): RootState => store.getState();
 
-async function until(check: (s: RootState) => boolean) {
-  const end = Date.now() + 3000;
-  while (!check(state())) {
-    if (Date.now() > end) throw new Error('The store did not reach the awaited state');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+const until = (done: (s: RootState) => boolean) => untilState(store, done);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 

@@ -11,6 +11,7 @@ import { fakeNavigationHost } from '../../testing/fakeNavigationHost';
 import { AUTH_STORAGE_KEYS } from '../../utils/constants';
 import { RequestCreatingActions as A, requestCreatingReducer } from './requestCreatingSlice';
 import { StorageActions, storageReducer } from './storageSlice';
+import { untilState } from '../../testing/until';
 
 let server: TestServer;
 let store: ReturnType<typeof CreateStore<RootState>>;
@@ -19,13 +20,7 @@ let host: ReturnType<typeof fakeNavigationHost>;
 
 const state = (): RootState => store.getState();
 
-async function until(check: (s: RootState) => boolean) {
-  const end = Date.now() + 3000;
-  while (!check(state())) {
-    if (Date.now() > end) throw new Error('The store did not reach the awaited state');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+const until = (done: (s: RootState) => boolean) => untilState(store, done);
 
 const calls = () =>
   server.requests.map(

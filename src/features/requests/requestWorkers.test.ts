@@ -13,6 +13,7 @@ import { isMineRequest, isRatingEnabled } from './requestHelpers';
 import { RequestActions } from './requestSlice';
 import { RequestsActions } from './requestsSlice';
 import { StandaloneRequestActions } from './standaloneRequestSlice';
+import { untilState } from '../../testing/until';
 
 // The request workers in the app's own store and root worker, over real sockets to a scripted
 // server.
@@ -23,13 +24,7 @@ let routes: Record<string, Reply | ((query: URLSearchParams) => Reply)>;
 
 const state = (): RootState => store.getState();
 
-async function until(check: (s: RootState) => boolean) {
-  const end = Date.now() + 3000;
-  while (!check(state())) {
-    if (Date.now() > end) throw new Error('The store did not reach the awaited state');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+const until = (done: (s: RootState) => boolean) => untilState(store, done);
 
 const page = (ids: number[], curr_page = 1, page_count = 3) => ({
   results: { objects: ids.map((id) => ({ id })) },

@@ -1,8 +1,10 @@
-import CookieManager from '@react-native-cookies/cookies';
+import CookieManager from '@preeternal/react-native-cookie-manager';
 import { Platform } from 'react-native';
 
 import type { CookieStore } from './types';
 
+// The phone's native cookie store (a TurboModule). On iOS every call below reaches the store the
+// app's own requests use (Foundation) unless it names WebKit's; Android has one store for both.
 export const cookies: CookieStore = {
   async set(url, { name, value, secure, httpOnly }) {
     await CookieManager.set(url, { name, value, secure, httpOnly, path: '/' });
@@ -18,6 +20,6 @@ export const cookies: CookieStore = {
   },
   async clearWebViewCookies() {
     // Only iOS keeps web-view cookies apart (WebKit's store); Android has one store.
-    if (Platform.OS === 'ios') await CookieManager.clearAll(true);
+    if (Platform.OS === 'ios') await CookieManager.clearAll({ iosCookieStore: 'webKit' });
   },
 };

@@ -9,6 +9,7 @@ import type { AppStore } from '../../store/StoreAccessor';
 import { Storage } from '../Storage';
 import { resetBadgeCounters, watchBadgeCounters } from './BadgeCounters';
 import { BadgesActions } from './badgesSlice';
+import { until } from '../../testing/until';
 
 const CHAT_PATH = '/api/chatroom/counters/';
 const PROFILE_PATH = '/api/profile/counters/';
@@ -20,14 +21,6 @@ let replies: Record<string, Reply | (() => Promise<Reply>)>;
 
 const badges = () => store.getState().badges;
 const calls = (path: string) => server.requests.filter((request) => request.path === path).length;
-
-// Date.now is held still here, so wait by rounds rather than by the clock.
-async function until(check: () => boolean) {
-  for (let round = 0; !check(); round++) {
-    if (round > 600) throw new Error('Condition not reached');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 const settled = () =>
   until(() => {

@@ -11,20 +11,13 @@ import type { AppStore } from '../../store/StoreAccessor';
 import { Storage } from '../Storage';
 import { BLOCKED_ITEMS_KEY, BLOCKED_USERS_KEY, watchComplaints } from './ComplaintsWorkers';
 import { SendReportActions as A, type Complaint } from './sendReportSlice';
+import { until } from '../../testing/until';
 
 // The exported web app is not needed for calls of the app.
 jest.mock('../../../demo-server/web', () => ({ registerWeb: async () => {} }));
 
 let store: AppStore<RootState>;
 const report = () => store.getState().sendReport;
-
-async function until(check: () => boolean) {
-  const deadline = Date.now() + 3000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('Condition not reached');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -6,6 +6,7 @@ import { createRootStore } from '../../../store/createRootStore';
 import type { RootState } from '../../../store/rootReducer';
 import { ApartmentActions } from '../apartments/apartmentSlice';
 import { ApartmentsActions } from '../apartments/apartmentsSlice';
+import { until } from '../../../testing/until';
 
 // An edition whose flats show their entrance information.
 jest.mock('../../../utils/config', () => {
@@ -16,14 +17,6 @@ jest.mock('../../../utils/config', () => {
 let server: TestServer;
 let store: ReturnType<typeof createRootStore>;
 const state = () => store.getState() as RootState;
-
-async function until(done: () => boolean) {
-  const end = Date.now() + 4000;
-  while (!done()) {
-    if (Date.now() > end) throw new Error('still waiting');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 beforeAll(async () => {
   server = await startTestServer();

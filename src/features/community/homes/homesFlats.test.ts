@@ -9,6 +9,7 @@ import { ApartmentsActions, type FlatRecord } from '../apartments/apartmentsSlic
 import { BuildingActions } from '../buildings/buildingSlice';
 import { BuildingApartmentsActions } from '../buildings/buildingApartmentsSlice';
 import { flatSections } from './Apartments';
+import { until } from '../../../testing/until';
 
 let server: TestServer;
 let store: ReturnType<typeof createRootStore>;
@@ -17,14 +18,6 @@ const sent = () =>
   server.requests.map(
     (r) => `${r.method} ${r.path}${r.query.size ? `?${r.query}` : ''}${r.body ? ` ${r.body}` : ''}`,
   );
-
-async function until(done: () => boolean) {
-  const end = Date.now() + 4000;
-  while (!done()) {
-    if (Date.now() > end) throw new Error('still waiting');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 const page = (ids: number[]) => ({
   results: { objects: ids.map((id) => ({ id, building: 11, number: String(id) })) },

@@ -55,11 +55,10 @@ describe('embedded request lists', () => {
     expect(updateCountCallback.mock.calls).toEqual([[2], [1]]);
   });
 
-  it('do nothing with the count when no opener asked for it', () => {
+  it('draw their requests also when no opener asked for the count', () => {
     const { put } = open(RequestsEmbeddedScreen, {});
-    expect(() =>
-      put(A.onRequestsWereInitiated(requestsPage([request(1)]), undefined)),
-    ).not.toThrow();
+    put(A.onRequestsWereInitiated(requestsPage([request(1), request(2)]), undefined));
+    expect(screen.getAllByLabelText('request-title')).toHaveLength(2);
   });
 
   it('hand the shared list back empty when they close', () => {
