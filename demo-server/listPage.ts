@@ -1,3 +1,5 @@
+import { positiveInt } from './queryHelpers';
+
 // The paged answer of list endpoints: `page` counts from 1, `page_size` is fixed by some callers.
 export const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 1000;
@@ -13,11 +15,6 @@ export interface ListPage<T> {
 interface PageQuery {
   page?: unknown;
   page_size?: unknown;
-}
-
-function positiveInt(value: unknown, fallback: number): number {
-  const n = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
-  return Number.isInteger(n) && n >= 1 ? n : fallback;
 }
 
 export function listPage<T>(

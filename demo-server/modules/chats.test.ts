@@ -335,11 +335,7 @@ describe('new rooms', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    [
-      'a post discussion',
-      { post: POST_UUIDS.fleaMarket, text: 'Erster!' },
-      'post',
-    ],
+    ['a post discussion', { post: POST_UUIDS.fleaMarket, text: 'Erster!' }, 'post'],
     ['a request discussion', { request: 3072, is_public: true, text: 'Frage' }, 'request'],
   ])('opens %s, which the chat list leaves out', async (_, body, key) => {
     const created = await ask('dweller', 'POST', '/api/chatroom/', body);

@@ -6,6 +6,7 @@ import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import { DEFAULT_PAGE_SIZE, listPage } from '../listPage';
+import { escapeHtml, FORBIDDEN, isTrue } from '../queryHelpers';
 import type { DemoSeed } from '../seed';
 import { sendResidentFile } from '../residentFiles';
 import { scaledMessages, scaledRooms } from '../scale';
@@ -73,7 +74,6 @@ export interface ChatsState {
 const MINUTE = 60_000;
 const NOT_ADDABLE = 'This person does not allow being added to chats.';
 const MAX_TITLE_LENGTH = 100;
-const FORBIDDEN = 'You do not have permission to perform this action.';
 const messageUuid = (room: number, n: number) =>
   `9d2b0000-0000-4000-8000-${String(room).padStart(4, '0')}${String(n).padStart(8, '0')}`;
 
@@ -208,17 +208,6 @@ const mayEdit = (message: ChatMessage, account: DemoAccount) =>
   !message.is_system && message.owner === account.id;
 
 // ---- records
-
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#x27;',
-};
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
-
-const isTrue = (value: unknown) => ['true', 'True', '1'].includes(String(value));
 
 function personFields(person: ChatPerson | undefined) {
   return {

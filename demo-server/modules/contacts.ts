@@ -6,6 +6,7 @@ import { HOST_LABEL, isMailAddress } from '../email';
 import { sendErrors } from '../errors';
 import { listPage } from '../listPage';
 import type { DirectoryPerson } from '../people';
+import { FORBIDDEN } from '../queryHelpers';
 import { CONTACT_MODELS } from '../seed';
 import { requireAccount } from '../session';
 import { mayViewContacts, peopleOf } from './people';
@@ -109,7 +110,6 @@ const idOf = (value: unknown): number | undefined => {
   return /^\d{1,9}$/.test(text) ? Number(text) : undefined;
 };
 
-const FORBIDDEN = 'You do not have permission to perform this action.';
 const NOT_FOUND = 'Not found.';
 
 export default async function contacts(app: FastifyInstance, options: { demo: DemoContext }) {

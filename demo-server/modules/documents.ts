@@ -9,6 +9,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
+import { positiveInt } from '../queryHelpers';
 import { fileNameError, sendResidentFile } from '../residentFiles';
 import { scaledFolder } from '../scale';
 import { createSeed, type DemoSeed } from '../seed';
@@ -253,11 +254,6 @@ const ORDERINGS: Record<string, (a: DemoFile, b: DemoFile) => number> = {
   created: (a, b) => a.created.localeCompare(b.created) || a.id - b.id,
   '-created': (a, b) => b.created.localeCompare(a.created) || b.id - a.id,
 };
-
-function positiveInt(value: unknown, fallback: number): number {
-  const n = Number.parseInt(String(value ?? ''), 10);
-  return Number.isInteger(n) && n >= 1 ? n : fallback;
-}
 
 /** Ids of the folder and files a larger demo world adds. */
 const SCALED_FILE_IDS = 70_000;

@@ -6,6 +6,7 @@ import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import { DEFAULT_PAGE_SIZE } from '../listPage';
+import { escapeHtml, FORBIDDEN, isTrue, positiveInt } from '../queryHelpers';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
 import { allowDiscussions, chatsOf, discussionOf, profileRecord } from './chats';
@@ -38,8 +39,6 @@ interface FeedState {
 const MINUTE = 60_000;
 const MAX_PAGE_SIZE = 100;
 const NOT_FOUND = 'Not found.';
-const FORBIDDEN = 'You do not have permission to perform this action.';
-
 function createFeedState(now = Date.now(), scale = 1): FeedState {
   const seeds = seedPosts();
   const oldest = Math.max(0, ...seeds.map((seed) => seed.ago));
@@ -177,17 +176,6 @@ function checkAudience(data: DemoSeed, account: DemoAccount, body: Body): Checke
 
 // ---- records
 
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#x27;',
-};
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
-
-const isTrue = (value: unknown) => ['true', 'True', '1'].includes(String(value));
-
 interface RecordOptions {
   escape: boolean;
   lastMessages: number;
@@ -288,11 +276,6 @@ const optionsOf = (query: Record<string, string | undefined>): RecordOptions => 
   lastMessages: Math.min(Math.max(Number.parseInt(query.get_last_messages ?? '', 10) || 0, 0), 20),
   chatMembers: isTrue(query.get_chat_members),
 });
-
-function positiveInt(value: string | undefined, fallback: number): number {
-  const n = Number.parseInt(value ?? '', 10);
-  return Number.isInteger(n) && n >= 1 ? n : fallback;
-}
 
 export default async function feed(app: FastifyInstance, options: { demo: DemoContext }) {
   const { demo } = options;

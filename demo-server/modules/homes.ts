@@ -7,6 +7,7 @@ import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import { listPage } from '../listPage';
+import { FORBIDDEN, isTrue } from '../queryHelpers';
 import type { DemoBuilding, DemoFlat, DemoSeed } from '../seed';
 import { ACCOUNT_AVATARS, HOUSEHOLDS, type Person } from '../people';
 import { requireAccount } from '../session';
@@ -77,8 +78,6 @@ function countOf(value: unknown): number {
   const n = Number.parseInt(String(value ?? ''), 10);
   return Number.isInteger(n) && n > 0 ? Math.min(n, MAX_DWELLERS) : 0;
 }
-
-const isTrue = (value: unknown) => ['true', 'True', '1'].includes(String(value));
 
 function livesIn(data: DemoSeed, account: DemoAccount, building: DemoBuilding): boolean {
   return data.residences.some(
@@ -209,8 +208,7 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
     }
     return { flatFiles: new Map<number, number[]>(), buildingFiles };
   });
-  const refuse = (reply: FastifyReply) =>
-    sendErrors(reply, 403, { detail: 'You do not have permission to perform this action.' });
+  const refuse = (reply: FastifyReply) => sendErrors(reply, 403, { detail: FORBIDDEN });
   const notFound = (reply: FastifyReply) => sendErrors(reply, 404, { detail: 'Not found.' });
   const byId = <T extends { id: number }>(items: readonly T[], id: string) =>
     /^\d+$/.test(id) ? items.find((item) => item.id === Number(id)) : undefined;

@@ -5,6 +5,7 @@ import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import { listPage } from '../listPage';
 import { directory, fullnameOf, SCALED_PEOPLE_FROM, type DirectoryPerson } from '../people';
+import { FORBIDDEN, isTrue } from '../queryHelpers';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
 import { requestAccountRemoval } from './accountChanges';
@@ -170,8 +171,7 @@ function rightsOf(seen: Seen, person: DirectoryPerson) {
     can_edit: own,
     can_edit_files: own,
     can_view_files: own,
-    can_view_address:
-      own || isManager(seen.viewer) || friend || !person.privacy.hide_address,
+    can_view_address: own || isManager(seen.viewer) || friend || !person.privacy.hide_address,
     can_view_contacts: mayViewContacts(seen.demo, seen.viewer, person),
     can_start_new_chat:
       !own && seen.viewer.validated && (isStaff(person) || person.privacy.allow_add_to_chat),
@@ -274,8 +274,6 @@ function friendRequestStatus(demo: DemoContext, viewer: number, other: number) {
 
 type Query = Record<string, string | string[] | undefined>;
 
-const isTrue = (value: unknown) => ['true', 'True', '1'].includes(String(value));
-
 /** Repeated keys and comma lists alike: group=manager&group=admin or group=manager,admin. */
 const listOf = (value: string | string[] | undefined): string[] =>
   (Array.isArray(value) ? value : value === undefined ? [] : [value])
@@ -294,8 +292,6 @@ const PEOPLE_PAGE_SIZE = 10;
 
 /** Building managers of the company, as the team's "building managers only" choice keeps. */
 const BUILDING_MANAGERS = new Set([THEO, 9301]);
-
-const FORBIDDEN = 'You do not have permission to perform this action.';
 
 export default async function people(app: FastifyInstance, options: { demo: DemoContext }) {
   const { demo } = options;

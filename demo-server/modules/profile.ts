@@ -4,6 +4,7 @@ import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { isMailAddress } from '../email';
 import { sendErrors } from '../errors';
+import { FORBIDDEN } from '../queryHelpers';
 import type { DemoSeed } from '../seed';
 import { ACCOUNT_AVATARS } from '../people';
 import { requireAccount } from '../session';
@@ -201,7 +202,7 @@ export default async function profile(app: FastifyInstance, options: { demo: Dem
       if (!account) return reply;
       if (request.params.id !== String(account.id)) {
         return sendErrors(reply, 403, {
-          detail: 'You do not have permission to perform this action.',
+          detail: FORBIDDEN,
         });
       }
       const body = request.body ?? {};

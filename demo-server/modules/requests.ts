@@ -5,6 +5,7 @@ import type { DemoContext } from '../context';
 import { editedFields, sendErrors } from '../errors';
 import { listPage } from '../listPage';
 import type { DemoModule } from '../module';
+import { isTrue } from '../queryHelpers';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
 import { chatPeople } from './chatData';
@@ -236,8 +237,6 @@ export interface RecordOptions {
   escapeHtml: boolean;
   showAddress: boolean;
 }
-
-const isTrue = (value: unknown) => ['true', 'True', '1'].includes(String(value));
 
 export const recordOptionsOf = (query: Record<string, unknown>): RecordOptions => ({
   escapeHtml: isTrue(query.escape_html),
