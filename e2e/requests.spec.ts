@@ -80,8 +80,9 @@ test.describe('requests tab', () => {
     await expect(page.getByTestId('request').first()).toBeVisible();
     // The oldest request of the estate ends the third page.
     const oldest = card(page, 2940);
-    for (let turn = 0; turn < 20 && (await oldest.count()) === 0; turn += 1) {
-      await page.getByTestId('request').last().scrollIntoViewIfNeeded();
+    // The wheel over the list, as a resident scrolls it (a card may be drawn away meanwhile).
+    await page.mouse.move(195, 500);
+    for (let turn = 0; turn < 40 && (await oldest.count()) === 0; turn += 1) {
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(300);
     }
