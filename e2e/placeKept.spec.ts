@@ -126,9 +126,11 @@ for (const [device, viewport] of [
   });
 }
 
-// Lindenallee 4's request discussion, which Mara reads; Jonas's chat with Theo, which she may not.
+// Lindenallee 4's request discussion, which Mara reads; Jonas's chat with Theo, which she may not;
+// the courtyard group, which she belongs to.
 const REQUEST_ROOM = '7c4a1e00-0000-4000-8000-000000000004';
 const OTHERS_ROOM = '7c4a1e00-0000-4000-8000-000000000006';
+const COURTYARD_ROOM = '7c4a1e00-0000-4000-8000-000000000002';
 
 test.describe('an address read anew', () => {
   // What the address opens, and the server path its record is read from.
@@ -145,6 +147,11 @@ test.describe('an address read anew', () => {
       '/app/orders/order/Q3VzdG9tZXJPcmRlck5vZGU6MQ==',
       (page: Page) => page.getByText('Bestellwert').filter({ visible: true }),
       '/marketplace/graphql/',
+    ],
+    [
+      `/app/contacts/profile/102/chat/${COURTYARD_ROOM}`,
+      byId('comment'),
+      `/api/chatroom/${COURTYARD_ROOM}/messages/`,
     ],
     ['/app/settings/privacy', byId('privacy-messages'), '/api/profile/current/config/'],
     ['/app/faq', byId('group-title'), '/api/faq/'],
@@ -163,6 +170,30 @@ test.describe('an address read anew', () => {
     });
   }
 
+  test('a chat begun on a neighbour’s page has the room in its address and survives a reload', async ({
+    page,
+    demo,
+  }, info) => {
+    await plantSession(page, demo.host);
+    await page.goto('/app/contacts/profile/102');
+    await shown(page, 'send-message-button').click();
+    await shown(page, 'text-input').fill('Hallo Jonas, hast du kurz Zeit?');
+    await shown(page, 'send-button').click();
+    const address = /\/app\/contacts\/profile\/102\/chat\/[0-9a-f-]{36}$/;
+    await expect(page).toHaveURL(address);
+    const message = shown(page, 'comment').getByText('Hallo Jonas, hast du kurz Zeit?');
+    await expect(message).toBeVisible();
+    await page.reload();
+    await expect(message).toBeVisible();
+    await expect(page).toHaveURL(address);
+    await expect(shown(page, 'title-label')).toHaveValue('Jonas Brenner');
+    await shot(page, info, 'profile-chat-reloaded');
+    // Back leads to his page.
+    await shown(page, 'header-back-button').click();
+    await expect(page).toHaveURL(/\/app\/contacts\/profile\/102$/);
+    await expect(shown(page, 'send-message-button')).toBeVisible();
+  });
+
   test('the about page stays over a reload', async ({ page, demo }) => {
     await plantSession(page, demo.host);
     await page.goto('/about');
@@ -176,6 +207,7 @@ test.describe('an address read anew', () => {
     ['/app/tabs/posts/request/3108', 'incorrect-request'],
     ['/app/orders/order/Q3VzdG9tZXJPcmRlck5vZGU6MjU=', 'incorrect-request'],
     [`/app/tabs/requests/comments/${OTHERS_ROOM}`, 'error-screen'],
+    [`/app/contacts/profile/102/chat/${OTHERS_ROOM}`, 'incorrect-request'],
   ] as const) {
     test(`${address} is refused`, async ({ page, demo }) => {
       await plantSession(page, demo.host);

@@ -101,6 +101,19 @@ describe('path resolution', () => {
       { folderId: '12', files: '5' },
       ['index', 'files'],
     ],
+    // A chat opened from a person's page: back from it leads to the page.
+    [
+      'app/contacts/profile/102/chat/7c4a1e00-0000-4000-8000-000000000002',
+      ['app', 'friends', 'profile', 'chat'],
+      { uuid: '7c4a1e00-0000-4000-8000-000000000002' },
+      ['profile', 'chat'],
+    ],
+    [
+      'app/tabs/posts/profile/102/chat/7c4a1e00-0000-4000-8000-000000000002',
+      ['app', 'tabs', 'newsfeed', 'profile', 'chat'],
+      { uuid: '7c4a1e00-0000-4000-8000-000000000002' },
+      ['profile', 'chat'],
+    ],
     ['app/apartments', ['app', 'myApartments'], undefined, ['myApartments']],
     // A post's screen checks its id itself, so a link shows the no-permission screen for a bad one.
     [
@@ -142,6 +155,12 @@ describe('path resolution', () => {
     ['app/myprofile/request/3101', 'request', { id: '3101' }],
     [`app/tabs/requests/comments/${ROOM}`, 'comments', { uuid: ROOM }],
     [`app/tabs/posts/comments/${ROOM}`, 'comments', { uuid: ROOM }],
+    ['app/tabs/posts/profile/102', 'profile', { id: '102' }],
+    [`app/contacts/profile/102/chat/${ROOM}`, 'chat', { uuid: ROOM }],
+    [`app/tabs/posts/profile/102/chat/${ROOM}`, 'chat', { uuid: ROOM }],
+    [`app/tabs/chats/profile/102/chat/${ROOM}`, 'chat', { uuid: ROOM }],
+    [`app/tabs/requests/profile/102/chat/${ROOM}`, 'chat', { uuid: ROOM }],
+    [`app/myprofile/profile/102/chat/${ROOM}`, 'chat', { uuid: ROOM }],
     ['app/orders/order/T3JkZXJOb2RlOjE=', 'order', { id: 'T3JkZXJOb2RlOjE=' }],
     ['app/offers/order/T3JkZXJOb2RlOjE=', 'order', { id: 'T3JkZXJOb2RlOjE=' }],
     ['app/faq', 'faq', undefined],
@@ -165,6 +184,8 @@ describe('path resolution', () => {
     'app/contacts/profile/%252e%252e',
     'app/contacts/profile/1234567890123456789012',
     'app/tabs/chats/chat/%3Cscript%3E',
+    'app/contacts/profile/102/chat/%3Cscript%3E',
+    'app/tabs/posts/profile/..%2F1/chat/7c4a1e00-0000-4000-8000-000000000002',
     'app/tabs/documents/files/12/..%2F..',
     'app/offers/offer/%3Cscript%3E',
     'app/offers/provider/T2Zm..%2F/UHJv',

@@ -81,6 +81,14 @@ type ScreenConfig = {
   screens?: Record<string, ScreenConfig | string>;
 };
 
+// A person's page within an area, and a chat opened from it: the chat's address names the room,
+// which a reload reads anew; back leads to the page.
+const PROFILE_LINK: ScreenConfig = {
+  path: 'profile/:id',
+  initialRouteName: R.profile,
+  screens: { [R.chat]: 'chat/:uuid' },
+};
+
 export const linkingConfig: { screens: Record<string, ScreenConfig | string> } = {
   screens: {
     [R.app]: {
@@ -95,6 +103,7 @@ export const linkingConfig: { screens: Record<string, ScreenConfig | string> } =
                 [R.post]: 'post/:id',
                 [R.comments]: 'comments/:uuid?',
                 [R.request]: 'request/:id',
+                [R.profile]: PROFILE_LINK,
               },
             },
             [R.alldocuments]: {
@@ -105,16 +114,23 @@ export const linkingConfig: { screens: Record<string, ScreenConfig | string> } =
             [R.messages]: {
               path: 'chats',
               initialRouteName: INDEX_ROUTE,
-              screens: { [R.chat]: 'chat/:uuid' },
+              screens: { [R.chat]: 'chat/:uuid', [R.profile]: PROFILE_LINK },
             },
             [R.requests]: {
               path: 'requests',
               initialRouteName: INDEX_ROUTE,
-              screens: { [R.request]: 'request/:id', [R.comments]: 'comments/:uuid?' },
+              screens: {
+                [R.request]: 'request/:id',
+                [R.comments]: 'comments/:uuid?',
+                [R.profile]: PROFILE_LINK,
+              },
             },
           },
         },
-        [R.myProfile]: { path: 'myprofile', screens: { [R.request]: 'request/:id' } },
+        [R.myProfile]: {
+          path: 'myprofile',
+          screens: { [R.request]: 'request/:id', [R.profile]: PROFILE_LINK },
+        },
         [R.myApartment]: 'apartment',
         [R.myApartments]: 'apartments',
         [R.myBuilding]: 'building',
@@ -136,7 +152,7 @@ export const linkingConfig: { screens: Record<string, ScreenConfig | string> } =
         [R.friends]: {
           path: 'contacts',
           initialRouteName: R.friends,
-          screens: { [R.profile]: 'profile/:id', [R.friendRequests]: 'requests' },
+          screens: { [R.profile]: PROFILE_LINK, [R.friendRequests]: 'requests' },
         },
         [R.faq]: 'faq',
         [R.settings]: {
