@@ -150,7 +150,7 @@ test.describe('an address read anew', () => {
     ],
     [
       `/app/contacts/profile/102/chat/${COURTYARD_ROOM}`,
-      byId('comment'),
+      byId('comment-text'),
       `/api/chatroom/${COURTYARD_ROOM}/messages/`,
     ],
     ['/app/settings/privacy', byId('privacy-messages'), '/api/profile/current/config/'],
@@ -181,7 +181,7 @@ test.describe('an address read anew', () => {
     await shown(page, 'send-button').click();
     const address = /\/app\/contacts\/profile\/102\/chat\/[0-9a-f-]{36}$/;
     await expect(page).toHaveURL(address);
-    const message = shown(page, 'comment').getByText('Hallo Jonas, hast du kurz Zeit?');
+    const message = shown(page, 'comment-text').getByText('Hallo Jonas, hast du kurz Zeit?');
     await expect(message).toBeVisible();
     await page.reload();
     await expect(message).toBeVisible();
