@@ -131,6 +131,8 @@ for (const [device, viewport] of [
 const REQUEST_ROOM = '7c4a1e00-0000-4000-8000-000000000004';
 const OTHERS_ROOM = '7c4a1e00-0000-4000-8000-000000000006';
 const COURTYARD_ROOM = '7c4a1e00-0000-4000-8000-000000000002';
+// "Hofflohmarkt am Samstag", with seven pictures.
+const FLEA_MARKET = '3b8f2c00-0000-4000-8000-000000007011';
 
 test.describe('an address read anew', () => {
   // What the address opens, and the server path its record is read from.
@@ -192,6 +194,32 @@ test.describe('an address read anew', () => {
     await shown(page, 'header-back-button').click();
     await expect(page).toHaveURL(/\/app\/contacts\/profile\/102$/);
     await expect(shown(page, 'send-message-button')).toBeVisible();
+  });
+
+  test('a post’s picture in the gallery has the post and its position in the address', async ({
+    page,
+    demo,
+  }, info) => {
+    await plantSession(page, demo.host);
+    await page.goto(`/app/tabs/posts/post/${FLEA_MARKET}`);
+    await shown(page, 'gallery-preview').nth(2).click();
+    await expect(page).toHaveURL(new RegExp(`/gallery/post/${FLEA_MARKET}/\\d$`));
+    const address = new URL(page.url()).pathname;
+    const position = Number(address.split('/').at(-1));
+    const picture = page.getByTestId('opened-image').filter({ visible: true }).locator('img');
+    const name = new RegExp(`Flohmarkt(%20| )${position + 1}\\.png`);
+    await expect(picture).toHaveAttribute('src', name);
+    const reads = demo.requests({ path: `/api/v2/newsband/${FLEA_MARKET}/` }).length;
+    await page.reload();
+    await expect(picture).toHaveAttribute('src', name);
+    await expect(page).toHaveURL((url) => url.pathname === address);
+    expect(demo.requests({ path: `/api/v2/newsband/${FLEA_MARKET}/` }).length).toBeGreaterThan(
+      reads,
+    );
+    await shot(page, info, 'gallery-reloaded');
+    // Back leads into the app.
+    await page.getByTestId('back-button').filter({ visible: true }).click();
+    await expect(page.getByTestId('posts-button-footer')).toBeVisible();
   });
 
   test('the about page stays over a reload', async ({ page, demo }) => {

@@ -89,7 +89,12 @@ const PROFILE_LINK: ScreenConfig = {
   screens: { [R.chat]: 'chat/:uuid' },
 };
 
-export const linkingConfig: { screens: Record<string, ScreenConfig | string> } = {
+export const linkingConfig: {
+  initialRouteName: string;
+  screens: Record<string, ScreenConfig | string>;
+} = {
+  // The gallery and the about page open above the app, so back from them after a reload leads in.
+  initialRouteName: R.app,
   screens: {
     [R.app]: {
       path: 'app',
@@ -176,6 +181,8 @@ export const linkingConfig: { screens: Record<string, ScreenConfig | string> } =
       },
     },
     [R.aboutApp]: 'about',
+    // A post's pictures, by the post and the file's position among its files.
+    [R.gallery]: 'gallery/post/:post/:index',
   },
 };
 
@@ -192,6 +199,8 @@ const PARAM_CHECKS: Record<string, (value: unknown) => boolean> = {
   folderId: (value) => parseRecordId(value) !== null,
   files: (value) => value === undefined || isFileIds(value),
   uuid: (value) => parseRecordUuid(value) !== null,
+  post: (value) => parseRecordUuid(value) !== null,
+  index: (value) => typeof value === 'string' && /^\d{1,4}$/.test(value),
   providerGlobalId: (value) => isGlobalId(value),
 };
 
@@ -266,8 +275,14 @@ function linkablePart(
   const route = state.routes[state.index ?? state.routes.length - 1];
   const config = route && configOf(screens, route.name);
   if (!route || !config) return undefined;
-  const names = [...(config.path ?? '').matchAll(/:(\w+)/g)].map((match) => match[1]);
+  const pattern = [...(config.path ?? '').matchAll(/:(\w+)(\?)?/g)];
+  const names = pattern.map((match) => match[1]);
   const params = (route.params ?? {}) as Record<string, unknown>;
+  // Opened without what its path needs (a gallery of files that no post holds), a screen has no
+  // address of its own rather than one that names nothing.
+  if (pattern.some(([, name, optional]) => !optional && params[name] === undefined)) {
+    return undefined;
+  }
   const kept = Object.fromEntries(
     names.filter((name) => params[name] !== undefined).map((name) => [name, String(params[name])]),
   );
