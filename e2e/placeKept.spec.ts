@@ -126,9 +126,13 @@ for (const [device, viewport] of [
   });
 }
 
-// Lindenallee 4's request discussion, which Mara reads; Jonas's chat with Theo, which she may not.
+// Lindenallee 4's request discussion, which Mara reads; Jonas's chat with Theo, which she may not;
+// the courtyard group, which she belongs to.
 const REQUEST_ROOM = '7c4a1e00-0000-4000-8000-000000000004';
 const OTHERS_ROOM = '7c4a1e00-0000-4000-8000-000000000006';
+const COURTYARD_ROOM = '7c4a1e00-0000-4000-8000-000000000002';
+// "Hofflohmarkt am Samstag", with seven pictures.
+const FLEA_MARKET = '3b8f2c00-0000-4000-8000-000000007011';
 
 test.describe('an address read anew', () => {
   // What the address opens, and the server path its record is read from.
@@ -145,6 +149,11 @@ test.describe('an address read anew', () => {
       '/app/orders/order/Q3VzdG9tZXJPcmRlck5vZGU6MQ==',
       (page: Page) => page.getByText('Bestellwert').filter({ visible: true }),
       '/marketplace/graphql/',
+    ],
+    [
+      `/app/contacts/profile/102/chat/${COURTYARD_ROOM}`,
+      byId('comment-text'),
+      `/api/chatroom/${COURTYARD_ROOM}/messages/`,
     ],
     ['/app/settings/privacy', byId('privacy-messages'), '/api/profile/current/config/'],
     ['/app/faq', byId('group-title'), '/api/faq/'],
@@ -163,6 +172,56 @@ test.describe('an address read anew', () => {
     });
   }
 
+  test('a chat begun on a neighbour’s page has the room in its address and survives a reload', async ({
+    page,
+    demo,
+  }, info) => {
+    await plantSession(page, demo.host);
+    await page.goto('/app/contacts/profile/102');
+    await shown(page, 'send-message-button').click();
+    await shown(page, 'text-input').fill('Hallo Jonas, hast du kurz Zeit?');
+    await shown(page, 'send-button').click();
+    const address = /\/app\/contacts\/profile\/102\/chat\/[0-9a-f-]{36}$/;
+    await expect(page).toHaveURL(address);
+    const message = shown(page, 'comment-text').getByText('Hallo Jonas, hast du kurz Zeit?');
+    await expect(message).toBeVisible();
+    await page.reload();
+    await expect(message).toBeVisible();
+    await expect(page).toHaveURL(address);
+    await expect(shown(page, 'title-label')).toHaveValue('Jonas Brenner');
+    await shot(page, info, 'profile-chat-reloaded');
+    // Back leads to his page.
+    await shown(page, 'header-back-button').click();
+    await expect(page).toHaveURL(/\/app\/contacts\/profile\/102$/);
+    await expect(shown(page, 'send-message-button')).toBeVisible();
+  });
+
+  test('a post’s picture in the gallery has the post and its position in the address', async ({
+    page,
+    demo,
+  }, info) => {
+    await plantSession(page, demo.host);
+    await page.goto(`/app/tabs/posts/post/${FLEA_MARKET}`);
+    await shown(page, 'gallery-preview').nth(2).click();
+    await expect(page).toHaveURL(new RegExp(`/gallery/post/${FLEA_MARKET}/\\d$`));
+    const address = new URL(page.url()).pathname;
+    const position = Number(address.split('/').at(-1));
+    const picture = page.getByTestId('opened-image').filter({ visible: true }).locator('img');
+    const name = new RegExp(`Flohmarkt(%20| )${position + 1}\\.png`);
+    await expect(picture).toHaveAttribute('src', name);
+    const reads = demo.requests({ path: `/api/v2/newsband/${FLEA_MARKET}/` }).length;
+    await page.reload();
+    await expect(picture).toHaveAttribute('src', name);
+    await expect(page).toHaveURL((url) => url.pathname === address);
+    expect(demo.requests({ path: `/api/v2/newsband/${FLEA_MARKET}/` }).length).toBeGreaterThan(
+      reads,
+    );
+    await shot(page, info, 'gallery-reloaded');
+    // Back leads into the app.
+    await page.getByTestId('back-button').filter({ visible: true }).click();
+    await expect(page.getByTestId('posts-button-footer')).toBeVisible();
+  });
+
   test('the about page stays over a reload', async ({ page, demo }) => {
     await plantSession(page, demo.host);
     await page.goto('/about');
@@ -176,6 +235,7 @@ test.describe('an address read anew', () => {
     ['/app/tabs/posts/request/3108', 'incorrect-request'],
     ['/app/orders/order/Q3VzdG9tZXJPcmRlck5vZGU6MjU=', 'incorrect-request'],
     [`/app/tabs/requests/comments/${OTHERS_ROOM}`, 'error-screen'],
+    [`/app/contacts/profile/102/chat/${OTHERS_ROOM}`, 'incorrect-request'],
   ] as const) {
     test(`${address} is refused`, async ({ page, demo }) => {
       await plantSession(page, demo.host);

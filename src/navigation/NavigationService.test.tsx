@@ -305,13 +305,13 @@ describe('NavigationService params', () => {
       'goToGallery defaults',
       () => NS.goToGallery(files),
       R.gallery,
-      { files, index: 0, disableDownload: false },
+      { files, index: 0, post: undefined, disableDownload: false },
     ],
     [
       'goToGallery with every argument',
-      () => NS.goToGallery(files, 2, true, { type: 'post' }),
+      () => NS.goToGallery(files, 2, true, { type: 'post' }, 'post-1'),
       R.gallery,
-      { files, index: 2, disableDownload: true, scope: { type: 'post' } },
+      { files, index: 2, post: 'post-1', disableDownload: true, scope: { type: 'post' } },
     ],
     [
       'goToFiles lets extra win',

@@ -172,10 +172,17 @@ export const NavigationService = {
   goToDocuments: (params: RouteParams, extra: RouteParams = {}) =>
     open(RouteNames.lecagyDocuments, { ...params, ...extra }),
 
-  goToGallery: (files: readonly unknown[], index = 0, disableDownload = false, scope?: unknown) =>
+  goToGallery: (
+    files: readonly unknown[],
+    index = 0,
+    disableDownload = false,
+    scope?: unknown,
+    post?: string,
+  ) =>
     open(RouteNames.gallery, {
       files,
       index,
+      post,
       disableDownload,
       ...(scope === undefined ? {} : { scope }),
     }),

@@ -101,6 +101,19 @@ describe('path resolution', () => {
       { folderId: '12', files: '5' },
       ['index', 'files'],
     ],
+    // A chat opened from a person's page: back from it leads to the page.
+    [
+      'app/contacts/profile/102/chat/7c4a1e00-0000-4000-8000-000000000002',
+      ['app', 'friends', 'profile', 'chat'],
+      { uuid: '7c4a1e00-0000-4000-8000-000000000002' },
+      ['profile', 'chat'],
+    ],
+    [
+      'app/tabs/posts/profile/102/chat/7c4a1e00-0000-4000-8000-000000000002',
+      ['app', 'tabs', 'newsfeed', 'profile', 'chat'],
+      { uuid: '7c4a1e00-0000-4000-8000-000000000002' },
+      ['profile', 'chat'],
+    ],
     ['app/apartments', ['app', 'myApartments'], undefined, ['myApartments']],
     // A post's screen checks its id itself, so a link shows the no-permission screen for a bad one.
     [
@@ -135,6 +148,7 @@ describe('path resolution', () => {
   });
 
   const ROOM = '7c4a1e00-0000-4000-8000-000000000002';
+  const POST = '3b8f2c00-0000-4000-8000-000000007001';
   // Every screen a resident reaches keeps its place over a reload: the address it shows opens it.
   it.each([
     ['app/tabs/requests/request/3101', 'request', { id: '3101' }],
@@ -142,6 +156,12 @@ describe('path resolution', () => {
     ['app/myprofile/request/3101', 'request', { id: '3101' }],
     [`app/tabs/requests/comments/${ROOM}`, 'comments', { uuid: ROOM }],
     [`app/tabs/posts/comments/${ROOM}`, 'comments', { uuid: ROOM }],
+    ['app/tabs/posts/profile/102', 'profile', { id: '102' }],
+    [`app/contacts/profile/102/chat/${ROOM}`, 'chat', { uuid: ROOM }],
+    [`app/tabs/posts/profile/102/chat/${ROOM}`, 'chat', { uuid: ROOM }],
+    [`app/tabs/chats/profile/102/chat/${ROOM}`, 'chat', { uuid: ROOM }],
+    [`app/tabs/requests/profile/102/chat/${ROOM}`, 'chat', { uuid: ROOM }],
+    [`app/myprofile/profile/102/chat/${ROOM}`, 'chat', { uuid: ROOM }],
     ['app/orders/order/T3JkZXJOb2RlOjE=', 'order', { id: 'T3JkZXJOb2RlOjE=' }],
     ['app/offers/order/T3JkZXJOb2RlOjE=', 'order', { id: 'T3JkZXJOb2RlOjE=' }],
     ['app/faq', 'faq', undefined],
@@ -149,6 +169,7 @@ describe('path resolution', () => {
     ['app/settings/privacy/contacts', 'settingsPrivacyContacts', undefined],
     ['app/settings/notifications/choice', 'settingsFrequencyOptions', undefined],
     ['about', 'aboutApp', undefined],
+    [`gallery/post/${POST}/2`, 'gallery', { post: POST, index: '2' }],
   ])('%s opens %s and is the address it shows', (path, name, params) => {
     const state = getStateFromPath(path);
     const found = focusedPath(state);
@@ -165,13 +186,23 @@ describe('path resolution', () => {
     'app/contacts/profile/%252e%252e',
     'app/contacts/profile/1234567890123456789012',
     'app/tabs/chats/chat/%3Cscript%3E',
+    'app/contacts/profile/102/chat/%3Cscript%3E',
+    'app/tabs/posts/profile/..%2F1/chat/7c4a1e00-0000-4000-8000-000000000002',
     'app/tabs/documents/files/12/..%2F..',
     'app/offers/offer/%3Cscript%3E',
     'app/offers/provider/T2Zm..%2F/UHJv',
+    'gallery/post/..%2F1/0',
+    'gallery/post/3b8f2c00-0000-4000-8000-000000007001/-1',
   ])('a malformed id in %s opens nothing', (path) => {
     expect(getStateFromPath(path)).toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith('Refused a link with a malformed id');
     expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('..');
+  });
+
+  it('a reloaded gallery or about page has the app below it, for back to lead in', () => {
+    for (const path of ['gallery/post/3b8f2c00-0000-4000-8000-000000007001/0', 'about']) {
+      expect(focusedPath(getStateFromPath(path)).below[0]).toEqual(['app', expect.any(String)]);
+    }
   });
 
   it('links from hostile notification ids open nothing either', () => {
@@ -273,6 +304,28 @@ describe('address bar', () => {
         ],
       },
       '/app/settings/password',
+    ],
+    // Files that no post holds: the gallery has no address, rather than one naming nothing.
+    [
+      {
+        routes: [
+          { name: 'app' },
+          { name: 'gallery', params: { files: [{ id: 5 }], index: 0, post: undefined } },
+        ],
+      },
+      '/',
+    ],
+    [
+      {
+        routes: [
+          { name: 'app' },
+          {
+            name: 'gallery',
+            params: { files: [{ id: 5 }], index: 1, post: '3b8f2c00-0000-4000-8000-000000007001' },
+          },
+        ],
+      },
+      '/gallery/post/3b8f2c00-0000-4000-8000-000000007001/1',
     ],
     [
       {

@@ -81,7 +81,20 @@ type ScreenConfig = {
   screens?: Record<string, ScreenConfig | string>;
 };
 
-export const linkingConfig: { screens: Record<string, ScreenConfig | string> } = {
+// A person's page within an area, and a chat opened from it: the chat's address names the room,
+// which a reload reads anew; back leads to the page.
+const PROFILE_LINK: ScreenConfig = {
+  path: 'profile/:id',
+  initialRouteName: R.profile,
+  screens: { [R.chat]: 'chat/:uuid' },
+};
+
+export const linkingConfig: {
+  initialRouteName: string;
+  screens: Record<string, ScreenConfig | string>;
+} = {
+  // The gallery and the about page open above the app, so back from them after a reload leads in.
+  initialRouteName: R.app,
   screens: {
     [R.app]: {
       path: 'app',
@@ -95,6 +108,7 @@ export const linkingConfig: { screens: Record<string, ScreenConfig | string> } =
                 [R.post]: 'post/:id',
                 [R.comments]: 'comments/:uuid?',
                 [R.request]: 'request/:id',
+                [R.profile]: PROFILE_LINK,
               },
             },
             [R.alldocuments]: {
@@ -105,16 +119,23 @@ export const linkingConfig: { screens: Record<string, ScreenConfig | string> } =
             [R.messages]: {
               path: 'chats',
               initialRouteName: INDEX_ROUTE,
-              screens: { [R.chat]: 'chat/:uuid' },
+              screens: { [R.chat]: 'chat/:uuid', [R.profile]: PROFILE_LINK },
             },
             [R.requests]: {
               path: 'requests',
               initialRouteName: INDEX_ROUTE,
-              screens: { [R.request]: 'request/:id', [R.comments]: 'comments/:uuid?' },
+              screens: {
+                [R.request]: 'request/:id',
+                [R.comments]: 'comments/:uuid?',
+                [R.profile]: PROFILE_LINK,
+              },
             },
           },
         },
-        [R.myProfile]: { path: 'myprofile', screens: { [R.request]: 'request/:id' } },
+        [R.myProfile]: {
+          path: 'myprofile',
+          screens: { [R.request]: 'request/:id', [R.profile]: PROFILE_LINK },
+        },
         [R.myApartment]: 'apartment',
         [R.myApartments]: 'apartments',
         [R.myBuilding]: 'building',
@@ -136,7 +157,7 @@ export const linkingConfig: { screens: Record<string, ScreenConfig | string> } =
         [R.friends]: {
           path: 'contacts',
           initialRouteName: R.friends,
-          screens: { [R.profile]: 'profile/:id', [R.friendRequests]: 'requests' },
+          screens: { [R.profile]: PROFILE_LINK, [R.friendRequests]: 'requests' },
         },
         [R.faq]: 'faq',
         [R.settings]: {
@@ -160,6 +181,8 @@ export const linkingConfig: { screens: Record<string, ScreenConfig | string> } =
       },
     },
     [R.aboutApp]: 'about',
+    // A post's pictures, by the post and the file's position among its files.
+    [R.gallery]: 'gallery/post/:post/:index',
   },
 };
 
@@ -176,6 +199,8 @@ const PARAM_CHECKS: Record<string, (value: unknown) => boolean> = {
   folderId: (value) => parseRecordId(value) !== null,
   files: (value) => value === undefined || isFileIds(value),
   uuid: (value) => parseRecordUuid(value) !== null,
+  post: (value) => parseRecordUuid(value) !== null,
+  index: (value) => typeof value === 'string' && /^\d{1,4}$/.test(value),
   providerGlobalId: (value) => isGlobalId(value),
 };
 
@@ -250,8 +275,14 @@ function linkablePart(
   const route = state.routes[state.index ?? state.routes.length - 1];
   const config = route && configOf(screens, route.name);
   if (!route || !config) return undefined;
-  const names = [...(config.path ?? '').matchAll(/:(\w+)/g)].map((match) => match[1]);
+  const pattern = [...(config.path ?? '').matchAll(/:(\w+)(\?)?/g)];
+  const names = pattern.map((match) => match[1]);
   const params = (route.params ?? {}) as Record<string, unknown>;
+  // Opened without what its path needs (a gallery of files that no post holds), a screen has no
+  // address of its own rather than one that names nothing.
+  if (pattern.some(([, name, optional]) => !optional && params[name] === undefined)) {
+    return undefined;
+  }
   const kept = Object.fromEntries(
     names.filter((name) => params[name] !== undefined).map((name) => [name, String(params[name])]),
   );

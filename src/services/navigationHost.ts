@@ -11,12 +11,13 @@ export interface NavigationHost {
   toggleDrawer(): void;
   /** The full-screen map of a place. */
   goToMap(data: unknown): void;
-  /** The full-screen gallery of `files`, opened at `index`. */
+  /** The full-screen gallery of `files`, opened at `index`; a post's files are read anew by its uuid. */
   goToGallery(
     files: readonly unknown[],
     index?: number,
     disableDownload?: boolean,
     scope?: unknown,
+    post?: string,
   ): void;
   /** The profile of a person record. */
   goToProfile(user: Params, canChat?: boolean): void;

@@ -90,7 +90,7 @@ export function PostItem({
         )}
         {!!data.text && <LinkifiedText value={decodeEntities(data.text)} testID="post-text" />}
       </Pressable>
-      {!!data.file_objs?.length && <PostDocuments files={data.file_objs} scope="post" />}
+      {!!data.file_objs?.length && <PostDocuments files={data.file_objs} scope="post" post={data.uuid} />}
       <ActionsBox
         comments={data.comment_count}
         likes={data.like_count}

@@ -62,7 +62,7 @@ describe('cards against the demo server', () => {
   it('opens the water-meter post’s PDF in the gallery', async () => {
     const data = await card(POSTS.waterMeter);
     fireEvent.press(screen.getByText('Ablesetermine 2026.pdf'));
-    expect(host.goToGallery).toHaveBeenCalledWith(data.file_objs, 0, false, 'post');
+    expect(host.goToGallery).toHaveBeenCalledWith(data.file_objs, 0, false, 'post', data.uuid);
   });
 
   it('sends a like pressed on the card to the server', async () => {

@@ -29,13 +29,15 @@ const TILE_WIDTH: DimensionValue = '33.3333%';
 export interface DocumentsGalleryProps {
   files?: readonly FileItem[] | null;
   scope?: FileScope;
+  /** The post whose files these are: the gallery's address names it. */
+  post?: string;
 }
 
 /** How many media the first block takes: the remainder of three, or three. */
 export const firstBlockSize = (media: number) => (media % 3 === 0 ? 3 : media % 3);
 
 /** A post's files on its detail: the pictures and videos as a mosaic, the others listed below. */
-export function DocumentsGallery({ files, scope = 'post' }: DocumentsGalleryProps) {
+export function DocumentsGallery({ files, scope = 'post', post }: DocumentsGalleryProps) {
   const { t } = useTranslation();
   const list = files ?? [];
   if (list.length === 0) return null;
@@ -51,6 +53,7 @@ export function DocumentsGallery({ files, scope = 'post' }: DocumentsGalleryProp
       ),
       false,
       scope,
+      post,
     );
 
   const preview = (file: FileItem, width: DimensionValue, height: number, extra: object[] = []) => (

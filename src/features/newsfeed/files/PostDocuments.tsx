@@ -20,6 +20,8 @@ export interface PostDocumentsProps {
   disableDownload?: boolean;
   defaultIndex?: number;
   objectID?: string | number;
+  /** The post whose files these are: the gallery's address names it. */
+  post?: string;
 }
 
 /** A card's files: one large with its position, and a strip of thumbnails that selects it. */
@@ -29,6 +31,7 @@ export function PostDocuments({
   disableDownload = false,
   defaultIndex = 0,
   objectID,
+  post,
 }: PostDocumentsProps) {
   const { t } = useTranslation();
   const themeColor = useSelector(getThemeColor);
@@ -44,7 +47,7 @@ export function PostDocuments({
   const side = windowWidth / STRIP_SIZE;
   const thumbWidth = count >= STRIP_SIZE ? side : windowWidth / count;
   const shown = collapsed ? list.slice(0, STRIP_SIZE) : list;
-  const open = () => navigationHost().goToGallery([...list], selected, disableDownload, scope);
+  const open = () => navigationHost().goToGallery([...list], selected, disableDownload, scope, post);
 
   return (
     <View {...getTestAttribute('post-documents')}>

@@ -97,12 +97,12 @@ describe('card files', () => {
     expect(counter()).toBe('1/7');
   });
 
-  it('opens the gallery at the picture chosen after a text document', () => {
+  it('opens the gallery at the picture chosen after a text document, naming the post', () => {
     const files = [text(1), picture(2)];
-    renderWithStore(<PostDocuments files={files} disableDownload />);
+    renderWithStore(<PostDocuments files={files} disableDownload post="post-1" />);
     fireEvent.press(byLabel('document-preview')[1]);
     fireEvent.press(screen.getByLabelText('document-image'));
-    expect(host.goToGallery).toHaveBeenCalledWith(files, 1, true, 'post');
+    expect(host.goToGallery).toHaveBeenCalledWith(files, 1, true, 'post', 'post-1');
   });
 
   it('downloads a lone text document from its box and opens no gallery', () => {
@@ -145,8 +145,8 @@ describe('detail mosaic', () => {
 
   it('opens the gallery at a PDF listed after four pictures, with downloads allowed', () => {
     const files = [picture(1), picture(2), picture(3), picture(4), pdf(5)];
-    renderWithStore(<DocumentsGallery files={files} />);
+    renderWithStore(<DocumentsGallery files={files} post="post-1" />);
     fireEvent.press(screen.getByText('Plan 5.pdf'));
-    expect(host.goToGallery).toHaveBeenCalledWith(files, 4, false, 'post');
+    expect(host.goToGallery).toHaveBeenCalledWith(files, 4, false, 'post', 'post-1');
   });
 });

@@ -240,7 +240,7 @@ export function Post({
               inputLabels={{ title: t('postTitle'), text: t('postText') }}
             />
           </View>
-          <DocumentsGallery files={files} scope="post" />
+          <DocumentsGallery files={files} scope="post" post={uuid} />
         </View>
         <View style={styles.actions}>
           <ActionsBox
