@@ -9,7 +9,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { isAppLimited } from '../../../store/Selectors';
 import { Colors, getTestAttribute } from '../../../theme';
 import type { FriendsSearchHandlers } from '../friends/FriendsSearch';
-import { useOnFall } from '../friends/useOnFall';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
 import type { FriendSection } from './friendSection';
 import { useNeighborsList } from './NeighborsList';
 import { useRequestsList } from './RequestsList';
@@ -42,7 +42,7 @@ export function FriendRequests({
     dispatch(BadgesActions.readFriendsCountersRequest());
   }, [dispatch]);
 
-  useOnFall(requests.initiated, () => {
+  useWorkFinished(requests.initiated, null, () => {
     if (!requests.initiateError) disableSearch?.();
   });
   useEffect(() => {

@@ -9,7 +9,7 @@ import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { getFlatNumber } from '../../../utils/Text';
 import { ProfileItem } from '../friends/ProfileItem';
-import { useOnFall } from '../friends/useOnFall';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
 import type { FriendSection } from './friendSection';
 import { NeighborsActions as N, type NeighborItem } from './neighborsSlice';
 
@@ -36,12 +36,12 @@ export function useNeighborsList(): FriendSection<NeighborItem> {
     };
   }, [dispatch, initiate]);
 
-  useOnFall(initiated, initiate);
+  useWorkFinished(initiated, null, initiate);
   // An invitation sent on a profile page opened from here has succeeded.
-  useOnFall(profile.subscribing, () => {
+  useWorkFinished(profile.subscribing, null, () => {
     if (!profile.error) initiate();
   });
-  useOnFall(subscribeId !== null, () => {
+  useWorkFinished(subscribeId !== null, null, () => {
     if (items.length === 0) dispatch(N.onNeighborsLoad());
   });
 

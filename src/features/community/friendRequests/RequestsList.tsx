@@ -15,7 +15,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';
 import { getFlatNumber } from '../../../utils/Text';
 import { ProfileItem } from '../friends/ProfileItem';
-import { useOnFall } from '../friends/useOnFall';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
 import type { FriendSection } from './friendSection';
 import { FriendRequestsActions as F, type FriendRequestItem } from './friendRequestsSlice';
 
@@ -52,9 +52,9 @@ export function useRequestsList(
   }, [dispatch, initiate]);
 
   // A first load started over a loaded list drops `initiated`: that load is asked for again.
-  useOnFall(initiated, initiate);
+  useWorkFinished(initiated, null, initiate);
   // An answer given on a profile page opened from here has succeeded.
-  useOnFall(profile.processingAccept || profile.processingDecline, () => {
+  useWorkFinished(profile.processingAccept || profile.processingDecline, null, () => {
     if (!profile.error) initiate();
   });
 

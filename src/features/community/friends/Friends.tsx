@@ -23,7 +23,7 @@ import { FriendsActions, type FriendItem } from './friendsSlice';
 import type { FriendsSearchHandlers } from './FriendsSearch';
 import { FriendsStyles as styles } from './FriendsStyles';
 import { ProfileItem } from './ProfileItem';
-import { useOnFall } from './useOnFall';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
 
 const selectFriends = (state: RootState) => state.friends;
 const selectProfile = (state: RootState) => state.profile;
@@ -55,7 +55,7 @@ export function Friends({ enableSearch, search }: Partial<FriendsSearchHandlers>
   }, [dispatch, initiate]);
 
   // A friendship changed on a profile page opened from here: the list shows the server's state.
-  useOnFall(profile.subscribing || profile.unsubscribing, () => {
+  useWorkFinished(profile.subscribing || profile.unsubscribing, null, () => {
     if (!profile.error) initiate();
   });
 

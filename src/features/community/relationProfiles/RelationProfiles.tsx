@@ -13,7 +13,7 @@ import { getThemeColor } from '../../../store/Selectors';
 import { Colors, getTestAttribute } from '../../../theme';
 import { getFlatNumber } from '../../../utils/Text';
 import { ProfileItem } from '../friends/ProfileItem';
-import { useOnFall } from '../friends/useOnFall';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
 import { RelationProfilesActions as R, type ProfileTiny } from './relationProfilesSlice';
 import { effectiveSearch, residentsQuery, SEARCH_DELAY_MS } from './residentSearch';
 
@@ -71,7 +71,7 @@ export function RelationProfiles() {
   );
 
   // An invitation or removal made on a profile page opened from here has succeeded.
-  useOnFall(profile.subscribing || profile.unsubscribing, () => {
+  useWorkFinished(profile.subscribing || profile.unsubscribing, null, () => {
     if (!profile.error) refresh();
   });
 
