@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { Config, DEFAULT_APP_NAME } from '../utils/config';
 import { App } from './App';
+import { whenFirstDrawMayStart } from './firstDraw';
 import { loadSharedChunkOnDemand } from './sharedChunk';
 import { startApp } from './startup';
 
@@ -17,5 +18,5 @@ export function registerApp(): void {
   startApp();
   const name = registrationName();
   if (name !== EXPO_MAIN) AppRegistry.registerComponent(name, () => App);
-  registerRootComponent(App);
+  whenFirstDrawMayStart(() => registerRootComponent(App));
 }

@@ -2,10 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { i18n } from './i18n';
-import { useTranslation } from './index';
-import { TranslationProvider } from './TranslationProvider';
-
 jest.mock('../utils/config', () => ({
   Config: {
     DEFAULT_LANG: 'en',
@@ -28,6 +24,12 @@ global.fetch = jest.fn(
       ),
     ),
 ) as unknown as typeof fetch;
+
+// Loaded after the fake service is in place: the start table is asked for as the module runs.
+const { i18n } = jest.requireActual<typeof import('./i18n')>('./i18n');
+const { useTranslation } = jest.requireActual<typeof import('./index')>('./index');
+const { TranslationProvider } =
+  jest.requireActual<typeof import('./TranslationProvider')>('./TranslationProvider');
 
 function Greeting() {
   const { t } = useTranslation();

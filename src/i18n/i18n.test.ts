@@ -185,8 +185,10 @@ describe('the translation service', () => {
       jest.isolateModules(() => {
         loaded = jest.requireActual<I18nModule>('./i18n');
       });
-      await until(() => fetchMock.mock.calls.length > 0);
+      // On its way while the module loads, before the code around it has run and drawn.
+      expect(requestedCodes(fetchMock)).toEqual([code]);
       await new Promise((resolve) => setTimeout(resolve, 20));
+      // The library takes that request rather than sending its own.
       expect(requestedCodes(fetchMock)).toEqual([code]);
       answer();
       await loaded.i18nReady;

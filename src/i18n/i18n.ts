@@ -10,7 +10,7 @@ import { initReactI18next } from 'react-i18next';
 import { deviceLanguages, type DeviceLanguage } from '../platform/deviceLanguages';
 import { Config } from '../utils/config';
 import { builtInBackend, NAMESPACE } from './builtInBackend';
-import { remoteBackendOptions } from './remoteTables';
+import { remoteBackendOptions, requestTableEarly } from './remoteTables';
 
 /** The language codes the app knows: three languages, then the wording variants of German. */
 export const SUPPORTED_LANGUAGES = [
@@ -153,6 +153,9 @@ let fallbackAsked = false;
 i18n.on('languageChanging', (code: string) => {
   if (!WHOLE_LANGUAGES.includes(code)) i18n.options.fallbackLng = [FALLBACK_LANGUAGE];
 });
+
+requestTableEarly(START_LANGUAGE, NAMESPACE);
+if (GERMAN_AT_START) requestTableEarly(FALLBACK_LANGUAGE, NAMESPACE);
 
 /** Settles when the tables of the start language have loaded or failed to load. */
 export const i18nReady: Promise<unknown> = i18n.init(options).catch((error: unknown) => {

@@ -60,6 +60,45 @@ function fetchWithTimeout(url: string, init: RequestInit): Promise<Response> {
   return fetch(url, { ...init, signal: controller.signal }).finally(() => clearTimeout(timer));
 }
 
+function tableHeaders(settings: RemoteSettings): Record<string, string> {
+  return {
+    Accept: 'application/json',
+    ...(settings.apiKey ? { Authorization: `Bearer ${settings.apiKey}` } : {}),
+  };
+}
+
+// Requests sent before the translation library asked for them, by address.
+const sentEarly = new Map<string, Promise<Response>>();
+
+/**
+ * Sends the request for one table at once. The library asks only after the code that loads with
+ * it has run and the first drawing is done; a table already on its way by then saves the first
+ * screen that wait. The library's own request for the address takes this answer.
+ */
+export function requestTableEarly(
+  language: string,
+  namespace: string,
+  settings: RemoteSettings = remoteSettings(),
+): void {
+  const template = remoteTablePath(settings);
+  if (!template || typeof fetch !== 'function') return;
+  const url = template
+    .replace('{{lng}}', encodeURIComponent(language))
+    .replace('{{ns}}', encodeURIComponent(namespace));
+  if (sentEarly.has(url)) return;
+  const answer = fetchWithTimeout(url, { method: 'GET', headers: tableHeaders(settings) });
+  // Nobody may ever take it (the start language changed before the library asked).
+  answer.catch(() => undefined);
+  sentEarly.set(url, answer);
+}
+
+function fetchTable(url: string, init: RequestInit): Promise<Response> {
+  const early = sentEarly.get(url);
+  if (!early) return fetchWithTimeout(url, init);
+  sentEarly.delete(url);
+  return early;
+}
+
 export function remoteBackendOptions(
   settings: RemoteSettings = remoteSettings(),
 ): HttpBackendOptions {
@@ -67,11 +106,8 @@ export function remoteBackendOptions(
     loadPath: remoteTablePath(settings),
     addPath: '',
     parse: (body) => parseRemoteTable(body),
-    customHeaders: () => ({
-      Accept: 'application/json',
-      ...(settings.apiKey ? { Authorization: `Bearer ${settings.apiKey}` } : {}),
-    }),
-    alternateFetch: fetchWithTimeout,
+    customHeaders: () => tableHeaders(settings),
+    alternateFetch: fetchTable,
     // Tables are fetched once per language and run; the service is never polled.
     reloadInterval: false,
   };
