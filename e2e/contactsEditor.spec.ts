@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, shot, test } from './fixtures';
+import { DESKTOP, expect, expectAccessible, PHONE, shot, test } from './fixtures';
 import { plantSession, setProfileLanguage } from './storedSession';
 
 // Mara changes the contact details of her own profile in place.
@@ -67,8 +67,8 @@ test.describe('contact details of her own profile', () => {
   });
 
   for (const [name, viewport] of [
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1440, height: 900 }],
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
   ] as const) {
     test(`on a ${name} the header's cross throws a changed e-mail away, also after a reload`, async ({
       page,

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
-import { expect, expectAccessible, shot, test } from './fixtures';
+import { DESKTOP, expect, expectAccessible, PHONE, shot, test } from './fixtures';
 import { demoAccount, plantSession } from './storedSession';
 
 // The friends area against the demo server: Mara's friends, the resident search, the invitations
@@ -227,10 +227,7 @@ for (const [language, texts] of [
   ['de', de],
   ['en', en],
 ] as const) {
-  for (const [width, height] of [
-    [390, 844],
-    [1440, 900],
-  ]) {
+  for (const { width, height } of [PHONE, DESKTOP]) {
     test.describe(`the friends screens in ${language} at ${width} wide`, () => {
       test.use({ viewport: { width, height } });
       test('look finished', async ({ page, demo }, testInfo) => {

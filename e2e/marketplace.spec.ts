@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, shot, test, watchScripts } from './fixtures';
+import { DESKTOP, expect, expectAccessible, PHONE, shot, test, watchScripts } from './fixtures';
 import { plantSession, setProfileLanguage } from './storedSession';
 
 // Mara's marketplace: the offers and orders entries load their area on demand, and an offer
@@ -196,9 +196,9 @@ test.describe('marketplace', () => {
     await expect(page.getByTestId('order-comment-input').last()).toBeVisible();
   });
 
-  for (const [language, width, height] of [
-    ['de', 390, 844],
-    ['en', 1440, 900],
+  for (const [language, { width, height }] of [
+    ['de', PHONE],
+    ['en', DESKTOP],
   ] as const) {
     test(`a reload of the offers loads no broken picture and renews no tokens (${language}, ${width} wide)`, async ({
       page,

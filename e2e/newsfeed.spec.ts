@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, shot, test } from './fixtures';
+import { DESKTOP, expect, expectAccessible, shot, test } from './fixtures';
 import { plantSession } from './storedSession';
 
 // The demo company's news feed, read by Mara Lindqvist, who lives in Lindenallee 4.
@@ -132,7 +132,7 @@ test.describe('news feed', () => {
     await expect(page.getByTestId('createButton')).toHaveCount(0);
     await expect(page.getByTestId('action-vote').first()).toBeDisabled();
     await shot(page, testInfo, 'feed-limited');
-    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.setViewportSize(DESKTOP);
     await shot(page, testInfo, 'feed-desktop');
     await expectAccessible(page);
   });

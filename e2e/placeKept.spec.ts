@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import de from '../src/i18n/tables/de.json';
-import { expect, shot, test } from './fixtures';
+import { DESKTOP, expect, PHONE, shot, test } from './fixtures';
 import { pressInView, wheelTo } from './reach';
 import { plantSession } from './storedSession';
 
@@ -86,8 +86,8 @@ test.describe('the place kept', () => {
 });
 
 for (const [device, viewport] of [
-  ['phone', { width: 390, height: 844 }],
-  ['desktop', { width: 1440, height: 900 }],
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
 ] as const) {
   test.describe(`long screens on a ${device}`, () => {
     test.use({ viewport });

@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
-import { expect, expectAccessible, shot, test } from './fixtures';
+import { DESKTOP, expect, expectAccessible, PHONE, shot, test } from './fixtures';
 import { plantSession, setProfileLanguage } from './storedSession';
 
 // Jonas Brenner, who lets flats in Am Mühlgraben 17 and Lindenallee 4, writes a post for chosen
@@ -134,8 +134,8 @@ test.describe('post creation', () => {
   });
 
   for (const [name, viewport] of [
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1440, height: 900 }],
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
   ] as const) {
     test(`in English on a ${name}: the form, its audience and the audience editor`, async ({
       page,

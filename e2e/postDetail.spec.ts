@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
 import { POST_UUIDS } from '../demo-server/modules/feedData';
-import { expect, expectAccessible, shot, test } from './fixtures';
+import { DESKTOP, expect, expectAccessible, PHONE, shot, test } from './fixtures';
 import { plantSession, setProfileLanguage } from './storedSession';
 
 // Mara reads, comments on and edits posts of the news feed. The demo company speaks German.
@@ -167,8 +167,8 @@ test.describe('post detail', () => {
   });
 
   for (const [name, viewport] of [
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1440, height: 900 }],
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
   ] as const) {
     test(`on a ${name} the header's cross throws an edited title away, also after a reload`, async ({
       page,
@@ -193,7 +193,7 @@ test.describe('post detail', () => {
   }
 
   for (const [name, viewport] of [
-    ['phone', { width: 390, height: 844 }],
+    ['phone', PHONE],
     ['desktop', { width: 1280, height: 800 }],
   ] as const) {
     test(`in English on a ${name}: the detail, its discussion and its recipients`, async ({

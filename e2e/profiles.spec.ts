@@ -206,8 +206,8 @@ test.describe('profiles', () => {
   });
 
   for (const [name, viewport] of [
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1440, height: 900 }],
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
   ] as const) {
     test(`a tap on a portrait shows the picture at ${name} width`, async ({
       browser,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import de from '../src/i18n/tables/de.json';
-import { expect, expectAccessible, shot, test } from './fixtures';
+import { DESKTOP, expect, expectAccessible, PHONE, shot, test } from './fixtures';
 import { plantSession } from './storedSession';
 
 const card = (page: Page, number: number) =>
@@ -92,8 +92,8 @@ test.describe('request detail', () => {
   });
 
   for (const [name, viewport] of [
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1440, height: 900 }],
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
   ] as const) {
     test(`on a ${name} the header's cross throws an edited title away, also after a reload`, async ({
       page,
