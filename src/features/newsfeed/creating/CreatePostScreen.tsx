@@ -7,7 +7,7 @@ import { useTranslation } from '../../../i18n';
 import { RouteNames } from '../../../utils/RouteNames';
 import { CreatePost } from './CreatePost';
 
-interface CreatePostParams {
+export interface CreatePostParams {
   handleSuccess?: () => void;
 }
 

@@ -14,7 +14,7 @@ import { RouteNames } from '../../../utils/RouteNames';
 import type { FeedBuilding } from '../feedRecords';
 import { BuildingRowStyles as rows } from './BuildingRowStyles';
 
-interface RecipientsParams {
+export interface RecipientsParams {
   data?: readonly FeedBuilding[];
   title?: string;
 }

@@ -133,7 +133,7 @@ export function RequestCreating(roads: CreationRoads) {
   );
 }
 
-interface CreationParams {
+export interface CreationParams {
   backLink?: string;
   fromNewsfeed?: boolean;
   handleSuccess?: unknown;

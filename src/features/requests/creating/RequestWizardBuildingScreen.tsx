@@ -52,7 +52,7 @@ export function WizardBuilding({ openNext, cancel, openPicker }: WizardBuildingP
   );
 }
 
-interface WizardBuildingParams {
+export interface WizardBuildingParams {
   backLink?: string;
   fromNewsfeed?: boolean;
 }

@@ -8,7 +8,7 @@ import type { RatingTargetId } from '../mainRatingSlice';
 import type { RatingRecord } from '../requestRecords';
 import { ReviewCreate } from './ReviewCreate';
 
-interface ReviewCreateParams {
+export interface ReviewCreateParams {
   targetId: RatingTargetId;
   targetType?: number;
   rating?: RatingRecord | null;

@@ -9,7 +9,7 @@ import type { RatingTargetId } from '../mainRatingSlice';
 import type { RatingRecord } from '../requestRecords';
 import { ReviewView, type OpenComments } from './ReviewView';
 
-interface ReviewViewParams {
+export interface ReviewViewParams {
   uuid: string;
   targetId: RatingTargetId;
   title?: string;

@@ -9,7 +9,7 @@ import { INDEX_ROUTE, RouteNames } from '../../../utils/RouteNames';
 import type { WizardLink } from '../wizardRecords';
 import { Wizard, type WizardProps } from './Wizard';
 
-interface WizardParams {
+export interface WizardParams {
   backLink?: string;
   fromNewsfeed?: boolean;
 }

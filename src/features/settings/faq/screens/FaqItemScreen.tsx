@@ -7,7 +7,7 @@ import { decodeEntities } from '../../../../utils/decodeEntities';
 import { FaqQuestion } from '../components/FaqQuestion';
 import type { FaqEntry } from '../faqSlice';
 
-interface FaqQuestionParams {
+export interface FaqQuestionParams {
   title?: string;
   data: FaqEntry;
 }
