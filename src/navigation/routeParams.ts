@@ -56,6 +56,8 @@ export interface IndexEntryParams {
   screen: typeof INDEX_ROUTE;
   /** Closes the screens above the stack's first one. */
   pop?: boolean;
+  /** Handed to the first screen. */
+  params?: Record<string, unknown>;
 }
 
 // The steps of the request creation hand the creation's own params on to each other.
