@@ -190,7 +190,7 @@ export type RouteParamList = {
 
   // Marketplace
   [R.providerOffers]: { providerGlobalId?: unknown; title?: string } | undefined;
-  [R.offer]: { id: number | string; title?: string };
+  [R.offer]: { id: number | string; title?: string | null };
   [R.order]: { id: number | string; title?: string; isFromCreating?: boolean };
   [R.createOrder]: { offer: OrderFormOffer; makeOrder: SendOrder; title?: string };
   [R.provider]: { id?: unknown; title?: string; logo?: string; providerGlobalId?: unknown };
