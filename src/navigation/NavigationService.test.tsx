@@ -195,7 +195,7 @@ afterEach(() => {
 
 describe('NavigationService before the container is attached', () => {
   const operations: [string, () => void][] = [
-    ['navigate', () => NS.navigate(R.post, { uuid: 'a' })],
+    ['navigate', () => NS.navigate(R.post, { id: 'a' })],
     ['goBack', () => NS.goBack()],
     ['logout', () => NS.logout()],
     ['toggleDrawer', () => NS.toggleDrawer()],
@@ -419,11 +419,11 @@ describe('NavigationService params', () => {
 describe('NavigationService moves', () => {
   it('returns to an entry the stack already holds, with the new params', () => {
     renderApp();
-    run(() => NS.navigate(R.post, { uuid: 'a' }));
+    run(() => NS.navigate(R.post, { id: 'a' }));
     run(() => NS.goToProfile(user));
-    run(() => NS.navigate(R.post, { uuid: 'b' }));
+    run(() => NS.navigate(R.post, { id: 'b' }));
     expect(focusedStack()).toEqual([INDEX_ROUTE, R.post]);
-    expect(navigator.getCurrentRoute()?.params).toStrictEqual({ uuid: 'b' });
+    expect(navigator.getCurrentRoute()?.params).toStrictEqual({ id: 'b' });
 
     run(() => NS.goToIndex());
     expect(focusedStack()).toEqual([INDEX_ROUTE]);
@@ -488,7 +488,7 @@ describe('NavigationService moves', () => {
     ['logout', () => NS.logout()],
     ['goToMain', () => NS.goToMain()],
     ['toggleDrawer', () => NS.toggleDrawer()],
-    ['a name no navigator registers', () => NS.navigate(R.commentators, { uuid: 'a' })],
+    ['a name no navigator registers', () => NS.navigate(R.commentators)],
   ])('%s while signed out changes nothing', (_, operation) => {
     renderApp(false);
     const before = rootState();

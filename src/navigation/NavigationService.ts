@@ -14,10 +14,11 @@ import { RATING_TARGET_TYPES } from '../utils/constants';
 import { INDEX_ROUTE, RouteNames } from '../utils/RouteNames';
 import { getFlatInfo, getOrderNumber, getRequestTitle } from '../utils/Text';
 import { getId, getName } from '../utils/User';
+import type { RouteParamList, ScreenRouteName } from './routeParams';
 import { getReviewTitle } from './routeTitles';
 
 // The one navigation reference for code outside screens.
-export const navigator = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigator = createNavigationContainerRef<RouteParamList>();
 
 export const NEED_UPDATE_DELAY_MS = 1000;
 
@@ -64,7 +65,7 @@ const isScreenOpen = (name: string): boolean =>
 // the name, the navigators kept off that path are tried (so `exit` is reached under `gallery`).
 // The v7 `navigateDeprecated` action keeps exactly these rules; `navigate` reaches no navigator
 // off the path, even with `pop: true`.
-function open(name: string, params: RouteParams = {}): void {
+function open(name: string, params: object = {}): void {
   if (canOpen(name)) navigator.dispatch(CommonActions.navigateDeprecated(name, params));
 }
 
@@ -77,7 +78,8 @@ interface ImageRecord {
 }
 
 export const NavigationService = {
-  navigate: (name: string, params: RouteParams = {}) => open(name, params),
+  navigate: <Name extends ScreenRouteName>(name: Name, params?: RouteParamList[Name]) =>
+    open(name, params ?? {}),
 
   goBack() {
     if (navigator.isReady() && navigator.canGoBack()) navigator.goBack();

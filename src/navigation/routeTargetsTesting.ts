@@ -186,6 +186,8 @@ export function routeOf(file: string, expression: ts.Expression | undefined): st
 function routesIn(file: string, node: ts.Node): string[] {
   const found: string[] = [];
   const visit = (child: ts.Node) => {
+    // A route named in a type (a screen's own props) opens nothing.
+    if (ts.isTypeNode(child)) return;
     const route = ts.isExpression(child) ? routeOf(file, child) : undefined;
     if (route) found.push(route);
     else ts.forEachChild(child, visit);

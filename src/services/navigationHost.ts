@@ -36,8 +36,11 @@ export interface NavigationHost {
     request: Params,
     handleRatingUpdate: (rating: { value?: number } | null) => void,
   ): void;
-  /** A route of the navigator shown, by name. */
-  navigate(name: string, params?: Params): void;
+  /** A route of the navigator shown, by name, with the params that route takes. */
+  navigate<Name extends keyof ReactNavigation.RootParamList>(
+    name: Name,
+    params?: ReactNavigation.RootParamList[Name],
+  ): void;
   /** The name of the route shown, if any. */
   currentRouteName(): string | undefined;
   isProviderScreenOpen(): boolean;

@@ -4,6 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import type { RouteParamList } from '../../navigation/routeParams';
 import { i18nReady } from '../../i18n';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { Header } from '../header/Header';
@@ -11,7 +12,7 @@ import { SortScreen, type SortScreenParams } from './SortScreen';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParamList>();
 const ORDERS = [
   { id: '0', title: 'nameAZ' },
   { id: '1', title: 'nameZA' },

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
+import type { RouteScreenProps } from '../stacks';
 import { useTranslation } from '../../i18n';
 import { BasicStylesheet } from '../../theme';
 import { setHeaderOptions } from '../header/setHeaderOptions';
@@ -22,12 +21,12 @@ export interface SortScreenParams {
   [option: string]: unknown;
 }
 
-type SortScreenProps = StackScreenProps<ParamListBase>;
+type SortScreenProps = RouteScreenProps<'sortSelect' | 'filterNewsfeed'>;
 
 /** Picks one value of a short list; every tap is reported at once and the screen stays open. */
 export function SortScreen({ navigation, route }: SortScreenProps) {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as SortScreenParams;
+  const params: SortScreenParams = route.params ?? {};
   const { items = [], selectedId, onSelect, pageTitle } = params;
   const [chosen, setChosen] = useState(selectedId);
 

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
 import type { UserProfile } from '../../community';
@@ -14,9 +13,12 @@ export interface ChatCreatingMembersParams {
 }
 
 /** The people picker of a new chat. */
-export function ChatCreatingMembersScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function ChatCreatingMembersScreen({
+  navigation,
+  route,
+}: RouteScreenProps<'creatingMembers'>) {
   const { t } = useTranslation();
-  const params = route.params as ChatCreatingMembersParams;
+  const params = route.params;
 
   useEffect(() => {
     setHeaderOptions(navigation, {

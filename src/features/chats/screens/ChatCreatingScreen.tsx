@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
 import { RouteNames } from '../../../utils/RouteNames';
@@ -17,9 +16,9 @@ export interface ChatCreatingParams {
 }
 
 /** A new chat, with one person from their profile or with people chosen in the picker. */
-export function ChatCreatingScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function ChatCreatingScreen({ navigation, route }: RouteScreenProps<'createChat'>) {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as ChatCreatingParams;
+  const params: ChatCreatingParams = route.params ?? {};
   const [title, setTitle] = useState(params.title ?? t('newChatRoom'));
   const currentTitle = useRef(title);
   useEffect(() => {

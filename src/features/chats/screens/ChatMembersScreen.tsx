@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
 
@@ -14,9 +13,9 @@ export interface ChatMembersParams {
 }
 
 /** The member editor of an existing chat. */
-export function ChatMembersScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function ChatMembersScreen({ navigation, route }: RouteScreenProps<'chatMembers'>) {
   const { t } = useTranslation();
-  const { chatUuid, canRemove, updateChatTitle } = route.params as ChatMembersParams;
+  const { chatUuid, canRemove, updateChatTitle } = route.params;
 
   useEffect(() => {
     setHeaderOptions(navigation, {

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { IncorrectRequest } from '../../../components/errors';
 import { KeyboardAware } from '../../../components/KeyboardAware';
 import { NavigationHeader } from '../../../components/header/NavigationHeader';
@@ -54,11 +53,11 @@ export function isFrozen(users: readonly ChatRoomMember[], userId: unknown): boo
 }
 
 /** One chat room: its header block, its messages and, for those who may write, the bar. */
-export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function ChatScreen({ navigation, route }: RouteScreenProps<'chat'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { uuid, isOwner, created } = route.params as ChatScreenParams;
+  const { uuid, isOwner, created } = route.params;
   const view = useSelector(selectView);
   const messagesInitiated = useSelector(selectMessagesInitiated);
   const canWrite = useSelector(isCanWriteMessages);
@@ -114,15 +113,15 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
     dispatch(ChatViewActions.onChatViewInitiate(uuid));
   }, [dispatch, uuid]);
 
-  const handleLeave = useRef((route.params as ChatScreenParams).handleLeave);
+  const handleLeave = useRef(route.params.handleLeave);
   useEffect(() => {
-    handleLeave.current = (route.params as ChatScreenParams).handleLeave;
+    handleLeave.current = route.params.handleLeave;
   }, [route.params]);
   useEffect(() => () => handleLeave.current?.(), []);
 
   // The header prefers a title parameter over its options: the one the screen was opened with
   // only stands in until the room is read, and the room's record holds from then on.
-  const openedWithTitle = (route.params as ChatScreenParams).title !== undefined;
+  const openedWithTitle = route.params.title !== undefined;
   useEffect(() => {
     setHeaderOptions(navigation, { title: chatTitle });
     if (loaded && openedWithTitle) navigation.setParams({ title: chatTitle });

@@ -1,9 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
-import { useKeptList } from '../../../components/stacks';
+import { useKeptList, type RouteScreenProps } from '../../../components/stacks';
 import { RouteNames } from '../../../utils/RouteNames';
 import { Chats } from '../components/Chats';
 
@@ -11,7 +9,7 @@ import { Chats } from '../components/Chats';
  * The first screen of the messages tab. Back from a chat finds the list as it was left; a visit
  * from another tab or area makes it anew and loads it anew.
  */
-export function ChatsScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function ChatsScreen({ navigation, route }: RouteScreenProps<'index'>) {
   const { shown, listKey } = useKeptList(navigation, route.key);
 
   useEffect(() => {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,16 +5,17 @@ import { useSelector } from 'react-redux';
 import { CommonText } from '../../../components/CommonText';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { MapWidget } from '../../../components/map/MapWidget';
+import type { RouteScreenProps } from '../../../components/stacks';
 import { Colors, getTestAttribute } from '../../../theme';
 import { companyOf, officesOf } from './companyRecord';
 
 const MAP_HEIGHT = 260;
 
 /** Route companyAddress: every office of the company on its map. */
-export function CompanyAddress({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function CompanyAddress({ navigation, route }: RouteScreenProps<'companyAddress'>) {
   const offices = officesOf(useSelector(companyOf));
   useEffect(() => {
-    setHeaderOptions(navigation, { alwaysBackButton: true, ...(route.params as object) });
+    setHeaderOptions(navigation, { alwaysBackButton: true, ...route.params });
   }, [navigation, route.params]);
 
   return (

@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { RouteNames } from '../../../utils/RouteNames';
 import { Company } from './Company';
 
 /** Route company: the page is built afresh each time it comes to the front, so its team is too. */
-export function CompanyScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function CompanyScreen({ navigation }: RouteScreenProps<'company'>) {
   const [focused, setFocused] = useState(() => navigation.isFocused());
   useEffect(() => {
     const stopFocus = navigation.addListener('focus', () => setFocused(true));

@@ -1,25 +1,24 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect } from 'react';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import type { RouteScreenProps } from '../../../components/stacks';
 import { useTranslation } from '../../../i18n';
 import { Contacts } from './Contacts';
 import type { ReadyContacts } from './contactsSlice';
 
-interface ContactsParams {
+export interface ContactsParams {
   /** The owner's id. */
-  id?: number | string;
+  id?: unknown;
   /** The server's identifier of the owner's kind of record. */
-  modelId?: number | string;
+  modelId?: unknown;
   /** A ready list, shown without a server call. */
   data?: ReadyContacts;
 }
 
 /** Route contacts: the entries of a person, of the company, or a list handed over. */
-export function ContactsScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function ContactsScreen({ navigation, route }: RouteScreenProps<'contacts'>) {
   const { t } = useTranslation();
-  const { id, modelId, data } = (route.params ?? {}) as ContactsParams;
+  const { id, modelId, data }: ContactsParams = route.params ?? {};
   const title = t('contacts');
   useEffect(() => {
     setHeaderOptions(navigation, { title, alwaysBackButton: true });

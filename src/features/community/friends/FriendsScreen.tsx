@@ -1,14 +1,14 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { FriendsActions } from './friendsSlice';
 import { Friends } from './Friends';
+import type { RouteScreenProps } from '../../../components/stacks';
 import { FriendsSearch } from './FriendsSearch';
 
 /** The friends area's first screen: the list is read again each time it comes to the front. */
-export function FriendsScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function FriendsScreen({ navigation }: RouteScreenProps<'friends'>) {
   const dispatch = useDispatch();
   useFocusEffect(
     useCallback(() => {

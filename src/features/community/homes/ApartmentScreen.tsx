@@ -1,23 +1,23 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import type { RouteScreenProps } from '../../../components/stacks';
 import { RouteNames } from '../../../utils/RouteNames';
 import { Apartment } from './Apartment';
 
-interface ApartmentParams {
+export interface ApartmentParams {
   id?: number;
   mine?: boolean;
   canViewProfile?: boolean;
   title?: string;
+  alwaysBackButton?: boolean;
 }
 
 /** Route apartment: one flat's page. */
-export function ApartmentScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as ApartmentParams & Record<string, unknown>;
+export function ApartmentScreen({ navigation, route }: RouteScreenProps<'apartment'>) {
+  const params: ApartmentParams = route.params ?? {};
   useEffect(() => {
-    setHeaderOptions(navigation, { alwaysBackButton: true, ...(route.params as object) });
+    setHeaderOptions(navigation, { alwaysBackButton: true, ...route.params });
     // The route's own params are set once; later titles come from the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

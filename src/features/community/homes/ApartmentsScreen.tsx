@@ -1,24 +1,29 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import type { RouteScreenProps } from '../../../components/stacks';
 import { useTranslation } from '../../../i18n';
 import { RouteNames } from '../../../utils/RouteNames';
 import { getFlatInfo } from '../../../utils/Text';
 import type { FlatRecord } from '../apartments/apartmentsSlice';
 import { Apartments } from './Apartments';
 
-type Props = StackScreenProps<ParamListBase>;
+export interface ApartmentsParams {
+  title?: string;
+  canViewProfile?: boolean;
+  alwaysBackButton?: boolean;
+}
+
+type Props = RouteScreenProps<'apartments' | 'myApartments'>;
 
 function useFlatsScreen({ navigation, route }: Props, withBackButton: boolean) {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params: ApartmentsParams = route.params ?? {};
   useEffect(() => {
     setHeaderOptions(navigation, {
       title: t('myApartments'),
       ...(withBackButton && { alwaysBackButton: true }),
-      ...(route.params as object | undefined),
+      ...route.params,
     });
   }, [navigation, route.params, t, withBackButton]);
   return (flat: FlatRecord) =>

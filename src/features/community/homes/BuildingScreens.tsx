@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import type { RouteScreenProps } from '../../../components/stacks';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { getUserBuildingId } from '../../../store/Selectors';
@@ -14,15 +13,24 @@ import { Building } from './Building';
 import { BuildingApartments } from './BuildingApartments';
 import { Buildings } from './Buildings';
 
-type Props = StackScreenProps<ParamListBase>;
+export interface BuildingParams {
+  id?: number;
+  mine?: boolean;
+  title?: string;
+}
+
+export interface BuildingApartmentsParams {
+  buildingId?: number;
+  title?: string;
+}
 
 /** Route myBuildings: the buildings list as the drawer entry's first screen. */
-export function DrawerBuildings({ navigation, route }: Props) {
+export function DrawerBuildings({ navigation, route }: RouteScreenProps<'myBuildings'>) {
   const { t } = useTranslation();
   useEffect(() => {
     setHeaderOptions(navigation, {
       title: t('buildings'),
-      ...(route.params as object | undefined),
+      ...route.params,
     });
   }, [navigation, route.params, t]);
   return (
@@ -38,10 +46,10 @@ export function DrawerBuildings({ navigation, route }: Props) {
 }
 
 /** Route building: one building's page, also opened with its id alone. */
-export function BuildingScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { id?: number; mine?: boolean };
+export function BuildingScreen({ navigation, route }: RouteScreenProps<'building'>) {
+  const params: BuildingParams = route.params ?? {};
   useEffect(() => {
-    setHeaderOptions(navigation, { alwaysBackButton: true, ...(route.params as object) });
+    setHeaderOptions(navigation, { alwaysBackButton: true, ...route.params });
     // The route's own options are set once; the page sets the title later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -61,14 +69,14 @@ const selectTitle = (state: RootState) => {
 };
 
 /** Route myBuilding: the own building's page. */
-export function MyBuildingScreen({ navigation, route }: Props) {
+export function MyBuildingScreen({ navigation, route }: RouteScreenProps<'myBuilding'>) {
   const buildingId = useSelector(getUserBuildingId);
   const title = useSelector(selectTitle) ?? '';
   useEffect(() => {
     setHeaderOptions(navigation, {
       title,
       titleKey: undefined,
-      ...(route.params as object | undefined),
+      ...route.params,
     });
     // Set once; the page sets the building's address when it arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -83,13 +91,16 @@ export function MyBuildingScreen({ navigation, route }: Props) {
 }
 
 /** Route buildingApartments: the flats of a promotional building. */
-export function BuildingApartmentsScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { buildingId?: number; title?: string };
+export function BuildingApartmentsScreen({
+  navigation,
+  route,
+}: RouteScreenProps<'buildingApartments'>) {
+  const params: BuildingApartmentsParams = route.params ?? {};
   useEffect(() => {
     setHeaderOptions(navigation, {
       alwaysBackButton: true,
       title: params.title,
-      ...(route.params as object),
+      ...route.params,
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,16 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../../components/buttons/BackButton';
-import { MapWidget, type MapAddress } from '../../../components/map/MapWidget';
+import { MapWidget } from '../../../components/map/MapWidget';
+import type { RouteScreenProps } from '../../../components/stacks';
 
 /** Route map: one address on a live map that fills the screen, with zoom and back buttons. */
-export function MapScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function MapScreen({ navigation, route }: RouteScreenProps<'map'>) {
   const insets = useSafeAreaInsets();
-  const data = (route.params as { data?: MapAddress } | undefined)?.data;
+  const data = route.params?.data;
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);

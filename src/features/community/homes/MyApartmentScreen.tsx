@@ -1,25 +1,26 @@
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import type { RouteScreenProps } from '../../../components/stacks';
 import type { RootState } from '../../../store/rootReducer';
 import { RouteNames } from '../../../utils/RouteNames';
 import { Apartment } from './Apartment';
+import type { ApartmentParams } from './ApartmentScreen';
 
 const selectUser = (state: RootState) => state.init.user;
 
 /** Route myApartment: the own flat, built and loaded anew each time the screen gains focus. */
-export function MyApartmentScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function MyApartmentScreen({ navigation, route }: RouteScreenProps<'myApartment'>) {
   const user = useSelector(selectUser);
   const focused = useIsFocused();
-  const params = (route.params ?? {}) as { canViewProfile?: boolean };
+  const params: ApartmentParams = route.params ?? {};
   const flatId = (user.flat_obj as { id?: number } | null | undefined)?.id;
   const addressName = typeof user.address_name === 'string' ? user.address_name : '';
 
   useEffect(() => {
-    setHeaderOptions(navigation, { ...(route.params as object | undefined) });
+    setHeaderOptions(navigation, { ...route.params });
     // The route's own options are set once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { ScrollView, Text, TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -8,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { CommonText } from '../../../components/CommonText';
 import { MapWidget, type MapAddress } from '../../../components/map/MapWidget';
+import type { RouteScreenProps } from '../../../components/stacks';
 import { useTranslation } from '../../../i18n';
 import { navigationHost } from '../../../services/navigationHost';
 import { PopupActions } from '../../../store/popups';
@@ -100,14 +99,17 @@ function ProfileAddressBox({ data }: { data: ProfileAddressRecord }) {
   );
 }
 
+export interface ProfileAddressParams {
+  data?: ProfileAddressRecord;
+  canViewApartment?: boolean;
+  title?: string;
+}
+
 /** Route profileAddress: a profile's flat on the map. */
-export function ProfileAddressScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as {
-    data?: ProfileAddressRecord;
-    canViewApartment?: boolean;
-  };
+export function ProfileAddressScreen({ navigation, route }: RouteScreenProps<'profileAddress'>) {
+  const params: ProfileAddressParams = route.params ?? {};
   useEffect(() => {
-    setHeaderOptions(navigation, { ...(route.params as object), alwaysBackButton: true });
+    setHeaderOptions(navigation, { ...route.params, alwaysBackButton: true });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return <ProfileAddress data={params.data} canViewApartment={params.canViewApartment} />;

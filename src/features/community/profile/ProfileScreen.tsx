@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import type { RouteScreenProps } from '../../../components/stacks';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { RouteNames } from '../../../utils/RouteNames';
@@ -22,19 +21,18 @@ export interface ProfileParams {
 }
 
 // The page draws the person's posts with the list its stack gives it.
-type Props = StackScreenProps<ParamListBase> & { PostsList: ProfilePostsList };
+type Props = RouteScreenProps<'profile' | 'myProfile'> & { PostsList: ProfilePostsList };
 
 /** Route profile: one person's page, own or another's. */
 export function ProfileScreen({ navigation, route, PostsList }: Props) {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as ProfileParams & Record<string, unknown>;
+  const params: ProfileParams = route.params ?? {};
   useEffect(() => {
     setHeaderOptions(navigation, { title: params.title, alwaysBackButton: true, ...params });
     // The caller's options are set once; the page names the person when the record arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const navigate = (name: string, next?: object) => navigation.navigate(name, next);
   return (
     <Profile
       PostsList={PostsList}
@@ -47,16 +45,23 @@ export function ProfileScreen({ navigation, route, PostsList }: Props) {
         setHeaderOptions(navigation, { title, titleKey: undefined });
       }}
       openAddress={(flat) =>
-        navigate(RouteNames.apartment, { id: flat.id, title: t('myApartment') })
+        navigation.navigate(RouteNames.apartment, { id: flat.id, title: t('myApartment') })
       }
       openApartments={() =>
-        navigate(RouteNames.apartments, { canViewProfile: false, alwaysBackButton: true })
+        navigation.navigate(RouteNames.apartments, {
+          canViewProfile: false,
+          alwaysBackButton: true,
+        })
       }
-      openChat={(interlocutor) => navigate(RouteNames.createChat, { interlocutor })}
-      openContacts={(modelId) => navigate(RouteNames.contacts, { id: params.id, modelId })}
-      openCreatingRequest={(handleSuccess) => navigate(RouteNames.createRequest, { handleSuccess })}
+      openChat={(interlocutor) => navigation.navigate(RouteNames.createChat, { interlocutor })}
+      openContacts={(modelId) =>
+        navigation.navigate(RouteNames.contacts, { id: params.id, modelId })
+      }
+      openCreatingRequest={(handleSuccess) =>
+        navigation.navigate(RouteNames.createRequest, { handleSuccess })
+      }
       openPost={(data, handleUpdate, needOpenComments) =>
-        navigate(RouteNames.post, {
+        navigation.navigate(RouteNames.post, {
           id: data.uuid,
           data,
           handleUpdate,
@@ -65,7 +70,10 @@ export function ProfileScreen({ navigation, route, PostsList }: Props) {
         })
       }
       openRequests={(updateCountCallback) =>
-        navigate(RouteNames.requests, { updateCountCallback, params: { owner: params.id } })
+        navigation.navigate(RouteNames.requests, {
+          updateCountCallback,
+          params: { owner: params.id },
+        })
       }
     />
   );
@@ -84,11 +92,11 @@ export function DrawerProfile(props: Props) {
       title: getName(user),
       titleKey: undefined,
       alwaysBackButton: false,
-      ...(route.params as object | undefined),
+      ...route.params,
     });
     // Set once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const params = { ...(route.params as object | undefined), id: user.owner, mine: true };
+  const params = { ...route.params, id: user.owner, mine: true };
   return <ProfileScreen {...props} route={{ ...route, params }} />;
 }

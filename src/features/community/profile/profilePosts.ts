@@ -1,10 +1,14 @@
 import type { ComponentType, ReactElement } from 'react';
 
+import type { RouteParamsOf } from '../../../components/stacks';
+
+type PostParams = NonNullable<RouteParamsOf<'post'>>;
+
 /** A post as the profile page hands it on: the record the list drew. */
-export type ProfilePostRecord = { uuid?: string; title?: unknown } & object;
+export type ProfilePostRecord = NonNullable<PostParams['data']>;
 
 /** What the opened post calls back with once it changed. */
-export type ProfilePostUpdate = (...changes: never[]) => unknown;
+export type ProfilePostUpdate = NonNullable<PostParams['handleUpdate']>;
 
 /** What the page gives the list of a person's posts. */
 export interface ProfilePostsProps {

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import type { RouteScreenProps } from '../../../components/stacks';
 import { useTranslation } from '../../../i18n';
 import { RelationProfiles } from './RelationProfiles';
 
@@ -10,7 +9,7 @@ import { RelationProfiles } from './RelationProfiles';
 export function FriendsSearchProfilesScreen({
   navigation,
   route,
-}: StackScreenProps<ParamListBase>) {
+}: RouteScreenProps<'friendsSearch'>) {
   const { t } = useTranslation();
   const params = route.params;
   useEffect(() => {

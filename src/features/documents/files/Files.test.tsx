@@ -7,6 +7,7 @@ import { FlatList, Platform } from 'react-native';
 import { Header } from '../../../components/header/Header';
 import { SortScreen } from '../../../components/sort/SortScreen';
 import { i18nReady } from '../../../i18n';
+import type { RouteParamList } from '../../../navigation/routeParams';
 import { Storage } from '../../../services/Storage';
 import { rootReducer } from '../../../store/rootReducer';
 import { renderWithStore } from '../../../testing/renderWithStore';
@@ -15,7 +16,7 @@ import type { FileItem, FolderPage } from '../types';
 import { Files } from './Files';
 import { folderRows, newFileIds } from './filesRows';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParamList>();
 const FOLDER = 77;
 
 const folder = (id: number, name: string, extra: Partial<FileItem> = {}): FileItem => ({

@@ -1,10 +1,10 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { Buttons } from '../../../components/buttons';
 import { IncorrectRequest } from '../../../components/errors/IncorrectRequest';
 import { NavigationBarActions } from '../../../components/header/navigationBarSlice';
@@ -50,8 +50,8 @@ const END_REACHED_THRESHOLD = 0.01;
 const WINDOW_SCREENS = 5;
 
 /** The content of one folder: sorted, paged, folders first; uploads and changes where allowed. */
-export function Files({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as FilesParams;
+export function Files({ navigation, route }: RouteScreenProps<'files'>) {
+  const params: FilesParams = route.params;
   const { folderId, scope } = params;
   const { t } = useTranslation();
   const dispatch = useDispatch();
@@ -181,7 +181,8 @@ export function Files({ navigation, route }: StackScreenProps<ParamListBase>) {
     (folder: FileItem) =>
       // A screen of its own for each level, so going back returns to this folder.
       navigation.push(RouteNames.files, {
-        folderId: folder.id,
+        // A folder's row always carries the folder's id.
+        folderId: folder.id as FolderId,
         title: folderTitle(folder, t),
         scope: folder.scope,
       }),

@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
+import { useRouteParams } from '../../../components/stacks';
 import { getApi } from '../../../api/ApiClient';
 import { apiEndpoints } from '../../../api/apiEndpoints';
 import { IncorrectRequest } from '../../../components/errors';
@@ -39,8 +39,7 @@ function usePostFiles(post: string | undefined, given: FileItem[] | undefined) {
 
 /** The full-screen media viewer: pages through a list of files from a given position. */
 export function Gallery() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as Partial<GalleryParams>;
+  const params: Partial<GalleryParams> = useRouteParams<'gallery'>() ?? {};
   const [isSwipeEnable, setIsSwapEnable] = useState(true);
   const { files, refused } = usePostFiles(
     params.post,

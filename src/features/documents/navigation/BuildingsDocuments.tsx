@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { LoaderScreen } from '../../../components/LoaderScreen';
 import { ListRefreshControl } from '../../../components/lists';
@@ -16,7 +15,7 @@ import { DocumentsItem } from './DocumentsItem';
 import { HOMES_PAGE_SIZE } from './FlatsDocuments';
 
 /** The buildings' folders; promotional buildings only for a user not yet validated. */
-export function BuildingsDocuments({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function BuildingsDocuments({ navigation, route }: RouteScreenProps<'buildingsDocuments'>) {
   const dispatch = useDispatch();
   const limited = useSelector(isAppLimited);
   const { items, loading, refreshing } = useSelector((state: RootState) => state.buildings);

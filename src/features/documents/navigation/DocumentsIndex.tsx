@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { RouteScreenProps } from '../../../components/stacks';
+import type { FolderId } from '../types';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { isAppLimited } from '../../../store/Selectors';
@@ -15,7 +15,7 @@ const rootFolderOf = (state: RootState) =>
   (state.init.user as { directory?: { id?: number } }).directory?.id;
 
 /** Building, flat and private documents; a user not yet validated sees only the private ones. */
-export function DocumentsIndex({ navigation }: StackScreenProps<ParamListBase>) {
+export function DocumentsIndex({ navigation }: RouteScreenProps<'index'>) {
   const { t } = useTranslation();
   const limited = useSelector(isAppLimited);
   const rootFolder = useSelector(rootFolderOf);
@@ -49,7 +49,8 @@ export function DocumentsIndex({ navigation }: StackScreenProps<ParamListBase>) 
         title={t('allDocuments.personal')}
         onItemPressHandler={() =>
           navigation.navigate(RouteNames.files, {
-            folderId: rootFolder,
+            // The user's own folder, absent only before the user's record is read.
+            folderId: rootFolder as FolderId,
             title: t('documents'),
             scope: 'user',
           })

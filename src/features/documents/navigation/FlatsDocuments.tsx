@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { CommonText } from '../../../components/CommonText';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { LoaderScreen } from '../../../components/LoaderScreen';
@@ -21,7 +20,7 @@ import { groupByAddress } from './groupByAddress';
 export const HOMES_PAGE_SIZE = 100;
 
 /** The user's own flats, by address; a flat opens its folder. */
-export function FlatsDocuments({ navigation }: StackScreenProps<ParamListBase>) {
+export function FlatsDocuments({ navigation }: RouteScreenProps<'flatsDocuments'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();

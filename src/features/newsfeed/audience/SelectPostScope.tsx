@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RouteParamsOf, RouteScreenProps } from '../../../components/stacks';
 import { Buttons } from '../../../components/buttons';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { SelectableListItem } from '../../../components/lists';
@@ -84,10 +83,10 @@ const asList = (choice: BuildingsChoice): FeedBuilding[] =>
  * Route "selectScope": the author changes whom a post goes to. Each complete choice is saved at
  * once, and the screen is not left with an incomplete one.
  */
-export function SelectPostScope({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function SelectPostScope({ navigation, route }: RouteScreenProps<'selectScope'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const params = (route.params ?? {}) as SelectPostScopeParams;
+  const params: SelectPostScopeParams = route.params ?? {};
   const postID = params.data?.postID ?? '';
   const selectedAudience = params.data?.selectedAudience ?? [];
   const user = useSelector(selectUser);
@@ -203,7 +202,8 @@ export function SelectPostScope({ navigation, route }: StackScreenProps<ParamLis
     navigation.navigate(RouteNames.selectBuilding, {
       multi: true,
       allowEmpty: false,
-      selected: choice.list,
+      // The post's buildings stand for the picker's records: it reads their ids and addresses.
+      selected: choice.list as NonNullable<RouteParamsOf<'selectBuilding'>>['selected'],
       updateSelected: (picked: BuildingsChoice) => {
         const list = asList(picked);
         if (list.length === 0) return;

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
 import type { ChatCreateTarget, ChatMessageRecord } from '../../chats';
@@ -22,9 +21,9 @@ export interface CommentsParams {
  * Route "comments": the discussion of a post or a review. Its body is drawn only while the screen
  * is in front, so a screen laid over it takes the message list down.
  */
-export function CommentsScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function CommentsScreen({ navigation, route }: RouteScreenProps<'comments'>) {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as CommentsParams;
+  const params: CommentsParams = route.params ?? {};
   const [focused, setFocused] = useState(() => navigation.isFocused());
 
   const latest = useRef(params);

@@ -1,20 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef } from 'react';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
 import { RouteNames } from '../../../utils/RouteNames';
 import { CreatePost } from './CreatePost';
 
-interface CreatePostParams {
+export interface CreatePostParams {
   handleSuccess?: () => void;
 }
 
 /** Route "createPost": a new post, for the opener to show once it is made. */
-export function CreatePostScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function CreatePostScreen({ navigation, route }: RouteScreenProps<'createPost'>) {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as CreatePostParams;
+  const params: CreatePostParams = route.params ?? {};
   const latest = useRef(params);
   useEffect(() => {
     latest.current = params;

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { AssetIcon } from '../../../components/AssetIcon';
 import { CommonText } from '../../../components/CommonText';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
@@ -14,7 +13,7 @@ import { RouteNames } from '../../../utils/RouteNames';
 import type { FeedBuilding } from '../feedRecords';
 import { BuildingRowStyles as rows } from './BuildingRowStyles';
 
-interface RecipientsParams {
+export interface RecipientsParams {
   data?: readonly FeedBuilding[];
   title?: string;
 }
@@ -22,9 +21,9 @@ interface RecipientsParams {
 type RecipientBuilding = FeedBuilding & { photo_obj?: { id?: number; preview?: string | null } };
 
 /** Route "recipients": the buildings a post goes to. */
-export function PostRecipients({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function PostRecipients({ navigation, route }: RouteScreenProps<'recipients'>) {
   const { t } = useTranslation();
-  const { data, title } = (route.params ?? {}) as RecipientsParams;
+  const { data, title }: RecipientsParams = route.params ?? {};
   const buildings = (data ?? []) as readonly RecipientBuilding[];
 
   useEffect(() => {

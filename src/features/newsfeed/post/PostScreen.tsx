@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef } from 'react';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { parseUuid } from '../../../api/apiEndpoints';
 import { IncorrectRequest } from '../../../components/errors';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
@@ -23,8 +22,8 @@ export interface PostScreenParams {
 export const CLOSE_AFTER_COMMENTS_DELAY = 100;
 
 /** Route "post": the opener's post or a link's id, which must be a uuid before anything is asked. */
-export function PostScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as PostScreenParams;
+export function PostScreen({ navigation, route }: RouteScreenProps<'post'>) {
+  const params: PostScreenParams = route.params ?? {};
   const id = parseUuid(params.data?.uuid ?? params.id);
   const needOpenComments = params.needOpenComments === true;
 

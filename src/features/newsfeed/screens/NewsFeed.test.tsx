@@ -6,6 +6,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 
+import type { RouteParamList } from '../../../navigation/routeParams';
 import { Header } from '../../../components/header/Header';
 import { SortScreen } from '../../../components/sort/SortScreen';
 import { StandInScreen } from '../../../components/stacks';
@@ -19,7 +20,7 @@ import { NewsFeed } from './NewsFeed';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParamList>();
 let sent: UnknownAction[];
 
 async function openTab() {

@@ -1,11 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
-import { useKeptList } from '../../../components/stacks';
+import { useKeptList, type RouteScreenProps } from '../../../components/stacks';
 import type { RootState } from '../../../store/rootReducer';
 import { getUkName } from '../../../store/Selectors';
 import { RouteNames } from '../../../utils/RouteNames';
@@ -19,7 +17,7 @@ import { Posts } from '../list/Posts';
  */
 const selectFeedGeneration = (state: RootState) => state.posts.generation;
 
-export function NewsFeed({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function NewsFeed({ navigation, route }: RouteScreenProps<'index'>) {
   const companyName = useSelector(getUkName);
   const generation = useSelector(selectFeedGeneration);
   const { shown, listKey } = useKeptList(navigation, route.key, generation);

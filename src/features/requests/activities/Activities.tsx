@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { CommonText } from '../../../components/CommonText';
 import { getElementColor } from '../../../components/getElementColor';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
@@ -22,10 +21,10 @@ export interface ActivitiesParams {
 const EDGES = ['bottom' as const];
 
 /** A request's pipeline: its phases one under the other, the first one open. */
-export function Activities({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function Activities({ navigation, route }: RouteScreenProps<'activities'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { requestID } = (route.params ?? {}) as ActivitiesParams;
+  const { requestID } = route.params;
   const key = String(requestID);
   const entry = useSelector((state: RootState) => state.activities[key]);
   const [spinnerColor, setSpinnerColor] = useState<string>(Colors.main);

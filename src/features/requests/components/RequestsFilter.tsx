@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { SelectableListItem } from '../../../components/lists';
 import { useTranslation } from '../../../i18n';
@@ -12,7 +11,7 @@ import { Colors, resolveColor } from '../../../theme';
 import { RequestsActions } from '../requestsSlice';
 import { WrappedWithStatuses, type WithStatuses } from './WrappedWithStatuses';
 
-type RequestsFilterProps = StackScreenProps<ParamListBase> & WithStatuses;
+type RequestsFilterProps = RouteScreenProps<'filterRequests'> & WithStatuses;
 
 const selectRequests = (state: RootState) => state.requests;
 

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { AssetIcon } from '../../../components/AssetIcon';
 import { UserAvatar } from '../../../components/avatars';
 import { CommonText } from '../../../components/CommonText';
@@ -18,7 +17,7 @@ import { contractorActions, type ContractorID } from '../contractorSlice';
 
 export interface ContractorParams {
   id: ContractorID;
-  title?: string;
+  title?: string | null;
   alwaysBackButton?: boolean;
 }
 
@@ -66,10 +65,10 @@ function Row({ label, value, testID, onPress }: ContactRow) {
 }
 
 /** A contractor's page: picture, address and the ways to reach them. */
-export function ContractorProfile({ route }: StackScreenProps<ParamListBase>) {
+export function ContractorProfile({ route }: RouteScreenProps<'contractor'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { id } = (route.params ?? {}) as ContractorParams;
+  const { id } = route.params;
   const { data, meta, id: heldId } = useSelector((state: RootState) => state.contractor);
 
   const load = useCallback(

@@ -115,7 +115,7 @@ describe('contractor page', () => {
     const first = open();
     first.answer(POHL);
     first.unmount();
-    const screenParams = { key: 'c2', name: 'contractor', params: { id: 9501 } };
+    const screenParams = { key: 'c2', name: 'contractor' as const, params: { id: 9501 } };
     renderInStore(
       first.store,
       <ContractorProfile navigation={fakeNavigation() as never} route={screenParams} />,

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
@@ -61,10 +60,10 @@ export function CreatingApartment({ needReset, openNext, openPicker }: CreatingA
   );
 }
 
-type ScreenProps = StackScreenProps<ParamListBase> & NavigationSlides;
+type ScreenProps = RouteScreenProps<'selectRequestCreatingApartment'> & NavigationSlides;
 
 function ApartmentStep({ navigation, route, ...slides }: ScreenProps) {
-  const params = (route.params ?? {}) as { needEnableSlides?: boolean; isNeedSelectType?: boolean };
+  const params = route.params ?? {};
   const first = !!params.needEnableSlides;
   const {
     setNavigationSlidesCount,

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
@@ -81,11 +80,11 @@ export function CreatingBuilding({
   );
 }
 
-type ScreenProps = StackScreenProps<ParamListBase> & NavigationSlides;
+type ScreenProps = RouteScreenProps<'selectRequestCreatingBuilding'> & NavigationSlides;
 
 function BuildingStep({ navigation, route, ...slides }: ScreenProps) {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as { isNeedSelectType?: boolean };
+  const params = route.params ?? {};
   const { setNavigationSlidesCount, nextNavigationSlide, resetNavigationSlides } = slides;
 
   useEffect(() => {

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { UserHeader } from '../../../components/headers';
 import { RegularInput } from '../../../components/inputs';
@@ -120,7 +119,7 @@ export function CreatingFillData() {
 function FillDataStep({
   navigation,
   prevNavigationSlide,
-}: StackScreenProps<ParamListBase> & NavigationSlides) {
+}: RouteScreenProps<'requestCreatingFillData'> & NavigationSlides) {
   const { t } = useTranslation();
   useLayoutEffect(() => {
     setHeaderOptions(navigation, { title: t('describeRequest'), alwaysBackButton: true });

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { AssetImage } from '../../../components/AssetImage';
 import { Loader } from '../../../components/Loader';
 import type { RootState } from '../../../store/rootReducer';
@@ -133,19 +132,21 @@ export function RequestCreating(roads: CreationRoads) {
   );
 }
 
-interface CreationParams {
+export interface CreationParams {
   backLink?: string;
   fromNewsfeed?: boolean;
   handleSuccess?: unknown;
 }
 
 /** The screen every create button opens; it hands the decider the roads out of it. */
-export function RequestCreatingScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as CreationParams;
+export function RequestCreatingScreen({ navigation, route }: RouteScreenProps<'createRequest'>) {
+  const params: CreationParams = route.params ?? {};
   // Back to a screen already in the stack rather than a second copy of it on top.
   const leave = (extra: Record<string, unknown> = {}) => {
     const pop = { pop: true };
-    if (params.backLink) navigation.navigate(params.backLink, undefined, pop);
+    // A route picked at run time: the list the creation was opened from.
+    if (params.backLink)
+      navigation.navigate(params.backLink as typeof RouteNames.requests, undefined, pop);
     else if (params.fromNewsfeed) navigation.navigate(RouteNames.newsfeed, undefined, pop);
     else {
       navigation.navigate(

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
 import { RouteNames } from '../../../utils/RouteNames';
@@ -56,11 +55,11 @@ export function CreatingType({ needReset, fillData, openPicker }: CreatingTypePr
   );
 }
 
-type ScreenProps = StackScreenProps<ParamListBase> & NavigationSlides;
+type ScreenProps = RouteScreenProps<'selectRequestCreatingType'> & NavigationSlides;
 
 function TypeStep({ navigation, route, ...slides }: ScreenProps) {
   const { t } = useTranslation();
-  const first = !!(route.params as { needEnableSlides?: boolean } | undefined)?.needEnableSlides;
+  const first = !!route.params?.needEnableSlides;
   const {
     setNavigationSlidesCount,
     nextNavigationSlide,

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
 import { INDEX_ROUTE, RouteNames } from '../../../utils/RouteNames';
@@ -75,7 +74,7 @@ export function WizardApartment({
 export function RequestWizardApartmentScreen({
   navigation,
   route,
-}: StackScreenProps<ParamListBase>) {
+}: RouteScreenProps<'selectWizardApartment'>) {
   const { t } = useTranslation();
   useEffect(() => {
     setHeaderOptions(navigation, { hideMenuButton: true, title: t('requestAddress') });

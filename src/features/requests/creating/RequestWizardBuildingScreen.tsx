@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import type { HeaderOptions } from '../../../components/header/headerRules';
 import { useTranslation } from '../../../i18n';
 import { INDEX_ROUTE, RouteNames } from '../../../utils/RouteNames';
@@ -52,7 +51,7 @@ export function WizardBuilding({ openNext, cancel, openPicker }: WizardBuildingP
   );
 }
 
-interface WizardBuildingParams {
+export interface WizardBuildingParams {
   backLink?: string;
   fromNewsfeed?: boolean;
 }
@@ -60,9 +59,9 @@ interface WizardBuildingParams {
 export function RequestWizardBuildingScreen({
   navigation,
   route,
-}: StackScreenProps<ParamListBase>) {
+}: RouteScreenProps<'selectWizardBuilding'>) {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as WizardBuildingParams;
+  const params: WizardBuildingParams = route.params ?? {};
 
   useEffect(() => {
     const options: HeaderOptions = { hideMenuButton: true, title: t('requestAddress') };
@@ -72,8 +71,14 @@ export function RequestWizardBuildingScreen({
   // Back to the screen already in the stack, so the step leaves it rather than staying below a copy.
   const cancel = () => {
     const pop = { pop: true };
-    if (params.backLink) navigation.navigate(params.backLink, { screen: INDEX_ROUTE }, pop);
-    else if (params.fromNewsfeed) navigation.navigate(RouteNames.newsfeed, undefined, pop);
+    // A route picked at run time: the list the creation was opened from.
+    if (params.backLink) {
+      navigation.navigate(
+        params.backLink as typeof RouteNames.requests,
+        { screen: INDEX_ROUTE },
+        pop,
+      );
+    } else if (params.fromNewsfeed) navigation.navigate(RouteNames.newsfeed, undefined, pop);
     else navigation.navigate(RouteNames.requests, { screen: INDEX_ROUTE, pop: true }, pop);
   };
 

@@ -1,14 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { UserAvatar } from '../../../components/avatars';
 import { CommonText } from '../../../components/CommonText';
 import { ScreenViewV2 } from '../../../components/ScreenViewV2';
 import { useTranslation } from '../../../i18n';
 import { Colors, getTestAttribute } from '../../../theme';
 import { RouteNames } from '../../../utils/RouteNames';
+import type { ContractorID } from '../contractorSlice';
 import type { RequestPerson } from '../requestRecords';
 
 export interface MembersParams {
@@ -32,9 +32,9 @@ const EDGES = ['bottom' as const];
 const nameOf = (entry: RequestPerson) => entry.fullname || entry.name || '';
 
 /** Everybody who works on a request: its staff, then its contractors. */
-export function Members({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function Members({ navigation, route }: RouteScreenProps<'members'>) {
   const { t } = useTranslation();
-  const { members = [], cotractors = [], permissions } = (route.params ?? {}) as MembersParams;
+  const { members = [], cotractors = [], permissions } = route.params;
   const canViewContractors = !!permissions?.can_view_contractors_detail;
 
   const open = (kind: Kind, entry: RequestPerson) => {
@@ -49,7 +49,8 @@ export function Members({ navigation, route }: StackScreenProps<ParamListBase>) 
     if (!canViewContractors) return undefined;
     return () =>
       navigation.navigate(RouteNames.contractor, {
-        id: entry.id,
+        // A listed contractor always carries its id.
+        id: entry.id as ContractorID,
         title: entry.name,
         alwaysBackButton: true,
       });

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
 import type { FlatRecord } from '../../community';
@@ -14,9 +13,12 @@ export interface ApartmentSelectionParams {
 }
 
 /** The apartment picker: the step below it hears of every change of the choice at once. */
-export function ApartmentSelectionScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function ApartmentSelectionScreen({
+  navigation,
+  route,
+}: RouteScreenProps<'selectApartment'>) {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as ApartmentSelectionParams;
+  const params: ApartmentSelectionParams = route.params ?? {};
 
   useEffect(() => {
     setHeaderOptions(navigation, {

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
 import type { ListParams } from '../../../store/createListSlice';
@@ -25,9 +24,9 @@ export const startingChoice = (selected: BuildingSelectionParams['selected']) =>
   (Array.isArray(selected) ? selected : [selected]).filter(isRecord);
 
 /** The building picker: every change of the choice goes to the caller at once. */
-export function BuildingSelectionScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function BuildingSelectionScreen({ navigation, route }: RouteScreenProps<'selectBuilding'>) {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as BuildingSelectionParams;
+  const params: BuildingSelectionParams = route.params ?? {};
 
   useEffect(() => {
     setHeaderOptions(navigation, {

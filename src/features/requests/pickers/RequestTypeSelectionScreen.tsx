@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import type { HeaderOptions } from '../../../components/header/headerRules';
 import { useTranslation } from '../../../i18n';
 import type { RequestCategory } from '../requestRecords';
@@ -13,9 +12,12 @@ export interface RequestTypeSelectionParams {
 }
 
 /** The category picker: the category step hears of a new choice at once and moves on. */
-export function RequestTypeSelectionScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function RequestTypeSelectionScreen({
+  navigation,
+  route,
+}: RouteScreenProps<'requestTypeSelection'>) {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as RequestTypeSelectionParams;
+  const params: RequestTypeSelectionParams = route.params ?? {};
 
   useEffect(() => {
     const options: HeaderOptions = {

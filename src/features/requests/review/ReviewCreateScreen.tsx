@@ -1,14 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect } from 'react';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { BOUNDED_CARD } from './reviewStyles';
 import type { RatingTargetId } from '../mainRatingSlice';
 import type { RatingRecord } from '../requestRecords';
 import { ReviewCreate } from './ReviewCreate';
 
-interface ReviewCreateParams {
+export interface ReviewCreateParams {
   targetId: RatingTargetId;
   targetType?: number;
   rating?: RatingRecord | null;
@@ -17,9 +16,8 @@ interface ReviewCreateParams {
 }
 
 /** Route "reviewCreate": the form of a new review of a request. */
-export function ReviewCreateScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const { targetId, targetType, rating, title, handleRatingUpdate } = (route.params ??
-    {}) as ReviewCreateParams;
+export function ReviewCreateScreen({ navigation, route }: RouteScreenProps<'reviewCreate'>) {
+  const { targetId, targetType, rating, title, handleRatingUpdate } = route.params;
 
   useEffect(() => {
     setHeaderOptions(navigation, { title, alwaysBackButton: true });

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect } from 'react';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { LoaderScreen } from '../../../components/LoaderScreen';
 import { RouteNames } from '../../../utils/RouteNames';
@@ -20,8 +19,8 @@ export interface ReviewRouteParams {
 }
 
 /** Route "review": replaces itself with the request's review, or with the form for a new one. */
-export function ReviewScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as ReviewRouteParams;
+export function ReviewScreen({ navigation, route }: RouteScreenProps<'review'>) {
+  const params = route.params;
   const { rating, targetId, targetType, title, handleRatingUpdate } = params;
   const rated = !!rating;
 

@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect } from 'react';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { BOUNDED_CARD } from './reviewStyles';
 import { RouteNames } from '../../../utils/RouteNames';
@@ -9,7 +8,7 @@ import type { RatingTargetId } from '../mainRatingSlice';
 import type { RatingRecord } from '../requestRecords';
 import { ReviewView, type OpenComments } from './ReviewView';
 
-interface ReviewViewParams {
+export interface ReviewViewParams {
   uuid: string;
   targetId: RatingTargetId;
   title?: string;
@@ -17,8 +16,8 @@ interface ReviewViewParams {
 }
 
 /** Route "reviewView": a stored review of a request. */
-export function ReviewViewScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const { uuid, targetId, title, handleRatingUpdate } = (route.params ?? {}) as ReviewViewParams;
+export function ReviewViewScreen({ navigation, route }: RouteScreenProps<'reviewView'>) {
+  const { uuid, targetId, title, handleRatingUpdate } = route.params;
 
   useEffect(() => {
     setHeaderOptions(navigation, { title, alwaysBackButton: true });

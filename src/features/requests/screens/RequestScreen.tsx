@@ -1,7 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef } from 'react';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { parseRecordId } from '../../../api/apiEndpoints';
 import { IncorrectRequest } from '../../../components/errors';
 import type { ChatMessageRecord } from '../../chats';
@@ -18,8 +17,8 @@ export interface RequestScreenParams {
 }
 
 /** The route "request": the opener's record or a link's id, checked before anything is asked. */
-export function RequestScreen({ route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as RequestScreenParams;
+export function RequestScreen({ route }: RouteScreenProps<'request'>) {
+  const params: RequestScreenParams = route.params ?? {};
   const given = params.data?.id ?? params.id;
   const id = parseRecordId(given);
 

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
@@ -18,14 +17,15 @@ export interface EmbeddedRequestsParams {
   backLink?: string;
 }
 
-type Props = StackScreenProps<ParamListBase> & { ownOnly?: boolean };
+type Props = RouteScreenProps<'requests'> & { ownOnly?: boolean };
 
 const selectOwnerId = (state: RootState) => state.init.user.owner;
 
 function EmbeddedRequestsScreen({ navigation, route, ownOnly = false }: Props) {
   const { t } = useTranslation();
   const ownerId = useSelector(selectOwnerId);
-  const { params, updateCountCallback, backLink } = (route.params ?? {}) as EmbeddedRequestsParams;
+  const { params, updateCountCallback, backLink }: EmbeddedRequestsParams =
+    route.params && !('screen' in route.params) ? route.params : {};
 
   useEffect(() => {
     setHeaderOptions(navigation, { title: t('requests'), alwaysBackButton: true });
@@ -57,11 +57,11 @@ function EmbeddedRequestsScreen({ navigation, route, ownOnly = false }: Props) {
 }
 
 /** The requests of whatever person or flat the opener names. */
-export const RequestsEmbeddedScreen = withinScreen((props: StackScreenProps<ParamListBase>) => (
+export const RequestsEmbeddedScreen = withinScreen((props: RouteScreenProps<'requests'>) => (
   <EmbeddedRequestsScreen {...props} />
 ));
 
 /** The signed-in user's own requests, whoever the opener names. */
-export const ProfileRequests = withinScreen((props: StackScreenProps<ParamListBase>) => (
+export const ProfileRequests = withinScreen((props: RouteScreenProps<'requests'>) => (
   <EmbeddedRequestsScreen {...props} ownOnly />
 ));

@@ -1,9 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import { useKeptList } from '../../../components/stacks';
+import { useKeptList, type RouteScreenProps } from '../../../components/stacks';
 import type { RootState } from '../../../store/rootReducer';
 import { INDEX_ROUTE, RouteNames } from '../../../utils/RouteNames';
 import { Requests } from '../components/Requests';
@@ -15,7 +13,7 @@ const selectGeneration = (state: RootState) => state.requests.generation;
  * from another tab or area makes it anew and loads it anew, and so does a return after another
  * requests list (a person's, a flat's) took the shared list over.
  */
-export function RequestsScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function RequestsScreen({ navigation, route }: RouteScreenProps<'index'>) {
   const generation = useSelector(selectGeneration);
   const { shown, listKey } = useKeptList(navigation, route.key, generation);
 

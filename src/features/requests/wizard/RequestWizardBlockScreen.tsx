@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { SelectableListItem } from '../../../components/lists/SelectableListItem';
 import { useTranslation } from '../../../i18n';
@@ -43,9 +42,12 @@ export function WizardBlockSelection({ items, selected, onSelect }: WizardBlockS
 }
 
 /** The block picker of the wizard: a choice goes back to the wizard at once. */
-export function RequestWizardBlockScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function RequestWizardBlockScreen({
+  navigation,
+  route,
+}: RouteScreenProps<'selectWizardBlock'>) {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as Partial<WizardBlockParams>;
+  const params: Partial<WizardBlockParams> = route.params ?? {};
   useLayoutEffect(() => {
     setHeaderOptions(navigation, {
       title: t('selectValue'),

@@ -1,15 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
 import { INDEX_ROUTE, RouteNames } from '../../../utils/RouteNames';
 import type { WizardLink } from '../wizardRecords';
 import { Wizard, type WizardProps } from './Wizard';
 
-interface WizardParams {
+export interface WizardParams {
   backLink?: string;
   fromNewsfeed?: boolean;
 }
@@ -21,9 +20,9 @@ export interface WizardBlockParams {
 }
 
 /** The guided wizard's route: where it leads back to, the block picker and the restart. */
-export function RequestWizardScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function RequestWizardScreen({ navigation, route }: RouteScreenProps<'wizard'>) {
   const { t } = useTranslation();
-  const params = (route.params ?? {}) as WizardParams;
+  const params: WizardParams = route.params ?? {};
   useLayoutEffect(() => {
     setHeaderOptions(navigation, { title: t('requestWizard'), hideMenuButton: true });
   }, [navigation, t]);
@@ -32,9 +31,14 @@ export function RequestWizardScreen({ navigation, route }: StackScreenProps<Para
     const target =
       params.backLink ?? (params.fromNewsfeed ? RouteNames.newsfeed : RouteNames.requests);
     // Back to a screen already in the stack rather than a second copy of it on top.
-    navigation.navigate(target, params.fromNewsfeed ? undefined : { screen: INDEX_ROUTE }, {
-      pop: true,
-    });
+    // A route picked at run time; each of them takes the stack's first screen.
+    navigation.navigate(
+      target as typeof RouteNames.requests,
+      params.fromNewsfeed ? undefined : { screen: INDEX_ROUTE },
+      {
+        pop: true,
+      },
+    );
   };
   const openLinks: WizardProps['openLinks'] = (items, selected, handleUpdate) =>
     navigation.navigate(RouteNames.selectWizardBlock, { items, selected, handleUpdate });

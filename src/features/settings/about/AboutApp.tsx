@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { RouteScreenProps } from '../../../components/stacks';
 import { AssetIcon } from '../../../components/AssetIcon';
 import { CommonText } from '../../../components/CommonText';
 import { ScreenView } from '../../../components/ScreenView';
@@ -46,8 +45,8 @@ const LicenseBlock = memo(function LicenseBlock({ record, open, toggle }: Licens
 });
 
 /** The open-source libraries the app ships, one licence text open at a time. */
-export function AboutApp({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const title = (route.params as { title?: string } | undefined)?.title;
+export function AboutApp({ navigation, route }: RouteScreenProps<'aboutApp'>) {
+  const title = route.params?.title;
   const [openName, setOpenName] = useState<string | null>(null);
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { SettingsPhoneCode } from '../components/SettingsPhoneCode';
 import { useSettingsHeader, type SettingsScreenProps } from '../useSettingsHeader';
 
-interface PhoneCodeParams {
+export interface PhoneCodeParams {
   phone?: string;
   handleSuccess?: () => void;
 }

@@ -1,20 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
+import type { RouteScreenProps } from '../../../../components/stacks';
 import { setHeaderOptions } from '../../../../components/header/setHeaderOptions';
 import { decodeEntities } from '../../../../utils/decodeEntities';
 import { FaqQuestion } from '../components/FaqQuestion';
 import type { FaqEntry } from '../faqSlice';
 
-interface FaqQuestionParams {
+export interface FaqQuestionParams {
   title?: string;
   data: FaqEntry;
 }
 
 /** One question and its answer, titled with the question. */
-export function FaqItemScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const params = route.params as FaqQuestionParams;
+export function FaqItemScreen({ navigation, route }: RouteScreenProps<'faqQuestion'>) {
+  const params = route.params;
 
   useEffect(() => {
     setHeaderOptions(navigation, {

@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
+import type { RouteScreenProps } from '../../../../components/stacks';
 import { RouteNames } from '../../../../utils/RouteNames';
 import { Faq } from '../components/Faq';
 
 /** The first screen of the FAQ: the groups of questions. */
-export function FaqScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function FaqScreen({ navigation }: RouteScreenProps<'faq'>) {
   return (
     <Faq
       openQuestion={(entry) =>
