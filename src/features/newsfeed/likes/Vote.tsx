@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { getAccessibleName, getTestAttribute } from '../../../theme';
-import { VoteActions } from '../voteSlice';
+import { VoteActions } from './voteSlice';
 import { Like } from './icons';
 import { VoteStyles } from './VoteStyles';
 

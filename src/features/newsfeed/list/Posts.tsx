@@ -30,7 +30,7 @@ import { FeedbackItem } from '../cards/FeedbackItem';
 import { FeedRequestItem } from '../cards/FeedRequestItem';
 import { PostItem, type EntryUpdate } from '../cards/PostItem';
 import { FEED_ITEM_TYPES, type FeedItem, type FeedRequest } from '../feedRecords';
-import { PostsActions } from '../postsSlice';
+import { PostsActions } from './postsSlice';
 import {
   FEED_FILTERS,
   feedItemKey,

@@ -20,7 +20,7 @@ import { LatestComments } from '../../requests';
 import { ActionsBox } from '../cards/ActionsBox';
 import { voteIdOf, type FeedItem } from '../feedRecords';
 import { DocumentsGallery } from '../files/DocumentsGallery';
-import { PostsActions } from '../postsSlice';
+import { PostsActions } from '../list/postsSlice';
 import { PostActions, type PostChange, type PostState } from './postSlice';
 import { PostStyles as styles } from './PostStyles';
 
