@@ -42,6 +42,7 @@ export function PostRecipients({ navigation, route }: StackScreenProps<ParamList
     );
   }
 
+  // Not a list screen: the buildings come with the route, so nothing loads or refreshes here.
   return (
     <FlatList
       data={buildings}
