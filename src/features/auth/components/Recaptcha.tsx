@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 
 import { CaptchaWidget, type CaptchaWidgetHandle } from '../../../platform/captcha';
 import { crashReporter } from '../../../platform/crashReporter';
@@ -26,14 +26,14 @@ export function Recaptcha({ isOpened, onVerified, onClose }: RecaptchaProps) {
     onClose();
   };
 
+  const failToOpen = useEffectEvent(onError);
+  // Only a change of the open flag drives the widget.
   useEffect(() => {
     // A build without a captcha address has no widget to open: that is its failure.
-    if (isOpened && !script) onError();
+    if (isOpened && !script) failToOpen();
     else if (isOpened) widget.current?.open();
     else widget.current?.close();
-    // Only a change of the open flag drives the widget.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isOpened]);
+  }, [isOpened, script]);
 
   if (!script) return null;
   return (

@@ -13,7 +13,7 @@ import { ErrorNotice } from '../../../components/notices';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { MAX_ENTITY_TEXT_LENGTH } from '../../../utils/constants';
-import { usePrevious } from '../../../utils/usePrevious';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
 import { DocumentsCreating, DocumentsCreatingActions } from '../../documents';
 import type { PostAudience } from '../feedRecords';
 import { buildPostBody } from './postBody';
@@ -56,10 +56,7 @@ export function CreatePost({ goBack, handleSuccess, selectScope }: CreatePostPro
     };
   }, [dispatch]);
 
-  const wasFetching = usePrevious(fetching);
-  useEffect(() => {
-    if (wasFetching && !fetching && !error) handleSuccess();
-  }, [wasFetching, fetching, error, handleSuccess]);
+  useWorkFinished(fetching, error, { onSuccess: handleSuccess });
 
   // A choice made after a refusal takes its notice away.
   const [seenChoice, setSeenChoice] = useState({ scope, buildings });

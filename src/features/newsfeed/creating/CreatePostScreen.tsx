@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
 import { RouteNames } from '../../../utils/RouteNames';
+import { useLatest } from '../../../utils/useLatest';
 import { CreatePost } from './CreatePost';
 
 interface CreatePostParams {
@@ -15,10 +16,7 @@ interface CreatePostParams {
 export function CreatePostScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
   const { t } = useTranslation();
   const params = (route.params ?? {}) as CreatePostParams;
-  const latest = useRef(params);
-  useEffect(() => {
-    latest.current = params;
-  });
+  const paramsRef = useLatest(params);
 
   useEffect(() => {
     setHeaderOptions(navigation, { title: t('newPost'), alwaysBackButton: true });
@@ -26,9 +24,9 @@ export function CreatePostScreen({ navigation, route }: StackScreenProps<ParamLi
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const handleSuccess = useCallback(() => {
-    latest.current.handleSuccess?.();
+    paramsRef.current.handleSuccess?.();
     navigation.goBack();
-  }, [navigation]);
+  }, [navigation, paramsRef]);
   const selectScope = useCallback(
     () => navigation.navigate(RouteNames.createPostScope),
     [navigation],

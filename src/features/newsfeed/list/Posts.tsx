@@ -19,6 +19,7 @@ import { BadgesActions } from '../../../services/badges/badgesSlice';
 import type { RootState } from '../../../store/rootReducer';
 import { BasicStylesheet, Colors, getTestAttribute } from '../../../theme';
 import { RouteNames } from '../../../utils/RouteNames';
+import { useLatest } from '../../../utils/useLatest';
 import { FeedbackItem } from '../cards/FeedbackItem';
 import { FeedRequestItem } from '../cards/FeedRequestItem';
 import { PostItem, type EntryUpdate } from '../cards/PostItem';
@@ -106,19 +107,16 @@ export function Posts({
   const greetings = useGreetingCards(user.owner, posts.refreshing);
 
   // The latest query, for callbacks handed to other screens that may run later.
-  const query = useRef((extra = {}) => feedQuery(owner, filter, withFilter, extra));
-  useEffect(() => {
-    query.current = (extra = {}) => feedQuery(owner, filter, withFilter, extra);
-  }, [owner, filter, withFilter]);
+  const queryRef = useLatest((extra = {}) => feedQuery(owner, filter, withFilter, extra));
 
   const initiate = useCallback(
-    () => dispatch(PostsActions.onPostsInitiate(mine, query.current())),
-    [dispatch, mine],
+    () => dispatch(PostsActions.onPostsInitiate(mine, queryRef.current())),
+    [dispatch, mine, queryRef],
   );
   const refresh = useCallback(() => {
-    dispatch(PostsActions.onPostsRefresh(query.current()));
+    dispatch(PostsActions.onPostsRefresh(queryRef.current()));
     dispatch(BadgesActions.readPostsCountersRequest());
-  }, [dispatch]);
+  }, [dispatch, queryRef]);
 
   useEffect(() => {
     initiate();
@@ -128,7 +126,7 @@ export function Posts({
   const loadMore = () => {
     const last = posts.items[posts.items.length - 1];
     if (posts.loading || posts.fullyLoaded || !last) return;
-    dispatch(PostsActions.onPostsLoad(query.current({ from_uuid: last.uuid })));
+    dispatch(PostsActions.onPostsLoad(queryRef.current({ from_uuid: last.uuid })));
   };
 
   const mounted = useRef(true);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,7 +8,7 @@ import { ErrorNotice } from '../../../components/notices';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { MAX_REVIEW_LENGTH, RATING_TYPES } from '../../../utils/constants';
-import { usePrevious } from '../../../utils/usePrevious';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
 import { DocumentsCreating } from '../../documents';
 import type { RatingTargetId } from '../mainRatingSlice';
 import type { RatingRecord } from '../requestRecords';
@@ -51,11 +51,7 @@ export function ReviewCreate({
   const [files, setFiles] = useState<number[]>([]);
   const [ratingError, setRatingError] = useState(false);
   const [textError, setTextError] = useState(false);
-  const wasFetching = usePrevious(fetching);
-
-  useEffect(() => {
-    if (wasFetching && !fetching && !error) goBack();
-  }, [wasFetching, fetching, error, goBack]);
+  useWorkFinished(fetching, error, { onSuccess: goBack });
 
   const updateRating = useCallback(
     (stored: RatingRecord) => {
