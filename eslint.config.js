@@ -40,6 +40,7 @@ module.exports = defineConfig([
           // upload from these files alone: an area's index leads back to the tables (a cycle) and
           // would bring the area's widgets into the first load.
           entries: [
+            'features/chats/ChatsApi',
             'features/documents/types',
             'features/documents/upload',
             'features/community/ProfilesApi',

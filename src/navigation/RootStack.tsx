@@ -40,7 +40,7 @@ export function preloadSignedIn(): void {
 }
 const NeedUpdateScreen = lazyScreen(() => import('./NeedUpdate').then((m) => m.NeedUpdateScreen));
 const HiddenSettingsScreen = lazyScreen(() =>
-  import('../features/auth/HiddenSettings').then((m) => m.HiddenSettings),
+  import('../features/auth/hiddenSettings/HiddenSettings').then((m) => m.HiddenSettings),
 );
 // The full-screen file viewer, with the player, PDF and gesture code only it uses.
 const Gallery = lazyScreen(() => import('../features/documents/gallery').then((m) => m.Gallery));

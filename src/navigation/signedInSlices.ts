@@ -12,7 +12,7 @@ import { profilesReducer } from '../features/community/profiles/profilesSlice';
 import { relationProfilesReducer } from '../features/community/relationProfiles/relationProfilesSlice';
 import { documentsCreatingReducer } from '../features/documents/creating/documentsCreatingSlice';
 import { documentsReducer } from '../features/documents/legacy/documentsSlice';
-import { commentatorsReducer } from '../features/newsfeed/commentatorsSlice';
+import { commentatorsReducer } from '../features/newsfeed/comments/commentatorsSlice';
 import { logsReducer } from '../features/requests/logsSlice';
 import { mainRatingReducer } from '../features/requests/mainRatingSlice';
 import { requestCreatingReducer } from '../features/requests/requestCreatingSlice';

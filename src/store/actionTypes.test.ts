@@ -6,7 +6,7 @@ import { ApartmentsTypes } from '../features/community/apartments/apartmentsSlic
 import { BuildingsTypes } from '../features/community/buildings/buildingsSlice';
 import { FriendRequestsTypes } from '../features/community/friendRequests/friendRequestsSlice';
 import { NeighborsTypes } from '../features/community/friendRequests/neighborsSlice';
-import { StandalonePostTypes } from '../features/newsfeed/standalonePostSlice';
+import { StandalonePostTypes } from '../features/newsfeed/post/standalonePostSlice';
 import { filesTypes } from '../features/documents/filesSlice';
 import { activitiesTypes } from '../features/requests/activitiesSlice';
 import { contractorTypes } from '../features/requests/contractorSlice';

@@ -37,15 +37,15 @@ import { ProfileTypes, profileReducer } from '../features/community/profile/prof
 import type { ProfilesState } from '../features/community/profiles/profilesSlice';
 import type { RelationProfilesState } from '../features/community/relationProfiles/relationProfilesSlice';
 import type { ContactsState } from '../features/community/contacts/contactsSlice';
-import type { CommentatorsState } from '../features/newsfeed/commentatorsSlice';
+import type { CommentatorsState } from '../features/newsfeed/comments/commentatorsSlice';
 import type { PostCreatingState } from '../features/newsfeed/creating/postCreatingSlice';
 import type { PostState } from '../features/newsfeed/post/postSlice';
-import { postsReducer } from '../features/newsfeed/postsSlice';
+import { postsReducer } from '../features/newsfeed/list/postsSlice';
 import {
   StandalonePostActions,
   standalonePostReducer,
-} from '../features/newsfeed/standalonePostSlice';
-import { voteReducer } from '../features/newsfeed/voteSlice';
+} from '../features/newsfeed/post/standalonePostSlice';
+import { voteReducer } from '../features/newsfeed/likes/voteSlice';
 import type { ApartmentSelectionState } from '../features/requests/apartmentSelectionSlice';
 import type { BuildingsSelectionState } from '../features/requests/buildingsSelectionSlice';
 import type { RequestCreatingState } from '../features/requests/requestCreatingSlice';

@@ -7,7 +7,7 @@ import {
 import {
   StandalonePostActions,
   standalonePostReducer,
-} from '../features/newsfeed/standalonePostSlice';
+} from '../features/newsfeed/post/standalonePostSlice';
 import {
   StandaloneRequestActions,
   standaloneRequestReducer,

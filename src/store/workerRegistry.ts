@@ -3,7 +3,7 @@ import { appInitiateWorker, appResetWorker } from '../app/appInitiation';
 // and widgets, which load on demand and must stay out of the first load.
 import { LoginWorkers, watchSignInStartOver } from '../features/auth/LoginWorkers';
 import { RegistrationWorkers } from '../features/auth/registration/RegistrationWorkers';
-import { StandalonePostWorkers } from '../features/newsfeed/StandalonePostWorkers';
+import { StandalonePostWorkers } from '../features/newsfeed/post/StandalonePostWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
 import { StandaloneRequestWorkers } from '../features/requests/StandaloneRequestWorkers';

@@ -42,6 +42,18 @@ describe('ListScreen', () => {
     ['not yet loaded', { loaded: false }, rows, 'loader'],
     ['loaded without rows', {}, [], 'empty-form'],
     ['an explicit emptiness over its rows', { isEmpty: true }, rows, 'empty-form'],
+    [
+      'an error in its own frame',
+      { error: true, errorScreen: <Text accessibilityLabel="own-error">!</Text> },
+      rows,
+      'own-error',
+    ],
+    [
+      'its own loader',
+      { loaded: false, loader: <Text accessibilityLabel="own-loader">…</Text> },
+      rows,
+      'own-loader',
+    ],
   ])('shows %s as its own screen', (_, state, data, shown) => {
     renderList(state, data);
     expect(screen.getByLabelText(shown)).toBeTruthy();

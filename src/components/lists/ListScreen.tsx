@@ -20,8 +20,12 @@ export interface ListScreenState {
   /** The first page failed: the error screen, whose button calls onRetry. */
   error?: boolean;
   onRetry?: () => void;
+  /** Drawn instead of the plain error screen. */
+  errorScreen?: ReactElement;
   /** False until the first page is there: the centred loader. */
   loaded: boolean;
+  /** Drawn instead of the centred loader. */
+  loader?: ReactElement;
   /** Drawn instead of the list while it has no rows (usually an EmptyList). */
   empty?: ReactElement | null;
   /** Whether the list has no rows; by default whether its data or sections are none. */
@@ -69,8 +73,8 @@ export function ListRefreshControl({
 
 /** The screen a list's state stands for when it is not the list itself, else null. */
 export function listFallback(state: ListScreenState): ReactElement | null {
-  if (state.error) return <ErrorScreen onPress={state.onRetry} />;
-  if (!state.loaded) return <Loader colored />;
+  if (state.error) return state.errorScreen ?? <ErrorScreen onPress={state.onRetry} />;
+  if (!state.loaded) return state.loader ?? <Loader colored />;
   if (state.isEmpty && state.empty) return state.empty;
   return null;
 }
@@ -105,9 +109,7 @@ export type ListScreenProps<Item> = ListScreenState & Omit<FlatListProps<Item>, 
 export function ListScreen<Item>(props: ListScreenProps<Item>) {
   const { state, rest } = split(props);
   const isEmpty = state.isEmpty ?? (rest.data?.length ?? 0) === 0;
-  return (
-    listFallback({ ...state, isEmpty }) ?? <FlatList<Item> {...rest} {...listChrome(state)} />
-  );
+  return listFallback({ ...state, isEmpty }) ?? <FlatList<Item> {...rest} {...listChrome(state)} />;
 }
 
 export type SectionListScreenProps<Item, Section> = ListScreenState &
@@ -128,7 +130,9 @@ function split<P extends ListScreenState>(props: P) {
   const {
     error,
     onRetry,
+    errorScreen,
     loaded,
+    loader,
     empty,
     isEmpty,
     refreshing,
@@ -141,7 +145,9 @@ function split<P extends ListScreenState>(props: P) {
   const state: ListScreenState = {
     error,
     onRetry,
+    errorScreen,
     loaded,
+    loader,
     empty,
     isEmpty,
     refreshing,

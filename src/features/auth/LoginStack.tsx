@@ -2,7 +2,7 @@ import React from 'react';
 
 import { createAppStackNavigator, lazyScreen } from '../../components/stacks';
 import { RouteNames } from '../../utils/RouteNames';
-import { SplashScreen } from './SplashScreen';
+import { SplashScreen } from './splash/SplashScreen';
 
 const Stack = createAppStackNavigator();
 
@@ -12,11 +12,11 @@ const LoginEmailAndCode = lazyScreen(() =>
 );
 const LoginCode = lazyScreen(() => import('./signInScreens').then((m) => m.LoginCode));
 
-type RegistrationScreens = typeof import('./registration/screens');
+type RegistrationScreens = typeof import('./registrationScreens');
 
 // Few residents register or confirm a company: these screens load when first shown.
 const onDemand = (name: keyof RegistrationScreens) =>
-  lazyScreen(() => import('./registration/screens').then((screens) => screens[name]));
+  lazyScreen(() => import('./registrationScreens').then((screens) => screens[name]));
 
 const RegistrationMap = onDemand('RegistrationMap');
 const ConfirmUkContainer = onDemand('ConfirmUkContainer');

@@ -10,7 +10,7 @@ import { joinPostCreatingSlice } from './creating/postCreatingSlice';
 import { PostRecipients } from './post/PostRecipients';
 import { PostScreen } from './post/PostScreen';
 import { joinPostSlice } from './post/postSlice';
-import { NewsFeed } from './screens/NewsFeed';
+import { NewsFeed } from './list/NewsFeed';
 
 // The screens read these slices as they first draw: they join with the area's code, which a bare
 // import of their modules would not ensure once the export drops imports nothing uses.

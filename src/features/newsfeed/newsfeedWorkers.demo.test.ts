@@ -6,8 +6,8 @@ import { startDemoForStores, untilState } from '../../testing/demoSession';
 import { AUTH_STORAGE_KEYS } from '../../utils/constants';
 import { FEED_ITEM_TYPES, voteIdOf } from './feedRecords';
 import { PostsApi } from './PostsApi';
-import { PostsActions } from './postsSlice';
-import { VoteActions } from './voteSlice';
+import { PostsActions } from './list/postsSlice';
+import { VoteActions } from './likes/voteSlice';
 
 // Mara's news feed through the app's own store and workers, against the demo server.
 

@@ -12,8 +12,8 @@ import { CreateStore } from '../../store/CreateStore';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { root } from '../../store/rootSaga';
 import type { FeedItem } from './feedRecords';
-import { PostsActions } from './postsSlice';
-import { VoteActions } from './voteSlice';
+import { PostsActions } from './list/postsSlice';
+import { VoteActions } from './likes/voteSlice';
 import { untilState } from '../../testing/until';
 
 // The feed and like workers in the app's own store and root worker, over real sockets to a

@@ -1,3 +1,3 @@
 // The news feed's workers, loaded together on the first feed action.
-export { PostsWorkers } from './PostsWorkers';
-export { VoteWorkers } from './VoteWorkers';
+export { PostsWorkers } from './list/PostsWorkers';
+export { VoteWorkers } from './likes/VoteWorkers';

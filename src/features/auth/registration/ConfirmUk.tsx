@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '../../../components/buttons';
@@ -39,11 +39,12 @@ export function ConfirmUk({
   const dark = !!Config.DARK;
   const textColor = dark ? 'white' : 'black';
 
+  // The company's language, else the app's start language, from here on.
+  const takeCompanyLanguage = useEffectEvent(() => void updateLocale(data.lang || undefined));
+  // Once, when the company is first shown.
   useEffect(() => {
-    // The company's language, else the app's start language, from here on.
-    void updateLocale(data.lang || undefined);
-    // Once, when the company is first shown.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    takeCompanyLanguage();
+  }, []);
 
   return (
     <ScreenView enableTopSpacing={false} enableBottomSpacing={false} backgroundImage={Images.bg}>

@@ -12,7 +12,7 @@ import { RegistrationActions, RegistrationTypes } from './registrationSlice';
 import { renderRoad } from './roadTesting';
 
 // The consent line is the sign-in screens' widget; here a plain tick stands in for it.
-jest.mock('../TermsAndConditions', () => {
+jest.mock('../components/TermsAndConditions', () => {
   const { createElement } = jest.requireActual('react');
   const { Pressable } = jest.requireActual('react-native');
   return {

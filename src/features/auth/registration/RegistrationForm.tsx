@@ -8,7 +8,7 @@ import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { Config } from '../../../utils/config';
 import { Validation } from '../../../utils/Validation';
-import { TermsAndConditions } from '../TermsAndConditions';
+import { TermsAndConditions } from '../components/TermsAndConditions';
 import { RegistrationActions, type RegistrationPayload } from './registrationSlice';
 import { RegistrationStep } from './RegistrationStep';
 import { useInitiationAfterRegistration } from './useInitiationAfterRegistration';

@@ -27,7 +27,7 @@ import { Storage } from '../../../services/Storage';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors, Fonts, getTestAttribute } from '../../../theme';
 import { RouteNames } from '../../../utils/RouteNames';
-import { usePrevious } from '../../../utils/usePrevious';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
 import { PlacesApi, type PlaceSuggestion } from './PlacesApi';
 import { RegistrationFormActions } from './registrationFormSlice';
 import { RegistrationActions } from './registrationSlice';
@@ -91,23 +91,22 @@ export function RegistrationMap({
     };
   }, [dispatch]);
 
+  const { latitude, longitude } = centre;
   useEffect(() => {
     map.current?.animateToRegion(
-      { ...centre, latitudeDelta: span, longitudeDelta: span },
+      { latitude, longitude, latitudeDelta: span, longitudeDelta: span },
       MAP_MOVE_MS,
     );
-  }, [centre.latitude, centre.longitude, span]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [latitude, longitude, span]);
 
-  const wasSearching = usePrevious(fetchingResults);
-  useEffect(() => {
-    if (!wasSearching || fetchingResults || searchError) return;
+  useWorkFinished(fetchingResults, searchError, () => {
     if (results.length === 1) {
       dispatch(RegistrationFormActions.setUK(results[0]));
       navigation.navigate(RouteNames.confirmUk);
     } else {
       navigation.navigate(RouteNames.selectUk);
     }
-  }, [wasSearching, fetchingResults, searchError, results, dispatch, navigation]);
+  });
 
   const isCurrent = (text: string) => mounted.current && latestText.current === text;
 

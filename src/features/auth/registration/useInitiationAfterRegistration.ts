@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { InitActions } from '../../../store/init';
 import type { RootState } from '../../../store/rootReducer';
-import { usePrevious } from '../../../utils/usePrevious';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
 import { LoginActions } from '../loginSlice';
 
 /**
@@ -12,10 +11,9 @@ import { LoginActions } from '../loginSlice';
  */
 export function useInitiationAfterRegistration() {
   const dispatch = useDispatch();
-  const { registered, error } = useSelector((state: RootState) => state.registration);
+  const { registering, registered, error } = useSelector((state: RootState) => state.registration);
   const initiating = useSelector((state: RootState) => state.init.fetching);
   const signInError = useSelector((state: RootState) => state.login.error);
-  const wasRegistered = usePrevious(registered);
 
   const initiate = () => {
     // A failure left from an earlier step must not read as the start's.
@@ -23,10 +21,8 @@ export function useInitiationAfterRegistration() {
     dispatch(InitActions.onAppInitiate(true));
   };
 
-  useEffect(() => {
-    if (registered && wasRegistered === false && !error) initiate();
-    // Only the turn of `registered` starts the app.
-  }, [registered]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The registration runs until the server took the resident or refused.
+  useWorkFinished(registering && !registered, error, initiate);
 
   const initiationError = registered && !initiating && signInError ? signInError : null;
   return { initiationError, retry: initiate };

@@ -18,7 +18,7 @@ import { setStore, type AppStore } from '../../../store/StoreAccessor';
 import { fakeNavigationHost } from '../../../testing/fakeNavigationHost';
 import { renderInStore, renderWithStore } from '../../../testing/renderWithStore';
 import { RouteNames as R } from '../../../utils/RouteNames';
-import { PostsActions } from '../../newsfeed/postsSlice';
+import { PostsActions } from '../../newsfeed/list/postsSlice';
 import { ProfileActions } from './profileSlice';
 import { friendsLine, type ProfileRecord } from './Profile';
 import { Relationships, type RelationshipFlags } from './Relationships';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { getTestAttribute } from '../../../theme';
 import { POST_BUILDING_SCOPE, type PostScope } from '../../../utils/constants';
 import { RouteNames } from '../../../utils/RouteNames';
 import { getPostScope } from '../../../utils/User';
+import { useLatest } from '../../../utils/useLatest';
 import { BuildingsSelectionActions, type BuildingsChoice } from '../../requests';
 import { PostCreatingStyles as styles } from '../creating/PostCreatingStyles';
 import type { AudienceName, FeedBuilding } from '../feedRecords';
@@ -109,16 +110,15 @@ export function SelectPostScope({ navigation, route }: RouteScreenProps<'selectS
   const lastSent = useRef(audienceKey(selectedAudience, idsOf(params.data?.buildings ?? [])));
   // Whether the author changed anything here.
   const [touched, setTouched] = useState(false);
-  const current = useRef({ choice, touched });
-  useEffect(() => {
-    current.current = { choice, touched };
-  });
+  const editorRef = useLatest({ choice, touched });
 
-  useEffect(() => {
+  const open = useEffectEvent(() => {
     setHeaderOptions(navigation, { alwaysBackButton: true, title: params.title });
     dispatch(BuildingsSelectionActions.onBuildingsSelectionInitiate(LIST_PARAMS));
-    // Once, as the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Once, as the editor opens.
+  useEffect(() => {
+    open();
   }, []);
 
   if (own === null && selection.fetching && !seenLoading) setSeenLoading(true);
@@ -149,7 +149,7 @@ export function SelectPostScope({ navigation, route }: RouteScreenProps<'selectS
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        const { choice: shown, touched: changed } = current.current;
+        const { choice: shown, touched: changed } = editorRef.current;
         // A post whose audience the rows cannot show (building groups) may be left untouched.
         if (!changed) return;
         if (!shown.friends && !shown.all && !shown.some) {
@@ -160,7 +160,7 @@ export function SelectPostScope({ navigation, route }: RouteScreenProps<'selectS
           refuse('selectBuilding');
         }
       }),
-    [navigation, refuse],
+    [navigation, refuse, editorRef],
   );
 
   if (own === null) {

@@ -8,7 +8,7 @@ import { InitActions } from '../../../store/init';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { MainRatingActions } from '../../requests/mainRatingSlice';
 import type { FeedItem } from '../feedRecords';
-import { VoteActions } from '../voteSlice';
+import { VoteActions } from '../likes/voteSlice';
 import { FeedbackItem } from './FeedbackItem';
 import { FeedRequestItem } from './FeedRequestItem';
 import { PostItem, type PostItemProps } from './PostItem';

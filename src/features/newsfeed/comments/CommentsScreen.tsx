@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
+import { useLatest } from '../../../utils/useLatest';
 import type { ChatCreateTarget, ChatMessageRecord } from '../../chats';
 import { Comments } from './Comments';
 
@@ -26,37 +27,36 @@ export function CommentsScreen({ navigation, route }: RouteScreenProps<'comments
   const params: CommentsParams = route.params ?? {};
   const [focused, setFocused] = useState(() => navigation.isFocused());
 
-  const latest = useRef(params);
-  useEffect(() => {
-    latest.current = params;
-  });
+  const paramsRef = useLatest(params);
 
+  // An opener's title parameter wins over this one.
+  const showTitle = useEffectEvent(() =>
+    setHeaderOptions(navigation, { title: t('discussion'), alwaysBackButton: true }),
+  );
+  // Once per screen (its navigation stays the same): the closing is reported once.
   useEffect(() => {
-    // An opener's title parameter wins over this one.
-    setHeaderOptions(navigation, { title: t('discussion'), alwaysBackButton: true });
+    showTitle();
     const stopFocus = navigation.addListener('focus', () => setFocused(true));
     const stopBlur = navigation.addListener('blur', () => setFocused(false));
     // The opener learns of the closing through the callback it opened the screen with.
-    const onClosed = params.handleUpdate;
+    const onClosed = paramsRef.current.handleUpdate;
     return () => {
       stopFocus();
       stopBlur();
       onClosed?.();
     };
-    // Once per screen: the closing is reported once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation, paramsRef]);
 
   const handleCreate = useCallback(
     (chat: string) => {
-      latest.current.handleCreate?.(chat);
+      paramsRef.current.handleCreate?.(chat);
       navigation.setParams({ uuid: chat });
     },
-    [navigation],
+    [navigation, paramsRef],
   );
   const handleLeave = useCallback(
-    (messages: ChatMessageRecord[]) => latest.current.handleLeave?.(messages),
-    [],
+    (messages: ChatMessageRecord[]) => paramsRef.current.handleLeave?.(messages),
+    [paramsRef],
   );
 
   if (!focused) return null;

@@ -1,21 +1,19 @@
 import { randomUUID } from 'expo-crypto';
-import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Buttons } from '../../../components/buttons';
+import { ComposeForm } from '../../../components/ComposeForm';
 import { NavigationBarActions } from '../../../components/header/navigationBarSlice';
 import { UserHeader } from '../../../components/headers';
 import { RegularInput } from '../../../components/inputs';
-import { KeyboardAware } from '../../../components/KeyboardAware';
 import type { PickedFile } from '../../../components/mediaPicker';
 import { ErrorNotice } from '../../../components/notices';
-import { SendBar } from '../../../components/SendBar';
-import { frameStyles } from '../../../components/frameStyles';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { MAX_ENTITY_TEXT_LENGTH } from '../../../utils/constants';
-import { usePrevious } from '../../../utils/usePrevious';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
 import { DocumentsCreating, DocumentsCreatingActions } from '../../documents';
 import type { PostAudience } from '../feedRecords';
 import { buildPostBody } from './postBody';
@@ -28,9 +26,6 @@ export interface CreatePostProps {
   handleSuccess: () => void;
   selectScope: () => void;
 }
-
-/** The upload button floats this far above the send bar's top. */
-const UPLOAD_ABOVE_BAR = 76;
 
 const selectCreating = (state: RootState) => state.postCreating;
 const selectUser = (state: RootState) => state.init.user;
@@ -48,11 +43,9 @@ export function CreatePost({ goBack, handleSuccess, selectScope }: CreatePostPro
   const [title, setTitle] = useState('');
   const [text, setText] = useState('');
   const [files, setFiles] = useState<number[]>([]);
-  const [filesUpdating, setFilesUpdating] = useState(false);
   const [inputsError, setInputsError] = useState(false);
   const [scopeError, setScopeError] = useState(false);
   const [buildingError, setBuildingError] = useState(false);
-  const [sendBarY, setSendBarY] = useState(0);
 
   useEffect(() => {
     dispatch(A.onPostCreatingInitiate());
@@ -63,10 +56,7 @@ export function CreatePost({ goBack, handleSuccess, selectScope }: CreatePostPro
     };
   }, [dispatch]);
 
-  const wasFetching = usePrevious(fetching);
-  useEffect(() => {
-    if (wasFetching && !fetching && !error) handleSuccess();
-  }, [wasFetching, fetching, error, handleSuccess]);
+  useWorkFinished(fetching, error, { onSuccess: handleSuccess });
 
   // A choice made after a refusal takes its notice away.
   const [seenChoice, setSeenChoice] = useState({ scope, buildings });
@@ -75,9 +65,6 @@ export function CreatePost({ goBack, handleSuccess, selectScope }: CreatePostPro
     setBuildingError(false);
     setSeenChoice({ scope, buildings });
   }
-
-  const startUpdating = useCallback(() => setFilesUpdating(true), []);
-  const finishUpdating = useCallback(() => setFilesUpdating(false), []);
 
   const send = () => {
     const emptyInputs = title === '' || text === '';
@@ -99,89 +86,71 @@ export function CreatePost({ goBack, handleSuccess, selectScope }: CreatePostPro
 
   const audienceTitles = scope.map((entry) => entry.title);
   return (
-    <KeyboardAware contentContainerStyle={frameStyles.fill}>
-      <View style={styles.screen} testID="create-post">
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.column}
-          keyboardShouldPersistTaps="handled"
-        >
-          {(inputsError || scopeError || buildingError || !!error) && (
-            <View style={styles.notices}>
-              {inputsError && <ErrorNotice indented text="invalidThemeAndText" />}
-              {scopeError && <ErrorNotice indented text="invalidPostScope" />}
-              {buildingError && <ErrorNotice indented text="selectBuilding" />}
-              {!!error && <ErrorNotice indented text={error} />}
-            </View>
-          )}
-          <View style={styles.body}>
-            <UserHeader
-              user={user}
-              date={new Date().toISOString()}
-              showTime
-              style={styles.author}
-            />
-            <RegularInput
-              value={title}
-              onChangeText={(value) => {
-                setTitle(value);
-                setInputsError(false);
-              }}
-              allowEmpty
-              editable={!fetching}
-              maxLength={MAX_ENTITY_TEXT_LENGTH}
-              placeholder={t('postTitle')}
-              testID="title-input"
-              boxStyle={styles.titleBox}
-              style={styles.title}
-            />
-            <RegularInput
-              value={text}
-              onChangeText={(value) => {
-                setText(value);
-                setInputsError(false);
-              }}
-              allowEmpty
-              editable={!fetching}
-              multiline
-              placeholder={t('postText')}
-              testID="text-input"
-              boxStyle={styles.textBox}
-              style={styles.text}
-            />
-          </View>
-          <Buttons.Filter
-            icon={false}
-            placeholder={t('selectPostScope')}
-            values={audienceTitles}
-            disabled={fetching}
-            onPress={selectScope}
-            style={styles.audienceButton}
-          />
-          <DocumentsCreating
-            withUpload={false}
-            fetching={fetching}
-            onUpdate={setFiles}
-            onStartUpdating={startUpdating}
-            onFinishUpdating={finishUpdating}
-            style={styles.attachments}
-          />
-        </ScrollView>
-        <SendBar
-          onSend={send}
-          onCancel={goBack}
+    <ComposeForm
+      testID="create-post"
+      notices={
+        (inputsError || scopeError || buildingError || !!error) && (
+          <>
+            {inputsError && <ErrorNotice indented text="invalidThemeAndText" />}
+            {scopeError && <ErrorNotice indented text="invalidPostScope" />}
+            {buildingError && <ErrorNotice indented text="selectBuilding" />}
+            {!!error && <ErrorNotice indented text={error} />}
+          </>
+        )
+      }
+      attachments={(uploads) => (
+        <DocumentsCreating
+          withUpload={false}
           fetching={fetching}
-          disabled={filesUpdating && !fetching}
-          onLayout={(event) => setSendBarY(event.nativeEvent.layout.y)}
+          onUpdate={setFiles}
+          {...uploads}
+          style={styles.attachments}
         />
-        {sendBarY > 0 && (
-          <Buttons.Upload
-            onPress={upload}
-            disabled={fetching}
-            style={[styles.upload, { top: sendBarY - UPLOAD_ABOVE_BAR }]}
-          />
-        )}
+      )}
+      fetching={fetching}
+      onSend={send}
+      onCancel={goBack}
+      onUpload={upload}
+    >
+      <View style={styles.body}>
+        <UserHeader user={user} date={new Date().toISOString()} showTime style={styles.author} />
+        <RegularInput
+          value={title}
+          onChangeText={(value) => {
+            setTitle(value);
+            setInputsError(false);
+          }}
+          allowEmpty
+          editable={!fetching}
+          maxLength={MAX_ENTITY_TEXT_LENGTH}
+          placeholder={t('postTitle')}
+          testID="title-input"
+          boxStyle={styles.titleBox}
+          style={styles.title}
+        />
+        <RegularInput
+          value={text}
+          onChangeText={(value) => {
+            setText(value);
+            setInputsError(false);
+          }}
+          allowEmpty
+          editable={!fetching}
+          multiline
+          placeholder={t('postText')}
+          testID="text-input"
+          boxStyle={styles.textBox}
+          style={styles.text}
+        />
       </View>
-    </KeyboardAware>
+      <Buttons.Filter
+        icon={false}
+        placeholder={t('selectPostScope')}
+        values={audienceTitles}
+        disabled={fetching}
+        onPress={selectScope}
+        style={styles.audienceButton}
+      />
+    </ComposeForm>
   );
 }

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 
 import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
 import { RouteNames } from '../../../utils/RouteNames';
+import { useLatest } from '../../../utils/useLatest';
 import { CreatePost } from './CreatePost';
 
 export interface CreatePostParams {
@@ -14,10 +15,7 @@ export interface CreatePostParams {
 export function CreatePostScreen({ navigation, route }: RouteScreenProps<'createPost'>) {
   const { t } = useTranslation();
   const params: CreatePostParams = route.params ?? {};
-  const latest = useRef(params);
-  useEffect(() => {
-    latest.current = params;
-  });
+  const paramsRef = useLatest(params);
 
   useEffect(() => {
     setHeaderOptions(navigation, { title: t('newPost'), alwaysBackButton: true });
@@ -25,9 +23,9 @@ export function CreatePostScreen({ navigation, route }: RouteScreenProps<'create
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const handleSuccess = useCallback(() => {
-    latest.current.handleSuccess?.();
+    paramsRef.current.handleSuccess?.();
     navigation.goBack();
-  }, [navigation]);
+  }, [navigation, paramsRef]);
   const selectScope = useCallback(
     () => navigation.navigate(RouteNames.createPostScope),
     [navigation],

@@ -5,9 +5,6 @@ import { Colors } from '../../../theme';
 /** The post form, its audience screen and the audience editor. */
 export const PostCreatingStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  scroll: { flex: 1 },
-  column: { paddingBottom: 90 },
-  notices: { paddingTop: 10 },
   body: {
     backgroundColor: Colors.white,
     padding: 15,
@@ -23,7 +20,6 @@ export const PostCreatingStyles = StyleSheet.create({
   textBox: { minHeight: 120 },
   audienceButton: { marginTop: -1 },
   attachments: { marginTop: 10 },
-  upload: { position: 'absolute', right: 15 },
   rows: {
     backgroundColor: Colors.white,
     marginTop: 10,

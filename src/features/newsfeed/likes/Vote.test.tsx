@@ -6,7 +6,7 @@ import { applyMiddleware, legacy_createStore, type Middleware, type UnknownActio
 import { i18nReady } from '../../../i18n';
 import { rootReducer } from '../../../store/rootReducer';
 import { renderInStore } from '../../../testing/renderWithStore';
-import { VoteActions, VoteTypes } from '../voteSlice';
+import { VoteActions, VoteTypes } from './voteSlice';
 import { Vote } from './Vote';
 
 const ID = 'post-p1';

@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { getAccessibleName, getTestAttribute } from '../../../theme';
-import { VoteActions } from '../voteSlice';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
+import { VoteActions } from './voteSlice';
 import { Like } from './icons';
 import { VoteStyles } from './VoteStyles';
 
@@ -38,24 +39,18 @@ export function Vote({
   const fetching = useSelector((state: RootState) => state.vote.fetchingIds[id] === true);
   const failed = useSelector((state: RootState) => state.vote.errors[id] === true);
 
-  // What the toggle showed when its press was sent, to report the value that went out.
-  const sent = useRef<{ fetching: boolean; active: boolean }>({ fetching, active });
-  const report = useRef(onWasUpdated);
+  // What the toggle showed when its press went out, to report the value that was sent.
+  const shownBefore = useRef(active);
+  useWorkFinished(fetching, failed, () => onWasUpdated?.(!shownBefore.current));
   useEffect(() => {
-    report.current = onWasUpdated;
-  });
-
-  useEffect(() => {
-    const before = sent.current;
-    if (before.fetching && !fetching && !failed) report.current?.(!before.active);
-    sent.current = { fetching, active: fetching ? before.active : active };
-  }, [fetching, failed, active]);
+    if (!fetching) shownBefore.current = active;
+  }, [fetching, active]);
 
   useEffect(() => () => void dispatch(VoteActions.onVoteReset(id)), [dispatch, id]);
 
   const press = () => {
     if (fetching) return;
-    sent.current = { fetching: false, active };
+    shownBefore.current = active;
     dispatch(VoteActions.onVoteUpdate(id, !active, { model: type, model_pk: uuid }));
   };
 

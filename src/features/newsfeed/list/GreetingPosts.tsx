@@ -18,7 +18,6 @@ export interface GreetingPostsProps {
   withIndent?: boolean;
 }
 
-
 const WELCOME_TEXTS = ['greetingText1', 'greetingText2', 'greetingText3', 'greetingText4'];
 
 /** The welcome and first-request cards at the end of the user's own feed, welcome first. */
@@ -37,7 +36,9 @@ export function GreetingPosts({
     <View style={withIndent && FeedCardStyles.greetings}>
       {visibleKeys.includes(welcome) && (
         <Greeting id={welcome} hide={hideItem}>
-          <Text style={BasicStylesheet.titleText}>{t('greetingTitle', { app: DeviceInfo.getDisplayName() })}</Text>
+          <Text style={BasicStylesheet.titleText}>
+            {t('greetingTitle', { app: DeviceInfo.getDisplayName() })}
+          </Text>
           {WELCOME_TEXTS.map((key) => (
             <Text key={key} style={FeedCardStyles.paragraph}>{`\u2713 ${t(key)}`}</Text>
           ))}

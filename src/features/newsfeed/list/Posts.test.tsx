@@ -11,7 +11,7 @@ import { InitActions } from '../../../store/init';
 import { rootReducer } from '../../../store/rootReducer';
 import { renderInStore } from '../../../testing/renderWithStore';
 import type { FeedItem } from '../feedRecords';
-import { PostsActions, PostsTypes } from '../postsSlice';
+import { PostsActions, PostsTypes } from './postsSlice';
 import { VIEWED_MIN_TIME_MS, VIEWED_VISIBLE_PERCENT } from './feedQuery';
 import { Posts, type PostsProps } from './Posts';
 

@@ -1,14 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import {
-  AppState,
-  FlatList,
-  RefreshControl,
   StyleSheet,
   View,
-  type AppStateStatus,
+  type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
-  type ViewToken,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,21 +12,19 @@ import { CreateButton } from '../../../components/buttons/CreateButton';
 import { FilterButton } from '../../../components/buttons/FilterButton';
 import { CommonText } from '../../../components/CommonText';
 import { ErrorScreen } from '../../../components/errors';
-import { EmptyList, ListFooter } from '../../../components/lists';
+import { EmptyList, ListScreen } from '../../../components/lists';
 import { Loader } from '../../../components/Loader';
 import { useTranslation } from '../../../i18n';
 import { BadgesActions } from '../../../services/badges/badgesSlice';
-import { Storage } from '../../../services/Storage';
 import type { RootState } from '../../../store/rootReducer';
-import { getThemeColor } from '../../../store/Selectors';
 import { BasicStylesheet, Colors, getTestAttribute } from '../../../theme';
-import { GREETING_POSTS_STORAGE_KEYS } from '../../../utils/constants';
 import { RouteNames } from '../../../utils/RouteNames';
+import { useLatest } from '../../../utils/useLatest';
 import { FeedbackItem } from '../cards/FeedbackItem';
 import { FeedRequestItem } from '../cards/FeedRequestItem';
 import { PostItem, type EntryUpdate } from '../cards/PostItem';
 import { FEED_ITEM_TYPES, type FeedItem, type FeedRequest } from '../feedRecords';
-import { PostsActions } from '../postsSlice';
+import { PostsActions } from './postsSlice';
 import {
   FEED_FILTERS,
   feedItemKey,
@@ -41,6 +35,9 @@ import {
   type FeedFilterId,
 } from './feedQuery';
 import { GreetingPosts } from './GreetingPosts';
+import { useForegroundRefetch } from './useForegroundRefetch';
+import { useGreetingCards } from './useGreetingCards';
+import { useViewedMarks } from './useViewedMarks';
 
 export const PostsStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.none },
@@ -50,8 +47,8 @@ export const PostsStyles = StyleSheet.create({
 // A card is about half a phone screen tall: the first screen draws two, the rest follow.
 const FIRST_ROWS = 2;
 
-const HIDE = 'hide';
-const GREETING_VALUES = Object.values(GREETING_POSTS_STORAGE_KEYS);
+// The feed's refresh control kept the test ids it had before the shared list body.
+const REFRESH_TEST_IDS = ['loader', 'done'] as const;
 const VIEWABILITY = {
   itemVisiblePercentThreshold: VIEWED_VISIBLE_PERCENT,
   minimumViewTime: VIEWED_MIN_TIME_MS,
@@ -103,69 +100,33 @@ export function Posts({
   const dispatch = useDispatch();
   const posts = useSelector(selectPosts);
   const user = useSelector(selectUser);
-  const themeColor = useSelector(getThemeColor);
   const updatedRequestId = useSelector(selectUpdatedRequest);
   const { blockedUsersIDs, blockedItems } = useSelector(selectBlocked);
   const mine = owner === undefined;
 
-  const [initiatedGreetings, setInitiatedGreetings] = useState(false);
-  const [visibleGreetings, setVisibleGreetings] = useState<string[]>([]);
-  const viewed = useRef(new Set<string>());
+  const greetings = useGreetingCards(user.owner, posts.refreshing);
 
   // The latest query, for callbacks handed to other screens that may run later.
-  const query = useRef((extra = {}) => feedQuery(owner, filter, withFilter, extra));
-  useEffect(() => {
-    query.current = (extra = {}) => feedQuery(owner, filter, withFilter, extra);
-  }, [owner, filter, withFilter]);
+  const queryRef = useLatest((extra = {}) => feedQuery(owner, filter, withFilter, extra));
 
   const initiate = useCallback(
-    () => dispatch(PostsActions.onPostsInitiate(mine, query.current())),
-    [dispatch, mine],
+    () => dispatch(PostsActions.onPostsInitiate(mine, queryRef.current())),
+    [dispatch, mine, queryRef],
   );
   const refresh = useCallback(() => {
-    dispatch(PostsActions.onPostsRefresh(query.current()));
+    dispatch(PostsActions.onPostsRefresh(queryRef.current()));
     dispatch(BadgesActions.readPostsCountersRequest());
-  }, [dispatch]);
-
-  const greetingKey = useCallback((value: string) => `${value}-${user.owner}`, [user.owner]);
+  }, [dispatch, queryRef]);
 
   useEffect(() => {
     initiate();
-    let active = true;
-    const keys = GREETING_VALUES.map(greetingKey);
-    void Storage.getAll(keys).then((stored) => {
-      if (!active) return;
-      // A storage that fails shows no card.
-      setVisibleGreetings(stored ? keys.filter((key) => stored[key] !== HIDE) : []);
-      setInitiatedGreetings(true);
-    });
-    let last: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && (last === 'inactive' || last === 'background')) initiate();
-      last = next;
-    });
-    return () => {
-      active = false;
-      subscription.remove();
-    };
-  }, [initiate, greetingKey]);
-
-  // While a refresh runs the list gives way to the loader.
-  const [wasRefreshing, setWasRefreshing] = useState(posts.refreshing);
-  if (wasRefreshing !== posts.refreshing) {
-    setWasRefreshing(posts.refreshing);
-    setInitiatedGreetings(!posts.refreshing);
-  }
-
-  const hideGreeting = useCallback((key: string) => {
-    void Storage.set(key, HIDE);
-    setVisibleGreetings((keys) => keys.filter((k) => k !== key));
-  }, []);
+  }, [initiate]);
+  useForegroundRefetch(initiate);
 
   const loadMore = () => {
     const last = posts.items[posts.items.length - 1];
     if (posts.loading || posts.fullyLoaded || !last) return;
-    dispatch(PostsActions.onPostsLoad(query.current({ from_uuid: last.uuid })));
+    dispatch(PostsActions.onPostsLoad(queryRef.current({ from_uuid: last.uuid })));
   };
 
   const mounted = useRef(true);
@@ -192,18 +153,8 @@ export function Posts({
     });
 
   const userId = user.owner;
-  // Stable while mounted: the list does not take a new viewability callback on the fly.
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      for (const token of viewableItems) {
-        const item = token.item as FeedItem | undefined;
-        if (!item || item.type !== FEED_ITEM_TYPES.post || !item.is_unread) continue;
-        if (viewed.current.has(item.uuid) || item.owner === userId) continue;
-        viewed.current.add(item.uuid);
-        dispatch(PostsActions.onPostViewed(item.uuid));
-      }
-    },
-    [dispatch, userId],
+  const onViewableItemsChanged = useViewedMarks(userId, (uuid) =>
+    dispatch(PostsActions.onPostViewed(uuid)),
   );
 
   const update: EntryUpdate = useCallback(
@@ -233,28 +184,6 @@ export function Posts({
     <CreateButton icon="plus" disabled={busy} onPress={create} style={styles.create} />
   );
 
-  if (posts.initiateError && mine) {
-    return <ErrorScreen onPress={initiate} indented={false} />;
-  }
-  if (!posts.initiated || !initiatedGreetings) {
-    return (
-      <View
-        style={[mine ? BasicStylesheet.screenContainer : PostsStyles.container, styles.centred]}
-        {...getTestAttribute('posts-loader')}
-      >
-        <Loader colored />
-      </View>
-    );
-  }
-  if (rows.length === 0 && visibleGreetings.length === 0 && mine) {
-    return (
-      <View style={styles.fill}>
-        <EmptyList id="posts" canCreate={canCreate} onPress={canCreate ? create : undefined} />
-        {createButton}
-      </View>
-    );
-  }
-
   const header = () => {
     if (posts.initiateError && !mine) {
       return (
@@ -278,19 +207,14 @@ export function Posts({
     );
   };
 
-  const footer = (
-    <View>
-      {visibleGreetings.length > 0 && posts.mine && posts.fullyLoaded && (
-        <GreetingPosts
-          visibleKeys={visibleGreetings}
-          getItemKey={greetingKey}
-          hideItem={hideGreeting}
-          withIndent={rows.length === 0}
-          openCreatingRequest={() => openCreatingRequest?.(refresh)}
-        />
-      )}
-      <ListFooter fetching={posts.loading} />
-    </View>
+  const greetingCards = greetings.visibleKeys.length > 0 && posts.mine && posts.fullyLoaded && (
+    <GreetingPosts
+      visibleKeys={greetings.visibleKeys}
+      getItemKey={greetings.keyOf}
+      hideItem={greetings.hide}
+      withIndent={rows.length === 0}
+      openCreatingRequest={() => openCreatingRequest?.(refresh)}
+    />
   );
 
   const renderItem = ({ item, index }: { item: FeedItem; index: number }) => {
@@ -341,35 +265,47 @@ export function Posts({
     }
   };
 
+  // A page around the list (a profile) may refresh its own data from the pull instead.
+  const outerRefresh = refreshControl?.props as RefreshControlProps | undefined;
+  const loaded = posts.initiated && greetings.initiated;
+  const ownError = posts.initiateError && mine;
   return (
     <View style={fullScreen ? styles.fill : PostsStyles.container}>
-      <FlatList
+      <ListScreen
+        error={ownError}
+        errorScreen={<ErrorScreen onPress={initiate} indented={false} />}
+        loaded={loaded}
+        loader={
+          <View
+            style={[mine ? BasicStylesheet.screenContainer : PostsStyles.container, styles.centred]}
+            {...getTestAttribute('posts-loader')}
+          >
+            <Loader colored />
+          </View>
+        }
+        isEmpty={rows.length === 0 && greetings.visibleKeys.length === 0 && mine}
+        empty={
+          <EmptyList id="posts" canCreate={canCreate} onPress={canCreate ? create : undefined} />
+        }
+        refreshing={outerRefresh ? outerRefresh.refreshing : posts.refreshing}
+        onRefresh={outerRefresh ? outerRefresh.onRefresh : refresh}
+        refreshTestIds={REFRESH_TEST_IDS}
+        loadingMore={posts.loading}
+        footer={greetingCards}
         data={rows}
         keyExtractor={feedItemKey}
         renderItem={renderItem}
         extraData={[posts.loading, posts.refreshing, ...extraData]}
         ListHeaderComponent={header()}
-        ListFooterComponent={footer}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         initialNumToRender={FIRST_ROWS}
         windowSize={7}
-        refreshControl={
-          refreshControl ?? (
-            <RefreshControl
-              refreshing={posts.refreshing}
-              onRefresh={refresh}
-              colors={[themeColor || Colors.white]}
-              tintColor={themeColor || Colors.white}
-              {...getTestAttribute(posts.refreshing ? 'loader' : 'done')}
-            />
-          )
-        }
         {...getTestAttribute('posts-list')}
       />
-      {createButton}
+      {loaded && !ownError && createButton}
     </View>
   );
 }

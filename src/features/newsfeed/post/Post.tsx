@@ -15,12 +15,13 @@ import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { decodeEntities } from '../../../utils/decodeEntities';
 import { RouteNames } from '../../../utils/RouteNames';
+import { useLatest } from '../../../utils/useLatest';
 import { MembersList, type ChatMessageRecord, type MemberLike } from '../../chats';
 import { LatestComments } from '../../requests';
 import { ActionsBox } from '../cards/ActionsBox';
 import { voteIdOf, type FeedItem } from '../feedRecords';
 import { DocumentsGallery } from '../files/DocumentsGallery';
-import { PostsActions } from '../postsSlice';
+import { PostsActions } from '../list/postsSlice';
 import { PostActions, type PostChange, type PostState } from './postSlice';
 import { PostStyles as styles } from './PostStyles';
 
@@ -60,10 +61,7 @@ export function Post({
   const [snapshotItems, setSnapshotItems] = useState<ChatMessageRecord[]>(NO_MESSAGES);
 
   // The props at call time: callbacks handed to the discussion outlive this render.
-  const latest = useRef({ state, handleUpdate, openComments });
-  useEffect(() => {
-    latest.current = { state, handleUpdate, openComments };
-  });
+  const latestRef = useLatest({ state, handleUpdate, openComments });
 
   useEffect(() => {
     dispatch(PostActions.onPostInitiate(id));
@@ -78,20 +76,20 @@ export function Post({
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        const shown = latest.current.state;
+        const shown = latestRef.current.state;
         if (!shown.fetching && shown.data && shown.data.uuid !== id) {
           dispatch(PostActions.onPostInitiate(id));
         }
       }),
-    [navigation, dispatch, id],
+    [navigation, dispatch, id, latestRef],
   );
 
   const forceFetch = useCallback(() => {
-    const uuid = latest.current.state.data?.uuid;
+    const uuid = latestRef.current.state.data?.uuid;
     if (uuid) {
-      dispatch(PostActions.onPostForceFetch(uuid, (post) => latest.current.handleUpdate(post)));
+      dispatch(PostActions.onPostForceFetch(uuid, (post) => latestRef.current.handleUpdate(post)));
     }
-  }, [dispatch]);
+  }, [dispatch, latestRef]);
 
   const updateLatestCommentsSnapshot = useCallback((messages: ChatMessageRecord[]) => {
     setSnapshot(randomUUID());
@@ -99,9 +97,9 @@ export function Post({
   }, []);
 
   const showComments = useCallback(() => {
-    const post = latest.current.state.data;
-    if (post) latest.current.openComments(updateLatestCommentsSnapshot, forceFetch, post);
-  }, [forceFetch, updateLatestCommentsSnapshot]);
+    const post = latestRef.current.state.data;
+    if (post) latestRef.current.openComments(updateLatestCommentsSnapshot, forceFetch, post);
+  }, [forceFetch, updateLatestCommentsSnapshot, latestRef]);
 
   // Each change of the post state: open the discussion once the post comes, hand finished reads
   // and edits to the opener, follow the title, mark the post read once.
@@ -159,7 +157,7 @@ export function Post({
     updateData({
       uuid,
       is_liked: liked,
-      like_count: (latest.current.state.data?.like_count ?? 0) + (liked ? 1 : -1),
+      like_count: (latestRef.current.state.data?.like_count ?? 0) + (liked ? 1 : -1),
     });
 
   const openDocuments = () =>
@@ -204,10 +202,7 @@ export function Post({
           <EntityHeader type="post" title={decodeEntities(data.title ?? '')} date={data.created} />
           {!!data.chat_members?.length && (
             <View style={styles.members}>
-              <MembersList
-                items={data.chat_members as readonly MemberLike[]}
-                disabledView
-              />
+              <MembersList items={data.chat_members as readonly MemberLike[]} disabledView />
             </View>
           )}
         </View>

@@ -15,7 +15,7 @@ import { fakeNavigation } from '../../chats/screens/chatScreenTesting';
 import { LatestComments } from '../../requests';
 import { ActionsBox } from '../cards/ActionsBox';
 import type { FeedItem } from '../feedRecords';
-import { PostsTypes } from '../postsSlice';
+import { PostsTypes } from '../list/postsSlice';
 import { PostRecipients } from './PostRecipients';
 import { CLOSE_AFTER_COMMENTS_DELAY, PostScreen, type PostScreenParams } from './PostScreen';
 import { PostActions as A, PostTypes as T } from './postSlice';

@@ -41,6 +41,7 @@ export function PostRecipients({ navigation, route }: RouteScreenProps<'recipien
     );
   }
 
+  // Not a list screen: the buildings come with the route, so nothing loads or refreshes here.
   return (
     <FlatList
       data={buildings}

@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import type { RouteScreenProps } from '../../../components/stacks';
 import { parseUuid } from '../../../api/apiEndpoints';
 import { IncorrectRequest } from '../../../components/errors';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { RouteNames } from '../../../utils/RouteNames';
+import { useLatest } from '../../../utils/useLatest';
 import type { ChatMessageRecord } from '../../chats';
 import type { FeedItem } from '../feedRecords';
 import { Post, type OpenPostComments } from './Post';
@@ -27,10 +28,7 @@ export function PostScreen({ navigation, route }: RouteScreenProps<'post'>) {
   const id = parseUuid(params.data?.uuid ?? params.id);
   const needOpenComments = params.needOpenComments === true;
 
-  const latest = useRef(params);
-  useEffect(() => {
-    latest.current = params;
-  });
+  const paramsRef = useLatest(params);
   const mounted = useRef(true);
   const closed = useRef(false);
   useEffect(() => {
@@ -40,20 +38,22 @@ export function PostScreen({ navigation, route }: RouteScreenProps<'post'>) {
     };
   }, []);
 
+  // The opener's title shows at once; the post's own follows its first read.
+  const showOpenerTitle = useEffectEvent(() =>
+    setHeaderOptions(navigation, { alwaysBackButton: true, title: params.title }),
+  );
   useEffect(() => {
-    setHeaderOptions(navigation, { alwaysBackButton: true, title: params.title });
-    // The opener's title shows at once; the post's own follows its first read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    showOpenerTitle();
   }, [navigation]);
 
   const handleUpdate = useCallback(
     (change: PostChange) => {
-      latest.current.handleUpdate?.(change);
-      const data = { ...(latest.current.data ?? {}), ...change };
-      latest.current = { ...latest.current, data };
+      paramsRef.current.handleUpdate?.(change);
+      const data = { ...(paramsRef.current.data ?? {}), ...change };
+      paramsRef.current = { ...paramsRef.current, data };
       navigation.setParams({ data });
     },
-    [navigation],
+    [navigation, paramsRef],
   );
 
   const updateTitle = useCallback(
@@ -66,7 +66,7 @@ export function PostScreen({ navigation, route }: RouteScreenProps<'post'>) {
 
   const openComments = useCallback<OpenPostComments>(
     (storeSnapshot, reread, post) => {
-      const data = { ...post, ...(latest.current.data ?? {}) };
+      const data = { ...post, ...(paramsRef.current.data ?? {}) };
       const uuid = data.uuid ?? post.uuid;
       const handleCreate = (chat: string) => handleUpdate({ uuid, chat });
       const handleLeave = (messages: ChatMessageRecord[]) => storeSnapshot(messages);
@@ -88,7 +88,7 @@ export function PostScreen({ navigation, route }: RouteScreenProps<'post'>) {
         handleLeave,
       });
     },
-    [navigation, handleUpdate, needOpenComments],
+    [navigation, handleUpdate, needOpenComments, paramsRef],
   );
 
   if (id === null) return <IncorrectRequest />;

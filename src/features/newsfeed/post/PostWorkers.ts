@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { messageOf } from '../../../api/errors';
 import { QueryParams } from '../../../api/QueryParams';
 import { navigationHost } from '../../../services/navigationHost';
-import { ChatsApi } from '../../chats';
+import { ChatsApi } from '../../chats/ChatsApi';
 import type { FeedAuthor, FeedItem } from '../feedRecords';
 import { PostsApi } from '../PostsApi';
 import { PostActions as A } from './postSlice';

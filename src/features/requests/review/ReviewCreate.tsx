@@ -1,16 +1,14 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ComposeForm } from '../../../components/ComposeForm';
 import { RegularInput } from '../../../components/inputs';
 import { ErrorNotice } from '../../../components/notices';
-import { frameStyles } from '../../../components/frameStyles';
-import { KeyboardAware } from '../../../components/KeyboardAware';
-import { SendBar } from '../../../components/SendBar';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { MAX_REVIEW_LENGTH, RATING_TYPES } from '../../../utils/constants';
-import { usePrevious } from '../../../utils/usePrevious';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
 import { DocumentsCreating } from '../../documents';
 import type { RatingTargetId } from '../mainRatingSlice';
 import type { RatingRecord } from '../requestRecords';
@@ -53,13 +51,7 @@ export function ReviewCreate({
   const [files, setFiles] = useState<number[]>([]);
   const [ratingError, setRatingError] = useState(false);
   const [textError, setTextError] = useState(false);
-  // Only the ids of finished uploads can be sent.
-  const [attachmentsBusy, setAttachmentsBusy] = useState(false);
-  const wasFetching = usePrevious(fetching);
-
-  useEffect(() => {
-    if (wasFetching && !fetching && !error) goBack();
-  }, [wasFetching, fetching, error, goBack]);
+  useWorkFinished(fetching, error, { onSuccess: goBack });
 
   const updateRating = useCallback(
     (stored: RatingRecord) => {
@@ -73,8 +65,6 @@ export function ReviewCreate({
     setText(value);
     setTextError(value.length > MAX_REVIEW_LENGTH);
   };
-  const startUpdating = useCallback(() => setAttachmentsBusy(true), []);
-  const finishUpdating = useCallback(() => setAttachmentsBusy(false), []);
 
   const send = () => {
     const withoutRating = rating?.id === undefined || rating?.id === null;
@@ -98,58 +88,53 @@ export function ReviewCreate({
   };
 
   return (
-    <KeyboardAware contentContainerStyle={frameStyles.fill}>
-      <View style={styles.screen} testID="review-create">
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.column}
-          keyboardShouldPersistTaps="handled"
-        >
-          {(ratingError || textError || !!error) && (
-            <View style={styles.notices}>
-              {ratingError && <ErrorNotice indented text="invalidRating" />}
-              <TextError error={textError} />
-              {!!error && <ErrorNotice indented text={error} />}
-            </View>
-          )}
-          <View style={styles.block}>
-            <ReviewMainRating
-              user={user as never}
-              rating={rating}
-              targetId={targetId}
-              targetType={targetType}
-              disabled={fetching}
-              handleUpdate={updateRating}
-            />
-            <ExtraRatings ratings={extra} disabled={fetching} update={setExtra} />
-            <RegularInput
-              value={text}
-              onChangeText={changeText}
-              allowEmpty
-              editable={!fetching}
-              maxLength={MAX_REVIEW_LENGTH}
-              multiline
-              placeholder={t('reviewPlaceholder')}
-              testID="rating-input"
-              boxStyle={styles.textBox}
-              style={styles.text}
-            />
-          </View>
-          <DocumentsCreating
-            fetching={fetching}
-            onUpdate={setFiles}
-            onStartUpdating={startUpdating}
-            onFinishUpdating={finishUpdating}
-            style={styles.attachments}
-          />
-        </ScrollView>
-        <SendBar
-          onSend={send}
-          onCancel={goBack}
+    <ComposeForm
+      testID="review-create"
+      notices={
+        (ratingError || textError || !!error) && (
+          <>
+            {ratingError && <ErrorNotice indented text="invalidRating" />}
+            <TextError error={textError} />
+            {!!error && <ErrorNotice indented text={error} />}
+          </>
+        )
+      }
+      noticesStyle={styles.notices}
+      attachments={(uploads) => (
+        <DocumentsCreating
           fetching={fetching}
-          disabled={attachmentsBusy && !fetching}
+          onUpdate={setFiles}
+          {...uploads}
+          style={styles.attachments}
+        />
+      )}
+      fetching={fetching}
+      onSend={send}
+      onCancel={goBack}
+    >
+      <View style={styles.block}>
+        <ReviewMainRating
+          user={user as never}
+          rating={rating}
+          targetId={targetId}
+          targetType={targetType}
+          disabled={fetching}
+          handleUpdate={updateRating}
+        />
+        <ExtraRatings ratings={extra} disabled={fetching} update={setExtra} />
+        <RegularInput
+          value={text}
+          onChangeText={changeText}
+          allowEmpty
+          editable={!fetching}
+          maxLength={MAX_REVIEW_LENGTH}
+          multiline
+          placeholder={t('reviewPlaceholder')}
+          testID="rating-input"
+          boxStyle={styles.textBox}
+          style={styles.text}
         />
       </View>
-    </KeyboardAware>
+    </ComposeForm>
   );
 }
