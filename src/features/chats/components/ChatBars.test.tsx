@@ -7,11 +7,11 @@ import { NavigationBarActions } from '../../../components/header/navigationBarSl
 import { MediaPickerButton, type PickedFile } from '../../../components/mediaPicker';
 import { i18nReady } from '../../../i18n';
 import { Colors } from '../../../theme';
-import { ChatCreatingBarActions, ChatCreatingBarTypes } from '../chatCreatingBarSlice';
-import { ChatMessagesActions as M, ChatMessagesTypes } from '../chatMessagesSlice';
+import { ChatCreatingBarActions, ChatCreatingBarTypes } from '../creating/chatCreatingBarSlice';
+import { ChatMessagesActions as M, ChatMessagesTypes } from '../chat/chatMessagesSlice';
 import { ChatBar, type ChatBarProps } from './ChatBar';
-import { ChatCreatingBar } from './ChatCreatingBar';
-import { ChatMessagesBar } from './ChatMessagesBar';
+import { ChatCreatingBar } from '../creating/ChatCreatingBar';
+import { ChatMessagesBar } from '../chat/ChatMessagesBar';
 import { message, page, renderChat } from './chatTesting';
 
 const input = () => screen.getByLabelText('text-input');

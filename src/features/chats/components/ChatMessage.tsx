@@ -14,7 +14,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { Colors, getAccessibleName, getTestAttribute } from '../../../theme';
 import { format } from '../../../utils/Date';
 import { usePrevious } from '../../../utils/usePrevious';
-import { ChatMessageActions } from '../chatMessageSlice';
+import { ChatMessageActions } from '../chat/chatMessageSlice';
 import type { ChatMessageRecord } from '../chatRecords';
 import { isBlockedMessage, selectBlockLists } from './blockedMessages';
 import { ChatStyles, AVATAR_SIZE } from './ChatStyles';

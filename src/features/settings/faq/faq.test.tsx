@@ -17,10 +17,10 @@ import { ROOT_BINDINGS } from '../../../store/workerBindings';
 import { WORKERS } from '../../../store/workerRegistry';
 import { renderInStore, renderWithStore } from '../../../testing/renderWithStore';
 import { RouteNames } from '../../../utils/RouteNames';
-import { Faq } from './components/Faq';
+import { Faq } from './Faq';
 import { FaqActions, faqReducer, type FaqEntry, type FaqGroup } from './faqSlice';
-import { FaqItemScreen } from './screens/FaqItemScreen';
-import { FaqScreen } from './screens/FaqScreen';
+import { FaqItemScreen } from './FaqItemScreen';
+import { FaqScreen } from './FaqScreen';
 
 const entry = (id: number, answer = '', title = `Frage ${id}`): FaqEntry => ({
   id,

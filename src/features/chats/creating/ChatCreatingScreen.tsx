@@ -1,0 +1,80 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+
+import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { useTranslation } from '../../../i18n';
+import { RouteNames } from '../../../utils/RouteNames';
+import type { UserProfile } from '../../community';
+import type { ChatRoom } from '../chatRecords';
+import { ChatCreating } from './ChatCreating';
+
+export interface ChatCreatingParams {
+  interlocutor?: UserProfile;
+  title?: string;
+  handleLeave?: () => void;
+}
+
+/** A new chat, with one person from their profile or with people chosen in the picker. */
+export function ChatCreatingScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation();
+  const params = (route.params ?? {}) as ChatCreatingParams;
+  const [title, setTitle] = useState(params.title ?? t('newChatRoom'));
+  const currentTitle = useRef(title);
+  useEffect(() => {
+    currentTitle.current = title;
+  }, [title]);
+
+  useEffect(() => {
+    setHeaderOptions(navigation, { title, alwaysBackButton: true, ...params });
+  });
+
+  const updateTitle = useCallback(
+    (next: string) => {
+      setTitle(next);
+      setHeaderOptions(navigation, { title: next });
+    },
+    [navigation],
+  );
+
+  const openMembers = useCallback(
+    (
+      members: UserProfile[],
+      updateMembers: (members: UserProfile[]) => void,
+      maySetTitle: boolean,
+    ) =>
+      navigation.navigate(RouteNames.creatingMembers, {
+        members,
+        updateMembers,
+        updateTitle: maySetTitle ? updateTitle : undefined,
+      }),
+    [navigation, updateTitle],
+  );
+
+  // Going back from the chat skips the new-chat screen.
+  const openChat = useCallback(
+    (room: ChatRoom) =>
+      navigation.dispatch(
+        StackActions.replace(RouteNames.chat, {
+          uuid: room.uuid,
+          created: room.created,
+          isOwner: true,
+          handleLeave: params.handleLeave,
+          title: currentTitle.current,
+        }),
+      ),
+    [navigation, params.handleLeave],
+  );
+
+  return (
+    <ChatCreating
+      defaultTitle={t('newChatRoom')}
+      barTitle={title}
+      interlocutor={params.interlocutor}
+      updateTitle={updateTitle}
+      openMembers={openMembers}
+      openChat={openChat}
+    />
+  );
+}

@@ -1,0 +1,132 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Buttons } from '../../../components/buttons';
+import { ErrorScreen } from '../../../components/errors';
+import { EmptyList, ListFooter } from '../../../components/lists';
+import { Loader } from '../../../components/Loader';
+import type { RootState } from '../../../store/rootReducer';
+import { BasicStylesheet, Colors, getTestAttribute } from '../../../theme';
+import { getThemeColor, isCanWriteMessages } from '../../../store/Selectors';
+import { ChatsActions, chatsSlice } from './chatsSlice';
+import type { ChatRoom } from '../chatRecords';
+import { selectBlockLists } from '../components/blockedMessages';
+import { ChatItem } from './ChatItem';
+
+export interface ChatsProps {
+  createChat: (onLeave: () => void) => void;
+  viewChat: (chat: ChatRoom, ownsIt: boolean, onLeave: () => void) => void;
+}
+
+// Screens of rows kept drawn around the one shown: hundreds of chats draw only what is near it.
+const WINDOW_SCREENS = 4;
+
+const selectChats = (state: RootState) => state.chats;
+const selectUserId = (state: RootState) => state.init.user.owner;
+
+/** The user's chats in the server's order, pulled to refresh and paged at the end. */
+export function Chats({ createChat, viewChat }: ChatsProps) {
+  const dispatch = useDispatch();
+  const chats = useSelector(selectChats);
+  const canWrite = useSelector(isCanWriteMessages);
+  const themeColor = useSelector(getThemeColor);
+  const userId = useSelector(selectUserId);
+  const { blockedUsersIDs } = useSelector(selectBlockLists);
+  const { initiated, initiateError, loading, refreshing, fetchingUpdates, items } = chats;
+
+  const initiate = useCallback(() => dispatch(ChatsActions.onChatsInitiate()), [dispatch]);
+  useEffect(() => {
+    initiate();
+  }, [initiate]);
+
+  const refresh = useCallback(() => dispatch(ChatsActions.onChatsRefresh()), [dispatch]);
+  const rereadRow = useCallback(
+    (uuid: string) => dispatch(ChatsActions.onChatsRoomLeft(uuid)),
+    [dispatch],
+  );
+
+  // A one-to-one chat with a blocked person is hidden; a group that holds one is not.
+  const rows = useMemo(
+    () =>
+      items.filter(
+        (chat) =>
+          !(chat.users?.length === 1 && blockedUsersIDs.includes(chat.users[0].id as never)),
+      ),
+    [items, blockedUsersIDs],
+  );
+
+  const loadMore = () => {
+    const page = chatsSlice.nextPage(chats, { notWhileRefreshing: true });
+    if (page !== null) dispatch(ChatsActions.onChatsLoad({ page }));
+  };
+
+  const create = canWrite ? () => createChat(refresh) : undefined;
+  const createButton = create && (
+    <Buttons.Create icon="plus" disabled={refreshing} onPress={create} style={styles.create} />
+  );
+
+  if (initiateError) return <ErrorScreen onPress={initiate} />;
+  if (!initiated) {
+    return (
+      <View style={styles.centred}>
+        <Loader colored />
+      </View>
+    );
+  }
+  if (items.length === 0) {
+    return (
+      <View style={styles.fill}>
+        <EmptyList id="messages" canCreate onPress={create} />
+        {createButton}
+      </View>
+    );
+  }
+
+  const spinning = refreshing || fetchingUpdates;
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        style={BasicStylesheet.screenContainer}
+        contentContainerStyle={styles.list}
+        data={rows}
+        keyExtractor={(chat, index) => `${chat.uuid}-${index}`}
+        extraData={refreshing}
+        renderItem={({ item, index }) => (
+          <ChatItem
+            item={item}
+            index={index}
+            listLength={rows.length}
+            disabled={refreshing}
+            openChat={(chat) => viewChat(chat, chat.owner === userId, () => rereadRow(chat.uuid))}
+          />
+        )}
+        refreshControl={
+          <RefreshControl
+            refreshing={spinning}
+            onRefresh={refresh}
+            colors={[themeColor || Colors.white]}
+            tintColor={themeColor || Colors.white}
+            {...getTestAttribute(spinning ? 'loader' : 'done')}
+          />
+        }
+        onEndReached={loadMore}
+        windowSize={WINDOW_SCREENS}
+        ListFooterComponent={<ListFooter fetching={loading} />}
+      />
+      {createButton}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.white },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  list: { paddingBottom: 90 },
+  create: { position: 'absolute', right: 15, bottom: 15 },
+});
