@@ -300,6 +300,22 @@ describe('people for chats', () => {
       'GET /api/profile/available-chat-members/?add_chat_members=true&status=active&fullname=Mar',
     );
   });
+
+  it('keeps the people shown and the picker open when a refresh fails', async () => {
+    const host = fakeNavigationHost();
+    registerNavigationHost(host);
+    const path = 'GET /api/profile/available-chat-members/';
+    routes[path] = { body: page([{ id: 1 }], 1, 1) };
+    const params = { add_chat_members: true, status: 'active' };
+    store.dispatch(ProfilesSelectionActions.onProfilesSelectionInitiate(params));
+    await until((s) => s.profilesSelection.initiated);
+    routes[path] = refused('Keine Berechtigung.');
+    store.dispatch(ProfilesSelectionActions.onProfilesSelectionInitiate(params, true));
+    expect(state().profilesSelection.refreshing).toBe(true);
+    await until((s) => !s.profilesSelection.refreshing);
+    expect(state().profilesSelection.items).toEqual([{ id: 1 }]);
+    expect(host.goBack).not.toHaveBeenCalled();
+  });
 });
 
 describe('latest-message strip', () => {

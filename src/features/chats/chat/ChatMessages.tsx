@@ -208,6 +208,8 @@ export function ChatMessages({
     <ChatSystemMessage text={t('allMessagesAreLoaded')} centered />
   ) : null;
 
+  // Not a list screen: drawn upside down, it pages towards older messages and has no refresh;
+  // new messages come by polling.
   return (
     <SectionList
       ref={list}

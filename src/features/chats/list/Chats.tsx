@@ -1,14 +1,12 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Buttons } from '../../../components/buttons';
-import { ErrorScreen } from '../../../components/errors';
-import { EmptyList, ListFooter } from '../../../components/lists';
-import { Loader } from '../../../components/Loader';
+import { EmptyList, ListScreen } from '../../../components/lists';
 import type { RootState } from '../../../store/rootReducer';
-import { BasicStylesheet, Colors, getTestAttribute } from '../../../theme';
-import { getThemeColor, isCanWriteMessages } from '../../../store/Selectors';
+import { BasicStylesheet, Colors } from '../../../theme';
+import { isCanWriteMessages } from '../../../store/Selectors';
 import { ChatsActions, chatsSlice } from './chatsSlice';
 import type { ChatRoom } from '../chatRecords';
 import { selectBlockLists } from '../components/blockedMessages';
@@ -22,6 +20,9 @@ export interface ChatsProps {
 // Screens of rows kept drawn around the one shown: hundreds of chats draw only what is near it.
 const WINDOW_SCREENS = 4;
 
+// The ids the scenarios read off the pull-to-refresh.
+const REFRESH_TEST_IDS = ['loader', 'done'] as const;
+
 const selectChats = (state: RootState) => state.chats;
 const selectUserId = (state: RootState) => state.init.user.owner;
 
@@ -30,7 +31,6 @@ export function Chats({ createChat, viewChat }: ChatsProps) {
   const dispatch = useDispatch();
   const chats = useSelector(selectChats);
   const canWrite = useSelector(isCanWriteMessages);
-  const themeColor = useSelector(getThemeColor);
   const userId = useSelector(selectUserId);
   const { blockedUsersIDs } = useSelector(selectBlockLists);
   const { initiated, initiateError, loading, refreshing, fetchingUpdates, items } = chats;
@@ -66,27 +66,18 @@ export function Chats({ createChat, viewChat }: ChatsProps) {
     <Buttons.Create icon="plus" disabled={refreshing} onPress={create} style={styles.create} />
   );
 
-  if (initiateError) return <ErrorScreen onPress={initiate} />;
-  if (!initiated) {
-    return (
-      <View style={styles.centred}>
-        <Loader colored />
-      </View>
-    );
-  }
-  if (items.length === 0) {
-    return (
-      <View style={styles.fill}>
-        <EmptyList id="messages" canCreate onPress={create} />
-        {createButton}
-      </View>
-    );
-  }
-
-  const spinning = refreshing || fetchingUpdates;
   return (
     <View style={styles.fill}>
-      <FlatList
+      <ListScreen
+        error={initiateError}
+        onRetry={initiate}
+        loaded={initiated}
+        isEmpty={items.length === 0}
+        empty={<EmptyList id="messages" canCreate onPress={create} />}
+        refreshing={refreshing || fetchingUpdates}
+        onRefresh={refresh}
+        refreshTestIds={REFRESH_TEST_IDS}
+        loadingMore={loading}
         style={BasicStylesheet.screenContainer}
         contentContainerStyle={styles.list}
         data={rows}
@@ -101,32 +92,16 @@ export function Chats({ createChat, viewChat }: ChatsProps) {
             openChat={(chat) => viewChat(chat, chat.owner === userId, () => rereadRow(chat.uuid))}
           />
         )}
-        refreshControl={
-          <RefreshControl
-            refreshing={spinning}
-            onRefresh={refresh}
-            colors={[themeColor || Colors.white]}
-            tintColor={themeColor || Colors.white}
-            {...getTestAttribute(spinning ? 'loader' : 'done')}
-          />
-        }
         onEndReached={loadMore}
         windowSize={WINDOW_SCREENS}
-        ListFooterComponent={<ListFooter fetching={loading} />}
       />
-      {createButton}
+      {initiated && !initiateError && createButton}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.white },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
   list: { paddingBottom: 90 },
   create: { position: 'absolute', right: 15, bottom: 15 },
 });

@@ -1,10 +1,9 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EmptyList, ListFooter, ListItem, SearchListHeader } from '../../../components/lists';
-import { Loader } from '../../../components/Loader';
+import { EmptyList, ListItem, ListScreen, SearchListHeader } from '../../../components/lists';
 import { Overlay } from '../../../components/Overlay';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';
@@ -33,33 +32,34 @@ const selectPeople = (state: RootState) => state.profilesSelection;
 export function PeopleList({ rows, searchName, busy = false }: PeopleListProps) {
   const dispatch = useDispatch();
   const people = useSelector(selectPeople);
-  const { initiated, fetching } = people;
+  const { initiated, fetching, refreshing } = people;
   const { bottom } = useSafeAreaInsets();
   const searching = searchName !== '';
 
   const loadMore = useCallback(() => {
-    const page = profilesSelectionSlice.nextPage(people);
+    const page = profilesSelectionSlice.nextPage(people, { notWhileRefreshing: true });
     if (page !== null) {
       dispatch(ProfilesSelectionActions.onProfilesSelectionLoad(peopleQuery(searchName, page)));
     }
   }, [dispatch, people, searchName]);
 
-  if (!initiated) {
-    return (
-      <View style={styles.centred}>
-        <Loader colored />
-      </View>
-    );
-  }
+  // Pulled, the list is read again for the search shown.
+  const refresh = () =>
+    dispatch(ProfilesSelectionActions.onProfilesSelectionInitiate(peopleQuery(searchName), true));
 
   return (
     <View style={styles.fill}>
-      <FlatList
+      <ListScreen
+        loaded={initiated}
+        // An empty list keeps its search header: the list draws its own empty row.
+        isEmpty={false}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        loadingMore={fetching}
         data={rows}
         keyExtractor={(row, index) => `${String(getId(row.person))}-${index}`}
         contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
         ListHeaderComponent={<SearchListHeader visible={searching} />}
-        ListFooterComponent={<ListFooter fetching={fetching} />}
         ListEmptyComponent={<EmptyList id="user" image="empty_friends" />}
         onEndReached={loadMore}
         renderItem={({ item, index }) => (
@@ -80,11 +80,5 @@ export function PeopleList({ rows, searchName, busy = false }: PeopleListProps) 
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.background },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.background,
-  },
   content: { flexGrow: 1 },
 });

@@ -9,11 +9,16 @@ import { ProfilesSelectionActions as A } from './profilesSelectionSlice';
 type InitiateAction = ReturnType<typeof A.onProfilesSelectionInitiate>;
 type LoadAction = ReturnType<typeof A.onProfilesSelectionLoad>;
 
-function* initiate({ params }: InitiateAction) {
+function* initiate({ params, refresh }: InitiateAction) {
   let page: ListPage<UserProfile>;
   try {
     page = yield call([ProfilesApi, ProfilesApi.getNewTinyProfiles], params ?? {});
   } catch {
+    // A failed refresh keeps the people shown.
+    if (refresh) {
+      yield put(A.onProfilesSelectionInitiateError());
+      return;
+    }
     // A picker without people to offer is left; it empties the slice as it goes.
     yield call([navigationHost(), 'goBack']);
     return;

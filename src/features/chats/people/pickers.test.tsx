@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, Platform } from 'react-native';
+import { FlatList, Platform, RefreshControl } from 'react-native';
 
 import { Overlay } from '../../../components/Overlay';
 import { NavigationBarActions as Bar } from '../../../components/header/navigationBarSlice';
@@ -130,6 +130,22 @@ describe('people picker of a new chat', () => {
     expect(sent(PT.ON_PROFILES_SELECTION_LOAD)).toEqual([
       P.onProfilesSelectionLoad(peopleQuery('', 2)),
     ]);
+  });
+  it('pulled, reads the shown search again and spins until the people come', () => {
+    const { put, sent, store } = openPicker();
+    const control = () => screen.UNSAFE_getByType(RefreshControl).props;
+    expect(control()).toMatchObject({ refreshing: false, enabled: true });
+    act(() => control().onRefresh());
+    expect(sent(PT.ON_PROFILES_SELECTION_INITIATE).at(-1)).toMatchObject({
+      params: peopleQuery(''),
+      refresh: true,
+    });
+    expect(control().refreshing).toBe(true);
+    expect(names()).toEqual(['Theo Karsted', 'Mara Karsted', 'Jonas Karsted']);
+    put(P.onProfilesSelectionWasInitiated(peoplePage([JONAS])));
+    expect(control().refreshing).toBe(false);
+    expect(names()).toEqual(['Jonas Karsted']);
+    expect(store.getState().profilesSelection.refreshing).toBe(false);
   });
 });
 

@@ -5,8 +5,8 @@ import type { UserProfile } from '../../community/ProfilesApi';
 export const profilesSelectionSlice = createListSlice<UserProfile, ListParams>()({
   entity: 'ProfilesSelection',
   busy: 'fetching',
+  initiateRefreshes: true,
   was: true,
-  initiateError: false,
 });
 
 export const ProfilesSelectionTypes = profilesSelectionSlice.Types;

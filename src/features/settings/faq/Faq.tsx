@@ -1,15 +1,12 @@
 import React, { Fragment, useCallback, useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ArrowForward } from '../../../components/ArrowForward';
 import { AssetImage } from '../../../components/AssetImage';
 import { CommonText } from '../../../components/CommonText';
-import { ErrorScreen } from '../../../components/errors';
-import { EmptyList } from '../../../components/lists';
-import { Loader } from '../../../components/Loader';
+import { EmptyList, ListRefreshControl, listFallback } from '../../../components/lists';
 import type { RootState } from '../../../store/rootReducer';
-import { getThemeColor } from '../../../store/Selectors';
 import { BasicStylesheet, Colors, getTestAttribute } from '../../../theme';
 import { FaqActions, type FaqEntry } from './faqSlice';
 import { keptGroups, questionKey } from './keptGroups';
@@ -24,35 +21,34 @@ export function Faq({ openQuestion }: FaqProps) {
   const { initiated, fetching, items, initiateError } = useSelector(
     (state: RootState) => state.faq,
   );
-  const themeColor = useSelector(getThemeColor);
   const initiate = useCallback(() => dispatch(FaqActions.onFaqInitiate()), [dispatch]);
 
   useEffect(() => {
     initiate();
   }, [initiate]);
 
-  if (initiateError) return <ErrorScreen onPress={initiate} />;
-  if (!initiated) {
-    return (
-      <View style={BasicStylesheet.screenContainer}>
-        <Loader colored />
-      </View>
-    );
-  }
   const groups = keptGroups(items);
-  if (groups.length === 0) return <EmptyList id="faq" />;
+  const fallback = listFallback({
+    error: initiateError,
+    onRetry: initiate,
+    loaded: initiated,
+    isEmpty: groups.length === 0,
+    empty: <EmptyList id="faq" />,
+    refreshing: fetching,
+  });
+  if (fallback && (initiated || initiateError)) return fallback;
+  if (fallback) return <View style={BasicStylesheet.screenContainer}>{fallback}</View>;
 
-  const spinnerColor = themeColor || Colors.white;
+  // A few topics of a few questions, each topic one framed box: a scroll view, not a
+  // virtualised list, with the list screen's states and refresh control.
   return (
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl
+        <ListRefreshControl
           refreshing={fetching}
           onRefresh={() => dispatch(FaqActions.onFaqUpdate())}
-          colors={[spinnerColor]}
-          tintColor={spinnerColor}
         />
       }
     >
