@@ -8,7 +8,8 @@ import { Loader, LOADER_TYPES } from '../../../components/Loader';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { prepareMessages, withAuthorGroups } from '../../../utils/Chat';
-import { usePrevious } from '../../../utils/usePrevious';
+import { useLatest } from '../../../utils/useLatest';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
 import { selectOpenRoomMembers } from './chatSelectors';
 import { ChatMessagesActions as M } from './chatMessagesSlice';
 import {
@@ -87,10 +88,7 @@ export function ChatMessages({
   }, []);
 
   // Leaving: the caller gets the newest messages, then the room is marked read and let go.
-  const leaving = useRef({ uuid, onLeave });
-  useEffect(() => {
-    leaving.current = { uuid, onLeave };
-  }, [uuid, onLeave]);
+  const leaving = useLatest({ uuid, onLeave });
   useEffect(
     () => () => {
       const { uuid: room, onLeave: handOver } = leaving.current;
@@ -99,7 +97,7 @@ export function ChatMessages({
       dispatch(M.onChatMessagesRead(room));
       dispatch(M.onChatMessagesReset());
     },
-    [dispatch, store, stopPoll],
+    [dispatch, store, stopPoll, leaving],
   );
 
   const initiate = useCallback(() => {
@@ -141,19 +139,16 @@ export function ChatMessages({
   }, [pollRuns, pollOnce, stopPoll]);
 
   // New members may bring messages at once.
-  const wereUpdatingUsers = usePrevious(updatingUsers);
-  useEffect(() => {
-    if (wereUpdatingUsers === true && !updatingUsers && pollRuns) pollOnce();
-  }, [wereUpdatingUsers, updatingUsers, pollRuns, pollOnce]);
+  useWorkFinished(updatingUsers, null, () => {
+    if (pollRuns) pollOnce();
+  });
 
   // An older page that came moves the paging on; a failed one is asked again.
-  const wasLoadingPrevious = usePrevious(loadingPrevious);
   const oldestUuid = messages.items[messages.items.length - 1]?.uuid;
   const oldestBefore = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    if (wasLoadingPrevious !== true || loadingPrevious) return;
+  useWorkFinished(loadingPrevious, null, () => {
     if (!allPreviousAreLoaded && oldestUuid !== oldestBefore.current) nextOlderPage.current += 1;
-  }, [wasLoadingPrevious, loadingPrevious, allPreviousAreLoaded, oldestUuid]);
+  });
 
   const loadOlder = useCallback(() => {
     const state = store.getState().chatMessages;

@@ -1,9 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PickedFile } from '../../../components/mediaPicker';
 import type { RootState } from '../../../store/rootReducer';
-import { usePrevious } from '../../../utils/usePrevious';
 import { ChatMessagesActions } from './chatMessagesSlice';
 import { newerParams } from '../chatRecords';
 import { ChatBar } from '../components/ChatBar';
@@ -26,10 +25,11 @@ export function ChatMessagesBar({
   const dispatch = useDispatch();
   const { initiated, error, permissions, sending, chatUuid, items } = useSelector(selectMessages);
 
-  const previousError = usePrevious(error);
+  // A send, a poll or an older page may fail: each new error is handed over.
+  const reportError = useEffectEvent((failure: string) => onError?.(failure));
   useEffect(() => {
-    if (!previousError && error) onError?.(error);
-  }, [previousError, error, onError]);
+    if (error) reportError(error);
+  }, [error]);
 
   if (!initiated || chatUuid === null) return null;
 

@@ -24,6 +24,7 @@ import type { ChatRoomMember } from '../chatRecords';
 import { ChatHeaderBlock, chatTitleStyle } from '../components/ChatHeaderBlock';
 import { ChatMessages } from './ChatMessages';
 import { ChatMessagesBar } from './ChatMessagesBar';
+import { useLatest } from '../../../utils/useLatest';
 
 /** After leaving a chat with unread messages, the unread-chat counter is read again. */
 export const COUNTERS_REREAD_DELAY = 1000;
@@ -83,10 +84,7 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
     setTitleSource({ uuid, chatTitle, users: view.users });
     setTitleText(chatTitle);
   }
-  const shownTitle = useRef(chatTitle);
-  useEffect(() => {
-    shownTitle.current = chatTitle;
-  }, [chatTitle]);
+  const shownTitle = useLatest(chatTitle);
 
   useEffect(() => {
     setHeaderOptions(navigation, { alwaysBackButton: true, withPicker: true });
@@ -147,7 +145,7 @@ export function ChatScreen({ navigation, route }: StackScreenProps<ParamListBase
     setTitleText(shownTitle.current);
     setTimeout(() => dispatch(Bar.onNavigationBarResetInput()), INPUT_RESET_DELAY);
     Keyboard.dismiss();
-  }, [dispatch]);
+  }, [dispatch, shownTitle]);
 
   // The edit ends a moment after the focus left the field, so that a press on the header's tick or
   // cross that took the focus still reaches its callback.

@@ -145,6 +145,19 @@ describe('the bar of an open list', () => {
     expect(input().props.value).toBe('Hello');
   });
 
+  it('hands over each new error once, also one that follows another', () => {
+    const onError = jest.fn();
+    const { store, rerender } = renderChat(<ChatMessagesBar onError={onError} />, opened);
+    const fail = (error: string) =>
+      act(() => {
+        store.dispatch(M.onChatMessagesError(error, undefined));
+      });
+    fail('Server error.');
+    rerender(<ChatMessagesBar onError={onError} />);
+    fail('Keine Berechtigung.');
+    expect(onError.mock.calls).toEqual([['Server error.'], ['Keine Berechtigung.']]);
+  });
+
   it('is frozen without the right to write', () => {
     renderChat(<ChatMessagesBar />, [
       M.onChatMessagesInitiate('room-1'),

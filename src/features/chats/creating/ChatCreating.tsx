@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -43,11 +43,11 @@ export function ChatCreating({
   const [title, setTitle] = useState<string | undefined>(undefined);
   const [users, setUsers] = useState<UserProfile[]>(() => (interlocutor ? [interlocutor] : []));
 
-  useEffect(() => {
+  // The one person is set when the screen opens.
+  const nameAfterInterlocutor = useEffectEvent(() => {
     if (interlocutor) updateTitle(String(interlocutor.fullname ?? ''));
-    // The one person is set when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => nameAfterInterlocutor(), []);
 
   const typeTitle = (text: string) => {
     setTitle(text);

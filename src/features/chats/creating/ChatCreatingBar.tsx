@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { PickedFile } from '../../../components/mediaPicker';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
-import { usePrevious } from '../../../utils/usePrevious';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
 import { ChatCreatingBarActions, type ChatCreateParams } from './chatCreatingBarSlice';
 import type { ChatCreateTarget, ChatRoom } from '../chatRecords';
 import { ChatBar } from '../components/ChatBar';
@@ -34,12 +34,10 @@ export function ChatCreatingBar({
   const { fetching, data, error } = useSelector(selectCreating);
   const needsPeople = 'users' in params && Array.isArray(params.users) && params.users.length === 0;
 
-  const previousError = usePrevious(error);
-  const wasFetching = usePrevious(fetching);
-  useEffect(() => {
-    if (!previousError && error) onError?.(error);
-    else if (wasFetching === true && !fetching && !error) onWasCreated?.(data);
-  }, [previousError, error, wasFetching, fetching, data, onError, onWasCreated]);
+  useWorkFinished(fetching, error, {
+    onSuccess: () => onWasCreated?.(data),
+    onFailure: (failure) => onError?.(failure),
+  });
 
   useEffect(
     () => () => {

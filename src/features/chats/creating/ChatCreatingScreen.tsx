@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
@@ -9,6 +9,7 @@ import { RouteNames } from '../../../utils/RouteNames';
 import type { UserProfile } from '../../community';
 import type { ChatRoom } from '../chatRecords';
 import { ChatCreating } from './ChatCreating';
+import { useLatest } from '../../../utils/useLatest';
 
 export interface ChatCreatingParams {
   interlocutor?: UserProfile;
@@ -21,10 +22,7 @@ export function ChatCreatingScreen({ navigation, route }: StackScreenProps<Param
   const { t } = useTranslation();
   const params = (route.params ?? {}) as ChatCreatingParams;
   const [title, setTitle] = useState(params.title ?? t('newChatRoom'));
-  const currentTitle = useRef(title);
-  useEffect(() => {
-    currentTitle.current = title;
-  }, [title]);
+  const currentTitleRef = useLatest(title);
 
   useEffect(() => {
     setHeaderOptions(navigation, { title, alwaysBackButton: true, ...params });
@@ -61,10 +59,10 @@ export function ChatCreatingScreen({ navigation, route }: StackScreenProps<Param
           created: room.created,
           isOwner: true,
           handleLeave: params.handleLeave,
-          title: currentTitle.current,
+          title: currentTitleRef.current,
         }),
       ),
-    [navigation, params.handleLeave],
+    [navigation, params.handleLeave, currentTitleRef],
   );
 
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../../store/rootReducer';
@@ -8,6 +8,7 @@ import type { ChatRoomMember } from '../chatRecords';
 import { getCompanyPostName, type ChatMemberRecord } from '../components/ChatMember';
 import { PeopleList, type PeopleRow } from '../people/PeopleList';
 import { usePeopleSearch } from '../people/peopleSearch';
+import { useLatest } from '../../../utils/useLatest';
 
 export interface ChatViewMembersProps {
   chatUuid: string;
@@ -32,16 +33,13 @@ export function ChatViewMembers({
   const searchName = usePeopleSearch();
 
   const others = useMemo(() => users.filter((member) => member.user !== userId), [users, userId]);
-  const leaving = useRef({ others, updateChatTitle });
-  useEffect(() => {
-    leaving.current = { others, updateChatTitle };
-  }, [others, updateChatTitle]);
+  const leaving = useLatest({ others, updateChatTitle });
   useEffect(
     () => () => {
       const { others: last, updateChatTitle: report } = leaving.current;
       report?.(getTitleFromUsers(last));
     },
-    [],
+    [leaving],
   );
 
   const rows = useMemo<PeopleRow[]>(() => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useTranslation } from '../../../i18n';
@@ -7,6 +7,7 @@ import { getTitleFromUsers } from '../../../utils/Chat';
 import type { UserProfile } from '../../community';
 import { PeopleList, type PeopleRow } from './PeopleList';
 import { usePeopleSearch } from './peopleSearch';
+import { useLatest } from '../../../utils/useLatest';
 
 export interface ChatCreatingMembersProps {
   members?: readonly UserProfile[];
@@ -30,16 +31,13 @@ export function ChatCreatingMembers({
 
   // Leaving names the chat after the choice, for a caller that lets the picker do so.
   const fallback = t('newChatRoom');
-  const leaving = useRef({ chosen, updateTitle, fallback });
-  useEffect(() => {
-    leaving.current = { chosen, updateTitle, fallback };
-  }, [chosen, updateTitle, fallback]);
+  const leaving = useLatest({ chosen, updateTitle, fallback });
   useEffect(
     () => () => {
       const { chosen: last, updateTitle: report, fallback } = leaving.current;
       report?.(getTitleFromUsers(last) || fallback);
     },
-    [],
+    [leaving],
   );
 
   const rows = useMemo<PeopleRow[]>(() => {

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
@@ -18,16 +18,16 @@ export function ChatCreatingMembersScreen({ navigation, route }: StackScreenProp
   const { t } = useTranslation();
   const params = route.params as ChatCreatingMembersParams;
 
-  useEffect(() => {
+  // Set once, when the picker opens.
+  const setHeader = useEffectEvent(() => {
     setHeaderOptions(navigation, {
       title: t('allDwellers'),
       alwaysBackButton: true,
       searchable: true,
       ...params,
     });
-    // Set once, when the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => setHeader(), []);
 
   return (
     <ChatCreatingMembers
