@@ -27,7 +27,8 @@ export function Faq({ openQuestion }: FaqProps) {
     initiate();
   }, [initiate]);
 
-  const groups = keptGroups(items);
+  // Until the area's slice has joined the store its state is an empty stand-in.
+  const groups = initiated ? keptGroups(items) : [];
   const fallback = listFallback({
     error: initiateError,
     onRetry: initiate,

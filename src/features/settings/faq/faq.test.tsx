@@ -57,6 +57,13 @@ describe('the question list', () => {
     return view;
   }
 
+  it('draws its loader while the area’s slice is still the store’s empty stand-in', () => {
+    const store = legacy_createStore(rootReducer, { faq: {} } as never);
+    setStore(store as unknown as AppStore);
+    renderInStore(store, <Faq openQuestion={jest.fn()} />);
+    expect(screen.getByLabelText('loader')).toBeTruthy();
+  });
+
   it('shows only answered questions, counted per group, and hides groups left without any', () => {
     showReply([
       group(1, 'Wohnung', [entry(1), entry(2, 'Ja'), entry(3, ''), entry(4, 'Nein'), entry(5)]),
