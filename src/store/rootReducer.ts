@@ -64,8 +64,7 @@ import {
 } from '../features/requests/standaloneRequestSlice';
 import type { ActivitiesState } from '../features/requests/activitiesSlice';
 import type { ContractorState } from '../features/requests/contractorSlice';
-import type { FaqState } from '../features/settings/faq/faqSlice';
-import type { SettingsState } from '../features/settings/settingsSlice';
+import type { FaqState, SettingsState } from '../features/settings';
 import { badgesReducer } from '../services/badges/badgesSlice';
 import { sendReportReducer } from '../services/complaints/sendReportSlice';
 import { areaSlice } from './areaStores';
