@@ -3,7 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 import { plantSession } from './storedSession';
 
-// Pull-to-refresh of the buildings and flats lists: the spinner shows while the answer is held,
+// Pull-to-refresh of the buildings, flats and people-picker lists: the spinner shows while the answer is held,
 // then the refreshed rows. On the web react-native-web draws the refresh control as a plain
 // wrapper of the list, without a spinner or a pull gesture, so the test calls the control's
 // onRefresh, as a pull does on a phone, and reads whether it spins from its test id.
@@ -129,5 +129,36 @@ test.describe('pull to refresh', () => {
     held.release();
     await expect(visible(page, 'list-refresh')).toBeVisible();
     await expect(flats.first()).toHaveText(/999$/);
+  });
+
+  test('the people picker of a new chat spins while the refresh is held, then shows the new person', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await plantSession(page, demo.host, { role: 'dweller' });
+    await page.goto('/');
+    await page.getByTestId('messages-button-footer').click();
+    await visible(page, 'createButton').click();
+    await visible(page, 'filter-button').click();
+    const people = visible(page, 'item-text');
+    await expect(people.first()).toBeVisible();
+    await expect(people.first()).not.toHaveText('Auguste Neuhaus');
+
+    const held = await holdNextPage(page, /\/api\/profile\/available-chat-members\//, (first) => ({
+      ...first,
+      id: 9904,
+      owner: 9904,
+      name: 'Auguste',
+      second_name: 'Neuhaus',
+      fullname: 'Auguste Neuhaus',
+    }));
+    await pullToRefresh(page);
+    await expect(visible(page, 'list-refreshing')).toBeVisible();
+    expect(held.wasAsked()).toBe(true);
+    await expect(people.first()).not.toHaveText('Auguste Neuhaus');
+    await shot(page, testInfo, 'people-refreshing');
+    held.release();
+    await expect(visible(page, 'list-refresh')).toBeVisible();
+    await expect(people.first()).toHaveText('Auguste Neuhaus');
   });
 });

@@ -1,9 +1,9 @@
 import type { MapAddress } from '../components/map';
 import type { SortScreenParams } from '../components/sort/SortScreen';
-import type { ChatCreatingMembersParams } from '../features/chats/screens/ChatCreatingMembersScreen';
-import type { ChatCreatingParams } from '../features/chats/screens/ChatCreatingScreen';
-import type { ChatMembersParams } from '../features/chats/screens/ChatMembersScreen';
-import type { ChatScreenParams } from '../features/chats/screens/ChatScreen';
+import type { ChatCreatingMembersParams } from '../features/chats/people/ChatCreatingMembersScreen';
+import type { ChatCreatingParams } from '../features/chats/creating/ChatCreatingScreen';
+import type { ChatMembersParams } from '../features/chats/members/ChatMembersScreen';
+import type { ChatScreenParams } from '../features/chats/chat/ChatScreen';
 import type { ContactsParams } from '../features/community/contacts/ContactsScreen';
 import type { ApartmentParams } from '../features/community/homes/ApartmentScreen';
 import type { ApartmentsParams } from '../features/community/homes/ApartmentsScreen';
@@ -40,8 +40,8 @@ import type {
   WizardBlockParams,
   WizardParams,
 } from '../features/requests/wizard/RequestWizardScreen';
-import type { FaqQuestionParams } from '../features/settings/faq/screens/FaqItemScreen';
-import type { PhoneCodeParams } from '../features/settings/screens/SettingsPhoneCodeScreen';
+import type { FaqQuestionParams } from '../features/settings/faq/FaqItemScreen';
+import type { PhoneCodeParams } from '../features/settings/phone/SettingsPhoneCodeScreen';
 import type { INDEX_ROUTE, RouteNames as R, RouteName } from '../utils/RouteNames';
 
 /** What a screen that only titles itself takes: its header's title, given or translated. */

@@ -1,9 +1,9 @@
 import { joinAreaSlices } from '../store/areaStores';
-import { chatCreatingBarReducer } from '../features/chats/chatCreatingBarSlice';
-import { chatLatestMessagesReducer } from '../features/chats/chatLatestMessagesSlice';
-import { chatMessageReducer } from '../features/chats/chatMessageSlice';
-import { chatsReducer } from '../features/chats/chatsSlice';
-import { profilesSelectionReducer } from '../features/chats/profilesSelectionSlice';
+import { chatCreatingBarReducer } from '../features/chats/creating/chatCreatingBarSlice';
+import { chatLatestMessagesReducer } from '../features/chats/latest/chatLatestMessagesSlice';
+import { chatMessageReducer } from '../features/chats/chat/chatMessageSlice';
+import { chatsReducer } from '../features/chats/list/chatsSlice';
+import { profilesSelectionReducer } from '../features/chats/people/profilesSelectionSlice';
 import { apartmentReducer } from '../features/community/apartments/apartmentSlice';
 import { buildingApartmentsReducer } from '../features/community/buildings/buildingApartmentsSlice';
 import { buildingReducer } from '../features/community/buildings/buildingSlice';

@@ -1,7 +1,7 @@
 import { legacy_createStore, type UnknownAction } from 'redux';
 
-import { ChatMessagesActions } from '../features/chats/chatMessagesSlice';
-import { ChatViewActions } from '../features/chats/chatViewSlice';
+import { ChatMessagesActions } from '../features/chats/chat/chatMessagesSlice';
+import { ChatViewActions } from '../features/chats/chat/chatViewSlice';
 import { FriendRequestsActions } from '../features/community/friendRequests/friendRequestsSlice';
 import { NeighborsActions } from '../features/community/friendRequests/neighborsSlice';
 import { createRootStore } from './createRootStore';

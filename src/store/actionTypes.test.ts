@@ -1,7 +1,7 @@
 import { LoginTypes } from '../features/auth/loginSlice';
-import { ChatMessagesTypes } from '../features/chats/chatMessagesSlice';
-import { ChatViewTypes } from '../features/chats/chatViewSlice';
-import { StandaloneChatTypes } from '../features/chats/standaloneChatSlice';
+import { ChatMessagesTypes } from '../features/chats/chat/chatMessagesSlice';
+import { ChatViewTypes } from '../features/chats/chat/chatViewSlice';
+import { StandaloneChatTypes } from '../features/chats/chat/standaloneChatSlice';
 import { ApartmentsTypes } from '../features/community/apartments/apartmentsSlice';
 import { BuildingsTypes } from '../features/community/buildings/buildingsSlice';
 import { FriendRequestsTypes } from '../features/community/friendRequests/friendRequestsSlice';

@@ -4,17 +4,17 @@ import { navigationBarReducer } from '../components/header/navigationBarSlice';
 import { loginReducer } from '../features/auth/loginSlice';
 import { registrationFormReducer } from '../features/auth/registration/registrationFormSlice';
 import { registrationReducer } from '../features/auth/registration/registrationSlice';
-import type { ChatCreatingBarState } from '../features/chats/chatCreatingBarSlice';
-import type { ChatLatestMessagesState } from '../features/chats/chatLatestMessagesSlice';
-import type { ChatMessageState } from '../features/chats/chatMessageSlice';
-import { ChatMessagesActions, chatMessagesReducer } from '../features/chats/chatMessagesSlice';
-import type { ChatsState } from '../features/chats/chatsSlice';
-import { ChatViewActions, chatViewReducer } from '../features/chats/chatViewSlice';
-import type { ProfilesSelectionState } from '../features/chats/profilesSelectionSlice';
+import type { ChatCreatingBarState } from '../features/chats/creating/chatCreatingBarSlice';
+import type { ChatLatestMessagesState } from '../features/chats/latest/chatLatestMessagesSlice';
+import type { ChatMessageState } from '../features/chats/chat/chatMessageSlice';
+import { ChatMessagesActions, chatMessagesReducer } from '../features/chats/chat/chatMessagesSlice';
+import type { ChatsState } from '../features/chats/list/chatsSlice';
+import { ChatViewActions, chatViewReducer } from '../features/chats/chat/chatViewSlice';
+import type { ProfilesSelectionState } from '../features/chats/people/profilesSelectionSlice';
 import {
   StandaloneChatActions,
   standaloneChatReducer,
-} from '../features/chats/standaloneChatSlice';
+} from '../features/chats/chat/standaloneChatSlice';
 import type { DocumentsCreatingState } from '../features/documents/creating/documentsCreatingSlice';
 import { downloadableFileReducer } from '../features/documents/downloadableFileSlice';
 import type { DocumentsState } from '../features/documents/legacy/documentsSlice';
@@ -64,8 +64,7 @@ import {
 } from '../features/requests/standaloneRequestSlice';
 import type { ActivitiesState } from '../features/requests/activitiesSlice';
 import type { ContractorState } from '../features/requests/contractorSlice';
-import type { FaqState } from '../features/settings/faq/faqSlice';
-import type { SettingsState } from '../features/settings/settingsSlice';
+import type { FaqState, SettingsState } from '../features/settings';
 import { badgesReducer } from '../services/badges/badgesSlice';
 import { sendReportReducer } from '../services/complaints/sendReportSlice';
 import { areaSlice } from './areaStores';

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import {
   StandaloneChatActions,
   standaloneChatReducer,
-} from '../features/chats/standaloneChatSlice';
+} from '../features/chats/chat/standaloneChatSlice';
 import {
   StandalonePostActions,
   standalonePostReducer,

@@ -118,7 +118,7 @@ export const AREA_STORES = [
     ['PostCreatingWorkers'],
   ),
   areaStore(() => import('../features/settings/SettingsWorkers'), ['SettingsWorkers']),
-  areaStore(() => import('../features/settings/faq/FaqWorkers'), ['FaqWorkers']),
+  areaStore(() => import('../features/settings/FaqWorkers'), ['FaqWorkers']),
 ] as const;
 
 /** Every worker name a binding row may give: a name no module exports fails the type check. */

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -10,56 +10,15 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AppColumn } from '../../components/AppColumn';
 import { Popups } from '../../components/popups/Popups';
 import { t } from '../../i18n/i18n';
-import { SendReportActions, type Complaint } from '../../services/complaints/sendReportSlice';
-import type { RootState } from '../../store/rootReducer';
 import { Colors } from '../../theme/Colors';
-import type { OpenReportModal, ReportTarget } from '../../components/report/ReportModalContext';
-
-/** After closing, the dialog keeps its step this long before it starts over. */
-export const CLOSE_RESET_MS = 500;
-export const MAX_COMMENT_LENGTH = 200;
+import type { OpenReportModal } from '../../components/report/ReportModalContext';
+import { MAX_COMMENT_LENGTH, useReportDialog } from './useReportDialog';
 
 const ERROR_COLOR = '#C62828';
-
-// Management staff cannot be blocked.
-const STAFF_GROUPS = new Set(['manager', 'admin']);
-
-type Step =
-  | 'selectAction'
-  | 'report'
-  | 'block'
-  | 'reportUser'
-  | 'reportContent'
-  | 'confirmReport'
-  | 'confirmBlock'
-  | 'unavailableBlock';
-
-type Kind = 'user' | 'content';
-
-interface Permissions {
-  reportContent: boolean;
-  reportUser: boolean;
-  blockUser: boolean;
-  blockContent: boolean;
-}
-
-const ALL_PERMITTED: Permissions = {
-  reportContent: true,
-  reportUser: true,
-  blockUser: true,
-  blockContent: true,
-};
-
-function complaintOf(comment: string, kind: Kind, target: ReportTarget): Complaint {
-  return kind === 'user'
-    ? { comment, object_type: 'user', object_id: target.userId }
-    : { comment, object_type: target.objectType, object_id: target.objectId };
-}
 
 interface ButtonProps {
   title: string;
@@ -109,117 +68,10 @@ export interface ReportDialogProps {
 
 /** The app-wide report and block dialog, one step at a time above everything else. */
 export function ReportDialog({ opened }: ReportDialogProps) {
-  const dispatch = useDispatch();
-  const { isSending, error, pendingBlocks, blockError } = useSelector(
-    (state: RootState) => state.sendReport,
-  );
-
-  const [visible, setVisible] = useState(false);
-  const [permissions, setPermissions] = useState<Permissions>(ALL_PERMITTED);
-  const [target, setTarget] = useState<ReportTarget | null>(null);
-  const [step, setStep] = useState<Step>('selectAction');
-  const [reportKind, setReportKind] = useState<Kind>('content');
-  const [blockKind, setBlockKind] = useState<Kind>('content');
-  const [comment, setComment] = useState('');
-  const [reportError, setReportError] = useState<string | null>(null);
-  const [awaitingBlock, setAwaitingBlock] = useState(false);
-  const [blockFailed, setBlockFailed] = useState(false);
-  const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const open = useCallback<OpenReportModal>(
-    (
-      nextTarget,
-      hideBlockUser = false,
-      hideBlockContent = false,
-      hideReportUser = false,
-      hideReportContent = false,
-    ) => {
-      setPermissions({
-        reportContent: !hideReportContent,
-        reportUser: !hideReportUser,
-        blockUser: !hideBlockUser,
-        blockContent: !hideBlockContent,
-      });
-      setTarget(nextTarget);
-      setVisible(true);
-    },
-    [],
-  );
-
-  // Each opening the provider hands over opens the dialog.
-  const [openedSeen, setOpenedSeen] = useState<ReportDialogProps['opened'] | null>(null);
-  if (openedSeen !== opened) {
-    setOpenedSeen(opened);
-    open(...opened);
-  }
-
-  const close = () => {
-    setVisible(false);
-    setAwaitingBlock(false);
-    if (resetTimer.current) clearTimeout(resetTimer.current);
-    resetTimer.current = setTimeout(() => {
-      resetTimer.current = null;
-      setStep('selectAction');
-      setComment('');
-      setReportError(null);
-      setBlockFailed(false);
-    }, CLOSE_RESET_MS);
-  };
-
-  useEffect(
-    () => () => {
-      if (resetTimer.current) clearTimeout(resetTimer.current);
-    },
-    [],
-  );
-
-  // Only a complaint the server took is confirmed; a failed one keeps the comment for a retry.
-  const [seenSending, setSeenSending] = useState(isSending);
-  if (seenSending !== isSending) {
-    setSeenSending(isSending);
-    if (!isSending) {
-      if (error === null) setStep('confirmReport');
-      else setReportError(error);
-    }
-  }
-
-  // A block is confirmed once the list holding it has been stored.
-  if (awaitingBlock && pendingBlocks === 0) {
-    setAwaitingBlock(false);
-    if (blockError === null) setStep('confirmBlock');
-    else setBlockFailed(true);
-  }
-
-  const startReport = (kind: Kind) => {
-    setReportKind(kind);
-    setReportError(null);
-    setStep(kind === 'user' ? 'reportUser' : 'reportContent');
-  };
-
-  const block = (kind: Kind) => {
-    if (!target) return;
-    setBlockKind(kind);
-    if (kind === 'user' && target.group && STAFF_GROUPS.has(target.group)) {
-      setStep('unavailableBlock');
-      return;
-    }
-    setBlockFailed(false);
-    setAwaitingBlock(true);
-    dispatch(
-      kind === 'user'
-        ? SendReportActions.addUserToBlockListRequest(target.userId)
-        : SendReportActions.addItemToBlockListRequest({
-            id: target.objectId,
-            type: target.objectType,
-          }),
-    );
-  };
-
-  const publish = () => {
-    if (!target) return;
-    setReportError(null);
-    dispatch(SendReportActions.sendReportRequest(complaintOf(comment, reportKind, target)));
-  };
+  const { state, isSending, close, block, publish, choose, startReport, typeComment } =
+    useReportDialog(opened);
+  const { visible, permissions, step, reportKind, blockKind, comment } = state;
+  const { reportError, awaitingBlock, blockFailed } = state;
 
   const cancelButton = <CancelButton title={t('cancel')} onPress={close} testID="cancel-button" />;
 
@@ -262,12 +114,12 @@ export function ReportDialog({ opened }: ReportDialogProps) {
         return choices([
           (permissions.reportContent || permissions.reportUser) && {
             title: t('report'),
-            onPress: () => setStep('report'),
+            onPress: () => choose('report'),
             testID: 'report-button',
           },
           (permissions.blockUser || permissions.blockContent) && {
             title: t('block'),
-            onPress: () => setStep('block'),
+            onPress: () => choose('block'),
             testID: 'block-button',
           },
         ]);
@@ -322,7 +174,7 @@ export function ReportDialog({ opened }: ReportDialogProps) {
                 maxLength={MAX_COMMENT_LENGTH}
                 multiline
                 numberOfLines={4}
-                onChangeText={(text) => setComment(text.slice(0, MAX_COMMENT_LENGTH))}
+                onChangeText={typeComment}
                 returnKeyType="done"
                 style={styles.input}
                 submitBehavior="blurAndSubmit"

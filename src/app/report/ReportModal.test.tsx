@@ -14,7 +14,7 @@ import { PopupActions } from '../../store/popups';
 import { rootReducer } from '../../store/rootReducer';
 import type { AppStore } from '../../store/StoreAccessor';
 import { apiClientHost } from '../apiClientHost';
-import { CLOSE_RESET_MS, MAX_COMMENT_LENGTH } from './ReportDialog';
+import { CLOSE_RESET_MS, MAX_COMMENT_LENGTH } from './useReportDialog';
 import { preloadReportDialog, ReportModal } from './ReportModal';
 import type { OpenReportModal, ReportTarget } from '../../components/report/ReportModalContext';
 import { ReportOpener } from './reportTesting';

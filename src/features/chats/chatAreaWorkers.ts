@@ -1,9 +1,9 @@
 // The chats area's workers, loaded together on the first action one of them serves.
-export { ChatCreatingBarWorkers } from './ChatCreatingBarWorkers';
-export { ChatLatestMessagesWorkers } from './ChatLatestMessagesWorkers';
-export { ChatMessageWorkers } from './ChatMessageWorkers';
-export { ChatMessagesWorkers } from './ChatMessagesWorkers';
-export { ChatsWorkers } from './ChatsWorkers';
-export { ChatViewWorkers } from './ChatViewWorkers';
-export { ProfilesSelectionWorkers } from './ProfilesSelectionWorkers';
-export { StandaloneChatWorkers } from './StandaloneChatWorkers';
+export { ChatCreatingBarWorkers } from './creating/ChatCreatingBarWorkers';
+export { ChatLatestMessagesWorkers } from './latest/ChatLatestMessagesWorkers';
+export { ChatMessageWorkers } from './chat/ChatMessageWorkers';
+export { ChatMessagesWorkers } from './chat/ChatMessagesWorkers';
+export { ChatsWorkers } from './list/ChatsWorkers';
+export { ChatViewWorkers } from './chat/ChatViewWorkers';
+export { ProfilesSelectionWorkers } from './people/ProfilesSelectionWorkers';
+export { StandaloneChatWorkers } from './chat/StandaloneChatWorkers';

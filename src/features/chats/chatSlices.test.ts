@@ -4,7 +4,7 @@ import {
   ChatMessagesActions as M,
   chatMessagesReducer,
   type ChatMessagesState,
-} from './chatMessagesSlice';
+} from './chat/chatMessagesSlice';
 import type { ChatMessageRecord, ChatMessagesPage } from './chatRecords';
 import { rootReducer } from '../../store/rootReducer';
 import type { PickedFile } from '../documents';
@@ -12,19 +12,19 @@ import {
   ChatCreatingBarActions as B,
   chatCreatingBarReducer,
   type ChatCreatingBarState,
-} from './chatCreatingBarSlice';
+} from './creating/chatCreatingBarSlice';
 import {
   ChatLatestMessagesActions as L,
   chatLatestMessagesReducer,
   type ChatLatestMessagesState,
-} from './chatLatestMessagesSlice';
+} from './latest/chatLatestMessagesSlice';
 import {
   ChatMessageActions as O,
   chatMessageReducer,
   type ChatMessageState,
-} from './chatMessageSlice';
-import { selectOpenRoomMembers } from './chatSelectors';
-import { ChatViewActions as V, chatViewReducer, type ChatViewState } from './chatViewSlice';
+} from './chat/chatMessageSlice';
+import { selectOpenRoomMembers } from './chat/chatSelectors';
+import { ChatViewActions as V, chatViewReducer, type ChatViewState } from './chat/chatViewSlice';
 
 const msgs = (...uuids: string[]): ChatMessageRecord[] => uuids.map((uuid) => ({ uuid }));
 const page = (

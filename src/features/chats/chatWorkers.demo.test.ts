@@ -5,10 +5,10 @@ import { untilState, startDemoForStores } from '../../testing/demoSession';
 import { AUTH_STORAGE_KEYS } from '../../utils/constants';
 import { deviceFiles } from '../../platform/localFiles/localFiles.fake';
 import type { PickedFile } from '../documents';
-import { ChatMessageActions } from './chatMessageSlice';
-import { ChatMessagesActions } from './chatMessagesSlice';
+import { ChatMessageActions } from './chat/chatMessageSlice';
+import { ChatMessagesActions } from './chat/chatMessagesSlice';
 import { newerParams } from './chatRecords';
-import { ChatsActions } from './chatsSlice';
+import { ChatsActions } from './list/chatsSlice';
 
 // Two residents of the demo company, one after the other on the same phone, through the app's
 // own store and workers.

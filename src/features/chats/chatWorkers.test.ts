@@ -7,17 +7,17 @@ import type { UnknownAction } from 'redux';
 import { CreateStore } from '../../store/CreateStore';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { root } from '../../store/rootSaga';
-import { ChatMessageActions } from './chatMessageSlice';
-import { ChatMessagesActions } from './chatMessagesSlice';
+import { ChatMessageActions } from './chat/chatMessageSlice';
+import { ChatMessagesActions } from './chat/chatMessagesSlice';
 import { newerParams, olderPageParams, type ChatMessageRecord } from './chatRecords';
-import { ChatsActions } from './chatsSlice';
-import { ChatViewActions } from './chatViewSlice';
+import { ChatsActions } from './list/chatsSlice';
+import { ChatViewActions } from './chat/chatViewSlice';
 import { deviceFiles } from '../../platform/localFiles/localFiles.fake';
 import type { PickedFile } from '../documents';
-import { ChatCreatingBarActions } from './chatCreatingBarSlice';
-import { ChatLatestMessagesActions } from './chatLatestMessagesSlice';
-import { ProfilesSelectionActions } from './profilesSelectionSlice';
-import { StandaloneChatActions } from './standaloneChatSlice';
+import { ChatCreatingBarActions } from './creating/chatCreatingBarSlice';
+import { ChatLatestMessagesActions } from './latest/chatLatestMessagesSlice';
+import { ProfilesSelectionActions } from './people/profilesSelectionSlice';
+import { StandaloneChatActions } from './chat/standaloneChatSlice';
 import { registerNavigationHost } from '../../services/navigationHost';
 import { fakeNavigationHost } from '../../testing/fakeNavigationHost';
 import { untilState } from '../../testing/until';
@@ -299,6 +299,22 @@ describe('people for chats', () => {
     expect(calls()[0]).toBe(
       'GET /api/profile/available-chat-members/?add_chat_members=true&status=active&fullname=Mar',
     );
+  });
+
+  it('keeps the people shown and the picker open when a refresh fails', async () => {
+    const host = fakeNavigationHost();
+    registerNavigationHost(host);
+    const path = 'GET /api/profile/available-chat-members/';
+    routes[path] = { body: page([{ id: 1 }], 1, 1) };
+    const params = { add_chat_members: true, status: 'active' };
+    store.dispatch(ProfilesSelectionActions.onProfilesSelectionInitiate(params));
+    await until((s) => s.profilesSelection.initiated);
+    routes[path] = refused('Keine Berechtigung.');
+    store.dispatch(ProfilesSelectionActions.onProfilesSelectionInitiate(params, true));
+    expect(state().profilesSelection.refreshing).toBe(true);
+    await until((s) => !s.profilesSelection.refreshing);
+    expect(state().profilesSelection.items).toEqual([{ id: 1 }]);
+    expect(host.goBack).not.toHaveBeenCalled();
   });
 });
 

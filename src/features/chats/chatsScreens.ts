@@ -1,11 +1,11 @@
 import type { AreaScreens } from '../../components/stacks';
 import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
-import { ChatCreatingMembersScreen } from './screens/ChatCreatingMembersScreen';
-import { ChatCreatingScreen } from './screens/ChatCreatingScreen';
-import { ChatMembersScreen } from './screens/ChatMembersScreen';
-import { ChatScreen } from './screens/ChatScreen';
-import { ChatsScreen } from './screens/ChatsScreen';
-import { withinScreen } from './screens/withinScreen';
+import { ChatCreatingMembersScreen } from './people/ChatCreatingMembersScreen';
+import { ChatCreatingScreen } from './creating/ChatCreatingScreen';
+import { ChatMembersScreen } from './members/ChatMembersScreen';
+import { ChatScreen } from './chat/ChatScreen';
+import { ChatsScreen } from './list/ChatsScreen';
+import { withinScreen } from './components/withinScreen';
 
 /** The screens of this area: the chat list, the chats and the screens that choose their people. */
 export const ChatsScreens: AreaScreens = {

@@ -7,7 +7,7 @@ import { createRootStore } from '../../store/createRootStore';
 import { startDemoForStores, untilState } from '../../testing/demoSession';
 import { renderInStore } from '../../testing/renderWithStore';
 import { AUTH_STORAGE_KEYS } from '../../utils/constants';
-import { fakeNavigation } from '../chats/screens/chatScreenTesting';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 import { Activities } from './activities/Activities';
 import { activitiesActions as A } from './activitiesSlice';
 import { contractorActions } from './contractorSlice';

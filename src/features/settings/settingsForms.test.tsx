@@ -3,12 +3,12 @@ import { Platform } from 'react-native';
 
 import { i18n, i18nReady, t } from '../../i18n';
 import { RouteNames as R } from '../../utils/RouteNames';
-import { SettingsEmailScreen } from './screens/SettingsEmailScreen';
-import { SettingsPasswordScreen } from './screens/SettingsPasswordScreen';
-import { SettingsPhoneCodeScreen } from './screens/SettingsPhoneCodeScreen';
-import { SettingsPhoneScreen } from './screens/SettingsPhoneScreen';
+import { SettingsEmailScreen } from './email/SettingsEmailScreen';
+import { SettingsPasswordScreen } from './password/SettingsPasswordScreen';
+import { SettingsPhoneCodeScreen } from './phone/SettingsPhoneCodeScreen';
+import { SettingsPhoneScreen } from './phone/SettingsPhoneScreen';
 import { SettingsActions as A, SettingsTypes as T } from './settingsSlice';
-import { open, sent } from './settingsTesting';
+import { open, sent } from './components/settingsTesting';
 
 /** The texts of the notices shown, top to bottom: errors as "!key-text", successes as "+title". */
 const notices = () =>

@@ -8,19 +8,19 @@ import { TokenService } from '../../services/TokenService';
 import { saveLocale } from '../../services/updateLocale';
 
 import { RouteNames as R } from '../../utils/RouteNames';
-import { SettingsFrequencyScreen } from './screens/SettingsFrequencyScreen';
-import { SettingsLanguageOptions } from './screens/SettingsLanguageOptions';
-import { SettingsLanguageScreen } from './screens/SettingsLanguageScreen';
+import { SettingsFrequencyScreen } from './frequency/SettingsFrequencyScreen';
+import { SettingsLanguageOptions } from './language/SettingsLanguageOptions';
+import { SettingsLanguageScreen } from './language/SettingsLanguageScreen';
 import {
   SettingsPrivacyAddress,
   SettingsPrivacyContacts,
   SettingsPrivacyMessages,
-} from './screens/SettingsPrivacyOptions';
-import { SettingsPrivacyScreen } from './screens/SettingsPrivacyScreen';
-import { SettingsScreen } from './screens/SettingsScreen';
-import { SettingsSequencyOptions } from './screens/SettingsSequencyOptions';
+} from './privacy/SettingsPrivacyOptions';
+import { SettingsPrivacyScreen } from './privacy/SettingsPrivacyScreen';
+import { SettingsScreen } from './list/SettingsScreen';
+import { SettingsSequencyOptions } from './frequency/SettingsSequencyOptions';
 import { SettingsActions as A, SettingsTypes as T } from './settingsSlice';
-import { OFFERED, open, sent } from './settingsTesting';
+import { OFFERED, open, sent } from './components/settingsTesting';
 
 const rowsOf = (prefix: string) =>
   screen.queryAllByLabelText(new RegExp(`^${prefix}`)).map((row) => ({

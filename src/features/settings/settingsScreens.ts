@@ -2,23 +2,23 @@ import type { AreaScreens } from '../../components/stacks';
 import { RouteNames as R } from '../../utils/RouteNames';
 // Joins the settings slice as the area's code loads, before a screen reads it.
 import './settingsSlice';
-import { SettingsDeleteAccount } from './screens/SettingsDeleteAccount';
-import { SettingsDeleteAccountSuccess } from './screens/SettingsDeleteAccountSuccess';
-import { SettingsEmailScreen } from './screens/SettingsEmailScreen';
-import { SettingsFrequencyScreen } from './screens/SettingsFrequencyScreen';
-import { SettingsLanguageOptions } from './screens/SettingsLanguageOptions';
-import { SettingsLanguageScreen } from './screens/SettingsLanguageScreen';
+import { SettingsDeleteAccount } from './deleteAccount/SettingsDeleteAccount';
+import { SettingsDeleteAccountSuccess } from './deleteAccount/SettingsDeleteAccountSuccess';
+import { SettingsEmailScreen } from './email/SettingsEmailScreen';
+import { SettingsFrequencyScreen } from './frequency/SettingsFrequencyScreen';
+import { SettingsLanguageOptions } from './language/SettingsLanguageOptions';
+import { SettingsLanguageScreen } from './language/SettingsLanguageScreen';
 import {
   SettingsPrivacyAddress,
   SettingsPrivacyContacts,
   SettingsPrivacyMessages,
-} from './screens/SettingsPrivacyOptions';
-import { SettingsPasswordScreen } from './screens/SettingsPasswordScreen';
-import { SettingsPhoneCodeScreen } from './screens/SettingsPhoneCodeScreen';
-import { SettingsPhoneScreen } from './screens/SettingsPhoneScreen';
-import { SettingsPrivacyScreen } from './screens/SettingsPrivacyScreen';
-import { SettingsScreen } from './screens/SettingsScreen';
-import { SettingsSequencyOptions } from './screens/SettingsSequencyOptions';
+} from './privacy/SettingsPrivacyOptions';
+import { SettingsPasswordScreen } from './password/SettingsPasswordScreen';
+import { SettingsPhoneCodeScreen } from './phone/SettingsPhoneCodeScreen';
+import { SettingsPhoneScreen } from './phone/SettingsPhoneScreen';
+import { SettingsPrivacyScreen } from './privacy/SettingsPrivacyScreen';
+import { SettingsScreen } from './list/SettingsScreen';
+import { SettingsSequencyOptions } from './frequency/SettingsSequencyOptions';
 
 /** The screens of the settings area. */
 export const SettingsScreens: AreaScreens = {

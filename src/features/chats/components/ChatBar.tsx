@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect, useRef, useState } from 'react';
+import React, { Suspense, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -9,6 +9,8 @@ import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors, Fonts, getAccessibleName, getTestAttribute } from '../../../theme';
 import { Publish } from './Publish';
+import { useLatest } from '../../../utils/useLatest';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
 
 // The picker and the device libraries behind it load with the first bar shown, in one chunk
 // with every other upload button, so no two areas' chunks carry them.
@@ -56,19 +58,12 @@ export function ChatBar({
   const [text, setText] = useState<string | undefined>(undefined);
 
   // A submit that ended well empties the field; after a failure the text stays for another try.
-  const [wasFetching, setWasFetching] = useState(fetching);
-  if (wasFetching !== fetching) {
-    setWasFetching(fetching);
-    if (wasFetching && !error) setText(undefined);
-  }
+  useWorkFinished(fetching, error, () => setText(undefined));
 
   // The files of one pick arrive one after another: whether the pick is taken is decided by
   // its first file, since that file's own submit already makes the bar busy.
-  const busy = useRef(fetching);
+  const busy = useLatest(fetching);
   const pickTaken = useRef(false);
-  useEffect(() => {
-    busy.current = fetching;
-  }, [fetching]);
   const handOver = (file: PickedFile) => {
     if (file.index === 1) pickTaken.current = !busy.current;
     if (!pickTaken.current) return;

@@ -7,11 +7,11 @@ import { NavigationBarActions } from '../../../components/header/navigationBarSl
 import { MediaPickerButton, type PickedFile } from '../../../components/mediaPicker';
 import { i18nReady } from '../../../i18n';
 import { Colors } from '../../../theme';
-import { ChatCreatingBarActions, ChatCreatingBarTypes } from '../chatCreatingBarSlice';
-import { ChatMessagesActions as M, ChatMessagesTypes } from '../chatMessagesSlice';
+import { ChatCreatingBarActions, ChatCreatingBarTypes } from '../creating/chatCreatingBarSlice';
+import { ChatMessagesActions as M, ChatMessagesTypes } from '../chat/chatMessagesSlice';
 import { ChatBar, type ChatBarProps } from './ChatBar';
-import { ChatCreatingBar } from './ChatCreatingBar';
-import { ChatMessagesBar } from './ChatMessagesBar';
+import { ChatCreatingBar } from '../creating/ChatCreatingBar';
+import { ChatMessagesBar } from '../chat/ChatMessagesBar';
 import { message, page, renderChat } from './chatTesting';
 
 const input = () => screen.getByLabelText('text-input');
@@ -143,6 +143,19 @@ describe('the bar of an open list', () => {
     });
     expect(onError.mock.calls).toEqual([[null], ['Server error.']]);
     expect(input().props.value).toBe('Hello');
+  });
+
+  it('hands over each new error once, also one that follows another', () => {
+    const onError = jest.fn();
+    const { store, rerender } = renderChat(<ChatMessagesBar onError={onError} />, opened);
+    const fail = (error: string) =>
+      act(() => {
+        store.dispatch(M.onChatMessagesError(error, undefined));
+      });
+    fail('Server error.');
+    rerender(<ChatMessagesBar onError={onError} />);
+    fail('Keine Berechtigung.');
+    expect(onError.mock.calls).toEqual([['Server error.'], ['Keine Berechtigung.']]);
   });
 
   it('is frozen without the right to write', () => {

@@ -5,7 +5,7 @@ import { MultiAvatar, UserAvatar, type PersonRecord } from '../../../components/
 import { CommonText } from '../../../components/CommonText';
 import { Colors, Fonts, getTestAttribute } from '../../../theme';
 import { formatDate, type TimeStamp } from '../../../utils/Date';
-import { MembersList, type MemberLike } from '../MembersList';
+import { MembersList, type MemberLike } from './MembersList';
 
 export const HEADER_AVATAR_SIZE = 60;
 const MULTI_AVATAR_COUNT = 4;

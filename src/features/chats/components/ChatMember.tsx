@@ -6,7 +6,7 @@ import { CommonText } from '../../../components/CommonText';
 import { Tick } from '../../../components/Tick';
 import { getTestAttribute } from '../../../theme';
 import { getName } from '../../../utils/User';
-import type { MemberLike } from '../MembersList';
+import type { MemberLike } from './MembersList';
 
 export type ChatMemberRecord = MemberLike & { company_post_name?: string | null };
 

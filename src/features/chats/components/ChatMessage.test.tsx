@@ -11,7 +11,7 @@ import { InitActions } from '../../../store/init';
 import { fakeNavigationHost } from '../../../testing/fakeNavigationHost';
 import { BasicStylesheet, Colors } from '../../../theme';
 import { DocumentPreview } from '../../documents';
-import { ChatMessageActions, ChatMessageTypes } from '../chatMessageSlice';
+import { ChatMessageActions, ChatMessageTypes } from '../chat/chatMessageSlice';
 import type { ChatMessageRecord } from '../chatRecords';
 import { ChatDay } from './ChatDay';
 import { ChatMessage } from './ChatMessage';

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,8 +13,8 @@ import { navigationHost } from '../../../services/navigationHost';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors, getAccessibleName, getTestAttribute } from '../../../theme';
 import { format } from '../../../utils/Date';
-import { usePrevious } from '../../../utils/usePrevious';
-import { ChatMessageActions } from '../chatMessageSlice';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
+import { ChatMessageActions } from '../chat/chatMessageSlice';
 import type { ChatMessageRecord } from '../chatRecords';
 import { isBlockedMessage, selectBlockLists } from './blockedMessages';
 import { ChatStyles, AVATAR_SIZE } from './ChatStyles';
@@ -49,16 +49,19 @@ export function ChatMessage({ data, handleEdit, handleRemove, scope }: ChatMessa
   const { updating, updatedData, error } = useSelector(selectMessageEdit);
   const [menu, setMenu] = useState<MenuTarget | null>(null);
   const waiting = useRef(false);
-  const wasUpdating = usePrevious(updating);
 
   // Every row sees the shared flag; only the row that started the change reports its end.
-  useEffect(() => {
-    if (!waiting.current || wasUpdating !== true || updating !== false) return;
-    waiting.current = false;
-    if (error) return;
-    if (updatedData) handleEdit?.(updatedData);
-    else handleRemove?.(data.uuid);
-  }, [wasUpdating, updating, error, updatedData, handleEdit, handleRemove, data.uuid]);
+  useWorkFinished(updating === true, error, {
+    onSuccess: () => {
+      if (!waiting.current) return;
+      waiting.current = false;
+      if (updatedData) handleEdit?.(updatedData);
+      else handleRemove?.(data.uuid);
+    },
+    onFailure: () => {
+      waiting.current = false;
+    },
+  });
 
   const time = format(data.created, 'HH:mm');
   if (data.is_system) return <ChatSystemMessage text={data.text} time={time} />;

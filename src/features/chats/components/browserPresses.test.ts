@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { contextMenuPress } from './contextMenuPress';
-import { useInvertedKeyScroll } from './invertedKeyScroll';
+import { useInvertedKeyScroll } from '../chat/invertedKeyScroll';
 
 type Listener = (event: object) => void;
 

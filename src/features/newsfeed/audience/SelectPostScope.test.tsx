@@ -9,7 +9,7 @@ import { rootReducer } from '../../../store/rootReducer';
 import { setStore, type AppStore } from '../../../store/StoreAccessor';
 import { renderInStore } from '../../../testing/renderWithStore';
 import { RouteNames } from '../../../utils/RouteNames';
-import { fakeNavigation } from '../../chats/screens/chatScreenTesting';
+import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { BuildingsSelectionActions as B } from '../../requests';
 import type { FeedBuilding } from '../feedRecords';
 import { PostTypes } from '../post/postSlice';

@@ -16,7 +16,7 @@ import {
   ChatMessagesBar,
   ChatMessagesTypes,
 } from '../../chats';
-import { fakeNavigation } from '../../chats/screens/chatScreenTesting';
+import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { CommentsScreen, type CommentsParams } from './CommentsScreen';
 
 beforeAll(() => i18nReady);

@@ -8,7 +8,7 @@ import { InitActions } from '../../../store/init';
 import { renderInStore } from '../../../testing/renderWithStore';
 import { POST_BUILDING_SCOPE as S } from '../../../utils/constants';
 import { RouteNames } from '../../../utils/RouteNames';
-import { fakeNavigation } from '../../chats/screens/chatScreenTesting';
+import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { DocumentsCreatingActions } from '../../documents';
 import { controlledUploads, onAndroidWithTexts, pickedFile } from '../../documents/uploadTesting';
 import { PostsApi } from '../PostsApi';

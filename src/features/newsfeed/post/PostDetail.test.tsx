@@ -11,7 +11,7 @@ import { setStore, type AppStore } from '../../../store/StoreAccessor';
 import { renderInStore } from '../../../testing/renderWithStore';
 import { RouteNames } from '../../../utils/RouteNames';
 import { MembersList } from '../../chats';
-import { fakeNavigation } from '../../chats/screens/chatScreenTesting';
+import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { LatestComments } from '../../requests';
 import { ActionsBox } from '../cards/ActionsBox';
 import type { FeedItem } from '../feedRecords';

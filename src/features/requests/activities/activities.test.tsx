@@ -10,7 +10,7 @@ import { companyArrives } from '../../../testing/renderWithStore';
 import { fakeNavigationHost } from '../../../testing/fakeNavigationHost';
 import { Colors } from '../../../theme';
 import { AUTH_STORAGE_KEYS } from '../../../utils/constants';
-import { fakeNavigation } from '../../chats/screens/chatScreenTesting';
+import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { renderRequests } from '../components/requestsTesting';
 import {
   activitiesActions as A,

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { i18nReady } from '../../../i18n';
 import { RouteNames } from '../../../utils/RouteNames';
-import { fakeNavigation } from '../../chats/screens/chatScreenTesting';
+import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { RequestsActions as A, RequestsTypes as T } from '../requestsSlice';
 import { ProfileRequests, RequestsEmbeddedScreen } from '../screens/RequestsEmbeddedScreen';
 import { ME, renderRequests, request, requestsPage } from './requestsTesting';

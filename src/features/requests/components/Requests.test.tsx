@@ -8,7 +8,7 @@ import { SendReportActions } from '../../../services/complaints';
 import { registerNavigationHost } from '../../../services/navigationHost';
 import { fakeNavigationHost } from '../../../testing/fakeNavigationHost';
 import { RequestsActions as A, RequestsTypes as T } from '../requestsSlice';
-import { fakeNavigation } from '../../chats/screens/chatScreenTesting';
+import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { cardDate, RequestItem } from './RequestItem';
 import { Requests } from './Requests';
 import { RequestsFilter } from './RequestsFilter';

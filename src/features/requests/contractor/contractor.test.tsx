@@ -6,7 +6,7 @@ import type { UnknownAction } from 'redux';
 import { i18nReady } from '../../../i18n';
 import { mailLink, phoneLink } from '../../../services/contactLinks';
 import { renderInStore } from '../../../testing/renderWithStore';
-import { fakeNavigation } from '../../chats/screens/chatScreenTesting';
+import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { renderRequests } from '../components/requestsTesting';
 import {
   contractorActions as A,

@@ -19,7 +19,7 @@ import { RequestCreatingApartment } from './RequestCreatingApartment';
 import { RequestCreatingApartmentScreen } from './RequestCreatingApartmentScreen';
 import { RequestCreatingBuildingScreen } from './RequestCreatingBuildingScreen';
 import { NavigationBarActions } from '../../../components/header/navigationBarSlice';
-import { fakeNavigation } from '../../chats/screens/chatScreenTesting';
+import { fakeNavigation } from '../../../testing/fakeNavigation';
 
 beforeAll(() => i18nReady);
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));

@@ -8,7 +8,7 @@ import { NavigationBarTypes } from '../../../components/header/navigationBarSlic
 import { i18nReady } from '../../../i18n';
 import { INDEX_ROUTE, RouteNames } from '../../../utils/RouteNames';
 import { renderInStore } from '../../../testing/renderWithStore';
-import { fakeNavigation } from '../../chats/screens/chatScreenTesting';
+import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { renderRequests } from '../components/requestsTesting';
 import {
   COMMON_DATA,

@@ -10,7 +10,7 @@ import { registerNavigationHost } from '../../../services/navigationHost';
 import { InitActions } from '../../../store/init';
 import { fakeNavigationHost } from '../../../testing/fakeNavigationHost';
 import { ChatCreatingBar, ChatMessagesActions, ChatMessagesBar } from '../../chats';
-import { fakeNavigation } from '../../chats/screens/chatScreenTesting';
+import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { filesActions } from '../../documents';
 import { ME, renderRequests, request } from '../components/requestsTesting';
 import type { RequestRecord } from '../requestRecords';

@@ -13,7 +13,7 @@ import { fakeNavigationHost } from '../../../testing/fakeNavigationHost';
 import { Colors } from '../../../theme';
 import { AUTH_STORAGE_KEYS, WIZARD_ITEM_TYPES as TYPES } from '../../../utils/constants';
 import { RouteNames } from '../../../utils/RouteNames';
-import { fakeNavigation } from '../../chats/screens/chatScreenTesting';
+import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { DocumentsCreatingActions as D } from '../../documents';
 import { onAndroidWithTexts, pickedFile } from '../../documents/uploadTesting';
 import { renderInStore } from '../../../testing/renderWithStore';

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { InitActions } from '../../../store/init';
 import { Colors } from '../../../theme';
-import { fakeNavigation } from '../../chats/screens/chatScreenTesting';
+import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { DocumentsCreatingActions as D } from '../../documents';
 import { onAndroidWithTexts, pickedFile } from '../../documents/uploadTesting';
 import { renderRequests } from '../components/requestsTesting';

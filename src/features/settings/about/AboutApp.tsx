@@ -60,6 +60,7 @@ export function AboutApp({ navigation, route }: RouteScreenProps<'aboutApp'>) {
 
   return (
     <ScreenView isList backgroundColor={Colors.white} enableTopSpacing={false}>
+      {/* Built into the app: nothing loads or refreshes, so not a list screen. */}
       <FlatList
         data={LicenseList}
         keyExtractor={(record) => record.name}

@@ -2,7 +2,7 @@ import React, { forwardRef } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors, getAccessibleName, getTestAttribute } from '../../../theme';
-import { SettingsStyles } from '../SettingsStyles';
+import { SettingsStyles } from './SettingsStyles';
 
 export interface SettingsFieldProps extends Pick<
   TextInputProps,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { ArrowForward } from '../../../components/ArrowForward';
 import { AssetImage } from '../../../components/AssetImage';
 import { BasicStylesheet, Colors, getTestAttribute } from '../../../theme';
-import { SettingsStyles } from '../SettingsStyles';
+import { SettingsStyles } from './SettingsStyles';
 
 /** The scrolling ground of the settings screens. */
 export function SettingsFrame({ children }: { children?: ReactNode }) {

@@ -17,10 +17,10 @@ import { ROOT_BINDINGS } from '../../../store/workerBindings';
 import { WORKERS } from '../../../store/workerRegistry';
 import { renderInStore, renderWithStore } from '../../../testing/renderWithStore';
 import { RouteNames } from '../../../utils/RouteNames';
-import { Faq } from './components/Faq';
+import { Faq } from './Faq';
 import { FaqActions, faqReducer, type FaqEntry, type FaqGroup } from './faqSlice';
-import { FaqItemScreen } from './screens/FaqItemScreen';
-import { FaqScreen } from './screens/FaqScreen';
+import { FaqItemScreen } from './FaqItemScreen';
+import { FaqScreen } from './FaqScreen';
 
 const entry = (id: number, answer = '', title = `Frage ${id}`): FaqEntry => ({
   id,
@@ -56,6 +56,13 @@ describe('the question list', () => {
     });
     return view;
   }
+
+  it('draws its loader while the area’s slice is still the store’s empty stand-in', () => {
+    const store = legacy_createStore(rootReducer, { faq: {} } as never);
+    setStore(store as unknown as AppStore);
+    renderInStore(store, <Faq openQuestion={jest.fn()} />);
+    expect(screen.getByLabelText('loader')).toBeTruthy();
+  });
 
   it('shows only answered questions, counted per group, and hides groups left without any', () => {
     showReply([
