@@ -14,7 +14,7 @@ import {
   relationProfilesReducer,
   type ProfileTiny,
   type RelationProfilesState,
-} from './relationProfiles/relationProfilesSlice';
+} from './residentSearch/relationProfilesSlice';
 
 const run = <S>(reducer: (s: S | undefined, a: UnknownAction) => S, actions: UnknownAction[]) =>
   actions.reduce<S>(

@@ -10,8 +10,8 @@ import type { RootState } from '../../../store/rootReducer';
 import { isAppLimited } from '../../../store/Selectors';
 import { Colors } from '../../../theme';
 import type { FileRecord } from '../../../utils/fileRecords';
-import { Profiles } from '../profiles/Profiles';
-import { ProfilesActions } from '../profiles/profilesSlice';
+import { Profiles } from '../people/Profiles';
+import { ProfilesActions } from '../people/profilesSlice';
 import { CompanyImage } from './CompanyImage';
 import { companyOf, officeLabel, officesOf } from './companyRecord';
 

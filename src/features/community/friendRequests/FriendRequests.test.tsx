@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BadgesActions } from '../../../services/badges';
 import { onAndroidWithTexts } from '../../documents/uploadTesting';
-import { page, person, showScreen } from '../friends/friendsTesting';
+import { page, person, showScreen } from '../components/friendsTesting';
 import { ProfileActions } from '../profile/profileSlice';
 import type { UserProfile } from '../ProfilesApi';
 import { FriendRequestsActions as F, FriendRequestsTypes as T } from './friendRequestsSlice';
 import { FriendRequestsScreen } from './FriendRequestsScreen';
-import { NeighborsActions as N, NeighborsTypes } from './neighborsSlice';
+import { NeighborsActions as N, NeighborsTypes } from '../neighbors/neighborsSlice';
 import { COUNTERS_REFRESH_DELAY_MS } from './RequestsList';
 
 onAndroidWithTexts();

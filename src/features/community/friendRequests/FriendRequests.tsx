@@ -8,10 +8,10 @@ import { BadgesActions } from '../../../services/badges';
 import type { RootState } from '../../../store/rootReducer';
 import { isAppLimited } from '../../../store/Selectors';
 import { Colors, getTestAttribute } from '../../../theme';
-import type { FriendsSearchHandlers } from '../friends/FriendsSearch';
+import type { FriendsSearchHandlers } from '../components/FriendsSearch';
 import { useWorkFinished } from '../../../utils/useWorkFinished';
-import type { FriendSection } from './friendSection';
-import { useNeighborsList } from './NeighborsList';
+import type { FriendSection } from '../components/friendSection';
+import { useNeighborsList } from '../neighbors/NeighborsList';
 import { useRequestsList } from './RequestsList';
 
 const selectRequests = (state: RootState) => state.friendRequests;

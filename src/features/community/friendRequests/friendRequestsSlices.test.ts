@@ -12,7 +12,7 @@ import {
   neighborsReducer,
   type NeighborItem,
   type NeighborsState,
-} from './neighborsSlice';
+} from '../neighbors/neighborsSlice';
 
 const requests = (...ids: number[]): FriendRequestItem[] =>
   ids.map((id) => ({ id, owner: id + 100 }));

@@ -20,9 +20,9 @@ import { getTestAttribute } from '../../../theme';
 import { RouteNames } from '../../../utils/RouteNames';
 import { FriendRequestsActions } from '../friendRequests/friendRequestsSlice';
 import { FriendsActions, type FriendItem } from './friendsSlice';
-import type { FriendsSearchHandlers } from './FriendsSearch';
+import type { FriendsSearchHandlers } from '../components/FriendsSearch';
 import { FriendsStyles as styles } from './FriendsStyles';
-import { ProfileItem } from './ProfileItem';
+import { ProfileItem } from '../components/ProfileItem';
 import { useWorkFinished } from '../../../utils/useWorkFinished';
 
 const selectFriends = (state: RootState) => state.friends;

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { FriendsActions } from './friendsSlice';
 import { Friends } from './Friends';
-import { FriendsSearch } from './FriendsSearch';
+import { FriendsSearch } from '../components/FriendsSearch';
 
 /** The friends area's first screen: the list is read again each time it comes to the front. */
 export function FriendsScreen({ navigation }: StackScreenProps<ParamListBase>) {

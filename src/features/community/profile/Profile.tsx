@@ -28,7 +28,7 @@ import { BasicStylesheet, getAccessibleName, getTestAttribute } from '../../../t
 import { RouteNames } from '../../../utils/RouteNames';
 import { getUserDefaultAddress } from '../../../utils/Text';
 import { getName } from '../../../utils/User';
-import type { FlatRecord } from '../apartments/apartmentsSlice';
+import type { FlatRecord } from '../myFlats/apartmentsSlice';
 import type { UserProfile } from '../ProfilesApi';
 import { ProfileActions } from './profileSlice';
 import { AVATAR_SIZE, ProfileStyles } from './ProfileStyles';
