@@ -46,6 +46,26 @@ describe('profile state', () => {
       INITIAL_PROFILE_STATE,
     ],
     [
+      'a refresh keeps the shown record while it spins',
+      [...shown, P.onProfileInitiate(false, 7, true)],
+      { refreshing: true, loading: true, initiated: true, data: { owner: 7, name: 'Lea', flat } },
+    ],
+    [
+      'a refreshed record replaces the shown one',
+      [...shown, P.onProfileInitiate(false, 7, true), P.onProfileWasInitiated({ owner: 7 })],
+      { refreshing: false, loading: false, data: { owner: 7 } },
+    ],
+    [
+      'a failed refresh keeps the shown record',
+      [...shown, P.onProfileInitiate(false, 7, true), P.onProfileInitiateError()],
+      { refreshing: false, initiateError: false, data: { owner: 7, name: 'Lea', flat } },
+    ],
+    [
+      'a refresh for another person starts over',
+      [...shown, P.onProfileInitiate(false, 8, true)],
+      { refreshing: false, loading: true, initiated: false, data: {} },
+    ],
+    [
       'a failed first read',
       [P.onProfileInitiate(true, 7), P.onProfileInitiateError()],
       { mine: true, loading: false, initiateError: true, data: {} },

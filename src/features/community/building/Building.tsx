@@ -1,17 +1,17 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NextButton } from '../../../components/buttons/NextButton';
 import { ErrorScreen } from '../../../components/errors';
 import { EntityHeader } from '../../../components/headers/EntityHeader';
 import { Image } from '../../../components/Image';
+import { ListRefreshControl } from '../../../components/lists';
 import { Loader } from '../../../components/Loader';
 import { MapWidget, type MapAddress } from '../../../components/map/MapWidget';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
-import { getThemeColor } from '../../../store/Selectors';
 import { Colors } from '../../../theme';
 import { appFrame } from '../../../theme/appFrame';
 import { Config } from '../../../utils/config';
@@ -42,8 +42,7 @@ export function Building({ id, isMine, setHeaderTitle }: BuildingProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
-  const themeColor = useSelector(getThemeColor);
-  const { initiated, loading, error, data } = useSelector(selectBuilding);
+  const { initiated, loading, refreshing, error, data } = useSelector(selectBuilding);
   const load = useCallback(
     () => dispatch(BuildingActions.onBuildingLoad(isMine === true, id ?? undefined)),
     [dispatch, isMine, id],
@@ -100,11 +99,11 @@ export function Building({ id, isMine, setHeaderTitle }: BuildingProps) {
     <ScrollView
       style={styles.page}
       refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={load}
-          tintColor={themeColor}
-          colors={[themeColor]}
+        <ListRefreshControl
+          refreshing={refreshing}
+          onRefresh={() =>
+            dispatch(BuildingActions.onBuildingLoad(isMine === true, id ?? undefined, true))
+          }
         />
       }
     >

@@ -228,6 +228,8 @@ export function Contacts({ params, getParams }: ContactsProps) {
     [dispatch],
   );
 
+  // A short form of editable rows, not a paged list: it keeps its scroll view, which holds the
+  // rows being typed in, and has no refresh that would drop an unsaved entry.
   if (initiateError) return <ErrorScreen onPress={initiate} />;
   if (!initiated) return <Loader colored />;
 

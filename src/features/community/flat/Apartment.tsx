@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,18 +8,19 @@ import { NextButton } from '../../../components/buttons/NextButton';
 import { ErrorScreen } from '../../../components/errors';
 import { EntityHeader } from '../../../components/headers/EntityHeader';
 import { SectionHeader } from '../../../components/headers/SectionHeader';
+import { ListRefreshControl } from '../../../components/lists';
 import { Loader } from '../../../components/Loader';
 import { MapWidget, type MapAddress } from '../../../components/map/MapWidget';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
-import { getThemeColor } from '../../../store/Selectors';
 import { Colors } from '../../../theme';
 import { Config } from '../../../utils/config';
 import { ENTITY_MAP_HEIGHT } from '../../../utils/constants';
 import { RouteNames } from '../../../utils/RouteNames';
 import { ApartmentActions } from './apartmentSlice';
 import type { FlatRecord } from '../myFlats/apartmentsSlice';
-import { Profiles } from '../people/Profiles';
+import { Profiles, profilesQuery } from '../people/Profiles';
+import { ProfilesActions } from '../people/profilesSlice';
 
 export interface ApartmentProps {
   id?: number | string | null;
@@ -44,8 +45,7 @@ export function Apartment({ id, isMine, canViewProfile, setTitle, openRequests }
   const dispatch = useDispatch();
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
   const insets = useSafeAreaInsets();
-  const themeColor = useSelector(getThemeColor);
-  const { initiated, initiateError, data } = useSelector(selectApartment);
+  const { initiated, initiateError, refreshing, data } = useSelector(selectApartment);
   const load = useCallback(
     () => dispatch(ApartmentActions.onApartmentLoad(isMine === true, id ?? undefined)),
     [dispatch, isMine, id],
@@ -119,12 +119,15 @@ export function Apartment({ id, isMine, canViewProfile, setTitle, openRequests }
       {flat.dwellers_count ? <SectionHeader title={t('dwellers')} /> : null}
     </View>
   );
+  const dwellersQuery = profilesQuery({ type: 'dwellers', params: { flat: flat.id } });
   const refresh = (
-    <RefreshControl
-      refreshing={false}
-      onRefresh={load}
-      tintColor={themeColor}
-      colors={[themeColor]}
+    <ListRefreshControl
+      refreshing={refreshing}
+      onRefresh={() => {
+        dispatch(ApartmentActions.onApartmentLoad(isMine === true, id ?? undefined, true));
+        // The dwellers are asked for anew too, as when the page was opened.
+        if (flat.dwellers_count) dispatch(ProfilesActions.onProfilesInitiate(dwellersQuery));
+      }}
     />
   );
 

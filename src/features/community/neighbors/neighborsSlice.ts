@@ -13,10 +13,11 @@ export const neighborsSlice = createListSlice<
 >()({
   entity: 'Neighbors',
   busy: 'fetching',
+  initiateRefreshes: true,
   meta: false,
   omit: ['WereLoaded'],
   fields: {
-    Initiate: [],
+    Initiate: ['refresh'],
     Load: [],
     WereInitiated: fields<{ data: NeighborItem[] }>()('data'),
   },
@@ -35,10 +36,16 @@ const { initialState } = neighborsSlice;
 
 export const neighborsReducer = neighborsSlice.createReducer({
   [NeighborsTypes.ON_NEIGHBORS_WERE_INITIATED]: (state, { data }) =>
-    state.fetching ? merge(state, { initiated: true, fetching: false, items: data }) : initialState,
-  // A failed load shows as an empty list.
+    state.fetching || state.refreshing
+      ? merge(state, { initiated: true, fetching: false, refreshing: false, items: data })
+      : initialState,
+  // A failed load shows as an empty list; a failed refresh keeps the rows.
   [NeighborsTypes.ON_NEIGHBORS_INITIATE_ERROR]: (state) =>
-    state.fetching ? merge(state, { initiated: true, fetching: false }) : initialState,
+    state.refreshing
+      ? merge(state, { refreshing: false })
+      : state.fetching
+        ? merge(state, { initiated: true, fetching: false })
+        : initialState,
   [NeighborsTypes.ON_NEIGHBORS_ERROR]: (state) =>
     merge(state, { fetching: false, subscribeId: null }),
   [NeighborsTypes.ON_NEIGHBOR_SUBSCRIBE]: (state, { id }) => merge(state, { subscribeId: id }),

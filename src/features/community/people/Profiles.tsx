@@ -96,6 +96,8 @@ export function Profiles(props: ProfilesProps) {
   );
   const showsError = state.initiateError && !props.quiet;
   if (showsError && !props.header) return error;
+  // Not a ListScreen: the host page (a flat, the company) draws the loader and error around it
+  // and hands in its own refresh control.
   return (
     <FlatList
       data={state.initiateError ? [] : state.items}

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { parseRecordId } from '../../../api/apiEndpoints';
@@ -12,6 +12,7 @@ import { WideButton } from '../../../components/buttons/WideButton';
 import { CommonText } from '../../../components/CommonText';
 import { ErrorScreen } from '../../../components/errors';
 import { Icon } from '../../../components/Icon';
+import { ListRefreshControl } from '../../../components/lists';
 import { Loader } from '../../../components/Loader';
 import { MediaPickerButton } from '../../../components/mediaPicker/MediaPickerButton';
 import type { PickedFile } from '../../../components/mediaPicker/PickedFile';
@@ -23,7 +24,7 @@ import { useTranslation } from '../../../i18n';
 import { navigationHost } from '../../../services/navigationHost';
 import { InitActions, type UserRecord } from '../../../store/init';
 import type { RootState } from '../../../store/rootReducer';
-import { getThemeColor, getUserContactsModelId, isAppLimited } from '../../../store/Selectors';
+import { getUserContactsModelId, isAppLimited } from '../../../store/Selectors';
 import { BasicStylesheet, getAccessibleName, getTestAttribute } from '../../../theme';
 import { RouteNames } from '../../../utils/RouteNames';
 import { getUserDefaultAddress } from '../../../utils/Text';
@@ -157,14 +158,20 @@ export function Profile({
   const user = useSelector(selectUser);
   const limited = useSelector(isAppLimited);
   const contactsModelId = useSelector(getUserContactsModelId);
-  const themeColor = useSelector(getThemeColor);
   const [isRefetchRequired, setIsRefetchRequired] = useState(false);
+  // A pull shows the posts anew as well: their list starts over.
+  const [postsRound, setPostsRound] = useState(0);
 
   // An id from a link or a caller goes into a path: only a record id is asked for.
   const recordId = parseRecordId(id);
   const initiate = useCallback(() => {
     if (recordId !== null) dispatch(ProfileActions.onProfileInitiate(isMine, Number(recordId)));
   }, [dispatch, isMine, recordId]);
+  const refresh = () => {
+    if (recordId === null) return;
+    dispatch(ProfileActions.onProfileInitiate(isMine, Number(recordId), true));
+    setPostsRound((round) => round + 1);
+  };
 
   useFocusEffect(
     useCallback(() => {
@@ -436,15 +443,11 @@ export function Profile({
       {isRefetchRequired || owner === undefined ? null : (
         <View style={StyleSheet.absoluteFill}>
           <PostsList
+            key={postsRound}
             owner={owner}
             renderHeader={card}
             refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={initiate}
-                colors={[themeColor]}
-                tintColor={themeColor}
-              />
+              <ListRefreshControl refreshing={profile.refreshing} onRefresh={refresh} />
             }
             openPost={openPost}
             openCreatingRequest={openCreatingRequest}

@@ -1,15 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AcceptButton } from '../../../components/buttons/AcceptButton';
 import { DeclineButton } from '../../../components/buttons/DeclineButton';
-import { EmptyList, ListFooter, ListItem, SearchListHeader } from '../../../components/lists';
-import { Loader } from '../../../components/Loader';
+import { EmptyList, ListItem, ListScreen, SearchListHeader } from '../../../components/lists';
 import { useTranslation } from '../../../i18n';
 import { nextPageToLoad } from '../../../store/createListSlice';
 import type { RootState } from '../../../store/rootReducer';
-import { getThemeColor } from '../../../store/Selectors';
 import { Colors, getTestAttribute } from '../../../theme';
 import { getFlatNumber } from '../../../utils/Text';
 import { ProfileItem } from '../components/ProfileItem';
@@ -30,7 +28,6 @@ export function RelationProfiles() {
   const state = useSelector(selectResidents);
   const profile = useSelector(selectProfile);
   const searchText = useSelector(selectSearchText);
-  const themeColor = useSelector(getThemeColor);
   const [searchName, setSearchName] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastText = useRef(searchText);
@@ -80,8 +77,6 @@ export function RelationProfiles() {
     if (page !== null) dispatch(R.onRelationProfilesLoad(residentsQuery(searchName, page)));
   };
 
-  if (!initiated) return <Loader colored />;
-
   const searching = searchName !== '';
   const changing = Boolean(subscribingId) || Boolean(unsubscribingId);
 
@@ -115,7 +110,14 @@ export function RelationProfiles() {
   };
 
   return (
-    <FlatList
+    <ListScreen
+      // A failed first page closes the search: there is no error screen.
+      loaded={initiated}
+      // The empty text sits under the search header, inside the list.
+      isEmpty={false}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      loadingMore={fetching && !changing}
       data={items}
       style={styles.list}
       keyExtractor={(item, index) => `${String(item.owner)}-${index}`}
@@ -132,18 +134,9 @@ export function RelationProfiles() {
         </ListItem>
       )}
       ListHeaderComponent={<SearchListHeader visible={searching} />}
-      ListFooterComponent={<ListFooter fetching={fetching && !changing} />}
       ListEmptyComponent={<EmptyList id="user" image="empty_friends" style={styles.empty} />}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          tintColor={themeColor || Colors.white}
-          colors={[themeColor || Colors.white]}
-        />
-      }
       {...getTestAttribute('residents-list')}
     />
   );
