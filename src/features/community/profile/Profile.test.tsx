@@ -20,7 +20,8 @@ import { renderInStore, renderWithStore } from '../../../testing/renderWithStore
 import { RouteNames as R } from '../../../utils/RouteNames';
 import { PostsActions } from '../../newsfeed/postsSlice';
 import { ProfileActions } from './profileSlice';
-import { friendsLine, type ProfileRecord } from './Profile';
+import { friendsLine } from './Profile';
+import type { ProfileRecord } from './profileRecord';
 import { Relationships, type RelationshipFlags } from './Relationships';
 
 // The profile pages inside the stacks the app opens them in, with the slices but no workers:
