@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -68,14 +68,11 @@ export function Building({ id, isMine, setHeaderTitle }: BuildingProps) {
   const building = data as Partial<BuildingRecord>;
   const address = building.address_obj?.value;
   const lastTitle = useRef<string>(undefined);
-  const titleSetter = useRef(setHeaderTitle);
-  useEffect(() => {
-    titleSetter.current = setHeaderTitle;
-  });
+  const showTitle = useEffectEvent((title: string) => setHeaderTitle?.(title));
   useEffect(() => {
     if (address && address !== lastTitle.current) {
       lastTitle.current = address;
-      titleSetter.current?.(address);
+      showTitle(address);
     }
   }, [address]);
 

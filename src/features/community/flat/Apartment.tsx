@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -59,12 +59,9 @@ export function Apartment({ id, isMine, canViewProfile, setTitle, openRequests }
   const address = flat.address_obj?.value ?? '';
   const entrance = entranceInfo(flat);
   // The title follows the flat, not each new callback of the screen around the page.
-  const titleSetter = useRef(setTitle);
+  const showTitle = useEffectEvent((title: string) => setTitle?.(title));
   useEffect(() => {
-    titleSetter.current = setTitle;
-  });
-  useEffect(() => {
-    if (initiated) titleSetter.current?.(entrance || address);
+    if (initiated) showTitle(entrance || address);
   }, [initiated, entrance, address]);
 
   if (initiateError) return <ErrorScreen onPress={load} />;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, type ViewToken } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { isAppLimited } from '../../../store/Selectors';
 import { Colors, getTestAttribute } from '../../../theme';
 import type { FriendsSearchHandlers } from '../components/FriendsSearch';
+import { useLatest } from '../../../utils/useLatest';
 import { useWorkFinished } from '../../../utils/useWorkFinished';
 import type { FriendSection } from '../components/friendSection';
 import { useNeighborsList } from '../neighbors/NeighborsList';
@@ -55,17 +56,14 @@ export function FriendRequests({
   if (ready && !empty && (limited || nothingToShow)) setEmpty(true);
 
   // The list keeps its first viewability handler: it reads the newest rows through this.
-  const latest = useRef({ ready, loadMore: requestsSection.loadMore, rows: 0 });
-  useEffect(() => {
-    latest.current = {
-      ready,
-      loadMore: requestsSection.loadMore,
-      rows: requestsSection.data.length,
-    };
+  const latestRef = useLatest({
+    ready,
+    loadMore: requestsSection.loadMore,
+    rows: requestsSection.data.length,
   });
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      const { ready: shown, loadMore, rows } = latest.current;
+      const { ready: shown, loadMore, rows } = latestRef.current;
       // A fast scroll can pass the last invitations between two reports: a neighbour in view
       // means the invitations' end is reached too.
       const nearEnd = viewableItems.some(
@@ -74,7 +72,7 @@ export function FriendRequests({
       );
       if (shown && nearEnd) loadMore();
     },
-    [],
+    [latestRef],
   );
 
   const refresh = () => {
