@@ -3,10 +3,11 @@ import type { Page, Route } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 import { plantSession } from './storedSession';
 
-// Pull-to-refresh of the buildings, flats and people-picker lists: the spinner shows while the answer is held,
-// then the refreshed rows. On the web react-native-web draws the refresh control as a plain
-// wrapper of the list, without a spinner or a pull gesture, so the test calls the control's
-// onRefresh, as a pull does on a phone, and reads whether it spins from its test id.
+// Pull-to-refresh of the buildings, flats and people-picker lists and of a building's page: the
+// spinner shows while the answer is held, then the refreshed rows. On the web react-native-web
+// draws the refresh control as a plain wrapper of the list, without a spinner or a pull gesture,
+// so the test calls the control's onRefresh, as a pull does on a phone, and reads whether it spins
+// from its test id.
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
@@ -160,5 +161,43 @@ test.describe('pull to refresh', () => {
     held.release();
     await expect(visible(page, 'list-refresh')).toBeVisible();
     await expect(people.first()).toHaveText('Auguste Neuhaus');
+  });
+
+  test('a building’s page spins while its refresh is held, stays shown, then takes the answer', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await plantSession(page, demo.host, { role: 'limited' });
+    await page.goto('/app/buildings');
+    await visible(page, 'building-title').first().click();
+    const flatsButton = visible(page, 'apartments-button');
+    await expect(flatsButton).toBeVisible();
+    await expect(visible(page, 'list-refresh')).toBeVisible();
+
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    await page.route(/\/api\/building\/[^/]+\/(\?|$)/, async (route: Route) => {
+      if (held) {
+        await route.continue();
+        return;
+      }
+      held = true;
+      const response = await route.fetch();
+      const body = (await response.json()) as Record<string, unknown>;
+      await released;
+      // The refreshed building has no flats to offer any more.
+      await route.fulfill({ response, json: { ...body, flat_count: 0 } });
+    });
+    await pullToRefresh(page);
+    await expect(visible(page, 'list-refreshing')).toBeVisible();
+    expect(held).toBe(true);
+    // The page stays while it spins; no loader takes its place.
+    await expect(flatsButton).toBeVisible();
+    await shot(page, testInfo, 'building-refreshing');
+
+    release();
+    await expect(visible(page, 'list-refresh')).toBeVisible();
+    await expect(flatsButton).toHaveCount(0);
   });
 });

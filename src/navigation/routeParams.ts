@@ -5,12 +5,12 @@ import type { ChatCreatingParams } from '../features/chats/creating/ChatCreating
 import type { ChatMembersParams } from '../features/chats/members/ChatMembersScreen';
 import type { ChatScreenParams } from '../features/chats/chat/ChatScreen';
 import type { ContactsParams } from '../features/community/contacts/ContactsScreen';
-import type { ApartmentParams } from '../features/community/homes/ApartmentScreen';
-import type { ApartmentsParams } from '../features/community/homes/ApartmentsScreen';
+import type { ApartmentParams } from '../features/community/flat/ApartmentScreen';
+import type { ApartmentsParams } from '../features/community/myFlats/ApartmentsScreen';
 import type {
   BuildingApartmentsParams,
   BuildingParams,
-} from '../features/community/homes/BuildingScreens';
+} from '../features/community/building/BuildingScreens';
 import type { ProfileAddressParams } from '../features/community/profile/ProfileAddress';
 import type { ProfileParams } from '../features/community/profile/ProfileScreen';
 import type { FilesParams } from '../features/documents/files/Files';

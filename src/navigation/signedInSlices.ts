@@ -4,12 +4,12 @@ import { chatLatestMessagesReducer } from '../features/chats/latest/chatLatestMe
 import { chatMessageReducer } from '../features/chats/chat/chatMessageSlice';
 import { chatsReducer } from '../features/chats/list/chatsSlice';
 import { profilesSelectionReducer } from '../features/chats/people/profilesSelectionSlice';
-import { apartmentReducer } from '../features/community/apartments/apartmentSlice';
-import { buildingApartmentsReducer } from '../features/community/buildings/buildingApartmentsSlice';
-import { buildingReducer } from '../features/community/buildings/buildingSlice';
+import { apartmentReducer } from '../features/community/flat/apartmentSlice';
+import { buildingApartmentsReducer } from '../features/community/building/buildingApartmentsSlice';
+import { buildingReducer } from '../features/community/building/buildingSlice';
 import { friendsReducer } from '../features/community/friends/friendsSlice';
-import { profilesReducer } from '../features/community/profiles/profilesSlice';
-import { relationProfilesReducer } from '../features/community/relationProfiles/relationProfilesSlice';
+import { profilesReducer } from '../features/community/people/profilesSlice';
+import { relationProfilesReducer } from '../features/community/residentSearch/relationProfilesSlice';
 import { documentsCreatingReducer } from '../features/documents/creating/documentsCreatingSlice';
 import { documentsReducer } from '../features/documents/legacy/documentsSlice';
 import { commentatorsReducer } from '../features/newsfeed/comments/commentatorsSlice';

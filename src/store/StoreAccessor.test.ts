@@ -3,7 +3,7 @@ import { legacy_createStore, type UnknownAction } from 'redux';
 import { ChatMessagesActions } from '../features/chats/chat/chatMessagesSlice';
 import { ChatViewActions } from '../features/chats/chat/chatViewSlice';
 import { FriendRequestsActions } from '../features/community/friendRequests/friendRequestsSlice';
-import { NeighborsActions } from '../features/community/friendRequests/neighborsSlice';
+import { NeighborsActions } from '../features/community/neighbors/neighborsSlice';
 import { createRootStore } from './createRootStore';
 import { rootReducer, type RootState } from './rootReducer';
 import { setStore, StoreAccessor, type AppStore } from './StoreAccessor';

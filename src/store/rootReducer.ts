@@ -19,23 +19,20 @@ import type { DocumentsCreatingState } from '../features/documents/creating/docu
 import { downloadableFileReducer } from '../features/documents/downloadableFileSlice';
 import type { DocumentsState } from '../features/documents/legacy/documentsSlice';
 import { filesReducer } from '../features/documents/filesSlice';
-import type { ApartmentState } from '../features/community/apartments/apartmentSlice';
-import { apartmentsReducer } from '../features/community/apartments/apartmentsSlice';
-import type { BuildingApartmentsState } from '../features/community/buildings/buildingApartmentsSlice';
-import type { BuildingState } from '../features/community/buildings/buildingSlice';
-import { buildingsReducer } from '../features/community/buildings/buildingsSlice';
+import type { ApartmentState } from '../features/community/flat/apartmentSlice';
+import { apartmentsReducer } from '../features/community/myFlats/apartmentsSlice';
+import type { BuildingApartmentsState } from '../features/community/building/buildingApartmentsSlice';
+import type { BuildingState } from '../features/community/building/buildingSlice';
+import { buildingsReducer } from '../features/community/myBuildings/buildingsSlice';
 import {
   FriendRequestsActions,
   friendRequestsReducer,
 } from '../features/community/friendRequests/friendRequestsSlice';
-import {
-  NeighborsActions,
-  neighborsReducer,
-} from '../features/community/friendRequests/neighborsSlice';
+import { NeighborsActions, neighborsReducer } from '../features/community/neighbors/neighborsSlice';
 import type { FriendsState } from '../features/community/friends/friendsSlice';
 import { ProfileTypes, profileReducer } from '../features/community/profile/profileSlice';
-import type { ProfilesState } from '../features/community/profiles/profilesSlice';
-import type { RelationProfilesState } from '../features/community/relationProfiles/relationProfilesSlice';
+import type { ProfilesState } from '../features/community/people/profilesSlice';
+import type { RelationProfilesState } from '../features/community/residentSearch/relationProfilesSlice';
 import type { ContactsState } from '../features/community/contacts/contactsSlice';
 import type { CommentatorsState } from '../features/newsfeed/comments/commentatorsSlice';
 import type { PostCreatingState } from '../features/newsfeed/creating/postCreatingSlice';

@@ -11,13 +11,15 @@ export const communityScreens: AreaScreens = {
   [R.profileAddress]: lazyScreen(() =>
     import('./profile/ProfileAddress').then((m) => m.ProfileAddressScreen),
   ),
-  [R.map]: lazyScreen(() => import('./homes/MapScreen').then((m) => m.MapScreen)),
-  [R.building]: lazyScreen(() => import('./homes/BuildingScreens').then((m) => m.BuildingScreen)),
-  [R.buildingApartments]: lazyScreen(() =>
-    import('./homes/BuildingScreens').then((m) => m.BuildingApartmentsScreen),
+  [R.map]: lazyScreen(() => import('./map/MapScreen').then((m) => m.MapScreen)),
+  [R.building]: lazyScreen(() =>
+    import('./building/BuildingScreens').then((m) => m.BuildingScreen),
   ),
-  [R.apartment]: lazyScreen(() => import('./homes/ApartmentScreen').then((m) => m.ApartmentScreen)),
+  [R.buildingApartments]: lazyScreen(() =>
+    import('./building/BuildingScreens').then((m) => m.BuildingApartmentsScreen),
+  ),
+  [R.apartment]: lazyScreen(() => import('./flat/ApartmentScreen').then((m) => m.ApartmentScreen)),
   [R.apartments]: lazyScreen(() =>
-    import('./homes/ApartmentsScreen').then((m) => m.ApartmentsScreen),
+    import('./myFlats/ApartmentsScreen').then((m) => m.ApartmentsScreen),
   ),
 };

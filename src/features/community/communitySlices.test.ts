@@ -14,7 +14,7 @@ import {
   relationProfilesReducer,
   type ProfileTiny,
   type RelationProfilesState,
-} from './relationProfiles/relationProfilesSlice';
+} from './residentSearch/relationProfilesSlice';
 
 const run = <S>(reducer: (s: S | undefined, a: UnknownAction) => S, actions: UnknownAction[]) =>
   actions.reduce<S>(
@@ -44,6 +44,26 @@ describe('profile state', () => {
       'a failure after the page was left',
       [P.onProfileInitiate(false, 7), P.onProfileReset(), P.onProfileInitiateError()],
       INITIAL_PROFILE_STATE,
+    ],
+    [
+      'a refresh keeps the shown record while it spins',
+      [...shown, P.onProfileInitiate(false, 7, true)],
+      { refreshing: true, loading: true, initiated: true, data: { owner: 7, name: 'Lea', flat } },
+    ],
+    [
+      'a refreshed record replaces the shown one',
+      [...shown, P.onProfileInitiate(false, 7, true), P.onProfileWasInitiated({ owner: 7 })],
+      { refreshing: false, loading: false, data: { owner: 7 } },
+    ],
+    [
+      'a failed refresh keeps the shown record',
+      [...shown, P.onProfileInitiate(false, 7, true), P.onProfileInitiateError()],
+      { refreshing: false, initiateError: false, data: { owner: 7, name: 'Lea', flat } },
+    ],
+    [
+      'a refresh for another person starts over',
+      [...shown, P.onProfileInitiate(false, 8, true)],
+      { refreshing: false, loading: true, initiated: false, data: {} },
     ],
     [
       'a failed first read',

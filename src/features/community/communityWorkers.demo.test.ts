@@ -5,7 +5,7 @@ import { AUTH_STORAGE_KEYS } from '../../utils/constants';
 import { FriendRequestsActions } from './friendRequests/friendRequestsSlice';
 import { FriendsActions } from './friends/friendsSlice';
 import { ProfileActions as P } from './profile/profileSlice';
-import { RelationProfilesActions as R } from './relationProfiles/relationProfilesSlice';
+import { RelationProfilesActions as R } from './residentSearch/relationProfilesSlice';
 
 // Mara and Jonas one after the other on the same phone, through the app's own store and workers.
 

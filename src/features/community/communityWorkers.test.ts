@@ -19,8 +19,8 @@ import type { RootState } from '../../store/rootReducer';
 import { FriendRequestsActions } from './friendRequests/friendRequestsSlice';
 import { FriendsActions } from './friends/friendsSlice';
 import { ProfileActions as P } from './profile/profileSlice';
-import { ProfilesActions } from './profiles/profilesSlice';
-import { RelationProfilesActions as R } from './relationProfiles/relationProfilesSlice';
+import { ProfilesActions } from './people/profilesSlice';
+import { RelationProfilesActions as R } from './residentSearch/relationProfilesSlice';
 import { until } from '../../testing/until';
 
 let server: TestServer;

@@ -2,7 +2,7 @@
 export { ContactsWorkers } from './contacts/ContactsWorkers';
 export { FriendRequestsWorkers } from './friendRequests/FriendRequestsWorkers';
 export { FriendsWorkers } from './friends/FriendsWorkers';
-export { NeighborsWorkers } from './friendRequests/NeighborsWorkers';
+export { NeighborsWorkers } from './neighbors/NeighborsWorkers';
 export { ProfileWorkers } from './profile/ProfileWorkers';
-export { ProfilesWorkers } from './profiles/ProfilesWorkers';
-export { RelationProfilesWorkers } from './relationProfiles/RelationProfilesWorkers';
+export { ProfilesWorkers } from './people/ProfilesWorkers';
+export { RelationProfilesWorkers } from './residentSearch/RelationProfilesWorkers';

@@ -8,14 +8,10 @@ import { Storage } from '../../services/Storage';
 import { InitActions, type UserRecord } from '../../store/init';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { setStore, type AppStore } from '../../store/StoreAccessor';
-import {
-  ApartmentsActions,
-  ApartmentsTypes,
-  ApartmentsWorkers,
-  BuildingsActions,
-  BuildingsTypes,
-  BuildingsWorkers,
-} from './index';
+import { BuildingsActions, BuildingsTypes } from './myBuildings/buildingsSlice';
+import { BuildingsWorkers } from './myBuildings/BuildingsWorkers';
+import { ApartmentsActions, ApartmentsTypes } from './myFlats/apartmentsSlice';
+import { ApartmentsWorkers } from './myFlats/ApartmentsWorkers';
 
 let server: TestServer;
 let store: AppStore;

@@ -1,6 +1,6 @@
 import { joinAreaSlice } from '../../store/areaStores';
 import { createListSlice, type ListParams } from '../../store/createListSlice';
-import type { FlatRecord } from '../community/apartments/apartmentsSlice';
+import type { FlatRecord } from '../community/myFlats/apartmentsSlice';
 
 /** The flats of a building that the apartment picker offers, page by page. */
 export const apartmentSelectionSlice = createListSlice<FlatRecord, ListParams>()({

@@ -1,6 +1,6 @@
 import { joinAreaSlice } from '../../store/areaStores';
 import { createListSlice, type ListParams } from '../../store/createListSlice';
-import type { BuildingRecord } from '../community/buildings/buildingsSlice';
+import type { BuildingRecord } from '../community/myBuildings/buildingsSlice';
 
 /** The buildings a picker offers, page by page; the post audience screens read it too. */
 export const buildingsSelectionSlice = createListSlice<BuildingRecord, ListParams>()({

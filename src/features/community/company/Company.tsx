@@ -1,4 +1,4 @@
-import React, { useEffect, type ReactElement } from 'react';
+import React, { useEffect, useEffectEvent, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,8 +10,8 @@ import type { RootState } from '../../../store/rootReducer';
 import { isAppLimited } from '../../../store/Selectors';
 import { Colors } from '../../../theme';
 import type { FileRecord } from '../../../utils/fileRecords';
-import { Profiles } from '../profiles/Profiles';
-import { ProfilesActions } from '../profiles/profilesSlice';
+import { Profiles } from '../people/Profiles';
+import { ProfilesActions } from '../people/profilesSlice';
 import { CompanyImage } from './CompanyImage';
 import { companyOf, officeLabel, officesOf } from './companyRecord';
 
@@ -47,11 +47,13 @@ export function Company({ openAddress, openContacts }: CompanyProps) {
   const limited = useSelector(isAppLimited);
   const team = useSelector((state: RootState) => state.profiles);
 
+  // Asked once for each showing of the page, with the company's settings of that moment.
+  const initiateTeam = useEffectEvent(() =>
+    dispatch(ProfilesActions.onProfilesInitiate(staffQuery(config))),
+  );
   useEffect(() => {
-    dispatch(ProfilesActions.onProfilesInitiate(staffQuery(config)));
-    // Asked once for each showing of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+    initiateTeam();
+  }, []);
 
   const offices = officesOf(company);
   const addressTitle = t(officeLabel(offices));

@@ -14,7 +14,7 @@ import { fakeNavigationHost } from '../../../testing/fakeNavigationHost';
 import { renderInStore } from '../../../testing/renderWithStore';
 import { RouteNames } from '../../../utils/RouteNames';
 import { onAndroidWithTexts } from '../../documents/uploadTesting';
-import { ProfilesActions, ProfilesTypes } from '../profiles/profilesSlice';
+import { ProfilesActions, ProfilesTypes } from '../people/profilesSlice';
 import { CompanyAddress } from './CompanyAddress';
 import { CompanyScreen } from './CompanyScreen';
 

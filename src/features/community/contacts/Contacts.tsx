@@ -16,6 +16,8 @@ import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { getAccessibleName, getTestAttribute } from '../../../theme';
 import { CONTACT_TYPES } from '../../../utils/constants';
+import { useLatest } from '../../../utils/useLatest';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
 import { ContactsStyles as styles } from './ContactsStyles';
 import {
   ContactsActions,
@@ -188,17 +190,18 @@ export function Contacts({ params, getParams }: ContactsProps) {
   const [saving, setSaving] = useState(false);
   const [changedId, setChangedId] = useState<string>();
 
+  // Once for the screen, and again on a retry, with the owner the screen shows then.
+  const ownerRef = useLatest({ params, getParams });
   const initiate = useCallback(() => {
-    if (params) dispatch(ContactsActions.onContactsInitiateWithData(params));
-    else dispatch(ContactsActions.onContactsInitiate(getParams()));
-    // Once for the screen, and again on a retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+    const { params: given, getParams: query } = ownerRef.current;
+    if (given) dispatch(ContactsActions.onContactsInitiateWithData(given));
+    else dispatch(ContactsActions.onContactsInitiate(query()));
+  }, [dispatch, ownerRef]);
 
   useEffect(initiate, [initiate]);
 
   // The save flag ends with the slice's busy state.
-  if (saving && !fetching) setSaving(false);
+  useWorkFinished(fetching, null, () => setSaving(false));
 
   const onSave = useCallback(
     (entry: Contact, value: string) => {
@@ -228,6 +231,8 @@ export function Contacts({ params, getParams }: ContactsProps) {
     [dispatch],
   );
 
+  // A short form of editable rows, not a paged list: it keeps its scroll view, which holds the
+  // rows being typed in, and has no refresh that would drop an unsaved entry.
   if (initiateError) return <ErrorScreen onPress={initiate} />;
   if (!initiated) return <Loader colored />;
 

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { messageOf } from '../../../api/errors';
-import { ContactsApi } from './ContactsApi';
+import { ContactsApi } from '../ContactsApi';
 import {
   ContactsActions as A,
   type Contact,

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { BadgesActions } from '../../../services/badges';
 import { onAndroidWithTexts } from '../../documents/uploadTesting';
-import { page, person, showScreen } from '../friends/friendsTesting';
+import { page, person, showScreen } from '../components/friendsTesting';
 import { ProfileActions } from '../profile/profileSlice';
 import type { UserProfile } from '../ProfilesApi';
 import { FriendRequestsActions as F, FriendRequestsTypes as T } from './friendRequestsSlice';
 import { FriendRequestsScreen } from './FriendRequestsScreen';
-import { NeighborsActions as N, NeighborsTypes } from './neighborsSlice';
+import { NeighborsActions as N, NeighborsTypes } from '../neighbors/neighborsSlice';
 import { COUNTERS_REFRESH_DELAY_MS } from './RequestsList';
 
 onAndroidWithTexts();
@@ -95,6 +96,25 @@ describe('the invitations and the neighbours', () => {
     fireEvent.press(screen.getAllByText('Add contacts').at(-1)!);
     await act(async () => {});
     expect(opened.map((route) => route.name)).toContain('friendsSearch');
+  });
+
+  it('a pull refreshes both lists and spins, rows in place, until both have answered', async () => {
+    const { put, dispatched } = await showRequests();
+    const control = () => screen.UNSAFE_getByType(RefreshControl).props;
+    act(() => control().onRefresh());
+    expect(dispatched).toEqual(
+      expect.arrayContaining([
+        F.onFriendRequestsInitiate(undefined, true),
+        N.onNeighborsInitiate(true),
+      ]),
+    );
+    expect(control().refreshing).toBe(true);
+    expect(rowOf('Jonas Brenner')).toBeDefined();
+    put(F.onFriendRequestsWereInitiated(page(REQUESTS.slice(1))));
+    expect(control().refreshing).toBe(true);
+    put(N.onNeighborsWereInitiated(NEIGHBOURS));
+    expect(control().refreshing).toBe(false);
+    expect(screen.queryByText('Jonas Brenner')).toBeNull();
   });
 
   it('leaves the neighbours section out when there are none', async () => {

@@ -1,17 +1,19 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { SectionList, StyleSheet, View, type ViewToken } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, type ViewToken } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EmptyList } from '../../../components/lists';
-import { Loader } from '../../../components/Loader';
+import { EmptyList, SectionListScreen } from '../../../components/lists';
 import { BadgesActions } from '../../../services/badges';
 import type { RootState } from '../../../store/rootReducer';
 import { isAppLimited } from '../../../store/Selectors';
 import { Colors, getTestAttribute } from '../../../theme';
-import type { FriendsSearchHandlers } from '../friends/FriendsSearch';
+import type { FriendsSearchHandlers } from '../components/FriendsSearch';
+import { useLatest } from '../../../utils/useLatest';
 import { useWorkFinished } from '../../../utils/useWorkFinished';
-import type { FriendSection } from './friendSection';
-import { useNeighborsList } from './NeighborsList';
+import type { FriendSection } from '../components/friendSection';
+import { useNeighborsList } from '../neighbors/NeighborsList';
+import { FriendRequestsActions as F } from './friendRequestsSlice';
+import { NeighborsActions as N } from '../neighbors/neighborsSlice';
 import { useRequestsList } from './RequestsList';
 
 const selectRequests = (state: RootState) => state.friendRequests;
@@ -54,17 +56,14 @@ export function FriendRequests({
   if (ready && !empty && (limited || nothingToShow)) setEmpty(true);
 
   // The list keeps its first viewability handler: it reads the newest rows through this.
-  const latest = useRef({ ready, loadMore: requestsSection.loadMore, rows: 0 });
-  useEffect(() => {
-    latest.current = {
-      ready,
-      loadMore: requestsSection.loadMore,
-      rows: requestsSection.data.length,
-    };
+  const latestRef = useLatest({
+    ready,
+    loadMore: requestsSection.loadMore,
+    rows: requestsSection.data.length,
   });
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      const { ready: shown, loadMore, rows } = latest.current;
+      const { ready: shown, loadMore, rows } = latestRef.current;
       // A fast scroll can pass the last invitations between two reports: a neighbour in view
       // means the invitations' end is reached too.
       const nearEnd = viewableItems.some(
@@ -73,40 +72,40 @@ export function FriendRequests({
       );
       if (shown && nearEnd) loadMore();
     },
-    [],
+    [latestRef],
   );
 
-  if (empty) return <EmptyList id="invite" image="empty_friends" />;
+  const refresh = () => {
+    dispatch(F.onFriendRequestsInitiate(undefined, true));
+    dispatch(N.onNeighborsInitiate(true));
+  };
 
   const sections = [requestsSection, neighborsSection] as FriendSection[];
   return (
-    <View style={styles.screen}>
-      <SectionList
-        sections={sections}
-        style={[styles.screen, !ready && styles.hidden]}
-        stickySectionHeadersEnabled={false}
-        renderSectionHeader={({ section }) => (section as FriendSection).header}
-        renderSectionFooter={({ section }) => (section as FriendSection).footer}
-        renderItem={({ item, index, section }) =>
-          (section as FriendSection).renderItem({ item, index })
-        }
-        onEndReached={ready ? requestsSection.loadMore : undefined}
-        onEndReachedThreshold={0.5}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={VIEWABILITY}
-        {...getTestAttribute('friend-requests-list')}
-      />
-      {!ready && (
-        <View style={styles.loader}>
-          <Loader colored />
-        </View>
-      )}
-    </View>
+    <SectionListScreen
+      // A failed invitations page shows in its own section, above the neighbours.
+      loaded={ready || empty}
+      isEmpty={empty}
+      empty={<EmptyList id="invite" image="empty_friends" />}
+      refreshing={requests.refreshing || neighbors.refreshing}
+      onRefresh={refresh}
+      sections={sections}
+      style={styles.screen}
+      stickySectionHeadersEnabled={false}
+      renderSectionHeader={({ section }) => (section as FriendSection).header}
+      renderSectionFooter={({ section }) => (section as FriendSection).footer}
+      renderItem={({ item, index, section }) =>
+        (section as FriendSection).renderItem({ item, index })
+      }
+      onEndReached={requestsSection.loadMore}
+      onEndReachedThreshold={0.5}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={VIEWABILITY}
+      {...getTestAttribute('friend-requests-list')}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  hidden: { opacity: 0 },
-  loader: { ...StyleSheet.absoluteFill, alignItems: 'center' },
 });

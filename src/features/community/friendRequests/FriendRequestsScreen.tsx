@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
-import { FriendsSearch } from '../friends/FriendsSearch';
+import { FriendsSearch } from '../components/FriendsSearch';
 import { FriendRequests } from './FriendRequests';
 
 /** The invitations to the user and the neighbours to invite. */

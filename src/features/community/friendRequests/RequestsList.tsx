@@ -14,9 +14,9 @@ import { nextPageToLoad } from '../../../store/createListSlice';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';
 import { getFlatNumber } from '../../../utils/Text';
-import { ProfileItem } from '../friends/ProfileItem';
+import { ProfileItem } from '../components/ProfileItem';
 import { useWorkFinished } from '../../../utils/useWorkFinished';
-import type { FriendSection } from './friendSection';
+import type { FriendSection } from '../components/friendSection';
 import { FriendRequestsActions as F, type FriendRequestItem } from './friendRequestsSlice';
 
 /** The counters are read again this long after a confirm or ignore, whatever the answer does. */

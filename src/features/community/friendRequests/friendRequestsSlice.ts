@@ -11,7 +11,6 @@ export type FriendRequestItem = UserProfile & {
 };
 
 interface FriendRequestsFields {
-  refreshing: boolean;
   acceptId: number | null;
   addedToFriends: boolean | null;
   declineId: number | null;
@@ -26,9 +25,8 @@ export const friendRequestsSlice = createListSlice<
 >()({
   entity: 'FriendRequests',
   busy: 'fetching',
-  fields: { Initiate: [] },
+  initiateRefreshes: true,
   state: {
-    refreshing: false,
     acceptId: null,
     addedToFriends: null,
     declineId: null,
@@ -47,11 +45,14 @@ export type FriendRequestsState = typeof friendRequestsSlice.initialState;
 const { initialState } = friendRequestsSlice;
 
 export const friendRequestsReducer = friendRequestsSlice.createReducer({
-  // A failed first page still counts as loaded, so the screen stops its loader.
+  // A failed first page still counts as loaded, so the screen stops its loader; a failed
+  // refresh keeps the rows.
   [FriendRequestsTypes.ON_FRIEND_REQUESTS_INITIATE_ERROR]: (state) =>
-    state.fetching || state.refreshing
-      ? merge(state, { initiateError: true, initiated: true, fetching: false })
-      : initialState,
+    state.refreshing
+      ? merge(state, { refreshing: false })
+      : state.fetching
+        ? merge(state, { initiateError: true, initiated: true, fetching: false })
+        : initialState,
   [FriendRequestsTypes.ON_FRIEND_REQUESTS_ERROR]: (state) =>
     merge(state, { fetching: false, acceptId: null, declineId: null }),
   [FriendRequestsTypes.ON_FRIEND_REQUEST_PROCESS]: (state, { id, accept }) =>

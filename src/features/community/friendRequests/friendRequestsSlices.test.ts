@@ -12,7 +12,7 @@ import {
   neighborsReducer,
   type NeighborItem,
   type NeighborsState,
-} from './neighborsSlice';
+} from '../neighbors/neighborsSlice';
 
 const requests = (...ids: number[]): FriendRequestItem[] =>
   ids.map((id) => ({ id, owner: id + 100 }));
@@ -74,6 +74,25 @@ describe('friendRequests slice', () => {
       { initiated: true, initiateError: true, fetching: false },
     ],
     [
+      'a refresh keeps the rows while it spins',
+      [...shown, F.onFriendRequestsInitiate(undefined, true)],
+      { refreshing: true, initiated: true, items: requests(1, 2) },
+    ],
+    [
+      'a refreshed first page replaces the rows and stops the spinner',
+      [
+        ...shown,
+        F.onFriendRequestsInitiate(undefined, true),
+        F.onFriendRequestsWereInitiated(page(requests(3))),
+      ],
+      { refreshing: false, items: requests(3) },
+    ],
+    [
+      'a failed refresh keeps the rows and stops the spinner',
+      [...shown, F.onFriendRequestsInitiate(undefined, true), F.onFriendRequestsInitiateError()],
+      { refreshing: false, initiateError: false, items: requests(1, 2) },
+    ],
+    [
       'a new first page starts the answer count over',
       [...shown, F.onFriendRequestProcess(1, true), F.onFriendRequestWasProcessed(1), ...shown],
       { processedCount: 0, items: requests(1, 2) },
@@ -128,6 +147,21 @@ describe('neighbors slice', () => {
       'a failed load shows an empty list',
       [N.onNeighborsInitiate(), N.onNeighborsInitiateError()],
       { initiated: true, fetching: false, items: [], initiateError: false },
+    ],
+    [
+      'a refresh keeps the rows while it spins, then replaces them',
+      [...listed, N.onNeighborsInitiate(true)],
+      { refreshing: true, items: neighbors(5, 6) },
+    ],
+    [
+      'a refreshed list replaces the rows and stops the spinner',
+      [...listed, N.onNeighborsInitiate(true), N.onNeighborsWereInitiated(neighbors(7))],
+      { refreshing: false, items: neighbors(7) },
+    ],
+    [
+      'a failed refresh keeps the rows and stops the spinner',
+      [...listed, N.onNeighborsInitiate(true), N.onNeighborsInitiateError()],
+      { refreshing: false, initiated: true, items: neighbors(5, 6) },
     ],
     [
       'a failed invitation clears the busy id and keeps the rows',

@@ -5,7 +5,7 @@ import { FriendRequestsTypes } from '../friendRequests/friendRequestsSlice';
 import { ProfileActions } from '../profile/profileSlice';
 import { FriendsActions as F, FriendsTypes as T } from './friendsSlice';
 import { FriendsScreen } from './FriendsScreen';
-import { page, person, showScreen } from './friendsTesting';
+import { page, person, showScreen } from '../components/friendsTesting';
 
 onAndroidWithTexts();
 

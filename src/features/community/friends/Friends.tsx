@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,22 +7,19 @@ import { AcceptButton } from '../../../components/buttons/AcceptButton';
 import { CreateButton } from '../../../components/buttons/CreateButton';
 import { DeclineButton } from '../../../components/buttons/DeclineButton';
 import { NextButton } from '../../../components/buttons/NextButton';
-import { ErrorScreen } from '../../../components/errors';
 import { SectionHeader } from '../../../components/headers/SectionHeader';
-import { EmptyList, ListFooter, ListItem } from '../../../components/lists';
-import { Loader } from '../../../components/Loader';
+import { EmptyList, ListItem, ListScreen } from '../../../components/lists';
 import { useTranslation } from '../../../i18n';
 import { navigationHost } from '../../../services/navigationHost';
 import { nextPageToLoad } from '../../../store/createListSlice';
 import type { RootState } from '../../../store/rootReducer';
-import { getThemeColor } from '../../../store/Selectors';
 import { getTestAttribute } from '../../../theme';
 import { RouteNames } from '../../../utils/RouteNames';
 import { FriendRequestsActions } from '../friendRequests/friendRequestsSlice';
 import { FriendsActions, type FriendItem } from './friendsSlice';
-import type { FriendsSearchHandlers } from './FriendsSearch';
+import type { FriendsSearchHandlers } from '../components/FriendsSearch';
 import { FriendsStyles as styles } from './FriendsStyles';
-import { ProfileItem } from './ProfileItem';
+import { ProfileItem } from '../components/ProfileItem';
 import { useWorkFinished } from '../../../utils/useWorkFinished';
 
 const selectFriends = (state: RootState) => state.friends;
@@ -40,7 +37,6 @@ export function Friends({ enableSearch, search }: Partial<FriendsSearchHandlers>
   const state = useSelector(selectFriends);
   const profile = useSelector(selectProfile);
   const requestsCount = useSelector(selectRequestsCount);
-  const themeColor = useSelector(getThemeColor);
   const { bottom } = useSafeAreaInsets();
   const { initiated, fetching, refreshing, items, meta, subscribeId, unsubscribeId } = state;
 
@@ -78,29 +74,24 @@ export function Friends({ enableSearch, search }: Partial<FriendsSearchHandlers>
     />
   );
 
-  if (state.initiateError) return <ErrorScreen onPress={initiate} />;
-  if (!initiated) return <Loader colored />;
-
-  if (!meta.count) {
-    return (
-      <View style={styles.screen}>
-        {requestsRow}
-        <EmptyList
-          id="friends"
-          image="empty_friends"
-          canCreate
-          onPress={search}
-          style={styles.empty}
-        />
-        <CreateButton
-          icon="plus"
-          disabled={fetching || refreshing}
-          onPress={search}
-          style={[styles.create, { bottom: Math.max(bottom, 15) }]}
-        />
-      </View>
-    );
-  }
+  const empty = (
+    <View style={styles.screen}>
+      {requestsRow}
+      <EmptyList
+        id="friends"
+        image="empty_friends"
+        canCreate
+        onPress={search}
+        style={styles.empty}
+      />
+      <CreateButton
+        icon="plus"
+        disabled={fetching || refreshing}
+        onPress={search}
+        style={[styles.create, { bottom: Math.max(bottom, 15) }]}
+      />
+    </View>
+  );
 
   const renderFriend = ({ item, index }: { item: FriendItem; index: number }) => {
     const owner = item.owner as number;
@@ -139,7 +130,15 @@ export function Friends({ enableSearch, search }: Partial<FriendsSearchHandlers>
   };
 
   return (
-    <FlatList
+    <ListScreen
+      error={state.initiateError}
+      onRetry={initiate}
+      loaded={initiated}
+      empty={empty}
+      isEmpty={!meta.count}
+      refreshing={refreshing}
+      onRefresh={() => dispatch(FriendsActions.onFriendsRefresh())}
+      loadingMore={fetching}
       data={items}
       style={styles.screen}
       contentContainerStyle={{ paddingBottom: bottom }}
@@ -157,17 +156,8 @@ export function Friends({ enableSearch, search }: Partial<FriendsSearchHandlers>
           />
         </>
       }
-      ListFooterComponent={<ListFooter fetching={fetching} />}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => dispatch(FriendsActions.onFriendsRefresh())}
-          tintColor={themeColor}
-          colors={[themeColor]}
-        />
-      }
       {...getTestAttribute('friends-list')}
     />
   );

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { FriendsActions } from './friendsSlice';
 import { Friends } from './Friends';
 import type { RouteScreenProps } from '../../../components/stacks';
-import { FriendsSearch } from './FriendsSearch';
+import { FriendsSearch } from '../components/FriendsSearch';
 
 /** The friends area's first screen: the list is read again each time it comes to the front. */
 export function FriendsScreen({ navigation }: RouteScreenProps<'friends'>) {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 
 import {
@@ -20,7 +20,8 @@ import { renderInStore, renderWithStore } from '../../../testing/renderWithStore
 import { RouteNames as R } from '../../../utils/RouteNames';
 import { PostsActions } from '../../newsfeed/list/postsSlice';
 import { ProfileActions } from './profileSlice';
-import { friendsLine, type ProfileRecord } from './Profile';
+import { friendsLine } from './Profile';
+import type { ProfileRecord } from './profileRecord';
 import { Relationships, type RelationshipFlags } from './Relationships';
 
 // The profile pages inside the stacks the app opens them in, with the slices but no workers:
@@ -422,6 +423,30 @@ describe('the own profile', () => {
       name: R.files,
       params: { folderId: 9101, scope: 'user', key: 'documents-9101', title: 'Documents' },
     });
+  });
+
+  it('reloads the record and the posts on a pull, the card spinning until its record is in', async () => {
+    await openOwn();
+    await arrives(mine({ flats_count: 0 }));
+    const control = () => screen.UNSAFE_getByType(RefreshControl).props;
+    act(() => control().onRefresh());
+    expect(of('ON_PROFILE_INITIATE').at(-1)).toMatchObject({ mine: true, id: MARA, refresh: true });
+    await act(async () => {});
+    // The posts list starts over, as it does on each focus.
+    expect(of('ON_POSTS_INITIATE')).toHaveLength(2);
+    const generation = (store.getState() as ReturnType<typeof rootReducer>).posts.generation;
+    put(
+      PostsActions.onPostsWereInitiated(
+        { results: { objects: [] }, meta: { count: 0, curr_page: 1, page_count: 1 } },
+        generation,
+      ),
+    );
+    await act(async () => {});
+    expect(control().refreshing).toBe(true);
+    expect(screen.getByLabelText('user-name-label')).toHaveTextContent('Mara Lindqvist');
+    put(ProfileActions.onProfileWasInitiated(mine({ fullname: 'Mara Lindqvist-Berg' })));
+    expect(control().refreshing).toBe(false);
+    expect(screen.getByLabelText('user-name-label')).toHaveTextContent('Mara Lindqvist-Berg');
   });
 
   it('loads the record and the posts again when it comes back into view', async () => {

@@ -1,9 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { parseRecordId } from '../../../api/apiEndpoints';
 import { AssetImage } from '../../../components/AssetImage';
 import type { PersonRecord } from '../../../components/avatars/avatarPicture';
 import { UserAvatar } from '../../../components/avatars/UserAvatar';
@@ -12,52 +11,28 @@ import { WideButton } from '../../../components/buttons/WideButton';
 import { CommonText } from '../../../components/CommonText';
 import { ErrorScreen } from '../../../components/errors';
 import { Icon } from '../../../components/Icon';
+import { ListRefreshControl } from '../../../components/lists';
 import { Loader } from '../../../components/Loader';
 import { MediaPickerButton } from '../../../components/mediaPicker/MediaPickerButton';
-import type { PickedFile } from '../../../components/mediaPicker/PickedFile';
 import {
   ReportModalContext,
   type OpenReportModal,
 } from '../../../components/report/ReportModalContext';
 import { useTranslation } from '../../../i18n';
 import { navigationHost } from '../../../services/navigationHost';
-import { InitActions, type UserRecord } from '../../../store/init';
 import type { RootState } from '../../../store/rootReducer';
-import { getThemeColor, getUserContactsModelId, isAppLimited } from '../../../store/Selectors';
+import { getUserContactsModelId, isAppLimited } from '../../../store/Selectors';
 import { BasicStylesheet, getAccessibleName, getTestAttribute } from '../../../theme';
 import { RouteNames } from '../../../utils/RouteNames';
 import { getUserDefaultAddress } from '../../../utils/Text';
 import { getName } from '../../../utils/User';
-import type { FlatRecord } from '../apartments/apartmentsSlice';
-import type { UserProfile } from '../ProfilesApi';
-import { ProfileActions } from './profileSlice';
+import type { FlatRecord } from '../myFlats/apartmentsSlice';
 import { AVATAR_SIZE, ProfileStyles } from './ProfileStyles';
 import type { ProfilePostsList, ProfilePostUpdate, ProfilePostRecord } from './profilePosts';
-import { Relationships, type RelationshipFlags } from './Relationships';
-
-/** A profile record as the page reads it. */
-export interface ProfileRecord extends UserProfile {
-  fullname?: string;
-  group?: string;
-  company_post_name?: string | null;
-  address_name?: string;
-  address_obj?: Record<string, unknown> | null;
-  is_landlord?: boolean;
-  flats_count?: number;
-  counters?: { friends?: number; requests?: number; [name: string]: unknown };
-  relationships?: RelationshipFlags | null;
-  avatar_obj?: Record<string, unknown> | string | null;
-  flat?: FlatRecord | null;
-  flat_obj?: (Partial<FlatRecord> & { id?: number }) | null;
-  permissions?: {
-    can_start_new_chat?: boolean;
-    can_edit?: boolean;
-    can_view_contacts?: boolean;
-    can_view_address?: boolean;
-    can_edit_files?: boolean;
-    can_view_files?: boolean;
-  };
-}
+import type { ProfileRecord } from './profileRecord';
+import { ownFlatOf, profileRows, type ProfileRowKey } from './profileRows';
+import { Relationships } from './Relationships';
+import { useProfile } from './useProfile';
 
 export interface ProfileProps {
   id?: unknown;
@@ -80,7 +55,6 @@ export interface ProfileProps {
   PostsList: ProfilePostsList;
 }
 
-const selectProfile = (state: RootState) => state.profile;
 const selectUser = (state: RootState) => state.init.user;
 
 /** The text of the friends line; none for no friends. */
@@ -98,22 +72,6 @@ export function friendsLine(
 function hasOwnAvatar(avatar: ProfileRecord['avatar_obj']): avatar is Record<string, unknown> {
   if (!avatar) return false;
   return typeof avatar !== 'string';
-}
-
-/**
- * The shown record as the signed-in user's own: the rights, flat reference and counters of a
- * profile page mean other things in the user record, which keeps its own.
- */
-function userFieldsOf(record: ProfileRecord): Partial<UserRecord> {
-  const {
-    permissions: _rights,
-    flat: _flat,
-    flat_obj: _flatRef,
-    counters: _counters,
-    relationships: _relationships,
-    ...fields
-  } = record;
-  return fields as Partial<UserRecord>;
 }
 
 /**
@@ -149,51 +107,24 @@ export function Profile({
   PostsList,
 }: ProfileProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
   const contextReport = useContext(ReportModalContext);
   const openReport = openReportModal ?? contextReport;
-  const profile = useSelector(selectProfile);
   const user = useSelector(selectUser);
   const limited = useSelector(isAppLimited);
   const contactsModelId = useSelector(getUserContactsModelId);
-  const themeColor = useSelector(getThemeColor);
-  const [isRefetchRequired, setIsRefetchRequired] = useState(false);
-
-  // An id from a link or a caller goes into a path: only a record id is asked for.
-  const recordId = parseRecordId(id);
-  const initiate = useCallback(() => {
-    if (recordId !== null) dispatch(ProfileActions.onProfileInitiate(isMine, Number(recordId)));
-  }, [dispatch, isMine, recordId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      initiate();
-      setIsRefetchRequired(false);
-      return () => setIsRefetchRequired(true);
-    }, [initiate]),
-  );
-  useEffect(
-    () => () => {
-      dispatch(ProfileActions.onProfileReset());
-    },
-    [dispatch],
-  );
-
-  const data = profile.data as ProfileRecord;
-  const previous = useRef({ updatingAvatar: profile.updatingAvatar, fullname: data.fullname });
-  const headerSetter = useRef(setHeader);
-  useEffect(() => {
-    headerSetter.current = setHeader;
-  });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = { updatingAvatar: profile.updatingAvatar, fullname: data.fullname };
-    if (before.updatingAvatar && !profile.updatingAvatar && !profile.error) {
-      dispatch(InitActions.onAppUpdateUser(userFieldsOf(data)));
-    }
-    if (!before.fullname && data.fullname) headerSetter.current?.(data.fullname);
-  }, [dispatch, profile.updatingAvatar, profile.error, data]);
+  const {
+    profile,
+    data,
+    recordId,
+    initiate,
+    refresh,
+    postsRound,
+    isRefetchRequired,
+    friendship,
+    updateAvatar,
+    updateRequestsCount,
+  } = useProfile({ id, isMine, setHeader });
 
   if (recordId === null || profile.initiateError) {
     return <ErrorScreen onPress={recordId === null ? undefined : initiate} />;
@@ -213,25 +144,6 @@ export function Profile({
   const permissions = data.permissions ?? {};
   const { loading, updatingAvatar } = profile;
 
-  const updateAvatar = (file: PickedFile) => {
-    if (owner !== undefined) dispatch(ProfileActions.onProfileUpdateAvatar(owner, file));
-  };
-  const friendship = {
-    onSubscribe: () => owner !== undefined && dispatch(ProfileActions.onProfileSubscribe(owner)),
-    onUnsubscribe: () =>
-      owner !== undefined && dispatch(ProfileActions.onProfileUnsubscribe(owner)),
-    onAcceptFriendRequest: () =>
-      owner !== undefined && dispatch(ProfileActions.onProfileProcessFriendRequest(owner, true)),
-    onDeclineFriendRequest: () =>
-      owner !== undefined && dispatch(ProfileActions.onProfileProcessFriendRequest(owner, false)),
-  };
-  // The request list reports its total; anything but a number leaves the count as it was.
-  const updateRequestsCount = (count: unknown) => {
-    if (typeof count !== 'number' || !Number.isFinite(count)) return;
-    dispatch(
-      ProfileActions.onProfileWasUpdated({ counters: { ...data.counters, requests: count } }),
-    );
-  };
   const avatar = data.avatar_obj;
   const opensAvatar = !isDefaultAvatar(avatar) && hasOwnAvatar(avatar);
   const openAvatar = () => {
@@ -254,65 +166,18 @@ export function Profile({
       ? t(data.company_post_name || data.group)
       : '';
   const friends = friendsLine(data.counters?.friends, t);
-  const flatsCount = Number(data.flats_count ?? 0);
-  const showsResidence = !limited && permissions.can_view_address !== false;
 
-  // The rows under the card, each joined to the one above it.
-  type Row = { key: string; icon: string; title: string; onPress?: () => void; count?: number };
-  const rows: Row[] = [];
-  if (permissions.can_view_contacts) {
-    rows.push({
-      key: 'contacts',
-      icon: 'contact',
-      title: t('contacts'),
-      onPress: () => openContacts?.(contactsModelId),
-    });
-  }
-  if (showsResidence && flatsCount === 1) {
-    const openResidence = () => {
-      if (!isMine) {
-        navigation.navigate(RouteNames.map, { data: data.address_obj });
-        return;
-      }
-      const flat = data.flat ?? {
-        ...data.flat_obj,
-        address_obj: data.address_obj as FlatRecord['address_obj'],
-        address_name: data.address_name,
-      };
-      openAddress?.(flat);
-    };
-    rows.push({
-      key: 'residence',
-      icon: 'address',
-      title: t(isMine ? 'myApartment' : 'address'),
-      onPress: openResidence,
-    });
-  } else if (showsResidence && isMine) {
-    rows.push({
-      key: 'apartments',
-      icon: 'apartments',
-      title: t('myApartments'),
-      count: flatsCount,
-      onPress: openApartments,
-    });
-  }
-  if (isMine) {
-    rows.push({
-      key: 'requests',
-      icon: 'requests',
-      title: t('requests'),
-      count: Number(data.counters?.requests ?? 0),
-      onPress: () => openRequests?.(updateRequestsCount),
-    });
-  }
-  if (permissions.can_edit_files || permissions.can_view_files) {
-    rows.push({
-      key: 'documents',
-      icon: 'document',
-      title: t('documents'),
-      onPress: openDocuments,
-    });
-  }
+  const opens: Record<ProfileRowKey, (() => void) | undefined> = {
+    contacts: () => openContacts?.(contactsModelId),
+    residence: () => {
+      if (isMine) openAddress?.(ownFlatOf(data));
+      else navigation.navigate(RouteNames.map, { data: data.address_obj });
+    },
+    apartments: openApartments,
+    requests: () => openRequests?.(updateRequestsCount),
+    documents: openDocuments,
+  };
+  const rows = profileRows(data, { isMine, limited });
 
   const card = () => (
     <View>
@@ -417,12 +282,12 @@ export function Profile({
           <NextButton
             key={row.key}
             icon={row.icon}
-            title={row.title}
+            title={t(row.title)}
             count={row.count}
             second={index > 0}
             // The requests row opens while the record reloads: its count follows the list.
             disabled={loading && row.key !== 'requests'}
-            onPress={row.onPress}
+            onPress={opens[row.key]}
             testID={`${row.key}-button`}
           />
         ))}
@@ -436,15 +301,11 @@ export function Profile({
       {isRefetchRequired || owner === undefined ? null : (
         <View style={StyleSheet.absoluteFill}>
           <PostsList
+            key={postsRound}
             owner={owner}
             renderHeader={card}
             refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={initiate}
-                colors={[themeColor]}
-                tintColor={themeColor}
-              />
+              <ListRefreshControl refreshing={profile.refreshing} onRefresh={refresh} />
             }
             openPost={openPost}
             openCreatingRequest={openCreatingRequest}

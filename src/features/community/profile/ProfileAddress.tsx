@@ -14,7 +14,7 @@ import { getThemeColor, isAppLimited } from '../../../store/Selectors';
 import { getTestAttribute } from '../../../theme';
 import { ENTITY_MAP_HEIGHT, POPUP_TYPES } from '../../../utils/constants';
 import { getFlatInfo } from '../../../utils/Text';
-import type { FlatRecord } from '../apartments/apartmentsSlice';
+import type { FlatRecord } from '../myFlats/apartmentsSlice';
 import { ProfileStyles } from './ProfileStyles';
 
 /** A flat as a profile shows it, with the profile's address. */

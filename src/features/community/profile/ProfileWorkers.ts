@@ -5,8 +5,8 @@ import { messageOf } from '../../../api/errors';
 import type { PickedFile } from '../../../components/mediaPicker/PickedFile';
 import { t } from '../../../utils/translate';
 import { ProfilesApi, type Relationship, type UserProfile } from '../ProfilesApi';
-import type { FlatRecord } from '../apartments/apartmentsSlice';
-import { FlatsApi } from './FlatsApi';
+import type { FlatRecord } from '../myFlats/apartmentsSlice';
+import { FlatsApi } from '../FlatsApi';
 import { ProfileActions as P } from './profileSlice';
 
 // Written out here: the removal link is asked for on the company host, outside the API table.

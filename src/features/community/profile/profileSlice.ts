@@ -15,6 +15,8 @@ export interface ProfileState {
   mine: boolean;
   initiated: boolean;
   loading: boolean;
+  /** A pull reloads the shown profile: the page stays while it spins. */
+  refreshing: boolean;
   data: UserProfile;
   processingAccept: boolean;
   processingDecline: boolean;
@@ -32,6 +34,7 @@ export const INITIAL_PROFILE_STATE: ProfileState = {
   mine: false,
   initiated: false,
   loading: false,
+  refreshing: false,
   data: {},
   processingAccept: false,
   processingDecline: false,
@@ -44,7 +47,11 @@ export const INITIAL_PROFILE_STATE: ProfileState = {
 };
 
 const table = createActionTable({
-  onProfileInitiate: fields<{ mine: boolean; id: number }>()('mine', 'id'),
+  onProfileInitiate: fields<{ mine: boolean; id: number; refresh?: boolean }>()(
+    'mine',
+    'id',
+    'refresh',
+  ),
   onProfileWasInitiated: fields<{ data: UserProfile }>()('data'),
   onProfileInitiateError: [],
   onProfileUpdate: fields<{ id: number; data: Record<string, unknown> }>()('id', 'data'),
@@ -83,14 +90,21 @@ const isForShown = (state: ProfileState, id: number | undefined) =>
   id === undefined || (state.data.owner !== undefined && String(state.data.owner) === String(id));
 
 export const profileReducer = table.createReducer<ProfileState>(INITIAL_PROFILE_STATE, {
-  [ProfileTypes.ON_PROFILE_INITIATE]: (_, { mine }) =>
-    merge(INITIAL_PROFILE_STATE, { mine: mine === true, loading: true }),
+  [ProfileTypes.ON_PROFILE_INITIATE]: (state, { mine, id, refresh }) =>
+    refresh === true && state.initiated && isForShown(state, id)
+      ? merge(state, { loading: true, refreshing: true, error: false })
+      : merge(INITIAL_PROFILE_STATE, { mine: mine === true, loading: true }),
   [ProfileTypes.ON_PROFILE_WAS_INITIATED]: (state, { data }) =>
     state.loading
-      ? merge(state, { initiated: true, loading: false, data: { ...data } })
+      ? merge(state, { initiated: true, loading: false, refreshing: false, data: { ...data } })
       : INITIAL_PROFILE_STATE,
+  // A failed refresh keeps the profile shown.
   [ProfileTypes.ON_PROFILE_INITIATE_ERROR]: (state) =>
-    state.loading ? merge(state, { loading: false, initiateError: true }) : INITIAL_PROFILE_STATE,
+    state.refreshing
+      ? merge(state, { loading: false, refreshing: false })
+      : state.loading
+        ? merge(state, { loading: false, initiateError: true })
+        : INITIAL_PROFILE_STATE,
   [ProfileTypes.ON_PROFILE_UPDATE]: (state) => startOperation(state, {}),
   [ProfileTypes.ON_PROFILE_UPDATE_AVATAR]: (state) =>
     startOperation(state, { updatingAvatar: true }),
