@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { ThemedLoader } from '../../../components/ThemedLoader';
 import { navigationHost } from '../../../services/navigationHost';
 import { Colors, getTestAttribute } from '../../../theme';
-import { activitiesActions, type PhaseEntry, type RequestID } from '../activitiesSlice';
+import { activitiesActions, type PhaseEntry, type RequestID } from './activitiesSlice';
 import { ActivitiesList } from './ActivitiesList';
 import { PhaseHeader } from './PhaseHeader';
 

@@ -12,7 +12,7 @@ import { ThemedLoader } from '../../../components/ThemedLoader';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors, getTestAttribute } from '../../../theme';
-import { activitiesActions, latestLoadId, type RequestID } from '../activitiesSlice';
+import { activitiesActions, latestLoadId, type RequestID } from './activitiesSlice';
 import { Accordion } from './Accordion';
 
 export interface ActivitiesParams {

@@ -8,7 +8,7 @@ import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { INDEX_ROUTE, RouteNames } from '../../../utils/RouteNames';
-import { COMMON_DATA, RequestCreatingActions as A } from '../requestCreatingSlice';
+import { COMMON_DATA, RequestCreatingActions as A } from './requestCreatingSlice';
 import { buildingIdOf, selectCreating } from './RequestCreatingApartmentScreen';
 import { CreationStyles } from './CreationStyles';
 import { RequestCreatingApartment } from './RequestCreatingApartment';

@@ -14,7 +14,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';
 import { MAX_ENTITY_TEXT_LENGTH } from '../../../utils/constants';
 import { DocumentsCreating } from '../../documents';
-import { RequestCreatingActions as A } from '../requestCreatingSlice';
+import { RequestCreatingActions as A } from './requestCreatingSlice';
 import type { NewRequestBody } from '../RequestsApi';
 import { CreationStyles } from './CreationStyles';
 import { selectCreating } from './RequestCreatingApartmentScreen';

@@ -12,8 +12,8 @@ import { getUserBuildingId } from '../../../store/Selectors';
 import { BasicStylesheet } from '../../../theme';
 import { AUTH_STORAGE_KEYS } from '../../../utils/constants';
 import { INDEX_ROUTE, RouteNames } from '../../../utils/RouteNames';
-import { COMMON_DATA, RequestCreatingActions as A } from '../requestCreatingSlice';
-import { StorageActions } from '../storageSlice';
+import { COMMON_DATA, RequestCreatingActions as A } from './requestCreatingSlice';
+import { StorageActions } from './storageSlice';
 
 const WIZARD_KEY = AUTH_STORAGE_KEYS.wizard;
 

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { HeaderOptions } from '../../../components/header/headerRules';
 import { useTranslation } from '../../../i18n';
 import { INDEX_ROUTE, RouteNames } from '../../../utils/RouteNames';
-import { RequestCreatingActions as A } from '../requestCreatingSlice';
+import { RequestCreatingActions as A } from './requestCreatingSlice';
 import { CreationStyles } from './CreationStyles';
 import { RequestCreatingApartment } from './RequestCreatingApartment';
 import { selectCreating } from './RequestCreatingApartmentScreen';

@@ -27,7 +27,7 @@ import {
   type ChatRoom,
 } from '../../chats';
 import type { RatingRecord, RequestRecord } from '../requestRecords';
-import { RequestActions, type RequestId } from '../requestSlice';
+import { RequestActions, type RequestId } from './requestSlice';
 import { RequestBody } from './RequestBody';
 import { Logs } from '../logs/Logs';
 

@@ -20,7 +20,7 @@ import { RouteNames } from '../../../utils/RouteNames';
 import { DocumentsList, filesActions, folderKey, type FileItem } from '../../documents';
 import { findStatus, isMineRequest, isRatingEnabled } from '../requestHelpers';
 import type { RatingRecord, RequestCategory, RequestRecord } from '../requestRecords';
-import { RequestActions } from '../requestSlice';
+import { RequestActions } from './requestSlice';
 import { selectStatuses } from '../components/WrappedWithStatuses';
 import { RequestContractorsList, RequestMembersList } from './RequestMembersList';
 

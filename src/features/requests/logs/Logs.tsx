@@ -8,7 +8,7 @@ import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { BasicStylesheet, Colors, getTestAttribute } from '../../../theme';
 import type { LogRecord } from '../LogsApi';
-import { LogsActions } from '../logsSlice';
+import { LogsActions } from './logsSlice';
 import { Log } from './Log';
 
 /** How many of the newest changes show until the resident asks for the rest. */

@@ -4,10 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { SelectableListItem } from '../../../components/lists';
 import type { RootState } from '../../../store/rootReducer';
 import type { FlatRecord } from '../../community';
-import {
-  ApartmentSelectionActions as A,
-  apartmentSelectionSlice,
-} from '../apartmentSelectionSlice';
+import { ApartmentSelectionActions as A, apartmentSelectionSlice } from './apartmentSelectionSlice';
 import { usePickerSearch } from './pickerSearch';
 import { PickerList } from './PickerList';
 

@@ -8,10 +8,7 @@ import type { ListParams } from '../../../store/createListSlice';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors, getTestAttribute } from '../../../theme';
 import type { BuildingRecord } from '../../community';
-import {
-  BuildingsSelectionActions as A,
-  buildingsSelectionSlice,
-} from '../buildingsSelectionSlice';
+import { BuildingsSelectionActions as A, buildingsSelectionSlice } from './buildingsSelectionSlice';
 import { usePickerSearch } from './pickerSearch';
 import { PickerList, PickerRow } from './PickerList';
 

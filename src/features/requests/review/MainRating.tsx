@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Rating } from '../../../components/rating';
 import type { RootState } from '../../../store/rootReducer';
 import { usePrevious } from '../../../utils/usePrevious';
-import { MainRatingActions, type RatingTargetId } from '../mainRatingSlice';
+import { MainRatingActions, type RatingTargetId } from './mainRatingSlice';
 import type { RatingRecord } from '../requestRecords';
 
 export interface MainRatingProps {

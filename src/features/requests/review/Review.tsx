@@ -5,9 +5,9 @@ import { ErrorScreen } from '../../../components/errors';
 import { LoaderScreen } from '../../../components/LoaderScreen';
 import type { RootState } from '../../../store/rootReducer';
 import { usePrevious } from '../../../utils/usePrevious';
-import type { RatingTargetId } from '../mainRatingSlice';
+import type { RatingTargetId } from './mainRatingSlice';
 import type { RatingRecord } from '../requestRecords';
-import { ReviewActions } from '../reviewSlice';
+import { ReviewActions } from './reviewSlice';
 
 export interface ReviewProps {
   targetId: RatingTargetId;

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect } from 'react';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { BOUNDED_CARD } from './reviewStyles';
-import type { RatingTargetId } from '../mainRatingSlice';
+import type { RatingTargetId } from './mainRatingSlice';
 import type { RatingRecord } from '../requestRecords';
 import { ReviewCreate } from './ReviewCreate';
 

@@ -6,7 +6,7 @@ import React, { useCallback, useEffect } from 'react';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { LoaderScreen } from '../../../components/LoaderScreen';
 import { RouteNames } from '../../../utils/RouteNames';
-import type { RatingTargetId } from '../mainRatingSlice';
+import type { RatingTargetId } from './mainRatingSlice';
 import type { RatingRecord } from '../requestRecords';
 import { Review } from './Review';
 

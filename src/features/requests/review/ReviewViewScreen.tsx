@@ -5,7 +5,7 @@ import React, { useCallback, useEffect } from 'react';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { BOUNDED_CARD } from './reviewStyles';
 import { RouteNames } from '../../../utils/RouteNames';
-import type { RatingTargetId } from '../mainRatingSlice';
+import type { RatingTargetId } from './mainRatingSlice';
 import type { RatingRecord } from '../requestRecords';
 import { ReviewView, type OpenComments } from './ReviewView';
 

@@ -21,7 +21,7 @@ import { AUTH_STORAGE_KEYS, WIZARD_ITEM_TYPES } from '../../../utils/constants';
 import { DocumentsCreatingActions, isAttachmentWorkRunning } from '../../documents';
 import { buildingIdOf, selectCreating } from '../creating/RequestCreatingApartmentScreen';
 import { CreationStyles } from '../creating/CreationStyles';
-import { RequestCreatingActions as A } from '../requestCreatingSlice';
+import { RequestCreatingActions as A } from '../creating/requestCreatingSlice';
 import type { WizardChunk, WizardLink, WizardPayload, WizardValues } from '../wizardRecords';
 import {
   getStartChunkVariables,
@@ -29,7 +29,7 @@ import {
   isRequiredField,
   isRequiredFilled,
   stringifyVariables,
-} from '../WizardUtils';
+} from './WizardUtils';
 import { WizardItemElement } from './WizardItemElements';
 
 export interface WizardProps {

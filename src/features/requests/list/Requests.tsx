@@ -1,0 +1,183 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Buttons } from '../../../components/buttons';
+import { ErrorScreen } from '../../../components/errors';
+import { EmptyList, ListFooter } from '../../../components/lists';
+import { Loader } from '../../../components/Loader';
+import { useTranslation } from '../../../i18n';
+import type { RootState } from '../../../store/rootReducer';
+import { getThemeColor } from '../../../store/Selectors';
+import { navigationHost } from '../../../services/navigationHost';
+import { BasicStylesheet, Colors, getTestAttribute } from '../../../theme';
+import { getId } from '../../../utils/User';
+import type { RequestRecord } from '../requestRecords';
+import { RequestsActions } from './requestsSlice';
+import { RequestItem } from './RequestItem';
+import { RequestRowStyles } from './RequestStyles';
+import { WrappedWithStatuses, type WithStatuses } from '../components/WrappedWithStatuses';
+
+// Screens of cards kept drawn around the one shown: hundreds of requests draw only what is near it.
+const WINDOW_SCREENS = 9;
+
+export interface RequestsProps extends WithStatuses {
+  openCreating: (handleSuccess: () => void) => void;
+  openFilters: () => void;
+}
+
+const selectRequests = (state: RootState) => state.requests;
+const selectBlockLists = (state: RootState) => state.sendReport;
+
+/** The translated titles of the chosen statuses; none when every status is chosen. */
+export function filterTitles(
+  filterValues: readonly number[],
+  statuses: WithStatuses['statuses'],
+): string[] {
+  if (statuses.length > 0 && statuses.every((s) => filterValues.includes(s.id))) return [];
+  return filterValues
+    .map((id) => statuses.find((status) => status.id === id)?.title)
+    .filter((title): title is string => !!title);
+}
+
+function RequestsList({ openCreating, openFilters, statuses }: RequestsProps) {
+  const dispatch = useDispatch();
+  const { t } = useTranslation();
+  const requests = useSelector(selectRequests);
+  const { blockedUsersIDs, blockedItems } = useSelector(selectBlockLists);
+  const themeColor = useSelector(getThemeColor);
+  const { initiated, initiateError, loading, refreshing, fetchingUpdates, items, meta } = requests;
+  const { filterValues, permissions } = requests;
+  const busy = loading || refreshing;
+
+  const initiate = useCallback(
+    () => dispatch(RequestsActions.onRequestsInitiate(undefined)),
+    [dispatch],
+  );
+  const refresh = useCallback(
+    () => dispatch(RequestsActions.onRequestsRefresh({ status: filterValues })),
+    [dispatch, filterValues],
+  );
+
+  // Mounted afresh at every visit: a loaded list is refreshed under its filter.
+  useEffect(() => {
+    if (initiated) refresh();
+    else initiate();
+    // Only on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rows = useMemo(
+    () =>
+      items.filter((item) => {
+        const owner = getId(item.owner);
+        return (
+          !blockedUsersIDs.some((id) => String(id) === String(owner)) &&
+          !blockedItems.some((b) => b.type === 'request' && String(b.id) === String(item.id))
+        );
+      }),
+    [items, blockedUsersIDs, blockedItems],
+  );
+
+  const loadMore = () => {
+    const current = meta.curr_page;
+    if (loading || typeof current !== 'number' || current >= (meta.page_count ?? 0)) return;
+    dispatch(RequestsActions.onRequestsLoad({ page: current + 1, status: filterValues }));
+  };
+
+  const update = useCallback(
+    (request: Partial<RequestRecord>) => dispatch(RequestsActions.onRequestsOneWasUpdated(request)),
+    [dispatch],
+  );
+  const view = useCallback(
+    (data: RequestRecord) => navigationHost().goToRequest({ data, handleUpdate: update }),
+    [update],
+  );
+
+  const create = permissions.can_create ? () => openCreating(refresh) : undefined;
+  const createButton = create && (
+    <Buttons.Create icon="plus" disabled={busy} onPress={create} style={RequestRowStyles.create} />
+  );
+  const filterButton = (
+    <Buttons.Filter
+      placeholder={t('allRequests')}
+      values={filterTitles(filterValues, statuses)}
+      disabled={busy}
+      onPress={openFilters}
+    />
+  );
+
+  if (initiateError) return <ErrorScreen onPress={initiate} />;
+  if (!initiated) {
+    return (
+      <View style={styles.centred}>
+        <Loader colored />
+      </View>
+    );
+  }
+  if (items.length === 0) {
+    const filtered = filterValues.length > 0;
+    return (
+      <View style={styles.fill}>
+        {filtered && filterButton}
+        <EmptyList
+          id="requests"
+          canCreate={!!permissions.can_create}
+          onPress={create}
+          style={filtered ? RequestRowStyles.empty : undefined}
+        />
+        {createButton}
+      </View>
+    );
+  }
+
+  const spinning = refreshing || fetchingUpdates;
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        style={BasicStylesheet.screenContainer}
+        contentContainerStyle={styles.list}
+        data={rows}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        extraData={`${loading}-${refreshing}-${fetchingUpdates}`}
+        ListHeaderComponent={filterButton}
+        renderItem={({ item }) => (
+          <RequestItem
+            data={item}
+            disabled={busy}
+            view={view}
+            handleUpdate={update}
+            isUnviewed={!!item.is_unviewed}
+          />
+        )}
+        refreshControl={
+          <RefreshControl
+            refreshing={spinning}
+            onRefresh={refresh}
+            colors={[themeColor || Colors.white]}
+            tintColor={themeColor || Colors.white}
+            {...getTestAttribute(spinning ? 'loader' : 'done')}
+          />
+        }
+        onEndReached={loadMore}
+        windowSize={WINDOW_SCREENS}
+        ListFooterComponent={<ListFooter fetching={loading} />}
+      />
+      {createButton}
+    </View>
+  );
+}
+
+/** The requests tab's list: cards in the server's order, a status filter and the create button. */
+export const Requests = WrappedWithStatuses(RequestsList);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.white },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  list: { paddingBottom: 90 },
+});
