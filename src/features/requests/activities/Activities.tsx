@@ -21,7 +21,11 @@ export interface ActivitiesParams {
 
 const EDGES = ['bottom' as const];
 
-/** A request's pipeline: its phases one under the other, the first one open. */
+/**
+ * A request's pipeline: its phases one under the other, the first one open. Not a ListScreen: a
+ * refresh empties the pipeline, so its phases give way to the centred loader rather than spin
+ * over kept rows, and its few phases are accordions in a scrolling screen.
+ */
 export function Activities({ navigation, route }: StackScreenProps<ParamListBase>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 
 import { i18nReady } from '../../../i18n';
 import { RouteNames } from '../../../utils/RouteNames';
@@ -58,6 +58,22 @@ describe('embedded request lists', () => {
   it('draw their requests also when no opener asked for the count', () => {
     const { put } = open(RequestsEmbeddedScreen, {});
     put(A.onRequestsWereInitiated(requestsPage([request(1), request(2)]), undefined));
+    expect(screen.getAllByLabelText('request-title')).toHaveLength(2);
+  });
+
+  it('keep their rows through a pull, spinning until the same query answers', () => {
+    const { put, sent } = open(RequestsEmbeddedScreen, { params: { flat: 1201 } });
+    put(A.onRequestsWereInitiated(requestsPage([request(1)]), undefined));
+    const control = () => screen.UNSAFE_getByType(RefreshControl).props;
+    expect(control().refreshing).toBe(false);
+    act(() => control().onRefresh());
+    expect(sent(T.ON_REQUESTS_REFRESH)).toEqual([
+      { type: T.ON_REQUESTS_REFRESH, params: { flat: 1201 } },
+    ]);
+    expect(control().refreshing).toBe(true);
+    expect(screen.getAllByLabelText('request-title')).toHaveLength(1);
+    put(A.onRequestsWereInitiated(requestsPage([request(2), request(1)]), undefined));
+    expect(control().refreshing).toBe(false);
     expect(screen.getAllByLabelText('request-title')).toHaveLength(2);
   });
 

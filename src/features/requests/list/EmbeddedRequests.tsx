@@ -1,15 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { UserAvatar } from '../../../components/avatars';
 import { Buttons } from '../../../components/buttons';
-import { ErrorScreen } from '../../../components/errors';
-import { EmptyList, ListFooter } from '../../../components/lists';
-import { Loader } from '../../../components/Loader';
+import { EmptyList, ListScreen } from '../../../components/lists';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
-import { getThemeColor } from '../../../store/Selectors';
 import { BasicStylesheet, Colors, getTestAttribute, resolveColor } from '../../../theme';
 import { formatForRequests } from '../../../utils/Date';
 import { decodeEntities } from '../../../utils/decodeEntities';
@@ -87,7 +84,6 @@ export function EmbeddedRequests({
 }: EmbeddedRequestsProps) {
   const dispatch = useDispatch();
   const requests = useSelector(selectRequests);
-  const themeColor = useSelector(getThemeColor);
   const { initiated, initiateError, loading, refreshing, fetchingUpdates, items, meta } = requests;
   const permissions = requests.permissions;
 
@@ -97,6 +93,8 @@ export function EmbeddedRequests({
     () => dispatch(RequestsActions.onRequestsInitiate(query)),
     [dispatch, query],
   );
+  // A pull keeps the rows while the first page is read again.
+  const refresh = () => dispatch(RequestsActions.onRequestsRefresh(query));
 
   useEffect(() => {
     initiate();
@@ -134,57 +132,36 @@ export function EmbeddedRequests({
     />
   );
 
-  if (initiateError) return <ErrorScreen onPress={initiate} />;
-  if (!initiated) {
-    return (
-      <View style={styles.centred}>
-        <Loader colored />
-      </View>
-    );
-  }
-  if (items.length === 0) {
-    return (
-      <View style={styles.fill}>
-        <EmptyList
-          id="requests"
-          canCreate={!!permissions.can_create}
-          onPress={() => openCreating(initiate)}
-        />
-        {createButton}
-      </View>
-    );
-  }
   return (
-    <View style={styles.fill}>
-      <FlatList
+    <View style={[styles.fill, !initiated && !initiateError && styles.centred]}>
+      <ListScreen
+        error={initiateError}
+        onRetry={initiate}
+        loaded={initiated}
+        empty={
+          <EmptyList
+            id="requests"
+            canCreate={!!permissions.can_create}
+            onPress={() => openCreating(initiate)}
+          />
+        }
+        refreshing={refreshing || fetchingUpdates}
+        onRefresh={refresh}
+        loadingMore={loading}
         style={BasicStylesheet.screenContainer}
         contentContainerStyle={styles.list}
         data={items}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={({ item }) => <Row item={item} onPress={() => openRequest(item, update)} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={fetchingUpdates}
-            onRefresh={initiate}
-            colors={[themeColor || '#fff']}
-            tintColor={themeColor || '#fff'}
-          />
-        }
         onEndReached={loadMore}
-        ListFooterComponent={<ListFooter fetching={loading} />}
       />
-      {createButton}
+      {initiated && createButton}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.white },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 90 },
 });

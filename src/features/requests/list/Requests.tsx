@@ -1,22 +1,22 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Buttons } from '../../../components/buttons';
-import { ErrorScreen } from '../../../components/errors';
-import { EmptyList, ListFooter } from '../../../components/lists';
-import { Loader } from '../../../components/Loader';
+import { EmptyList, ListScreen } from '../../../components/lists';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
-import { getThemeColor } from '../../../store/Selectors';
 import { navigationHost } from '../../../services/navigationHost';
-import { BasicStylesheet, Colors, getTestAttribute } from '../../../theme';
+import { BasicStylesheet, Colors } from '../../../theme';
 import { getId } from '../../../utils/User';
 import type { RequestRecord } from '../requestRecords';
 import { RequestsActions } from './requestsSlice';
 import { RequestItem } from './RequestItem';
 import { RequestRowStyles } from './RequestStyles';
 import { WrappedWithStatuses, type WithStatuses } from '../components/WrappedWithStatuses';
+
+// The refresh control's test ids while it spins and while it rests.
+const REFRESH_TEST_IDS = ['loader', 'done'] as const;
 
 // Screens of cards kept drawn around the one shown: hundreds of requests draw only what is near it.
 const WINDOW_SCREENS = 9;
@@ -45,7 +45,6 @@ function RequestsList({ openCreating, openFilters, statuses }: RequestsProps) {
   const { t } = useTranslation();
   const requests = useSelector(selectRequests);
   const { blockedUsersIDs, blockedItems } = useSelector(selectBlockLists);
-  const themeColor = useSelector(getThemeColor);
   const { initiated, initiateError, loading, refreshing, fetchingUpdates, items, meta } = requests;
   const { filterValues, permissions } = requests;
   const busy = loading || refreshing;
@@ -107,34 +106,29 @@ function RequestsList({ openCreating, openFilters, statuses }: RequestsProps) {
     />
   );
 
-  if (initiateError) return <ErrorScreen onPress={initiate} />;
-  if (!initiated) {
-    return (
-      <View style={styles.centred}>
-        <Loader colored />
-      </View>
-    );
-  }
-  if (items.length === 0) {
-    const filtered = filterValues.length > 0;
-    return (
-      <View style={styles.fill}>
-        {filtered && filterButton}
-        <EmptyList
-          id="requests"
-          canCreate={!!permissions.can_create}
-          onPress={create}
-          style={filtered ? RequestRowStyles.empty : undefined}
-        />
-        {createButton}
-      </View>
-    );
-  }
-
-  const spinning = refreshing || fetchingUpdates;
+  const filtered = filterValues.length > 0;
   return (
-    <View style={styles.fill}>
-      <FlatList
+    <View style={[styles.fill, !initiated && !initiateError && styles.centred]}>
+      <ListScreen
+        error={initiateError}
+        onRetry={initiate}
+        loaded={initiated}
+        isEmpty={items.length === 0}
+        empty={
+          <>
+            {filtered && filterButton}
+            <EmptyList
+              id="requests"
+              canCreate={!!permissions.can_create}
+              onPress={create}
+              style={filtered ? RequestRowStyles.empty : undefined}
+            />
+          </>
+        }
+        refreshing={refreshing || fetchingUpdates}
+        onRefresh={refresh}
+        refreshTestIds={REFRESH_TEST_IDS}
+        loadingMore={loading}
         style={BasicStylesheet.screenContainer}
         contentContainerStyle={styles.list}
         data={rows}
@@ -150,20 +144,10 @@ function RequestsList({ openCreating, openFilters, statuses }: RequestsProps) {
             isUnviewed={!!item.is_unviewed}
           />
         )}
-        refreshControl={
-          <RefreshControl
-            refreshing={spinning}
-            onRefresh={refresh}
-            colors={[themeColor || Colors.white]}
-            tintColor={themeColor || Colors.white}
-            {...getTestAttribute(spinning ? 'loader' : 'done')}
-          />
-        }
         onEndReached={loadMore}
         windowSize={WINDOW_SCREENS}
-        ListFooterComponent={<ListFooter fetching={loading} />}
       />
-      {createButton}
+      {initiated && createButton}
     </View>
   );
 }
@@ -173,11 +157,6 @@ export const Requests = WrappedWithStatuses(RequestsList);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.white },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 90 },
 });

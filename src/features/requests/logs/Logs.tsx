@@ -22,7 +22,7 @@ export interface LogsProps {
 
 const selectLogs = (state: RootState) => state.logs;
 
-/** The change log of one record, newest first. */
+/** The change log of one record, newest first: a part of the request's page, inside its scroll. */
 export function Logs({ model, uuid }: LogsProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();

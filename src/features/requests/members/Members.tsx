@@ -31,7 +31,10 @@ const EDGES = ['bottom' as const];
 
 const nameOf = (entry: RequestPerson) => entry.fullname || entry.name || '';
 
-/** Everybody who works on a request: its staff, then its contractors. */
+/**
+ * Everybody who works on a request: its staff, then its contractors. Not a ListScreen: the people
+ * come with the route, so there is nothing to load, refresh or page.
+ */
 export function Members({ navigation, route }: StackScreenProps<ParamListBase>) {
   const { t } = useTranslation();
   const { members = [], cotractors = [], permissions } = (route.params ?? {}) as MembersParams;
