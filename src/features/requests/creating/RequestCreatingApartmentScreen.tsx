@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
@@ -73,16 +73,16 @@ function ApartmentStep({ navigation, route, ...slides }: ScreenProps) {
     resetNavigationSlides,
   } = slides;
 
-  useEffect(() => {
+  // Once, when the step opens; what it gives back is done when it leaves.
+  const open = useEffectEvent(() => {
     setHeaderOptions(navigation, { alwaysBackButton: true, ...(route.params ?? {}) });
     if (first) setNavigationSlidesCount(params.isNeedSelectType ? 3 : 2);
     return () => {
       if (first) resetNavigationSlides();
       else prevNavigationSlide();
     };
-    // Once, when the step opens and when it leaves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => open(), []);
 
   const openNext = (replace?: boolean) => {
     const next = params.isNeedSelectType

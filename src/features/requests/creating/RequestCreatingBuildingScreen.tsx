@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -88,13 +88,13 @@ function BuildingStep({ navigation, route, ...slides }: ScreenProps) {
   const params = (route.params ?? {}) as { isNeedSelectType?: boolean };
   const { setNavigationSlidesCount, nextNavigationSlide, resetNavigationSlides } = slides;
 
-  useEffect(() => {
+  // Once, when the step opens; what it gives back is done when it leaves.
+  const open = useEffectEvent(() => {
     setHeaderOptions(navigation, { alwaysBackButton: true, title: t('requestAddress') });
     setNavigationSlidesCount(params.isNeedSelectType ? 4 : 3);
     return () => resetNavigationSlides();
-    // Once, when the step opens and when it leaves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => open(), []);
 
   return (
     <CreatingBuilding

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';
 import { MAX_ENTITY_TEXT_LENGTH } from '../../../utils/constants';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
 import { DocumentsCreating } from '../../documents';
 import { RequestCreatingActions as A } from './requestCreatingSlice';
 import type { NewRequestBody } from '../RequestsApi';
@@ -44,12 +45,7 @@ export function CreatingFillData() {
   const [missing, setMissing] = useState(false);
 
   // A create that ended without an error has filed the request.
-  const wasFetching = useRef(fetching);
-  useEffect(() => {
-    const before = wasFetching.current;
-    wasFetching.current = fetching;
-    if (before && !fetching && !error) onWasCreated?.();
-  }, [fetching, error, onWasCreated]);
+  useWorkFinished(fetching, error, () => onWasCreated?.());
 
   const send = () => {
     if (title === '' || text === '') {

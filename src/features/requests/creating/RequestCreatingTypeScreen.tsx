@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
@@ -68,7 +68,8 @@ function TypeStep({ navigation, route, ...slides }: ScreenProps) {
     resetNavigationSlides,
   } = slides;
 
-  useEffect(() => {
+  // Once, when the step opens; what it gives back is done when it leaves.
+  const open = useEffectEvent(() => {
     // Nothing on the step searches: its header offers no search that would do nothing.
     setHeaderOptions(navigation, {
       alwaysBackButton: true,
@@ -81,9 +82,8 @@ function TypeStep({ navigation, route, ...slides }: ScreenProps) {
       if (first) resetNavigationSlides();
       else prevNavigationSlide();
     };
-    // Once, when the step opens and when it leaves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => open(), []);
 
   const fillData = (replace?: boolean) => {
     if (replace) navigation.dispatch(StackActions.replace(RouteNames.requestCreatingFillData));

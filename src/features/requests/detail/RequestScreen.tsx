@@ -1,9 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback } from 'react';
 
 import { parseRecordId } from '../../../api/apiEndpoints';
 import { IncorrectRequest } from '../../../components/errors';
+import { useLatest } from '../../../utils/useLatest';
 import type { ChatMessageRecord } from '../../chats';
 import { Request } from '../detail/Request';
 import type { RequestRecord } from '../requestRecords';
@@ -24,17 +25,14 @@ export function RequestScreen({ route }: StackScreenProps<ParamListBase>) {
   const id = parseRecordId(given);
 
   // The route's callbacks at call time: a newer opener replaces them.
-  const latest = useRef(params);
-  useEffect(() => {
-    latest.current = params;
-  });
+  const latestRef = useLatest(params);
   const handleUpdate = useCallback(
-    (record: RequestRecord) => latest.current.handleUpdate?.(record),
-    [],
+    (record: RequestRecord) => latestRef.current.handleUpdate?.(record),
+    [latestRef],
   );
   const updateLatestMessages = useCallback(
-    (messages: ChatMessageRecord[]) => latest.current.updateLatestMessages?.(messages),
-    [],
+    (messages: ChatMessageRecord[]) => latestRef.current.updateLatestMessages?.(messages),
+    [latestRef],
   );
 
   if (id === null) return <IncorrectRequest />;

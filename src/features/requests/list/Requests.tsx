@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -59,11 +59,12 @@ function RequestsList({ openCreating, openFilters, statuses }: RequestsProps) {
   );
 
   // Mounted afresh at every visit: a loaded list is refreshed under its filter.
-  useEffect(() => {
+  const open = useEffectEvent(() => {
     if (initiated) refresh();
     else initiate();
-    // Only on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    open();
   }, []);
 
   const rows = useMemo(

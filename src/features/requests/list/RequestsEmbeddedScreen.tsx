@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { useSelector } from 'react-redux';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
@@ -27,10 +27,12 @@ function EmbeddedRequestsScreen({ navigation, route, ownOnly = false }: Props) {
   const ownerId = useSelector(selectOwnerId);
   const { params, updateCountCallback, backLink } = (route.params ?? {}) as EmbeddedRequestsParams;
 
+  // Once, when the screen opens.
+  const setHeader = useEffectEvent(() =>
+    setHeaderOptions(navigation, { title: t('requests'), alwaysBackButton: true }),
+  );
   useEffect(() => {
-    setHeaderOptions(navigation, { title: t('requests'), alwaysBackButton: true });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    setHeader();
   }, []);
 
   const query = ownOnly ? { ...params, owner: ownerId } : (params ?? {});

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
@@ -18,15 +18,17 @@ export function ApartmentSelectionScreen({ navigation, route }: StackScreenProps
   const { t } = useTranslation();
   const params = (route.params ?? {}) as ApartmentSelectionParams;
 
-  useEffect(() => {
+  // Once, as the picker opens.
+  const setHeader = useEffectEvent(() =>
     setHeaderOptions(navigation, {
       searchable: true,
       title: t('allApartments'),
       alwaysBackButton: true,
       ...(route.params ?? {}),
-    });
-    // Once, as the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    }),
+  );
+  useEffect(() => {
+    setHeader();
   }, []);
 
   return (

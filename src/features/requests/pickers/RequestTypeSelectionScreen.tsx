@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 
 import type { HeaderOptions } from '../../../components/header/headerRules';
 import { useTranslation } from '../../../i18n';
@@ -17,15 +17,17 @@ export function RequestTypeSelectionScreen({ navigation, route }: StackScreenPro
   const { t } = useTranslation();
   const params = (route.params ?? {}) as RequestTypeSelectionParams;
 
-  useEffect(() => {
+  // Once, as the picker opens.
+  const setHeader = useEffectEvent(() => {
     const options: HeaderOptions = {
       searchable: true,
       alwaysBackButton: true,
       title: t('allTypes'),
     };
     navigation.setOptions({ ...options, ...(route.params ?? {}) });
-    // Once, as the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    setHeader();
   }, []);
 
   return (

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useEffectEvent } from 'react';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { LoaderScreen } from '../../../components/LoaderScreen';
@@ -53,12 +53,14 @@ export function ReviewScreen({ navigation, route }: StackScreenProps<ParamListBa
     [navigation, handleRatingUpdate, targetId, title],
   );
 
-  useEffect(() => {
+  // Once, when the route opens.
+  const opened = useEffectEvent(() => {
     setHeaderOptions(navigation, { title, alwaysBackButton: true });
     // Nothing rated has no review: the form opens without a lookup.
     if (!rated) openCreate(null);
-    // Once, when the route opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    opened();
   }, []);
 
   if (!rated) return <LoaderScreen withBackground={false} />;
