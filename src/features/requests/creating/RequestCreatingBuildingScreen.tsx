@@ -2,14 +2,17 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
-import type { RootState } from '../../../store/rootReducer';
 import { INDEX_ROUTE, RouteNames } from '../../../utils/RouteNames';
-import { COMMON_DATA, RequestCreatingActions as A } from './requestCreatingSlice';
-import { buildingIdOf, selectCreating } from './RequestCreatingApartmentScreen';
+import {
+  buildingIdOf,
+  selectCreating,
+  useCreationPickers,
+  type OpenPicker,
+} from './creationChoices';
+import { RequestCreatingActions as A } from './requestCreatingSlice';
 import { CreationStyles } from './CreationStyles';
 import { RequestCreatingApartment } from './RequestCreatingApartment';
 import { WrappedWithNavigationSlides, type NavigationSlides } from './WrappedWithNavigationSlides';
@@ -18,23 +21,8 @@ interface CreatingBuildingProps {
   openNext: () => void;
   cancel: () => void;
   updateNavigationSlidesCount: (count: number) => void;
-  openPicker: (params: Record<string, unknown>) => void;
+  openPicker: OpenPicker;
 }
-
-/**
- * What a building step opens the building picker with: the held building chosen; every choice is
- * stored, and the flat chosen before it cleared, since it belongs to the building before.
- */
-export const buildingPickerParams = (
-  building: RootState['requestCreating']['building'],
-  dispatch: Dispatch,
-) => ({
-  selected: building,
-  updateSelected: (chosen: unknown) => {
-    dispatch(A.onRequestCreatingSetData(COMMON_DATA.building, chosen ?? null));
-    dispatch(A.onRequestCreatingSetData(COMMON_DATA.apartment, null));
-  },
-});
 
 const hasCategories = (count: false | number) => typeof count === 'number' && count !== 0;
 
@@ -48,6 +36,7 @@ export function CreatingBuilding({
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { building, categoriesCount } = useSelector(selectCreating);
+  const { pickBuilding } = useCreationPickers(openPicker);
 
   // The dots count the steps still ahead: one fewer once a building is chosen.
   const shown = useRef(buildingIdOf(building));
@@ -73,7 +62,7 @@ export function CreatingBuilding({
       errorText={t('invalidBuilding')}
       value={building}
       valueKey="address_obj.value"
-      onSelect={() => openPicker(buildingPickerParams(building, dispatch))}
+      onSelect={pickBuilding}
       onNext={() => openNext()}
       onCancel={cancel}
       style={CreationStyles.slideContentBox}
@@ -109,7 +98,7 @@ function BuildingStep({ navigation, route, ...slides }: ScreenProps) {
         navigation.navigate(RouteNames.requests, { screen: INDEX_ROUTE, pop: true }, { pop: true })
       }
       updateNavigationSlidesCount={setNavigationSlidesCount}
-      openPicker={(pickerParams) => navigation.navigate(RouteNames.selectBuilding, pickerParams)}
+      openPicker={(picker, pickerParams) => navigation.navigate(picker, pickerParams)}
     />
   );
 }

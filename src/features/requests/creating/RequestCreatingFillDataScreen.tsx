@@ -18,7 +18,7 @@ import { DocumentsCreating } from '../../documents';
 import { RequestCreatingActions as A } from './requestCreatingSlice';
 import type { NewRequestBody } from '../RequestsApi';
 import { CreationStyles } from './CreationStyles';
-import { selectCreating } from './RequestCreatingApartmentScreen';
+import { selectCreating } from './creationChoices';
 import { WrappedWithNavigationSlides, type NavigationSlides } from './WrappedWithNavigationSlides';
 
 const selectUser = (state: RootState) => state.init.user;

@@ -11,7 +11,7 @@ import { COMMON_DATA, RequestCreatingActions as A } from './requestCreatingSlice
 import type { RequestCategory } from '../requestRecords';
 import { CreationStyles } from './CreationStyles';
 import { RequestCreatingApartment } from './RequestCreatingApartment';
-import { selectCreating } from './RequestCreatingApartmentScreen';
+import { selectCreating } from './creationChoices';
 import { WrappedWithNavigationSlides, type NavigationSlides } from './WrappedWithNavigationSlides';
 
 interface CreatingTypeProps {

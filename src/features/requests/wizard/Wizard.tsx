@@ -21,7 +21,7 @@ import { AUTH_STORAGE_KEYS, WIZARD_ITEM_TYPES } from '../../../utils/constants';
 import { useLatest } from '../../../utils/useLatest';
 import { useWorkFinished } from '../../../utils/useWorkFinished';
 import { DocumentsCreatingActions, isAttachmentWorkRunning } from '../../documents';
-import { buildingIdOf, selectCreating } from '../creating/RequestCreatingApartmentScreen';
+import { buildingIdOf, selectCreating } from '../creating/creationChoices';
 import { CreationStyles } from '../creating/CreationStyles';
 import { RequestCreatingActions as A } from '../creating/requestCreatingSlice';
 import type { WizardChunk, WizardLink, WizardPayload, WizardValues } from '../wizardRecords';
