@@ -3,7 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 import { plantSession } from './storedSession';
 
-// Pull-to-refresh of the buildings, flats and people-picker lists and of a building's page: the
+// Pull-to-refresh of the buildings, flats, people-picker and own-requests lists and of a building's page: the
 // spinner shows while the answer is held, then the refreshed rows. On the web react-native-web
 // draws the refresh control as a plain wrapper of the list, without a spinner or a pull gesture,
 // so the test calls the control's onRefresh, as a pull does on a phone, and reads whether it spins
@@ -199,5 +199,35 @@ test.describe('pull to refresh', () => {
     release();
     await expect(visible(page, 'list-refresh')).toBeVisible();
     await expect(flatsButton).toHaveCount(0);
+  });
+
+  test('Mara’s own requests spin while the refresh is held, then show the new request', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await plantSession(page, demo.host);
+    await page.goto('/app/myprofile');
+    await visible(page, 'requests-button').click();
+    const titles = visible(page, 'request-title');
+    await expect(titles.filter({ hasText: '3101' })).toBeVisible();
+    const shown = await titles.count();
+
+    const held = await holdNextPage(page, /\/api\/request-tiny\/(\?|$)/, (first) => ({
+      ...first,
+      id: 9904,
+      request_no: 9904,
+      title: 'Klingel im Hinterhaus',
+    }));
+    await pullToRefresh(page);
+    await expect(visible(page, 'list-refreshing')).toBeVisible();
+    expect(held.wasAsked()).toBe(true);
+    // The rows stay while it spins; no loader takes the list's place.
+    await expect(titles).toHaveCount(shown);
+    await shot(page, testInfo, 'own-requests-refreshing');
+
+    held.release();
+    await expect(visible(page, 'list-refresh')).toBeVisible();
+    await expect(titles).toHaveCount(shown + 1);
+    await expect(titles.first()).toContainText('Klingel im Hinterhaus');
   });
 });

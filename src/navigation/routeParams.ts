@@ -34,8 +34,8 @@ import type { RequestTypeSelectionParams } from '../features/requests/pickers/Re
 import type { ReviewCreateParams } from '../features/requests/review/ReviewCreateScreen';
 import type { ReviewRouteParams } from '../features/requests/review/ReviewScreen';
 import type { ReviewViewParams } from '../features/requests/review/ReviewViewScreen';
-import type { RequestScreenParams } from '../features/requests/screens/RequestScreen';
-import type { EmbeddedRequestsParams } from '../features/requests/screens/RequestsEmbeddedScreen';
+import type { RequestScreenParams } from '../features/requests/detail/RequestScreen';
+import type { EmbeddedRequestsParams } from '../features/requests/list/RequestsEmbeddedScreen';
 import type {
   WizardBlockParams,
   WizardParams,

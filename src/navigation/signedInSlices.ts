@@ -13,15 +13,15 @@ import { relationProfilesReducer } from '../features/community/residentSearch/re
 import { documentsCreatingReducer } from '../features/documents/creating/documentsCreatingSlice';
 import { documentsReducer } from '../features/documents/legacy/documentsSlice';
 import { commentatorsReducer } from '../features/newsfeed/comments/commentatorsSlice';
-import { logsReducer } from '../features/requests/logsSlice';
-import { mainRatingReducer } from '../features/requests/mainRatingSlice';
-import { requestCreatingReducer } from '../features/requests/requestCreatingSlice';
-import { requestReducer } from '../features/requests/requestSlice';
-import { requestsReducer } from '../features/requests/requestsSlice';
-import { reviewCreatingReducer } from '../features/requests/reviewCreatingSlice';
-import { reviewReducer } from '../features/requests/reviewSlice';
-import { reviewViewReducer } from '../features/requests/reviewViewSlice';
-import { storageReducer } from '../features/requests/storageSlice';
+import { logsReducer } from '../features/requests/logs/logsSlice';
+import { mainRatingReducer } from '../features/requests/review/mainRatingSlice';
+import { requestCreatingReducer } from '../features/requests/creating/requestCreatingSlice';
+import { requestReducer } from '../features/requests/detail/requestSlice';
+import { requestsReducer } from '../features/requests/list/requestsSlice';
+import { reviewCreatingReducer } from '../features/requests/review/reviewCreatingSlice';
+import { reviewReducer } from '../features/requests/review/reviewSlice';
+import { reviewViewReducer } from '../features/requests/review/reviewViewSlice';
+import { storageReducer } from '../features/requests/creating/storageSlice';
 
 let joined = false;
 

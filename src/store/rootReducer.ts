@@ -43,24 +43,24 @@ import {
   standalonePostReducer,
 } from '../features/newsfeed/post/standalonePostSlice';
 import { voteReducer } from '../features/newsfeed/likes/voteSlice';
-import type { ApartmentSelectionState } from '../features/requests/apartmentSelectionSlice';
-import type { BuildingsSelectionState } from '../features/requests/buildingsSelectionSlice';
-import type { RequestCreatingState } from '../features/requests/requestCreatingSlice';
-import type { RequestState } from '../features/requests/requestSlice';
-import type { RequestsState } from '../features/requests/requestsSlice';
-import type { RequestTypeSelectionState } from '../features/requests/requestTypeSelectionSlice';
-import type { StorageState } from '../features/requests/storageSlice';
-import type { LogsState } from '../features/requests/logsSlice';
-import type { MainRatingState } from '../features/requests/mainRatingSlice';
-import type { ReviewCreatingState } from '../features/requests/reviewCreatingSlice';
-import type { ReviewState } from '../features/requests/reviewSlice';
-import type { ReviewViewState } from '../features/requests/reviewViewSlice';
+import type { ApartmentSelectionState } from '../features/requests/pickers/apartmentSelectionSlice';
+import type { BuildingsSelectionState } from '../features/requests/pickers/buildingsSelectionSlice';
+import type { RequestCreatingState } from '../features/requests/creating/requestCreatingSlice';
+import type { RequestState } from '../features/requests/detail/requestSlice';
+import type { RequestsState } from '../features/requests/list/requestsSlice';
+import type { RequestTypeSelectionState } from '../features/requests/pickers/requestTypeSelectionSlice';
+import type { StorageState } from '../features/requests/creating/storageSlice';
+import type { LogsState } from '../features/requests/logs/logsSlice';
+import type { MainRatingState } from '../features/requests/review/mainRatingSlice';
+import type { ReviewCreatingState } from '../features/requests/review/reviewCreatingSlice';
+import type { ReviewState } from '../features/requests/review/reviewSlice';
+import type { ReviewViewState } from '../features/requests/review/reviewViewSlice';
 import {
   StandaloneRequestActions,
   standaloneRequestReducer,
-} from '../features/requests/standaloneRequestSlice';
-import type { ActivitiesState } from '../features/requests/activitiesSlice';
-import type { ContractorState } from '../features/requests/contractorSlice';
+} from '../features/requests/detail/standaloneRequestSlice';
+import type { ActivitiesState } from '../features/requests/activities/activitiesSlice';
+import type { ContractorState } from '../features/requests/contractor/contractorSlice';
 import type { FaqState, SettingsState } from '../features/settings';
 import { badgesReducer } from '../services/badges/badgesSlice';
 import { sendReportReducer } from '../services/complaints/sendReportSlice';

@@ -11,7 +11,7 @@ import {
 import {
   StandaloneRequestActions,
   standaloneRequestReducer,
-} from '../features/requests/standaloneRequestSlice';
+} from '../features/requests/detail/standaloneRequestSlice';
 import type { SliceReducer } from './createActionTable';
 
 type StandaloneState = { initiated: boolean; data: unknown; fetching: boolean };

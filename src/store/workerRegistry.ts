@@ -6,7 +6,7 @@ import { RegistrationWorkers } from '../features/auth/registration/RegistrationW
 import { StandalonePostWorkers } from '../features/newsfeed/post/StandalonePostWorkers';
 import { scanForViruses } from '../features/documents/scanForViruses';
 import { watchFiles } from '../features/documents/watchFiles';
-import { StandaloneRequestWorkers } from '../features/requests/StandaloneRequestWorkers';
+import { StandaloneRequestWorkers } from '../features/requests/detail/StandaloneRequestWorkers';
 import { watchBadgeCounters } from '../services/badges';
 import { watchComplaints } from '../services/complaints';
 import { updatePushToken } from '../services/push';

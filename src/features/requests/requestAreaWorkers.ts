@@ -1,17 +1,17 @@
 // The requests area's workers, loaded together on the first action one of them serves.
-export { ActivitiesWorkers } from './ActivitiesWorkers';
-export { ContractorWorkers } from './ContractorWorkers';
-export { LogsWorkers } from './LogsWorkers';
-export { MainRatingWorkers } from './MainRatingWorkers';
-export { RequestCreatingWorkers } from './RequestCreatingWorkers';
-export { RequestWorkers } from './RequestWorkers';
-export { RequestsWorkers } from './RequestsWorkers';
-export { ReviewCreatingWorkers } from './ReviewCreatingWorkers';
-export { ReviewViewWorkers } from './ReviewViewWorkers';
-export { ReviewWorkers } from './ReviewWorkers';
-export { StorageWorkers } from './StorageWorkers';
+export { ActivitiesWorkers } from './activities/ActivitiesWorkers';
+export { ContractorWorkers } from './contractor/ContractorWorkers';
+export { LogsWorkers } from './logs/LogsWorkers';
+export { MainRatingWorkers } from './review/MainRatingWorkers';
+export { RequestCreatingWorkers } from './creating/RequestCreatingWorkers';
+export { RequestWorkers } from './detail/RequestWorkers';
+export { RequestsWorkers } from './list/RequestsWorkers';
+export { ReviewCreatingWorkers } from './review/ReviewCreatingWorkers';
+export { ReviewViewWorkers } from './review/ReviewViewWorkers';
+export { ReviewWorkers } from './review/ReviewWorkers';
+export { StorageWorkers } from './creating/StorageWorkers';
 export {
   ApartmentSelectionWorkers,
   BuildingsSelectionWorkers,
   RequestTypeSelectionWorkers,
-} from './SelectionWorkers';
+} from './pickers/SelectionWorkers';

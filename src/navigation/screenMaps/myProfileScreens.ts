@@ -2,7 +2,7 @@ import { SortScreen } from '../../components/sort/SortScreen';
 import type { AreaScreens } from '../../components/stacks';
 import { ChatsScreens } from '../../features/chats';
 import { ContactsScreen, HOME_SCREENS } from '../../features/community';
-import { ProfileRequests } from '../../features/requests';
+import { ProfileRequests } from '../../features/requests/requestScreens';
 import { RouteNames } from '../../utils/RouteNames';
 import { DOCUMENT_SCREENS } from './documentScreens';
 import { MyProfileWithPosts } from './profileWithPosts';

@@ -3,7 +3,7 @@ import type { AreaScreens } from '../../components/stacks';
 import { communityScreens } from '../../features/community';
 import { DocumentsScreen, Files } from '../../features/documents';
 import { PostScreens } from '../../features/newsfeed/newsfeedScreens';
-import { BuildingSelectionScreen } from '../../features/requests';
+import { BuildingSelectionScreen } from '../../features/requests/requestScreens';
 import { RouteNames } from '../../utils/RouteNames';
 import { requestDetailScreens } from './requestDetailScreens';
 

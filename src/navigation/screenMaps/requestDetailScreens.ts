@@ -7,7 +7,7 @@ import {
   RequestScreen,
   RequestSatelliteScreens,
   ReviewScreens,
-} from '../../features/requests';
+} from '../../features/requests/requestScreens';
 import { RouteNames } from '../../utils/RouteNames';
 
 /**

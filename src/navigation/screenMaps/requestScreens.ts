@@ -4,7 +4,7 @@ import { ChatsScreens, withinScreen } from '../../features/chats';
 import { communityScreens, ContactsScreen } from '../../features/community';
 import { DocumentsScreen, Files } from '../../features/documents';
 import { CommentsScreen } from '../../features/newsfeed';
-import { RequestScreens } from '../../features/requests/requestScreens';
+import { RequestScreens } from '../../features/requests/requestTabScreens';
 import { RouteNames } from '../../utils/RouteNames';
 
 /**

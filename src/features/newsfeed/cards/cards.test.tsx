@@ -6,7 +6,7 @@ import { ReportModalContext } from '../../../components/report/ReportModalContex
 import { i18nReady } from '../../../i18n';
 import { InitActions } from '../../../store/init';
 import { renderWithStore } from '../../../testing/renderWithStore';
-import { MainRatingActions } from '../../requests/mainRatingSlice';
+import { MainRatingActions } from '../../requests/review/mainRatingSlice';
 import type { FeedItem } from '../feedRecords';
 import { VoteActions } from '../likes/voteSlice';
 import { FeedbackItem } from './FeedbackItem';

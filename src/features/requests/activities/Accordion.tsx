@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ThemedLoader } from '../../../components/ThemedLoader';
 import { navigationHost } from '../../../services/navigationHost';
 import { Colors, getTestAttribute } from '../../../theme';
-import { activitiesActions, type PhaseEntry, type RequestID } from '../activitiesSlice';
+import { activitiesActions, type PhaseEntry, type RequestID } from './activitiesSlice';
 import { ActivitiesList } from './ActivitiesList';
 import { PhaseHeader } from './PhaseHeader';
 
@@ -27,9 +27,11 @@ export function Accordion({ requestID, data, isOpen = false }: AccordionProps) {
     dispatch(activitiesActions.readActivitiesRequest({ requestID, pipelineID: data.id }));
 
   // Each opening loads the activities until a load brings some, the opening at mount included.
-  useEffect(() => {
+  const openAtMount = useEffectEvent(() => {
     if (open && !isLoadedList(activities.data)) load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    openAtMount();
   }, []);
 
   const toggle = () => {

@@ -11,7 +11,7 @@ import { ThemedLoader } from '../../../components/ThemedLoader';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors, getTestAttribute } from '../../../theme';
-import { activitiesActions, latestLoadId, type RequestID } from '../activitiesSlice';
+import { activitiesActions, latestLoadId, type RequestID } from './activitiesSlice';
 import { Accordion } from './Accordion';
 
 export interface ActivitiesParams {
@@ -20,7 +20,11 @@ export interface ActivitiesParams {
 
 const EDGES = ['bottom' as const];
 
-/** A request's pipeline: its phases one under the other, the first one open. */
+/**
+ * A request's pipeline: its phases one under the other, the first one open. Not a ListScreen: a
+ * refresh empties the pipeline, so its phases give way to the centred loader rather than spin
+ * over kept rows, and its few phases are accordions in a scrolling screen.
+ */
 export function Activities({ navigation, route }: RouteScreenProps<'activities'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();

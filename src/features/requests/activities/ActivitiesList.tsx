@@ -14,7 +14,7 @@ import { Colors, getAccessibleName, getTestAttribute } from '../../../theme';
 import { formatActivityDate } from '../../../utils/Date';
 import { getBackgroundForTextColor } from '../../../utils/Text';
 import { getName } from '../../../utils/User';
-import type { PipelineActivity } from '../activitiesSlice';
+import type { PipelineActivity } from './activitiesSlice';
 import { ActivityTypeIcon } from './ActivityTypeIcon';
 
 extend([a11yPlugin]);

@@ -5,7 +5,7 @@ import { CommonText } from '../../../components/CommonText';
 import { Icon } from '../../../components/Icon';
 import { useTranslation } from '../../../i18n';
 import { Colors, getAccessibleName, getTestAttribute } from '../../../theme';
-import type { PipelinePhase } from '../activitiesSlice';
+import type { PipelinePhase } from './activitiesSlice';
 
 export interface PhaseHeaderProps {
   data: PipelinePhase;

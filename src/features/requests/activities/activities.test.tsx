@@ -18,8 +18,8 @@ import {
   activitiesTypes as T,
   type PipelineActivity,
   type PipelinePhase,
-} from '../activitiesSlice';
-import { toPipelinePhase } from '../ActivitiesWorkers';
+} from './activitiesSlice';
+import { toPipelinePhase } from './ActivitiesWorkers';
 import { Activities } from './Activities';
 import { ActivitiesList, isExpired } from './ActivitiesList';
 

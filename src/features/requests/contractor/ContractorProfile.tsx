@@ -13,7 +13,7 @@ import { useTranslation } from '../../../i18n';
 import { openMail, openPhone } from '../../../services/contactLinks';
 import type { RootState } from '../../../store/rootReducer';
 import { BasicStylesheet, Colors, getTestAttribute } from '../../../theme';
-import { contractorActions, type ContractorID } from '../contractorSlice';
+import { contractorActions, type ContractorID } from './contractorSlice';
 
 export interface ContractorParams {
   id: ContractorID;

@@ -13,7 +13,7 @@ import {
   contractorReducer,
   contractorTypes as T,
   type ContractorRecord,
-} from '../contractorSlice';
+} from './contractorSlice';
 import { Members } from '../members/Members';
 import type { RequestPerson } from '../requestRecords';
 import { ContractorProfile } from './ContractorProfile';

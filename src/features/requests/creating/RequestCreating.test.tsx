@@ -11,8 +11,8 @@ import {
   COMMON_DATA,
   RequestCreatingActions as A,
   RequestCreatingTypes as T,
-} from '../requestCreatingSlice';
-import { StorageActions, StorageTypes } from '../storageSlice';
+} from './requestCreatingSlice';
+import { StorageActions, StorageTypes } from './storageSlice';
 import { CreatingFillData } from './RequestCreatingFillDataScreen';
 import { RequestCreating } from './RequestCreatingScreen';
 import { RequestCreatingApartment } from './RequestCreatingApartment';

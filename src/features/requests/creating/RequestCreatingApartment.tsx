@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -76,13 +76,12 @@ export function RequestCreatingApartment({
   }
 
   // A new choice takes the resident on by itself; the value the slide opened with does not.
+  const moveOn = useEffectEvent(() => onNext(true));
   useEffect(() => {
     const before = previous.current;
     previous.current = value;
     if (!isPresent(value)) return;
-    if (!isPresent(before) || idOf(before) !== idOf(value)) onNext(true);
-    // The value alone decides.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (!isPresent(before) || idOf(before) !== idOf(value)) moveOn();
   }, [value]);
 
   const next = () => {

@@ -1,35 +1,30 @@
 import { StackActions } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
-import type { RootState } from '../../../store/rootReducer';
 import { RouteNames } from '../../../utils/RouteNames';
-import { COMMON_DATA, RequestCreatingActions as A } from '../requestCreatingSlice';
+import { selectCreating, useCreationPickers, type OpenPicker } from './creationChoices';
+import { RequestCreatingActions as A } from './requestCreatingSlice';
 import { CreationStyles } from './CreationStyles';
 import { RequestCreatingApartment } from './RequestCreatingApartment';
 import { WrappedWithNavigationSlides, type NavigationSlides } from './WrappedWithNavigationSlides';
-
-export const selectCreating = (state: RootState) => state.requestCreating;
-
-/** The id of the held building: a record's id, or the bare id the decider stored. */
-export const buildingIdOf = (building: RootState['requestCreating']['building']) =>
-  building !== null && typeof building === 'object' ? building.id : building;
 
 interface CreatingApartmentProps {
   /** The first step of the creation: leaving it resets the creation. */
   needReset: boolean;
   openNext: (replace?: boolean) => void;
-  openPicker: (params: Record<string, unknown>) => void;
+  openPicker: OpenPicker;
 }
 
 /** The door-number step of the classic creation. */
 export function CreatingApartment({ needReset, openNext, openPicker }: CreatingApartmentProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { apartment, building, onCancelCreating } = useSelector(selectCreating);
+  const { apartment, onCancelCreating } = useSelector(selectCreating);
+  const { pickApartment } = useCreationPickers(openPicker);
 
   useEffect(
     () => () => {
@@ -45,14 +40,7 @@ export function CreatingApartment({ needReset, openNext, openPicker }: CreatingA
       errorText={t('invalidRequestApartment')}
       value={apartment}
       valueKey="number"
-      onSelect={() =>
-        openPicker({
-          building: buildingIdOf(building),
-          selected: apartment,
-          updateSelected: (flat: unknown) =>
-            dispatch(A.onRequestCreatingSetData(COMMON_DATA.apartment, flat ?? null)),
-        })
-      }
+      onSelect={pickApartment}
       onNext={openNext}
       onCancel={onCancelCreating ?? undefined}
       style={CreationStyles.slideContentBox}
@@ -72,16 +60,16 @@ function ApartmentStep({ navigation, route, ...slides }: ScreenProps) {
     resetNavigationSlides,
   } = slides;
 
-  useEffect(() => {
+  // Once, when the step opens; what it gives back is done when it leaves.
+  const open = useEffectEvent(() => {
     setHeaderOptions(navigation, { alwaysBackButton: true, ...(route.params ?? {}) });
     if (first) setNavigationSlidesCount(params.isNeedSelectType ? 3 : 2);
     return () => {
       if (first) resetNavigationSlides();
       else prevNavigationSlide();
     };
-    // Once, when the step opens and when it leaves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => open(), []);
 
   const openNext = (replace?: boolean) => {
     const next = params.isNeedSelectType
@@ -96,7 +84,7 @@ function ApartmentStep({ navigation, route, ...slides }: ScreenProps) {
     <CreatingApartment
       needReset={first}
       openNext={openNext}
-      openPicker={(pickerParams) => navigation.navigate(RouteNames.selectApartment, pickerParams)}
+      openPicker={(...call) => navigation.navigate(...call)}
     />
   );
 }

@@ -1,14 +1,17 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
-import type { RootState } from '../../../store/rootReducer';
 import { INDEX_ROUTE, RouteNames } from '../../../utils/RouteNames';
-import { COMMON_DATA, RequestCreatingActions as A } from '../requestCreatingSlice';
-import { buildingIdOf, selectCreating } from './RequestCreatingApartmentScreen';
+import {
+  buildingIdOf,
+  selectCreating,
+  useCreationPickers,
+  type OpenPicker,
+} from './creationChoices';
+import { RequestCreatingActions as A } from './requestCreatingSlice';
 import { CreationStyles } from './CreationStyles';
 import { RequestCreatingApartment } from './RequestCreatingApartment';
 import { WrappedWithNavigationSlides, type NavigationSlides } from './WrappedWithNavigationSlides';
@@ -17,23 +20,8 @@ interface CreatingBuildingProps {
   openNext: () => void;
   cancel: () => void;
   updateNavigationSlidesCount: (count: number) => void;
-  openPicker: (params: Record<string, unknown>) => void;
+  openPicker: OpenPicker;
 }
-
-/**
- * What a building step opens the building picker with: the held building chosen; every choice is
- * stored, and the flat chosen before it cleared, since it belongs to the building before.
- */
-export const buildingPickerParams = (
-  building: RootState['requestCreating']['building'],
-  dispatch: Dispatch,
-) => ({
-  selected: building,
-  updateSelected: (chosen: unknown) => {
-    dispatch(A.onRequestCreatingSetData(COMMON_DATA.building, chosen ?? null));
-    dispatch(A.onRequestCreatingSetData(COMMON_DATA.apartment, null));
-  },
-});
 
 const hasCategories = (count: false | number) => typeof count === 'number' && count !== 0;
 
@@ -47,6 +35,7 @@ export function CreatingBuilding({
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { building, categoriesCount } = useSelector(selectCreating);
+  const { pickBuilding } = useCreationPickers(openPicker);
 
   // The dots count the steps still ahead: one fewer once a building is chosen.
   const shown = useRef(buildingIdOf(building));
@@ -72,7 +61,7 @@ export function CreatingBuilding({
       errorText={t('invalidBuilding')}
       value={building}
       valueKey="address_obj.value"
-      onSelect={() => openPicker(buildingPickerParams(building, dispatch))}
+      onSelect={pickBuilding}
       onNext={() => openNext()}
       onCancel={cancel}
       style={CreationStyles.slideContentBox}
@@ -87,13 +76,13 @@ function BuildingStep({ navigation, route, ...slides }: ScreenProps) {
   const params = route.params ?? {};
   const { setNavigationSlidesCount, nextNavigationSlide, resetNavigationSlides } = slides;
 
-  useEffect(() => {
+  // Once, when the step opens; what it gives back is done when it leaves.
+  const open = useEffectEvent(() => {
     setHeaderOptions(navigation, { alwaysBackButton: true, title: t('requestAddress') });
     setNavigationSlidesCount(params.isNeedSelectType ? 4 : 3);
     return () => resetNavigationSlides();
-    // Once, when the step opens and when it leaves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => open(), []);
 
   return (
     <CreatingBuilding
@@ -108,7 +97,7 @@ function BuildingStep({ navigation, route, ...slides }: ScreenProps) {
         navigation.navigate(RouteNames.requests, { screen: INDEX_ROUTE, pop: true }, { pop: true })
       }
       updateNavigationSlidesCount={setNavigationSlidesCount}
-      openPicker={(pickerParams) => navigation.navigate(RouteNames.selectBuilding, pickerParams)}
+      openPicker={(...call) => navigation.navigate(...call)}
     />
   );
 }

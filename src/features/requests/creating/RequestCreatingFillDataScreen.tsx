@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,11 +12,12 @@ import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';
 import { MAX_ENTITY_TEXT_LENGTH } from '../../../utils/constants';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
 import { DocumentsCreating } from '../../documents';
-import { RequestCreatingActions as A } from '../requestCreatingSlice';
+import { RequestCreatingActions as A } from './requestCreatingSlice';
 import type { NewRequestBody } from '../RequestsApi';
 import { CreationStyles } from './CreationStyles';
-import { selectCreating } from './RequestCreatingApartmentScreen';
+import { selectCreating } from './creationChoices';
 import { WrappedWithNavigationSlides, type NavigationSlides } from './WrappedWithNavigationSlides';
 
 const selectUser = (state: RootState) => state.init.user;
@@ -43,12 +44,7 @@ export function CreatingFillData() {
   const [missing, setMissing] = useState(false);
 
   // A create that ended without an error has filed the request.
-  const wasFetching = useRef(fetching);
-  useEffect(() => {
-    const before = wasFetching.current;
-    wasFetching.current = fetching;
-    if (before && !fetching && !error) onWasCreated?.();
-  }, [fetching, error, onWasCreated]);
+  useWorkFinished(fetching, error, () => onWasCreated?.());
 
   const send = () => {
     if (title === '' || text === '') {

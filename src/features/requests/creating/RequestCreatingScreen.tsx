@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -11,8 +11,10 @@ import { getUserBuildingId } from '../../../store/Selectors';
 import { BasicStylesheet } from '../../../theme';
 import { AUTH_STORAGE_KEYS } from '../../../utils/constants';
 import { INDEX_ROUTE, RouteNames } from '../../../utils/RouteNames';
-import { COMMON_DATA, RequestCreatingActions as A } from '../requestCreatingSlice';
-import { StorageActions } from '../storageSlice';
+import { useLatest } from '../../../utils/useLatest';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
+import { COMMON_DATA, RequestCreatingActions as A } from './requestCreatingSlice';
+import { StorageActions } from './storageSlice';
 
 const WIZARD_KEY = AUTH_STORAGE_KEYS.wizard;
 
@@ -41,10 +43,7 @@ export function RequestCreating(roads: CreationRoads) {
   const { wizardFetching, wizardInitiated, categoriesCount } = useSelector(
     (s: RootState) => s.requestCreating,
   );
-  const roadsRef = useRef(roads);
-  useEffect(() => {
-    roadsRef.current = roads;
-  });
+  const roadsRef = useLatest(roads);
 
   const userOf = () => store.getState().init.user;
 
@@ -96,33 +95,29 @@ export function RequestCreating(roads: CreationRoads) {
     else road.fillData();
   };
 
-  useEffect(() => {
+  // Once, when the decider opens.
+  const open = useEffectEvent(() => {
     if (wizardEnabled) dispatch(StorageActions.onStorageReadRequest(WIZARD_KEY));
     else dispatch(A.onRequestCreatingGetCategoriesCount());
-    // Once, when the decider opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    open();
   }, []);
 
-  const previousPending = useRef<readonly string[] | undefined>(undefined);
-  useEffect(() => {
-    const before = previousPending.current;
-    previousPending.current = pendingKeys;
-    if (wizardEnabled && before?.includes(WIZARD_KEY) && !pendingKeys.includes(WIZARD_KEY)) {
-      startWizard();
-    }
-    // The read's end decides.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [wizardEnabled, pendingKeys]);
+  // The end of the stored wizard's read decides, read or not.
+  useWorkFinished(pendingKeys.includes(WIZARD_KEY), null, () => {
+    if (wizardEnabled) startWizard();
+  });
 
-  const previous = useRef<{ fetching?: boolean; count?: unknown }>({});
+  // The end of the wizard's first call, or the count of categories once it is there.
+  useWorkFinished(wizardFetching, null, () => routeWizard(wizardInitiated));
+  const onCount = useEffectEvent((count: number) => startClassic(count));
+  const shownCount = useRef<unknown>(undefined);
   useEffect(() => {
-    const before = previous.current;
-    previous.current = { fetching: wizardFetching, count: categoriesCount };
-    if (before.fetching === true && !wizardFetching) routeWizard(wizardInitiated);
-    else if (!isCount(before.count) && isCount(categoriesCount)) startClassic(categoriesCount);
-    // These three decide.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [wizardFetching, wizardInitiated, categoriesCount]);
+    const before = shownCount.current;
+    shownCount.current = categoriesCount;
+    if (!isCount(before) && isCount(categoriesCount)) onCount(categoriesCount);
+  }, [categoriesCount]);
 
   return (
     <View style={styles.screen}>

@@ -1,16 +1,16 @@
 import { StackActions } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
 import { RouteNames } from '../../../utils/RouteNames';
-import { COMMON_DATA, RequestCreatingActions as A } from '../requestCreatingSlice';
+import { COMMON_DATA, RequestCreatingActions as A } from './requestCreatingSlice';
 import type { RequestCategory } from '../requestRecords';
 import { CreationStyles } from './CreationStyles';
 import { RequestCreatingApartment } from './RequestCreatingApartment';
-import { selectCreating } from './RequestCreatingApartmentScreen';
+import { selectCreating } from './creationChoices';
 import { WrappedWithNavigationSlides, type NavigationSlides } from './WrappedWithNavigationSlides';
 
 interface CreatingTypeProps {
@@ -67,7 +67,8 @@ function TypeStep({ navigation, route, ...slides }: ScreenProps) {
     resetNavigationSlides,
   } = slides;
 
-  useEffect(() => {
+  // Once, when the step opens; what it gives back is done when it leaves.
+  const open = useEffectEvent(() => {
     // Nothing on the step searches: its header offers no search that would do nothing.
     setHeaderOptions(navigation, {
       alwaysBackButton: true,
@@ -80,9 +81,8 @@ function TypeStep({ navigation, route, ...slides }: ScreenProps) {
       if (first) resetNavigationSlides();
       else prevNavigationSlide();
     };
-    // Once, when the step opens and when it leaves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => open(), []);
 
   const fillData = (replace?: boolean) => {
     if (replace) navigation.dispatch(StackActions.replace(RouteNames.requestCreatingFillData));

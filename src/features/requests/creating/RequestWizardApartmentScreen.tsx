@@ -6,8 +6,8 @@ import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { useTranslation } from '../../../i18n';
 import { INDEX_ROUTE, RouteNames } from '../../../utils/RouteNames';
-import { COMMON_DATA, RequestCreatingActions as A } from '../requestCreatingSlice';
-import { buildingIdOf, selectCreating } from './RequestCreatingApartmentScreen';
+import { selectCreating, useCreationPickers, type OpenPicker } from './creationChoices';
+import { RequestCreatingActions as A } from './requestCreatingSlice';
 import { CreationStyles } from './CreationStyles';
 import { RequestCreatingApartment } from './RequestCreatingApartment';
 
@@ -16,7 +16,7 @@ const SESSION_EXPIRED = 'The_session_was_expired';
 interface WizardApartmentProps {
   openWizard: () => void;
   cancel: () => void;
-  openPicker: (params: Record<string, unknown>) => void;
+  openPicker: OpenPicker;
   goToRequests: () => void;
 }
 
@@ -29,7 +29,8 @@ export function WizardApartment({
 }: WizardApartmentProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { apartment, building, error } = useSelector(selectCreating);
+  const { apartment, error } = useSelector(selectCreating);
+  const { pickApartment } = useCreationPickers(openPicker);
   const forward = useRef(false);
 
   const lastError = useRef(error);
@@ -53,14 +54,7 @@ export function WizardApartment({
       errorText={t('invalidRequestApartment')}
       value={apartment}
       valueKey="number"
-      onSelect={() =>
-        openPicker({
-          building: buildingIdOf(building),
-          selected: apartment,
-          updateSelected: (flat: unknown) =>
-            dispatch(A.onRequestCreatingSetData(COMMON_DATA.apartment, flat ?? null)),
-        })
-      }
+      onSelect={pickApartment}
       onNext={() => {
         forward.current = true;
         openWizard();
@@ -87,7 +81,7 @@ export function RequestWizardApartmentScreen({
       openWizard={() => navigation.dispatch(StackActions.replace(RouteNames.wizard, route.params))}
       cancel={toRequests}
       goToRequests={toRequests}
-      openPicker={(params) => navigation.navigate(RouteNames.selectApartment, params)}
+      openPicker={(...call) => navigation.navigate(...call)}
     />
   );
 }

@@ -6,16 +6,15 @@ import type { RouteScreenProps } from '../../../components/stacks';
 import type { HeaderOptions } from '../../../components/header/headerRules';
 import { useTranslation } from '../../../i18n';
 import { INDEX_ROUTE, RouteNames } from '../../../utils/RouteNames';
-import { RequestCreatingActions as A } from '../requestCreatingSlice';
+import { selectCreating, useCreationPickers, type OpenPicker } from './creationChoices';
+import { RequestCreatingActions as A } from './requestCreatingSlice';
 import { CreationStyles } from './CreationStyles';
 import { RequestCreatingApartment } from './RequestCreatingApartment';
-import { selectCreating } from './RequestCreatingApartmentScreen';
-import { buildingPickerParams } from './RequestCreatingBuildingScreen';
 
 interface WizardBuildingProps {
   openNext: () => void;
   cancel: () => void;
-  openPicker: (params: Record<string, unknown>) => void;
+  openPicker: OpenPicker;
 }
 
 /** The wizard's building step, for a resident with flats in several buildings. */
@@ -23,6 +22,7 @@ export function WizardBuilding({ openNext, cancel, openPicker }: WizardBuildingP
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { building } = useSelector(selectCreating);
+  const { pickBuilding } = useCreationPickers(openPicker);
   const forward = useRef(false);
 
   // Left other than forward, by Cancel or the system back: the creation ends here.
@@ -40,7 +40,7 @@ export function WizardBuilding({ openNext, cancel, openPicker }: WizardBuildingP
       errorText={t('invalidBuilding')}
       value={building}
       valueKey="address_obj.value"
-      onSelect={() => openPicker(buildingPickerParams(building, dispatch))}
+      onSelect={pickBuilding}
       onNext={() => {
         forward.current = true;
         openNext();
@@ -89,7 +89,7 @@ export function RequestWizardBuildingScreen({
         navigation.dispatch(StackActions.replace(RouteNames.selectWizardApartment, route.params))
       }
       cancel={cancel}
-      openPicker={(pickerParams) => navigation.navigate(RouteNames.selectBuilding, pickerParams)}
+      openPicker={(...call) => navigation.navigate(...call)}
     />
   );
 }

@@ -14,7 +14,7 @@ import {
   COMMON_DATA,
   RequestCreatingActions as A,
   RequestCreatingTypes as T,
-} from '../requestCreatingSlice';
+} from './requestCreatingSlice';
 import { RequestCreatingTypeScreen } from './RequestCreatingTypeScreen';
 import { WizardApartment } from './RequestWizardApartmentScreen';
 import { RequestWizardBuildingScreen } from './RequestWizardBuildingScreen';

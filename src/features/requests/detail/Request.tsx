@@ -17,6 +17,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';
 import { REQUEST_STATUS_IDS } from '../../../utils/constants';
 import { getRequestTitle } from '../../../utils/Text';
+import { useLatest } from '../../../utils/useLatest';
 import {
   ChatCreatingBar,
   ChatEmptyLatestMessages,
@@ -27,7 +28,7 @@ import {
   type ChatRoom,
 } from '../../chats';
 import type { RatingRecord, RequestRecord } from '../requestRecords';
-import { RequestActions, type RequestId } from '../requestSlice';
+import { RequestActions, type RequestId } from './requestSlice';
 import { RequestBody } from './RequestBody';
 import { Logs } from '../logs/Logs';
 
@@ -101,26 +102,23 @@ export function Request({ id, handleUpdate, updateLatestMessages }: RequestProps
   }, [pickerClick]);
 
   // Read at call time, so a callback handed to a running flow never writes an old record.
-  const latest = useRef({ data, handleUpdate });
-  useEffect(() => {
-    latest.current = { data, handleUpdate };
-  }, [data, handleUpdate]);
+  const latestRef = useLatest({ data, handleUpdate });
 
   // Each read or change of the record reaches the list it was opened from, which stays drawn
   // underneath: a status or title changed here or on the server shows there on the way back.
   useEffect(() => {
-    if (data && data.id === id && !fetching) latest.current.handleUpdate(data);
-  }, [data, id, fetching]);
+    if (data && data.id === id && !fetching) latestRef.current.handleUpdate(data);
+  }, [data, id, fetching, latestRef]);
 
   const applyChange = useCallback(
     (change: Partial<RequestRecord>) => {
-      const record = latest.current.data;
+      const record = latestRef.current.data;
       if (!record) return;
       const changed = { ...record, ...change };
       dispatch(RequestActions.onRequestWasUpdated(changed, record.id));
-      latest.current.handleUpdate(changed);
+      latestRef.current.handleUpdate(changed);
     },
-    [dispatch],
+    [dispatch, latestRef],
   );
 
   const handleRatingUpdate = useCallback(

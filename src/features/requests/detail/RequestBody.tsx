@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,10 +17,11 @@ import { ENTITY_MAP_HEIGHT } from '../../../utils/constants';
 import { formatDate } from '../../../utils/Date';
 import { getFlatInfo, getRequestTitle } from '../../../utils/Text';
 import { RouteNames } from '../../../utils/RouteNames';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
 import { DocumentsList, filesActions, folderKey, type FileItem } from '../../documents';
 import { findStatus, isMineRequest, isRatingEnabled } from '../requestHelpers';
 import type { RatingRecord, RequestCategory, RequestRecord } from '../requestRecords';
-import { RequestActions } from '../requestSlice';
+import { RequestActions } from './requestSlice';
 import { selectStatuses } from '../components/WrappedWithStatuses';
 import { RequestContractorsList, RequestMembersList } from './RequestMembersList';
 
@@ -60,7 +61,8 @@ export function RequestBody({ directory, handleRatingUpdate }: RequestBodyProps)
   );
   const [inputBusy, setInputBusy] = useState(false);
 
-  useEffect(() => {
+  // Read once per building of the block: a return to the details reads it again.
+  const readFiles = useEffectEvent(() => {
     if (folderId !== undefined && folderId !== null) {
       dispatch(
         filesActions.readRequest({
@@ -70,16 +72,13 @@ export function RequestBody({ directory, handleRatingUpdate }: RequestBodyProps)
         }),
       );
     }
-    // Read once per building of the block: a return to the details reads it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    readFiles();
   }, []);
 
   // The end of the slice's work ends the busy input, saved or refused.
-  const [seenFetching, setSeenFetching] = useState(fetching);
-  if (seenFetching !== fetching) {
-    setSeenFetching(fetching);
-    if (!fetching) setInputBusy(false);
-  }
+  useWorkFinished(fetching, null, () => setInputBusy(false));
 
   const files = useMemo(
     () =>

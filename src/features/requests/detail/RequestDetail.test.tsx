@@ -14,8 +14,8 @@ import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { filesActions } from '../../documents';
 import { ME, renderRequests, request } from '../components/requestsTesting';
 import type { RequestRecord } from '../requestRecords';
-import { RequestActions as A, RequestTypes as T } from '../requestSlice';
-import { RequestScreen } from '../screens/RequestScreen';
+import { RequestActions as A, RequestTypes as T } from './requestSlice';
+import { RequestScreen } from './RequestScreen';
 import { Request } from './Request';
 import { RequestContractorsList, RequestMembersList } from './RequestMembersList';
 

@@ -8,7 +8,7 @@ import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { BasicStylesheet, Colors, getTestAttribute } from '../../../theme';
 import type { LogRecord } from '../LogsApi';
-import { LogsActions } from '../logsSlice';
+import { LogsActions } from './logsSlice';
 import { Log } from './Log';
 
 /** How many of the newest changes show until the resident asks for the rest. */
@@ -22,7 +22,7 @@ export interface LogsProps {
 
 const selectLogs = (state: RootState) => state.logs;
 
-/** The change log of one record, newest first. */
+/** The change log of one record, newest first: a part of the request's page, inside its scroll. */
 export function Logs({ model, uuid }: LogsProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();

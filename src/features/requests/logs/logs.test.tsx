@@ -6,7 +6,7 @@ import { i18nReady } from '../../../i18n';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { formatDateTime } from '../../../utils/Date';
 import type { LogRecord } from '../LogsApi';
-import { LogsActions } from '../logsSlice';
+import { LogsActions } from './logsSlice';
 import { Logs } from './Logs';
 
 const entry = (n: number, fields: Partial<LogRecord> = {}): LogRecord => ({

@@ -8,7 +8,7 @@ import { ScreenViewV2 } from '../../../components/ScreenViewV2';
 import { useTranslation } from '../../../i18n';
 import { Colors, getTestAttribute } from '../../../theme';
 import { RouteNames } from '../../../utils/RouteNames';
-import type { ContractorID } from '../contractorSlice';
+import type { ContractorID } from '../contractor/contractorSlice';
 import type { RequestPerson } from '../requestRecords';
 
 export interface MembersParams {
@@ -31,7 +31,10 @@ const EDGES = ['bottom' as const];
 
 const nameOf = (entry: RequestPerson) => entry.fullname || entry.name || '';
 
-/** Everybody who works on a request: its staff, then its contractors. */
+/**
+ * Everybody who works on a request: its staff, then its contractors. Not a ListScreen: the people
+ * come with the route, so there is nothing to load, refresh or page.
+ */
 export function Members({ navigation, route }: RouteScreenProps<'members'>) {
   const { t } = useTranslation();
   const { members = [], cotractors = [], permissions } = route.params;

@@ -8,7 +8,7 @@ import type { FlatRecord } from '../../community';
 import {
   ApartmentSelectionActions as A,
   ApartmentSelectionTypes as T,
-} from '../apartmentSelectionSlice';
+} from './apartmentSelectionSlice';
 import { renderRequests } from '../components/requestsTesting';
 import { ApartmentSelection, type ApartmentSelectionProps } from './ApartmentSelection';
 

@@ -1,13 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SelectableListItem } from '../../../components/lists';
 import type { RootState } from '../../../store/rootReducer';
 import type { FlatRecord } from '../../community';
-import {
-  ApartmentSelectionActions as A,
-  apartmentSelectionSlice,
-} from '../apartmentSelectionSlice';
+import { ApartmentSelectionActions as A, apartmentSelectionSlice } from './apartmentSelectionSlice';
 import { usePickerSearch } from './pickerSearch';
 import { PickerList } from './PickerList';
 
@@ -44,13 +41,15 @@ export function ApartmentSelection({
   const flats = useSelector(selectFlats);
   const [chosen, setChosen] = useState<FlatRecord | null>(selected ?? null);
 
+  // The building is the picker's for its whole life.
+  const initiate = useEffectEvent(() =>
+    dispatch(A.onApartmentSelectionInitiate(flatsQuery(building, ''))),
+  );
   useEffect(() => {
-    dispatch(A.onApartmentSelectionInitiate(flatsQuery(building, '')));
+    initiate();
     return () => {
       dispatch(A.onApartmentSelectionReset());
     };
-    // The building is the picker's for its whole life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   const searchText = usePickerSearch((number) => {

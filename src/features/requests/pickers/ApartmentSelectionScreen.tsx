@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 
 import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
@@ -20,15 +20,17 @@ export function ApartmentSelectionScreen({
   const { t } = useTranslation();
   const params: ApartmentSelectionParams = route.params ?? {};
 
-  useEffect(() => {
+  // Once, as the picker opens.
+  const setHeader = useEffectEvent(() =>
     setHeaderOptions(navigation, {
       searchable: true,
       title: t('allApartments'),
       alwaysBackButton: true,
       ...(route.params ?? {}),
-    });
-    // Once, as the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    }),
+  );
+  useEffect(() => {
+    setHeader();
   }, []);
 
   return (

@@ -9,7 +9,7 @@ import { renderRequests } from '../components/requestsTesting';
 import {
   BuildingsSelectionActions as A,
   BuildingsSelectionTypes as T,
-} from '../buildingsSelectionSlice';
+} from './buildingsSelectionSlice';
 import { BuildingsSelection, type BuildingsSelectionProps } from './BuildingsSelection';
 import { nextSearch } from './pickerSearch';
 

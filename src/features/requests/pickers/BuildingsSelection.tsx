@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,10 +8,7 @@ import type { ListParams } from '../../../store/createListSlice';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors, getTestAttribute } from '../../../theme';
 import type { BuildingRecord } from '../../community';
-import {
-  BuildingsSelectionActions as A,
-  buildingsSelectionSlice,
-} from '../buildingsSelectionSlice';
+import { BuildingsSelectionActions as A, buildingsSelectionSlice } from './buildingsSelectionSlice';
 import { usePickerSearch } from './pickerSearch';
 import { PickerList, PickerRow } from './PickerList';
 
@@ -75,14 +72,11 @@ export function BuildingsSelection({
   const extra = useRef(params ?? {});
 
   // The picker goes: the caller hears whether anything is chosen, and the list empties.
-  const leaving = useRef({ chosen, goBack });
-  useEffect(() => {
-    leaving.current = { chosen, goBack };
-  });
+  const hearLeaving = useEffectEvent(() => goBack(chosen.length > 0));
   useEffect(() => {
     dispatch(A.onBuildingsSelectionInitiate(buildingsQuery(extra.current, '')));
     return () => {
-      leaving.current.goBack(leaving.current.chosen.length > 0);
+      hearLeaving();
       dispatch(A.onBuildingsSelectionReset());
     };
   }, [dispatch]);

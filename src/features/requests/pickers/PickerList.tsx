@@ -21,7 +21,10 @@ export interface PickerListProps<Row> {
   onEndReached: () => void;
 }
 
-/** The list of a picker: a loader until its first page, then the rows, paged at the end. */
+/**
+ * The list of a picker: a loader until its first page, then the rows, paged at the end. Not a
+ * ListScreen: a picker is not pulled to refresh, and its search header stays over its empty state.
+ */
 export function PickerList<Row>({
   initiated,
   fetching,

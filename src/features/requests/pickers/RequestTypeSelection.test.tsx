@@ -9,7 +9,7 @@ import type { RequestCategory } from '../requestRecords';
 import {
   RequestTypeSelectionActions as A,
   RequestTypeSelectionTypes as T,
-} from '../requestTypeSelectionSlice';
+} from './requestTypeSelectionSlice';
 import { RequestTypeSelection } from './RequestTypeSelection';
 
 beforeAll(() => i18nReady);

@@ -6,7 +6,7 @@ import type { RequestCategory } from '../requestRecords';
 import {
   RequestTypeSelectionActions as A,
   requestTypeSelectionSlice,
-} from '../requestTypeSelectionSlice';
+} from './requestTypeSelectionSlice';
 import { usePickerSearch } from './pickerSearch';
 import { PickerList, PickerRow } from './PickerList';
 

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 
 import type { RouteScreenProps } from '../../../components/stacks';
 import type { HeaderOptions } from '../../../components/header/headerRules';
@@ -19,15 +19,17 @@ export function RequestTypeSelectionScreen({
   const { t } = useTranslation();
   const params: RequestTypeSelectionParams = route.params ?? {};
 
-  useEffect(() => {
+  // Once, as the picker opens.
+  const setHeader = useEffectEvent(() => {
     const options: HeaderOptions = {
       searchable: true,
       alwaysBackButton: true,
       title: t('allTypes'),
     };
     navigation.setOptions({ ...options, ...(route.params ?? {}) });
-    // Once, as the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    setHeader();
   }, []);
 
   return (

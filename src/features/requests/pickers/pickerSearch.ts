@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../store/rootReducer';
@@ -30,18 +30,18 @@ export function usePickerSearch(
 ): string {
   const searchText = useSelector(selectSearchText);
   const [active, setActive] = useState('');
-  const current = useRef({ active: '', reload, rule });
-  useEffect(() => {
-    current.current.reload = reload;
-    current.current.rule = rule;
+  // The search in force at once, ahead of the drawing that shows it.
+  const inForce = useRef('');
+  const follow = useEffectEvent((text: string | null) => {
+    const next = rule(inForce.current, text);
+    if (next === undefined) return;
+    inForce.current = next;
+    setActive(next);
+    reload(next);
   });
 
   useEffect(() => {
-    const next = current.current.rule(current.current.active, searchText);
-    if (next === undefined) return;
-    current.current.active = next;
-    setActive(next);
-    current.current.reload(next);
+    follow(searchText);
   }, [searchText]);
 
   return active;

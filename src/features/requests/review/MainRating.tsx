@@ -1,11 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Rating } from '../../../components/rating';
 import type { RootState } from '../../../store/rootReducer';
-import { usePrevious } from '../../../utils/usePrevious';
-import { MainRatingActions, type RatingTargetId } from '../mainRatingSlice';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
+import { MainRatingActions, type RatingTargetId } from './mainRatingSlice';
 import type { RatingRecord } from '../requestRecords';
 
 export interface MainRatingProps {
@@ -36,23 +36,12 @@ export function MainRating({
 }: MainRatingProps) {
   const dispatch = useDispatch();
   const { fetching, error, updatedData, updatedTargetId } = useSelector(selectMainRating);
-  const wasFetching = usePrevious(fetching);
 
-  useEffect(() => {
-    if (!wasFetching || fetching || error) return;
+  useWorkFinished(fetching, error, () => {
     if (updatedTargetId === null || String(updatedTargetId) !== String(targetId)) return;
     handleUpdate?.(updatedData as RatingRecord);
     dispatch(MainRatingActions.onMainRatingReset());
-  }, [
-    wasFetching,
-    fetching,
-    error,
-    updatedTargetId,
-    updatedData,
-    targetId,
-    handleUpdate,
-    dispatch,
-  ]);
+  });
 
   const save = (value: number) =>
     dispatch(MainRatingActions.onMainRatingUpdate({ ...rating, value }, targetId, targetType));

@@ -8,7 +8,7 @@ import { Rating } from '../../../components/rating';
 import type { PersonRecord } from '../../../components/avatars/avatarPicture';
 import { useTranslation } from '../../../i18n';
 import { MAX_REVIEW_LENGTH, RATING_TYPES } from '../../../utils/constants';
-import type { RatingTargetId } from '../mainRatingSlice';
+import type { RatingTargetId } from './mainRatingSlice';
 import type { RatingRecord } from '../requestRecords';
 import type { ExtraRatingEntry } from '../reviewRecords';
 import { MainRating } from './MainRating';

@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useEffectEvent } from 'react';
 
 import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { LoaderScreen } from '../../../components/LoaderScreen';
 import { RouteNames } from '../../../utils/RouteNames';
-import type { RatingTargetId } from '../mainRatingSlice';
+import type { RatingTargetId } from './mainRatingSlice';
 import type { RatingRecord } from '../requestRecords';
 import { Review } from './Review';
 
@@ -52,12 +52,14 @@ export function ReviewScreen({ navigation, route }: RouteScreenProps<'review'>) 
     [navigation, handleRatingUpdate, targetId, title],
   );
 
-  useEffect(() => {
+  // Once, when the route opens.
+  const opened = useEffectEvent(() => {
     setHeaderOptions(navigation, { title, alwaysBackButton: true });
     // Nothing rated has no review: the form opens without a lookup.
     if (!rated) openCreate(null);
-    // Once, when the route opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    opened();
   }, []);
 
   if (!rated) return <LoaderScreen withBackground={false} />;

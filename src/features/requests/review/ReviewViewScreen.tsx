@@ -4,7 +4,7 @@ import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { BOUNDED_CARD } from './reviewStyles';
 import { RouteNames } from '../../../utils/RouteNames';
-import type { RatingTargetId } from '../mainRatingSlice';
+import type { RatingTargetId } from './mainRatingSlice';
 import type { RatingRecord } from '../requestRecords';
 import { ReviewView, type OpenComments } from './ReviewView';
 

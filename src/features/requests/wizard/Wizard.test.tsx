@@ -22,7 +22,7 @@ import {
   COMMON_DATA,
   RequestCreatingActions as A,
   RequestCreatingTypes as T,
-} from '../requestCreatingSlice';
+} from '../creating/requestCreatingSlice';
 import type { WizardChunk, WizardItem, WizardLink } from '../wizardRecords';
 import { RequestWizardScreen } from './RequestWizardScreen';
 import { Wizard } from './Wizard';

@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -18,10 +18,12 @@ import type { RootState } from '../../../store/rootReducer';
 import { BasicStylesheet } from '../../../theme';
 import { Config } from '../../../utils/config';
 import { AUTH_STORAGE_KEYS, WIZARD_ITEM_TYPES } from '../../../utils/constants';
+import { useLatest } from '../../../utils/useLatest';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
 import { DocumentsCreatingActions, isAttachmentWorkRunning } from '../../documents';
-import { buildingIdOf, selectCreating } from '../creating/RequestCreatingApartmentScreen';
+import { buildingIdOf, selectCreating } from '../creating/creationChoices';
 import { CreationStyles } from '../creating/CreationStyles';
-import { RequestCreatingActions as A } from '../requestCreatingSlice';
+import { RequestCreatingActions as A } from '../creating/requestCreatingSlice';
 import type { WizardChunk, WizardLink, WizardPayload, WizardValues } from '../wizardRecords';
 import {
   getStartChunkVariables,
@@ -29,7 +31,7 @@ import {
   isRequiredField,
   isRequiredFilled,
   stringifyVariables,
-} from '../WizardUtils';
+} from './WizardUtils';
 import { WizardItemElement } from './WizardItemElements';
 
 export interface WizardProps {
@@ -118,43 +120,40 @@ export function Wizard({ dismissHandler, openLinks, restart }: WizardProps) {
     if (state.requestCreating.wizardInitiated) return;
     const variables = startVariables(state.init.user, state.requestCreating);
     dispatch(A.onRequestStartWizard(stringifyVariables(variables)));
-    // Once, when the wizard opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, store]);
 
   // Leaving, whichever way: the creation ends, and a finished flow reports its request.
-  const lastDrawn = useRef({ completed, onWasCreated });
-  useEffect(() => {
-    lastDrawn.current = { completed, onWasCreated };
-  });
+  const lastDrawnRef = useLatest({ completed, onWasCreated });
   const left = useRef(false);
   const leave = useCallback(() => {
     if (left.current) return;
     left.current = true;
     dispatch(A.onRequestCreatingReset());
     dispatch(A.onRequestFinishWizard());
-    const { completed: finished, onWasCreated: reportCreated } = lastDrawn.current;
+    const { completed: finished, onWasCreated: reportCreated } = lastDrawnRef.current;
     if (finished && typeof reportCreated === 'function') reportCreated();
-  }, [dispatch]);
+  }, [dispatch, lastDrawnRef]);
   useEffect(() => leave, [leave]);
 
-  const previous = useRef({ expired: wizardWasExpired, fetching: wizardFetching });
+  // An expired session starts the creation over. It ends before the next one starts: this screen
+  // goes only after the next one has appeared, and must not then reset its store or drop its
+  // new session.
+  const startOver = useEffectEvent(() => {
+    leave();
+    restart(onWasCreated);
+  });
+  const wasExpired = useRef(wizardWasExpired);
   useEffect(() => {
-    const before = previous.current;
-    previous.current = { expired: wizardWasExpired, fetching: wizardFetching };
-    if (error) return;
-    if (!before.expired && wizardWasExpired) {
-      // The creation ends before the next one starts: this screen goes only after the next one
-      // has appeared, and must not then reset its store or drop its new session.
-      leave();
-      restart(onWasCreated);
-    } else if (before.fetching && !wizardFetching) {
-      setLink(null);
-      setValues(new Map());
-    }
-    // The store's steps decide; the callbacks are read as they stand.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [wizardWasExpired, wizardFetching, error]);
+    const before = wasExpired.current;
+    wasExpired.current = wizardWasExpired;
+    if (!error && !before && wizardWasExpired) startOver();
+  }, [wizardWasExpired, error]);
+
+  // A step the server answered starts blank.
+  useWorkFinished(wizardFetching, error, () => {
+    setLink(null);
+    setValues(new Map());
+  });
 
   const clearError = useCallback(() => {
     if (store.getState().requestCreating.error) dispatch(A.onRequestCreatingResetError());
