@@ -99,7 +99,9 @@ function moduleOf(file: string): ModuleInfo {
     } else if (ts.isExportDeclaration(statement)) {
       const specifier = statement.moduleSpecifier;
       const target =
-        specifier && ts.isStringLiteral(specifier) ? resolveModule(file, specifier.text) : undefined;
+        specifier && ts.isStringLiteral(specifier)
+          ? resolveModule(file, specifier.text)
+          : undefined;
       if (specifier && !target) continue;
       const clause = statement.exportClause;
       if (!clause) {
@@ -244,6 +246,12 @@ const isParameterOfEnclosingFunction = (identifier: ts.Identifier): boolean => {
   return false;
 };
 
+/** A route the function was handed, as a parameter or a spread of its rest parameter. */
+const isHandedInRoute = (first: ts.Expression): boolean => {
+  const name = ts.isSpreadElement(first) ? first.expression : first;
+  return ts.isIdentifier(name) && isParameterOfEnclosingFunction(name);
+};
+
 export interface UnitFindings {
   routes: Set<string>;
   /** Top-level declarations that this one names. */
@@ -279,11 +287,7 @@ export function findingsOf(unit: Unit): UnitFindings {
           if (route) result.routes.add(route);
           else if (first && ts.isObjectLiteralExpression(first)) {
             routesIn(file, first).forEach((r) => result.routes.add(r));
-          } else if (
-            first &&
-            !(ts.isIdentifier(first) && isParameterOfEnclosingFunction(first)) &&
-            !ts.isStringLiteralLike(first)
-          ) {
+          } else if (first && !isHandedInRoute(first) && !ts.isStringLiteralLike(first)) {
             // A name chosen in code: every route the declaration names may be the one.
             routesIn(file, declaration).forEach((r) => result.routes.add(r));
           }
