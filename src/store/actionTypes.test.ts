@@ -7,7 +7,7 @@ import { BuildingsTypes } from '../features/community/buildings/buildingsSlice';
 import { FriendRequestsTypes } from '../features/community/friendRequests/friendRequestsSlice';
 import { NeighborsTypes } from '../features/community/friendRequests/neighborsSlice';
 import { StandalonePostTypes } from '../features/newsfeed/standalonePostSlice';
-import { filesTypes } from '../features/documents/filesSlice';
+import { filesTypes } from '../features/documents/files/filesSlice';
 import { activitiesTypes } from '../features/requests/activitiesSlice';
 import { contractorTypes } from '../features/requests/contractorSlice';
 import { RequestCreatingTypes } from '../features/requests/requestCreatingSlice';

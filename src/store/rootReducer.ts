@@ -16,9 +16,9 @@ import {
   standaloneChatReducer,
 } from '../features/chats/standaloneChatSlice';
 import type { DocumentsCreatingState } from '../features/documents/creating/documentsCreatingSlice';
-import { downloadableFileReducer } from '../features/documents/downloadableFileSlice';
-import type { DocumentsState } from '../features/documents/legacy/documentsSlice';
-import { filesReducer } from '../features/documents/filesSlice';
+import { downloadableFileReducer } from '../features/documents/downloading/downloadableFileSlice';
+import type { DocumentsState } from '../features/documents/legacyDocuments/documentsSlice';
+import { filesReducer } from '../features/documents/files/filesSlice';
 import type { ApartmentState } from '../features/community/apartments/apartmentSlice';
 import { apartmentsReducer } from '../features/community/apartments/apartmentsSlice';
 import type { BuildingApartmentsState } from '../features/community/buildings/buildingApartmentsSlice';

@@ -9,7 +9,7 @@ import { CommonText } from '../../../components/CommonText';
 import { Image } from '../../../components/Image';
 import { getColor, getExtension, isFolder, isImage, isVideo } from '../../../services/File';
 import { Colors, getTestAttribute, resolveColor } from '../../../theme';
-import { getImageObject } from '../getImageObject';
+import { getImageObject } from './getImageObject';
 import type { FileItem } from '../types';
 import { SelectionTick } from './SelectionTick';
 

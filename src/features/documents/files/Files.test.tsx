@@ -10,7 +10,7 @@ import { i18nReady } from '../../../i18n';
 import { Storage } from '../../../services/Storage';
 import { rootReducer } from '../../../store/rootReducer';
 import { renderWithStore } from '../../../testing/renderWithStore';
-import { filesActions } from '../filesSlice';
+import { filesActions } from './filesSlice';
 import type { FileItem, FolderPage } from '../types';
 import { Files } from './Files';
 import { folderRows, newFileIds } from './filesRows';

@@ -20,7 +20,7 @@ import { Storage } from '../../../services/Storage';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';
 import { RouteNames } from '../../../utils/RouteNames';
-import { filesActions, folderKey } from '../filesSlice';
+import { filesActions, folderKey } from './filesSlice';
 import type { FileItem, FileScope, FolderId } from '../types';
 import { FilesItem, folderTitle } from './FilesItem';
 import {

@@ -7,7 +7,7 @@ import { useTranslation } from '../../../i18n';
 import { pictureSizer } from '../../../platform/pictureSize';
 import { TokenService } from '../../../services/TokenService';
 import { Colors, getTestAttribute } from '../../../theme';
-import { withoutLinkQueries } from '../linkForLog';
+import { withoutLinkQueries } from './linkForLog';
 import type { FileScope } from '../types';
 import { useSignedInSource } from './useSignedInSource';
 import { ZoomableImage } from './ZoomableImage';

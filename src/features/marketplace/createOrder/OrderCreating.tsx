@@ -9,10 +9,10 @@ import { ErrorNotice } from '../../../components/notices/Notices';
 import { SendBar } from '../../../components/SendBar';
 import { useTranslation } from '../../../i18n';
 import { Colors } from '../../../theme';
-import type { PriceType } from '../offer/Currency';
-import type { ProviderRecord } from '../offer/ProviderHeader';
+import type { PriceType } from '../components/Currency';
+import type { ProviderRecord } from '../components/ProviderHeader';
 import type { OrderErrorCallback } from '../OrderCreatingMutation';
-import { OfferInfo, OfferInfoStyles, PriceInfo } from '../order/OrderInfo';
+import { OfferInfo, OfferInfoStyles, PriceInfo } from '../components/OrderInfo';
 
 export interface OrderFormOffer {
   readonly name?: string | null;

@@ -15,10 +15,10 @@ import { Colors } from '../../../theme';
 import { INDEX_ROUTE } from '../../../utils/RouteNames';
 import type { Offer_profile$key } from './__generated__/Offer_profile.graphql';
 import { makeOrder, type OrderErrorCallback } from '../OrderCreatingMutation';
-import { Currency } from './Currency';
+import { Currency } from '../components/Currency';
 import { OfferAttributes } from './OfferAttributes';
 import { markedDefaultIndex, OfferDocuments, type GalleryFile } from './OfferDocuments';
-import { canOpenProvider, ProviderHeader, providerRoute } from './ProviderHeader';
+import { canOpenProvider, ProviderHeader, providerRoute } from '../components/ProviderHeader';
 
 export const OfferQuery = graphql`
   query OfferQuery($id: ID!) {

@@ -9,13 +9,13 @@ import { Loader } from '../../../components/Loader';
 import { ListFooter } from '../../../components/lists/ListFooter';
 import { ErrorNotice } from '../../../components/notices/Notices';
 import { getThemeColor } from '../../../store/Selectors';
-import { withMarketplaceQuery } from '../core/withMarketplaceQuery';
+import { withMarketplaceQuery } from '../components/withMarketplaceQuery';
 import type { OffersList_offers$key } from './__generated__/OffersList_offers.graphql';
 import OffersPaginationQueryNode, {
   type OffersPaginationQuery,
 } from './__generated__/OffersPaginationQuery.graphql';
 import { OffersListEntry } from './OffersListEntry';
-import { useMarketplacePaging } from './useMarketplacePaging';
+import { useMarketplacePaging } from '../useMarketplacePaging';
 
 const OffersListQuery = graphql`
   query OffersListQuery($categoryId: String) {

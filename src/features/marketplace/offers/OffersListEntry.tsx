@@ -2,7 +2,7 @@ import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import type { OffersListEntry_offer$key } from './__generated__/OffersListEntry_offer.graphql';
-import { OfferItem } from './OfferItem';
+import { OfferItem } from '../components/OfferItem';
 
 const fragment = graphql`
   fragment OffersListEntry_offer on OfferNode {

@@ -18,10 +18,10 @@ import {
   type MockMarketplaceClient,
 } from '../../../testing/marketplaceClient';
 import { describePagingRules } from '../../../testing/pagingRules';
-import { OfferItem, type OfferCardRecord } from './OfferItem';
+import { OfferItem, type OfferCardRecord } from '../components/OfferItem';
 import { MARKETPLACE_SELECTED_VALUE, Offers } from './Offers';
 import { OffersList } from './OffersList';
-import { ProvidersListScreen } from './ProvidersList';
+import { ProvidersListScreen } from '../providers/ProvidersList';
 import { ScreenViewWithFiltration } from './ScreenViewWithFiltration';
 
 // The offers root, the offers list and its cards, and the providers list, over a GraphQL client

@@ -8,7 +8,7 @@ import { EntityHeader } from '../../../components/headers/EntityHeader';
 import { Colors } from '../../../theme';
 import { getOrderNumber } from '../../../utils/Text';
 import type { Order_profile$key } from './__generated__/Order_profile.graphql';
-import { CommentInfo, OfferInfo, PriceInfo, StatusInfo } from './OrderInfo';
+import { CommentInfo, OfferInfo, PriceInfo, StatusInfo } from '../components/OrderInfo';
 
 export const OrderQuery = graphql`
   query OrderQuery($id: ID!) {

@@ -9,13 +9,13 @@ import { ListFooter } from '../../../components/lists/ListFooter';
 import { ErrorNotice } from '../../../components/notices/Notices';
 import { WrappedWithThemeColor } from '../../../components/WrappedWithThemeColor';
 import { useTranslation } from '../../../i18n';
-import { useMarketplacePaging } from '../offers/useMarketplacePaging';
+import { useMarketplacePaging } from '../useMarketplacePaging';
 import type { Orders_list$key } from './__generated__/Orders_list.graphql';
 import OrdersPaginationQueryNode, {
   type OrdersPaginationQuery,
 } from './__generated__/OrdersPaginationQuery.graphql';
 import { OrdersListEntry } from './OrdersListEntry';
-import { orderStatusKey, statusFilterText } from './orderStatus';
+import { orderStatusKey, statusFilterText } from '../orderStatus';
 import { OrdersStyles as styles } from './OrdersStyles';
 
 export const OrdersQuery = graphql`

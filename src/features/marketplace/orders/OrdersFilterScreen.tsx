@@ -5,7 +5,7 @@ import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { SelectableListItem } from '../../../components/lists';
 import { useTranslation } from '../../../i18n';
 import { Colors } from '../../../theme';
-import { orderStatusColor, orderStatusKey, toggleStatus } from './orderStatus';
+import { orderStatusColor, orderStatusKey, toggleStatus } from '../orderStatus';
 
 export interface OrdersFilterProps {
   statuses: readonly string[];

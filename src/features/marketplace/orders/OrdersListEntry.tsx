@@ -11,10 +11,10 @@ import { useTranslation } from '../../../i18n';
 import { navigationHost } from '../../../services/navigationHost';
 import { getTestAttribute } from '../../../theme';
 import { getImageObject } from '../../documents';
-import { Currency } from '../offer/Currency';
-import { hasTotal, offerOf } from '../order/OrderInfo';
+import { Currency } from '../components/Currency';
+import { hasTotal, offerOf } from '../components/OrderInfo';
 import type { OrdersListEntry_customerOrder$key } from './__generated__/OrdersListEntry_customerOrder.graphql';
-import { orderStatusColor, orderStatusKey } from './orderStatus';
+import { orderStatusColor, orderStatusKey } from '../orderStatus';
 import { OrdersStyles as styles, PROVIDER_AVATAR } from './OrdersStyles';
 
 const fragment = graphql`

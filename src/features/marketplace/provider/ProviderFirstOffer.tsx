@@ -1,7 +1,7 @@
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 
-import { OfferItem } from '../offers/OfferItem';
+import { OfferItem } from '../components/OfferItem';
 import type { ProviderFirstOffer_providerFirstOffer$key } from './__generated__/ProviderFirstOffer_providerFirstOffer.graphql';
 
 const fragment = graphql`

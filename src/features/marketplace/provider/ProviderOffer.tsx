@@ -1,7 +1,7 @@
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 
-import { OfferItem } from '../offers/OfferItem';
+import { OfferItem } from '../components/OfferItem';
 import type { ProviderOffer_providerOffer$key } from './__generated__/ProviderOffer_providerOffer.graphql';
 
 const fragment = graphql`

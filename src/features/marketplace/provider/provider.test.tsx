@@ -16,7 +16,7 @@ import {
   STORAGE_MP_URL,
 } from '../../../utils/constants';
 import { RouteNames } from '../../../utils/RouteNames';
-import { MarketplaceEnvironment } from '../core/MarketplaceEnvironment';
+import { MarketplaceEnvironment } from '../MarketplaceEnvironment';
 import { getContactType, providerContacts } from './getContactType';
 import { ProviderOffersScreen } from './ProviderOffers';
 import { ProviderScreen } from './ProviderScreen';

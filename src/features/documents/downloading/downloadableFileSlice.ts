@@ -1,4 +1,4 @@
-import { createActionTable, fields, merge } from '../../store/createActionTable';
+import { createActionTable, fields, merge } from '../../../store/createActionTable';
 
 /** The one virus scan of the app: while `scanningId` is set, no other download starts. */
 export interface DownloadableFileState {

@@ -3,15 +3,15 @@ import React from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { endSession } from '../../../app/signOut';
-import { i18n } from '../../../i18n';
-import { alertDialog } from '../../../platform/alert/alert.fake';
-import { appRestart } from '../../../platform/appRestart/appRestart.fake';
-import { DeviceInfo } from '../../../platform/deviceInfo';
-import { Storage } from '../../../services/Storage';
-import { createRootStore } from '../../../store/createRootStore';
-import { renderInStore, renderWithStore } from '../../../testing/renderWithStore';
-import { STORAGE_MP_SESSION } from '../../../utils/constants';
+import { endSession } from '../../app/signOut';
+import { i18n } from '../../i18n';
+import { alertDialog } from '../../platform/alert/alert.fake';
+import { appRestart } from '../../platform/appRestart/appRestart.fake';
+import { DeviceInfo } from '../../platform/deviceInfo';
+import { Storage } from '../../services/Storage';
+import { createRootStore } from '../../store/createRootStore';
+import { renderInStore, renderWithStore } from '../../testing/renderWithStore';
+import { STORAGE_MP_SESSION } from '../../utils/constants';
 import {
   failureTextOf,
   fetchMarketplaceGraphQL,
@@ -19,8 +19,8 @@ import {
   MarketplaceRequestError,
 } from './fetchMarketplaceGraphQL';
 import { MarketplaceEnvironment } from './MarketplaceEnvironment';
-import { serveDemoMarketplace } from '../../../testing/demoMarketplace';
-import { withMarketplaceQuery } from './withMarketplaceQuery';
+import { serveDemoMarketplace } from '../../testing/demoMarketplace';
+import { withMarketplaceQuery } from './components/withMarketplaceQuery';
 
 // The network step and the query frame against the demo marketplace, over real sockets.
 

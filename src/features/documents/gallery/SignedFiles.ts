@@ -1,10 +1,10 @@
 import { Dimensions } from 'react-native';
 
-import { getApi } from '../../api/ApiClient';
-import { apiEndpoints } from '../../api/apiEndpoints';
-import { pictureSizer } from '../../platform/pictureSize';
-import { appFrame } from '../../theme/appFrame';
-import type { FileScope } from './types';
+import { getApi } from '../../../api/ApiClient';
+import { apiEndpoints } from '../../../api/apiEndpoints';
+import { pictureSizer } from '../../../platform/pictureSize';
+import { appFrame } from '../../../theme/appFrame';
+import type { FileScope } from '../types';
 
 /** One entry of the server's answer for a file seen in a scope; its links are short-lived. */
 export interface SignedFileObject {

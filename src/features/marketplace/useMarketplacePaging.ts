@@ -2,8 +2,8 @@ import { startTransition, useCallback, useRef, useState } from 'react';
 import { useRelayEnvironment } from 'react-relay';
 import { fetchQuery, type GraphQLTaggedNode, type Variables } from 'relay-runtime';
 
-import { PAGE_SIZE } from '../../../utils/constants';
-import { failureTextOf } from '../core/fetchMarketplaceGraphQL';
+import { PAGE_SIZE } from '../../utils/constants';
+import { failureTextOf } from './fetchMarketplaceGraphQL';
 
 // A list whose page could not come says so in the app's words.
 const LOAD_FAILURE = 'initiateError';

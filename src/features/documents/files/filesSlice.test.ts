@@ -1,6 +1,6 @@
 import { filesActions as A, filesReducer, type FilesState } from './filesSlice';
 import { getTranslateKey } from './getTranslateKey';
-import type { PickedFile } from './types';
+import type { PickedFile } from '../types';
 
 const pick = (filename: string): PickedFile => ({
   assets: [{ path: `/tmp/${filename}`, filename }],

@@ -1,10 +1,10 @@
 import { call, delay, put } from 'redux-saga/effects';
 
-import { messageOf } from '../../api/errors';
-import { TextNotificationActions } from '../../store/textNotifications';
-import { t } from '../../utils/translate';
+import { messageOf } from '../../../api/errors';
+import { TextNotificationActions } from '../../../store/textNotifications';
+import { t } from '../../../utils/translate';
 import { DownloadableFileActions as A } from './downloadableFileSlice';
-import { FilesApi } from './FilesApi';
+import { FilesApi } from '../FilesApi';
 
 export const SCAN_IN_PROGRESS = 'File scan for viruses in progress';
 export const SCAN_MAX_REQUESTS = 5;

@@ -1,16 +1,16 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { isSessionEnded, messageOf } from '../../api/errors';
-import { fetchPage } from '../../store/listWorkers';
-import type { RootState } from '../../store/rootReducer';
-import { TextNotificationActions } from '../../store/textNotifications';
-import { DOCUMENT_TYPES } from '../../utils/constants';
-import { t } from '../../utils/translate';
-import { FilesApi, type SignedFile } from './FilesApi';
+import { isSessionEnded, messageOf } from '../../../api/errors';
+import { fetchPage } from '../../../store/listWorkers';
+import type { RootState } from '../../../store/rootReducer';
+import { TextNotificationActions } from '../../../store/textNotifications';
+import { DOCUMENT_TYPES } from '../../../utils/constants';
+import { t } from '../../../utils/translate';
+import { FilesApi, type SignedFile } from '../FilesApi';
 import { filesActions as A, type FilesAction } from './filesSlice';
 import { getTranslateKey } from './getTranslateKey';
-import type { FileItem, FolderPage } from './types';
-import { prepareUpload, uploadFileToS3, waitUntilReady, type LocalUpload } from './upload';
+import type { FileItem, FolderPage } from '../types';
+import { prepareUpload, uploadFileToS3, waitUntilReady, type LocalUpload } from '../upload';
 
 export const FOLDER_PAGE_SIZE = 10;
 

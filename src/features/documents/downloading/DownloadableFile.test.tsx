@@ -7,7 +7,7 @@ import { i18nReady } from '../../../i18n';
 import { downloader } from '../../../platform/download/download.fake';
 import { createRootStore } from '../../../store/createRootStore';
 import { FilesApi } from '../FilesApi';
-import { SCAN_IN_PROGRESS } from '../scanForViruses';
+import { SCAN_IN_PROGRESS } from './scanForViruses';
 import type { FileItem } from '../types';
 import { DownloadableFile } from './DownloadableFile';
 

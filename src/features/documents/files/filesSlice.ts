@@ -1,8 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { randomUUID } from 'expo-crypto';
 
-import { createNamedSlice } from '../../store/createNamedSlice';
-import type { FileItem, FolderId, FolderPage, PickedFile } from './types';
+import { createNamedSlice } from '../../../store/createNamedSlice';
+import type { FileItem, FolderId, FolderPage, PickedFile } from '../types';
 
 export interface FolderEntry {
   /** Upload rows and records added on the device first, then the pages in the order they came. */

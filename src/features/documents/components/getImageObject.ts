@@ -1,6 +1,6 @@
-import { appFrame } from '../../theme/appFrame';
+import { appFrame } from '../../../theme/appFrame';
 
-import type { Thumbnails } from './types';
+import type { Thumbnails } from '../types';
 
 export interface ImageObject {
   size?: number[];

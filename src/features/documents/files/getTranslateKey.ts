@@ -1,4 +1,4 @@
-import type { FileItem } from './types';
+import type { FileItem } from '../types';
 
 /** Names of the folders the server keeps for every user. */
 export const SYSTEM_FOLDERS = Object.freeze({

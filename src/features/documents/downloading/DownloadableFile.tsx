@@ -14,7 +14,7 @@ import { useTranslation } from '../../../i18n';
 import { download, isMedia } from '../../../services/File';
 import type { RootState } from '../../../store/rootReducer';
 import { getTestAttribute } from '../../../theme';
-import { DownloadableFileActions as A } from '../downloadableFileSlice';
+import { DownloadableFileActions as A } from './downloadableFileSlice';
 import type { FileItem } from '../types';
 import { withTextNotifications, type TextNotificationProps } from './withTextNotifications';
 

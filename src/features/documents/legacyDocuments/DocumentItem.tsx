@@ -11,7 +11,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { getTestAttribute } from '../../../theme';
 import { getModifyDate, getSize, isMedia } from '../../../services/File';
 import { DocumentIcon } from '../components/DocumentIcon';
-import { DownloadableFile } from '../components/DownloadableFile';
+import { DownloadableFile } from '../downloading/DownloadableFile';
 import {
   FILE_INFO_COLOR,
   FILE_INFO_SIZE,

@@ -1,7 +1,7 @@
 import type { GraphQLResponse, RequestParameters, Variables } from 'relay-runtime';
 
-import { Storage } from '../../../services/Storage';
-import { STORAGE_MP_SESSION, STORAGE_MP_TOKEN, STORAGE_MP_URL } from '../../../utils/constants';
+import { Storage } from '../../services/Storage';
+import { STORAGE_MP_SESSION, STORAGE_MP_TOKEN, STORAGE_MP_URL } from '../../utils/constants';
 
 /** A marketplace request that has not answered by then fails, so no loader stays for ever. */
 export const MARKETPLACE_TIMEOUT_MS = 30_000;

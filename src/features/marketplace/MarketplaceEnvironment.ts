@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Environment, Network, RecordSource, Store } from 'relay-runtime';
 
-import { onSessionEnd } from '../../../services/sessionEnd';
+import { onSessionEnd } from '../../services/sessionEnd';
 import { fetchMarketplaceGraphQL } from './fetchMarketplaceGraphQL';
 
 const createEnvironment = () =>

@@ -1,4 +1,4 @@
-import { Colors } from '../../../theme';
+import { Colors } from '../../theme';
 
 // The server writes a status as it likes (IN_PROGRESS, in_progress); the app knows it lower-cased.
 

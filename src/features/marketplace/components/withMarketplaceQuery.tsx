@@ -22,7 +22,7 @@ import { ErrorScreen } from '../../../components/errors';
 import { Loader } from '../../../components/Loader';
 import { useTranslation } from '../../../i18n';
 import { ErrorBoundary } from './ErrorBoundary';
-import { useMarketplaceEnvironment } from './MarketplaceEnvironment';
+import { useMarketplaceEnvironment } from '../MarketplaceEnvironment';
 
 export interface MarketplaceQueryConfig {
   query: GraphQLTaggedNode;

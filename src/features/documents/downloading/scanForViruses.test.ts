@@ -1,8 +1,8 @@
 import { runSaga } from 'redux-saga';
 
-import { signInOnDemoServer } from '../../testing/demoSession';
+import { signInOnDemoServer } from '../../../testing/demoSession';
 import { DownloadableFileActions as A } from './downloadableFileSlice';
-import { FilesApi } from './FilesApi';
+import { FilesApi } from '../FilesApi';
 import { scanForViruses, SCAN_INTERVAL_MS } from './scanForViruses';
 
 // The scan worker against the demo server's files: one clean, one that scans for three seconds,

@@ -10,9 +10,9 @@ import { useTranslation } from '../../../i18n';
 import { navigationHost } from '../../../services/navigationHost';
 import { Colors } from '../../../theme';
 import { getImageObject } from '../../documents';
-import { withMarketplaceQuery } from '../core/withMarketplaceQuery';
+import { withMarketplaceQuery } from '../components/withMarketplaceQuery';
 import type { ProvidersListQuery$data } from './__generated__/ProvidersListQuery.graphql';
-import { OfferItemStyles } from './OfferItem';
+import { OfferItemStyles } from '../components/OfferItem';
 
 const ProvidersListQuery = graphql`
   query ProvidersListQuery($categoryId: Float) {

@@ -1,15 +1,15 @@
-import { fakeImages, imageResizer } from '../../platform/imageResize/imageResize.fake';
-import { deviceFiles } from '../../platform/localFiles/localFiles.fake';
-import { InitActions } from '../../store/init';
-import { signInOnDemoServer, turn } from '../../testing/demoSession';
+import { fakeImages, imageResizer } from '../../../platform/imageResize/imageResize.fake';
+import { deviceFiles } from '../../../platform/localFiles/localFiles.fake';
+import { InitActions } from '../../../store/init';
+import { signInOnDemoServer, turn } from '../../../testing/demoSession';
 import { filesActions, type FolderEntry } from './filesSlice';
-import type { PickedFile } from './types';
+import type { PickedFile } from '../types';
 import {
   MultipartDocumentUpload,
   UPLOAD_POLL_INTERVAL_MS,
   UPLOAD_POLL_MAX_ROUNDS,
   withLocalScheme,
-} from './upload';
+} from '../upload';
 
 // The folder store's workers with the real store and root worker, against the demo server.
 

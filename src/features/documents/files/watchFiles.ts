@@ -1,6 +1,6 @@
 import { fork, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { latestPerItem } from '../../store/latestPerItem';
+import { latestPerItem } from '../../../store/latestPerItem';
 import { filesTypes as T } from './filesSlice';
 import { FilesWorkers as W } from './FilesWorkers';
 

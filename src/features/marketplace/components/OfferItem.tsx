@@ -12,7 +12,7 @@ import { isImage } from '../../../utils/fileRecords';
 import { RouteNames } from '../../../utils/RouteNames';
 import { getImageObject } from '../../documents';
 import { isOnRequest } from '../offer/Offer';
-import { Currency } from '../offer/Currency';
+import { Currency } from './Currency';
 import { makeOrder, type OrderErrorCallback } from '../OrderCreatingMutation';
 
 type Thumbnails = readonly (

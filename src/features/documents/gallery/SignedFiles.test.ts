@@ -1,8 +1,8 @@
-import { getApi } from '../../api/ApiClient';
-import { pictureSizer } from '../../platform/pictureSize/pictureSize.fake';
+import { getApi } from '../../../api/ApiClient';
+import { pictureSizer } from '../../../platform/pictureSize/pictureSize.fake';
 import { resetSignedFilesGuard, SignedFiles } from './SignedFiles';
 
-jest.mock('../../api/ApiClient', () => ({ getApi: jest.fn() }));
+jest.mock('../../../api/ApiClient', () => ({ getApi: jest.fn() }));
 
 const get = getApi as jest.Mock;
 const LINKS = [{ origin: 'https://company.example/f/7.pdf?sig=abc', mime_type: 'application/pdf' }];

@@ -6,9 +6,9 @@ import { EntityInfoItem } from '../../../components/entity/EntityInfoItem';
 import { LinkifiedText } from '../../../components/links';
 import { useTranslation } from '../../../i18n';
 import { Colors, Fonts } from '../../../theme';
-import { Currency, type PriceType } from '../offer/Currency';
-import { ProviderHeader, type ProviderRecord } from '../offer/ProviderHeader';
-import { orderStatusColor, orderStatusKey } from '../orders/orderStatus';
+import { Currency, type PriceType } from './Currency';
+import { ProviderHeader, type ProviderRecord } from './ProviderHeader';
+import { orderStatusColor, orderStatusKey } from '../orderStatus';
 
 /** A total worth showing: a decimal text that reads as a number other than 0. */
 export function hasTotal(total: unknown): boolean {
