@@ -56,6 +56,23 @@ describe('the folder store', () => {
     expect(state['5'].data.map((row) => row.id)).toEqual([1, 2, 3]);
   });
 
+  it.each([
+    ['its page', A.readSuccess({ folderID: 5, page: 1, data: page([1, 3]) })],
+    ['its failure', A.readFailure({ folderID: 5, error: 'offline' })],
+  ])('marks a pulled refresh until %s comes, a later page not at all', (_case, answer) => {
+    let state = run(
+      A.readRequest({ folderID: 5, page: 1 }),
+      A.readSuccess({ folderID: 5, page: 1, data: page([1]) }),
+      A.readRequest({ folderID: 5, page: 2 }),
+    );
+    expect(state['5'].meta.refreshing).toBeUndefined();
+    state = filesReducer(state, A.readRequest({ folderID: 5, page: 1, refresh: true }));
+    expect(state['5'].meta).toMatchObject({ isFetching: true, refreshing: true });
+    state = filesReducer(state, answer);
+    expect(state['5'].meta.refreshing).toBeUndefined();
+    expect(state['5'].meta.isFetching).toBe(false);
+  });
+
   it('replaces a renamed folder and puts a new folder in front', () => {
     const state = run(
       A.readRequest({ folderID: 5, page: 1 }),

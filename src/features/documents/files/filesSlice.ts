@@ -11,7 +11,8 @@ export interface FolderEntry {
   pages?: number;
   count?: number;
   parent?: FileItem;
-  meta: { isFetching: boolean; error?: string };
+  /** refreshing: a first page asked for by a pull to refresh is on its way. */
+  meta: { isFetching: boolean; refreshing?: boolean; error?: string };
 }
 
 /** Folder entries by folder id in text form, so 12 and "12" address the same entry. */
@@ -25,6 +26,8 @@ export interface ReadRequest {
   page: number;
   sort?: string;
   pageSize?: number;
+  /** The resident pulled to refresh: the list spins until the page is there. */
+  refresh?: boolean;
 }
 export interface CreateRequest {
   file: PickedFile;
@@ -71,6 +74,7 @@ export const filesSlice = createNamedSlice({
       const key = folderKey(payload.folderID);
       if (state[key]) state[key].meta.isFetching = true;
       else state[key] = { data: [], page: 1, meta: { isFetching: true } };
+      if (payload.refresh) state[key].meta.refreshing = true;
     },
     readSuccess: onEntry(
       byFolder,
@@ -83,9 +87,10 @@ export const filesSlice = createNamedSlice({
         entry.parent = data.parent;
       },
     ),
-    readFailure: onEntry(byFolder, (entry, payload: { folderID?: FolderId } & Failure) =>
-      failed(entry, payload),
-    ),
+    readFailure: onEntry(byFolder, (entry, payload: { folderID?: FolderId } & Failure) => {
+      failed(entry, payload);
+      delete entry.meta.refreshing;
+    }),
     createRequest: {
       reducer: onEntry(byFolder, (entry, { file, clientId }: CreateRequest) => {
         busy(entry);

@@ -115,6 +115,8 @@ export function Documents({
   if (!state.initiated) return <Loader colored />;
 
   const canCreate = state.permissions.can_create === true;
+  // Not a ListScreen: the rows are the ones its opener handed over (or read once for it) and
+  // are handed back on every change, so there is nothing to refresh from here.
   return (
     <View style={styles.screen} testID="legacy-documents">
       {shown.length === 0 ? (

@@ -254,6 +254,28 @@ describe('the providers list', () => {
     expect(cardTexts()).toEqual(expect.arrayContaining(['Elektro Wendt', 'Grünwerk']));
     expect(imageSources()).toEqual(['https://mp.example/Elektro Wendt.svg']);
   });
+  it('refreshes the chosen category with its spinner, keeping the cards through a failure', async () => {
+    renderWithStore(<ProvidersListScreen filterValue="3" />);
+    await waitFor(() => expect(pending()).toHaveLength(1));
+    await resolve(pending()[0], providers('Elektro Wendt'));
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    expect(control().props.refreshing).toBe(false);
+
+    act(() => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    expect(pending().map((op) => [nameOf(op), op.request.variables])).toEqual([
+      ['ProvidersListQuery', { categoryId: 3 }],
+    ]);
+    await resolve(pending()[0], providers('Elektro Wendt', 'Grünwerk'));
+    expect(control().props.refreshing).toBe(false);
+    expect(cardTexts()).toEqual(expect.arrayContaining(['Elektro Wendt', 'Grünwerk']));
+
+    act(() => control().props.onRefresh());
+    await act(async () => environment.mock.reject(pending()[0], new Error('Timeout')));
+    expect(control().props.refreshing).toBe(false);
+    expect(screen.getByLabelText('notice-error-text').props.children).toBe('Timeout');
+    expect(cardTexts()).toEqual(expect.arrayContaining(['Elektro Wendt', 'Grünwerk']));
+  });
 });
 
 describe('the offers root', () => {

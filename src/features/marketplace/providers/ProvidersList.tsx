@@ -1,16 +1,20 @@
-import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { graphql } from 'react-relay';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { graphql, useRelayEnvironment } from 'react-relay';
+import { fetchQuery } from 'relay-runtime';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Buttons } from '../../../components/buttons';
 import { CommonText } from '../../../components/CommonText';
 import { Image } from '../../../components/Image';
+import { ListScreen } from '../../../components/lists/ListScreen';
+import { ErrorNotice } from '../../../components/notices/Notices';
 import { useTranslation } from '../../../i18n';
 import { navigationHost } from '../../../services/navigationHost';
 import { Colors } from '../../../theme';
 import { getImageObject } from '../../documents';
 import { withMarketplaceQuery } from '../components/withMarketplaceQuery';
+import { failureTextOf } from '../fetchMarketplaceGraphQL';
 import type { ProvidersListQuery$data } from './__generated__/ProvidersListQuery.graphql';
 import { OfferItemStyles } from '../components/OfferItem';
 
@@ -77,34 +81,85 @@ function ProviderCard({ provider }: { provider: Provider }) {
   );
 }
 
+interface ProvidersListProps {
+  items: readonly Provider[];
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /** Why the last refresh failed; the cards shown stay. */
+  errorText?: string;
+}
+
 /** The providers of the chosen category, one card each. */
-export function ProvidersList({ items }: { items: readonly Provider[] }) {
+export function ProvidersList({
+  items,
+  refreshing = false,
+  onRefresh,
+  errorText,
+}: ProvidersListProps) {
   const insets = useSafeAreaInsets();
   return (
-    <FlatList
+    <ListScreen
+      loaded
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       style={styles.fill}
       data={items}
       keyExtractor={(provider) => provider.id}
       renderItem={({ item }) => <ProviderCard provider={item} />}
+      ListHeaderComponent={errorText ? <ErrorNotice text={errorText} /> : null}
       contentContainerStyle={{ paddingBottom: insets.bottom }}
     />
   );
 }
 
-function ProvidersAnswer({ providers }: { providers: ProvidersListQuery$data }) {
+const categoryOf = (filterValue: unknown) =>
+  filterValue === null || filterValue === undefined ? null : Number(filterValue);
+
+function ProvidersAnswer({
+  providers,
+  filterValue,
+}: {
+  providers: ProvidersListQuery$data;
+  filterValue?: string | null;
+}) {
+  const environment = useRelayEnvironment();
+  const [refreshing, setRefreshing] = useState(false);
+  const [errorText, setErrorText] = useState<string>();
   const items = (providers.allProviders?.edges ?? []).flatMap((edge) =>
     edge?.node ? [edge.node] : [],
   );
-  return <ProvidersList items={items} />;
+  // The query asked anew: its answer reaches the store the cards are drawn from.
+  const refresh = () => {
+    setRefreshing(true);
+    setErrorText(undefined);
+    fetchQuery(
+      environment,
+      ProvidersListQuery,
+      { categoryId: categoryOf(filterValue) },
+      { fetchPolicy: 'network-only' },
+    ).subscribe({
+      complete: () => setRefreshing(false),
+      error: (error: Error) => {
+        setErrorText(failureTextOf(error, 'initiateError'));
+        setRefreshing(false);
+      },
+    });
+  };
+  return (
+    <ProvidersList
+      items={items}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      errorText={errorText}
+    />
+  );
 }
 
 /** Asks anew whenever the chosen category changes; the category goes out as a number. */
 export const ProvidersListScreen = withMarketplaceQuery(ProvidersAnswer, {
   query: ProvidersListQuery,
   queryKey: 'providers',
-  propsVariables: ({ filterValue }) => ({
-    categoryId: filterValue === null || filterValue === undefined ? null : Number(filterValue),
-  }),
+  propsVariables: ({ filterValue }) => ({ categoryId: categoryOf(filterValue) }),
 });
 
 const styles = StyleSheet.create({
