@@ -35,6 +35,12 @@ describe('getImageObject', () => {
       { url: 'F', origin: 'F' },
     ],
     ['an empty list', [], { containerSize: 10 }, { url: 'F', origin: 'F' }],
+    [
+      'the marketplace\'s answer: null entries and sizes are passed over',
+      [null, { size: null, url: 'N' }, { size: [null, 70], url: null }, B],
+      { containerSize: 60 },
+      { size: [null, 70], url: 'F', origin: 'F' },
+    ],
   ])('%s', (_, thumbnails, options, expected) => {
     expect(getImageObject(thumbnails, 'F', options)).toEqual(expected);
   });

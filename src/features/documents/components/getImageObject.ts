@@ -1,9 +1,22 @@
 import { appFrame } from '../../../theme/appFrame';
 
-import type { Thumbnails } from '../types';
+/**
+ * Thumbnails as either server writes them: a list of sized links (the marketplace's GraphQL
+ * answer may leave any part of it null) or links by their size in pixels.
+ */
+export type ThumbnailList =
+  | readonly (
+      | {
+          readonly size?: readonly (number | null | undefined)[] | null;
+          readonly url?: string | null;
+        }
+      | null
+      | undefined
+    )[]
+  | Readonly<Record<string, string>>;
 
 export interface ImageObject {
-  size?: number[];
+  size?: readonly (number | null | undefined)[] | null;
   url?: string | null;
   /** The full-size picture. */
   origin?: string | null;
@@ -21,12 +34,17 @@ export function getClosestSize(sizes: readonly number[], wanted: number): number
   return sizes.find((size) => size >= wanted);
 }
 
+// Array.isArray does not narrow a readonly array out of a union.
+const isList = (
+  thumbnails: ThumbnailList,
+): thumbnails is Extract<ThumbnailList, readonly unknown[]> => Array.isArray(thumbnails);
+
 /**
  * The first offered thumbnail large enough for the box, else the full-size picture. Left out,
  * the options compare widths against the screen's; given without `isOnWidth`, heights.
  */
 export function getImageObject(
-  thumbnails: Thumbnails | null | undefined,
+  thumbnails: ThumbnailList | null | undefined,
   fallbackUrl: string | null | undefined,
   options?: ImageObjectOptions,
 ): ImageObject | undefined {
@@ -36,8 +54,8 @@ export function getImageObject(
     isOnWidth: true,
   };
 
-  let chosen: ImageObject | undefined;
-  if (Array.isArray(thumbnails)) {
+  let chosen: ImageObject | null | undefined;
+  if (isList(thumbnails)) {
     const side = isOnWidth ? 0 : 1;
     const closest = getClosestSize(
       thumbnails.map((entry) => Number(entry?.size?.[side])),

@@ -149,14 +149,14 @@ describe('DownloadableFile', () => {
   it.each<[string, FileItem]>([
     ['an image', { id: 6, filename: 'a.jpg', mime_type: 'image/jpeg' }],
     ['a PDF', { id: 7, filename: 'a.pdf', mime_type: 'application/pdf' }],
-  ])('leaves %s to the caller: nothing without onPress, the record to onPress', (_, data) => {
+  ])('leaves %s to the caller: nothing without onPress, the press to onPress', (_, data) => {
     const scans = answering({});
     const onPress = jest.fn();
     const view = show(wrapped(data));
     press();
     view.rerender(<Provider store={store}>{wrapped(data, { onPress })}</Provider>);
     press();
-    expect(onPress).toHaveBeenCalledWith(data);
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(scans).not.toHaveBeenCalled();
   });
 

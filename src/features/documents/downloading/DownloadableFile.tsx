@@ -15,13 +15,14 @@ import { download, isMedia } from '../../../services/File';
 import type { RootState } from '../../../store/rootReducer';
 import { getTestAttribute } from '../../../theme';
 import { DownloadableFileActions as A } from './downloadableFileSlice';
-import type { FileItem } from '../types';
+import type { FileRecord } from '../../../utils/fileRecords';
 import { withTextNotifications, type TextNotificationProps } from './withTextNotifications';
 
 export interface DownloadableFileProps extends TextNotificationProps {
-  data: FileItem;
-  /** Called with the record instead of downloading. */
-  onPress?: (file: FileItem) => void;
+  /** A company server's file; a marketplace gallery item comes with a text id. */
+  data: FileRecord;
+  /** Called instead of downloading. */
+  onPress?: () => void;
   onLongPress?: () => void;
   touchable?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -106,7 +107,7 @@ function DownloadableFileView({
   if (!touchable) return <>{children}</>;
 
   const handlePress = () => {
-    if (onPress) onPress(data);
+    if (onPress) onPress();
     else if (!isMedia(data)) startDownload();
   };
 

@@ -111,7 +111,7 @@ function FilesItemView({
         {icon}
         <DownloadableFile
           data={item}
-          onPress={isMedia(item) ? onItemPress : undefined}
+          onPress={isMedia(item) ? () => onItemPress(item) : undefined}
           style={styles.download}
         >
           <View style={[styles.text, isActive && styles.textWithBadge]}>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
 
 import { AssetImage } from '../../../components/AssetImage';
 import { Buttons } from '../../../components/buttons';
@@ -14,6 +15,7 @@ import { getImageObject } from '../../documents';
 import { isOnRequest } from '../offer/Offer';
 import { Currency } from './Currency';
 import { makeOrder, type OrderErrorCallback } from '../OrderCreatingMutation';
+import type { OfferItem_offer$key } from './__generated__/OfferItem_offer.graphql';
 
 type Thumbnails = readonly (
   | { readonly size?: readonly (number | null | undefined)[] | null; readonly url?: string | null }
@@ -21,7 +23,46 @@ type Thumbnails = readonly (
   | undefined
 )[];
 
-export interface OfferCardRecord {
+// The card's fields, spread by every list that draws it.
+const fragment = graphql`
+  fragment OfferItem_offer on OfferNode {
+    id
+    name
+    description
+    finalPrice
+    vat
+    provider {
+      name
+      id
+      image {
+        origin
+        thumbnails {
+          size
+          url
+        }
+        id
+      }
+    }
+    priceType {
+      id
+      name
+    }
+    gallery {
+      id
+      origin
+      default
+      mimeType
+      thumbnails {
+        size
+        url
+      }
+    }
+    orderCount
+  }
+`;
+
+/** What the card draws: its fragment's answer, or a record of the same shape. */
+export type OfferCardRecord = {
   readonly id: string;
   readonly name?: string | null;
   readonly description?: string | null;
@@ -49,7 +90,7 @@ export interface OfferCardRecord {
       )[]
     | null;
   readonly orderCount?: number | null;
-}
+};
 
 const PICTURE = 160;
 const LOGO = { width: 90, height: 35 };
@@ -62,19 +103,24 @@ const pictureOf = (offer: OfferCardRecord) => {
   const images = (offer.gallery ?? []).filter(isPicture);
   const image = images.find((item) => item?.default) ?? images[0];
   if (!image?.origin) return undefined;
-  const picked = getImageObject(image.thumbnails as never, image.origin, {
+  const picked = getImageObject(image.thumbnails, image.origin, {
     containerSize: PICTURE,
   });
   return picked?.url ?? image.origin;
 };
 
 /** One offer in a list: picture, provider logo, name, price, order count and the order button. */
-export function OfferItem({ offer, first = false }: { offer: OfferCardRecord; first?: boolean }) {
+export function OfferItem({ offer, first }: { offer: OfferItem_offer$key; first?: boolean }) {
+  return <OfferCard offer={useFragment(fragment, offer)} first={first} />;
+}
+
+/** The offer card drawn from its record. */
+export function OfferCard({ offer, first = false }: { offer: OfferCardRecord; first?: boolean }) {
   const { t } = useTranslation();
   const picture = pictureOf(offer);
   const provider = offer.provider;
   const logo = provider?.image
-    ? (getImageObject(provider.image.thumbnails as never, provider.image.origin, {
+    ? (getImageObject(provider.image.thumbnails, provider.image.origin, {
         containerSize: LOGO.width,
       })?.url ?? provider.image.origin)
     : undefined;
@@ -83,7 +129,7 @@ export function OfferItem({ offer, first = false }: { offer: OfferCardRecord; fi
   const count = offer.orderCount ?? 0;
   const order = () =>
     navigationHost().goToOrderCreating(
-      offer as never,
+      offer,
       (onError: OrderErrorCallback, comment: string) => makeOrder(offer.id, onError, comment),
     );
 

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonText } from '../../../components/CommonText';
-import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { setHeaderOptions, type OptionsTarget } from '../../../components/header/setHeaderOptions';
 import { EntityHeader } from '../../../components/headers/EntityHeader';
 import { EditingInput } from '../../../components/inputs';
 import { ErrorNotice } from '../../../components/notices/Notices';
@@ -117,7 +117,7 @@ export function OrderCreating({ offer, makeOrder, goBack }: OrderCreatingProps) 
 }
 
 interface ScreenProps {
-  navigation?: { goBack?: () => void };
+  navigation?: OptionsTarget & { goBack?: () => void };
   route: { params?: { offer?: OrderFormOffer; makeOrder?: SendOrder; title?: string } };
 }
 
@@ -125,7 +125,7 @@ interface ScreenProps {
 export function OrderCreatingScreen({ navigation, route }: ScreenProps) {
   const params = route.params ?? {};
   useEffect(() => {
-    setHeaderOptions(navigation as never, { alwaysBackButton: true });
+    setHeaderOptions(navigation, { alwaysBackButton: true });
   }, [navigation]);
   return (
     <OrderCreating

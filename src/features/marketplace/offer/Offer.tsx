@@ -5,7 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 import { CommonText } from '../../../components/CommonText';
 import { EntityInfoItem } from '../../../components/entity/EntityInfoItem';
 import { IncorrectRequest } from '../../../components/errors';
-import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { setHeaderOptions, type OptionsTarget } from '../../../components/header/setHeaderOptions';
 import { LinkifiedText } from '../../../components/links';
 import { SendBar } from '../../../components/SendBar';
 import { useTranslation } from '../../../i18n';
@@ -74,7 +74,7 @@ export const isOnRequest = (price: string | null | undefined): boolean =>
 interface Props {
   profile: Offer_profile$key;
   route: { params?: { title?: string } };
-  navigation?: unknown;
+  navigation?: OptionsTarget;
 }
 
 /** One offer: its pictures, price, description, attributes and provider, over the order bar. */
@@ -85,7 +85,7 @@ export function Offer({ profile, route, navigation }: Props) {
 
   useEffect(() => {
     if (!offer) return;
-    setHeaderOptions(navigation as never, {
+    setHeaderOptions(navigation, {
       alwaysBackButton: true,
       title: title ?? offer.name ?? '',
     });
@@ -95,12 +95,12 @@ export function Offer({ profile, route, navigation }: Props) {
 
   if (!offer) return <IncorrectRequest />;
 
-  const gallery = (offer.gallery ?? []).filter(Boolean) as unknown as GalleryFile[];
+  const gallery: GalleryFile[] = (offer.gallery ?? []).flatMap((file) => (file ? [file] : []));
   const defaultIndex = markedDefaultIndex(gallery);
   const provider = offer.provider;
   const order = () =>
     navigationHost().goToOrderCreating(
-      { ...offer, gallery: offer.gallery } as never,
+      offer,
       (onError: OrderErrorCallback, comment: string) => makeOrder(offer.id, onError, comment),
     );
   const cancel = () =>

@@ -6,38 +6,7 @@ import { OfferItem } from '../components/OfferItem';
 
 const fragment = graphql`
   fragment OffersListEntry_offer on OfferNode {
-    id
-    name
-    description
-    finalPrice
-    vat
-    provider {
-      name
-      id
-      image {
-        origin
-        thumbnails {
-          size
-          url
-        }
-        id
-      }
-    }
-    priceType {
-      id
-      name
-    }
-    gallery {
-      id
-      origin
-      default
-      mimeType
-      thumbnails {
-        size
-        url
-      }
-    }
-    orderCount
+    ...OfferItem_offer
   }
 `;
 

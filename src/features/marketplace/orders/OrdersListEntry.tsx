@@ -55,7 +55,7 @@ export function OrdersListEntry({ customerOrder, disabled, view }: OrdersListEnt
   const image = provider?.image;
   // The first thumbnail tall enough for the avatar, else the logo itself.
   const avatar = image
-    ? (getImageObject(image.thumbnails as never, image.origin, { containerSize: PROVIDER_AVATAR })
+    ? (getImageObject(image.thumbnails, image.origin, { containerSize: PROVIDER_AVATAR })
         ?.url ?? image.origin)
     : null;
   const open = () => view(order.id, order.orderNo);

@@ -6,29 +6,7 @@ import type { ProviderFirstOffer_providerFirstOffer$key } from './__generated__/
 
 const fragment = graphql`
   fragment ProviderFirstOffer_providerFirstOffer on OfferNode {
-    id
-    name
-    description
-    finalPrice
-    vat
-    provider {
-      id
-      name
-      image {
-        origin
-      }
-    }
-    priceType {
-      id
-      name
-    }
-    gallery {
-      id
-      origin
-      default
-      mimeType
-    }
-    orderCount
+    ...OfferItem_offer
   }
 `;
 

@@ -6,29 +6,7 @@ import type { ProviderOffer_providerOffer$key } from './__generated__/ProviderOf
 
 const fragment = graphql`
   fragment ProviderOffer_providerOffer on OfferNode {
-    id
-    name
-    description
-    finalPrice
-    vat
-    provider {
-      id
-      name
-      image {
-        origin
-      }
-    }
-    priceType {
-      id
-      name
-    }
-    gallery {
-      id
-      origin
-      default
-      mimeType
-    }
-    orderCount
+    ...OfferItem_offer
   }
 `;
 

@@ -50,7 +50,7 @@ function ProviderCard({ provider }: { provider: Provider }) {
   const { t } = useTranslation();
   const image = provider.image;
   const logo = image
-    ? (getImageObject(image.thumbnails as never, image.origin, { containerSize: LOGO })?.url ??
+    ? (getImageObject(image.thumbnails, image.origin, { containerSize: LOGO })?.url ??
       image.origin)
     : undefined;
   return (
