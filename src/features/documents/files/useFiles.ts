@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationBarActions } from '../../../components/header/navigationBarSlice';
@@ -12,6 +12,7 @@ import { navigationHost } from '../../../services/navigationHost';
 import { Storage } from '../../../services/Storage';
 import type { RootState } from '../../../store/rootReducer';
 import { RouteNames } from '../../../utils/RouteNames';
+import { useLatest } from '../../../utils/useLatest';
 import type { FileItem, FileScope, FolderId } from '../types';
 import { filesActions, folderKey } from './filesSlice';
 import { folderTitle } from './FilesItem';
@@ -64,13 +65,16 @@ export function useFiles(navigation: StackNavigationProp<ParamListBase>, params:
 
   // The header and the first page at mount, then the stored sort, read before it is written.
   const sortRestored = useRef(false);
-  useEffect(() => {
+  const start = useEffectEvent(() => {
     setHeaderOptions(navigation, {
       ...params,
       alwaysBackButton: true,
       title: params.title ?? t('documents'),
     });
     read(1);
+  });
+  useEffect(() => {
+    start();
     let gone = false;
     void Storage.get(FILES_SORT_STORAGE_KEY).then((stored) => {
       if (gone) return;
@@ -80,8 +84,6 @@ export function useFiles(navigation: StackNavigationProp<ParamListBase>, params:
     return () => {
       gone = true;
     };
-    // Mount only: later changes have their own steps below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const shownSort = useRef(sortId);
@@ -106,38 +108,34 @@ export function useFiles(navigation: StackNavigationProp<ParamListBase>, params:
     if (parentName) setHeaderOptions(navigation, { title: parentName });
   }, [navigation, parentName]);
 
-  // The header's delete button removes what is selected now.
-  const selection = useRef(selected);
-  const rowsNow = useRef(rows);
-  useEffect(() => {
-    selection.current = selected;
-    rowsNow.current = rows;
-  });
+  // The header's delete button, set once, removes what is selected now.
+  const selectionRef = useLatest(selected);
+  const rowsRef = useLatest(rows);
   useEffect(() => {
     setHeaderOptions(navigation, {
       onNavigationBarRemove: () => {
-        for (const id of selection.current) {
-          const record = rowsNow.current.find((row) => row.id === id);
+        for (const id of selectionRef.current) {
+          const record = rowsRef.current.find((row) => row.id === id);
           dispatch(
             filesActions.deleteRequest({ folderID: folderId, fileID: id, type: record?.type }),
           );
         }
       },
     });
-  }, [dispatch, folderId, navigation]);
+  }, [dispatch, folderId, navigation, rowsRef, selectionRef]);
 
   // After each change of the folder the selection keeps only rows still there; once none is
   // left the removal mode ends, and a deletion that failed leaves its row selected to retry.
   useEffect(() => {
-    if (selection.current.length === 0 || !entry) return;
-    const kept = selection.current.filter((id) => entry.data.some((row) => row.id === id));
+    if (selectionRef.current.length === 0 || !entry) return;
+    const kept = selectionRef.current.filter((id) => entry.data.some((row) => row.id === id));
     if (kept.length === 0) dispatch(NavigationBarActions.onNavigationBarFinishRemoving());
     else if (!entry.meta.isFetching) {
       dispatch(NavigationBarActions.onNavigationBarUpdateRemoveCount(kept.length));
       dispatch(NavigationBarActions.onNavigationBarUpdateFetching(false));
     }
-    if (kept.length !== selection.current.length) setSelected(kept);
-  }, [dispatch, entry]);
+    if (kept.length !== selectionRef.current.length) setSelected(kept);
+  }, [dispatch, entry, selectionRef]);
 
   useFocusEffect(
     useCallback(() => {
@@ -153,15 +151,15 @@ export function useFiles(navigation: StackNavigationProp<ParamListBase>, params:
 
   const onIconPress = useCallback(
     (id: number) => {
-      const record = rowsNow.current.find((row) => row.id === id);
+      const record = rowsRef.current.find((row) => row.id === id);
       if (record?.permissions?.can_edit !== true) return;
-      const next = selection.current.includes(id)
-        ? selection.current.filter((other) => other !== id)
-        : [...selection.current, id];
+      const next = selectionRef.current.includes(id)
+        ? selectionRef.current.filter((other) => other !== id)
+        : [...selectionRef.current, id];
       setSelected(next);
       dispatch(NavigationBarActions.onNavigationBarUpdateRemoveCount(next.length));
     },
-    [dispatch],
+    [dispatch, rowsRef, selectionRef],
   );
 
   const onFolderPress = useCallback(
@@ -180,14 +178,14 @@ export function useFiles(navigation: StackNavigationProp<ParamListBase>, params:
   }, []);
 
   const onItemPress = useCallback((file: FileItem) => {
-    const files = rowsNow.current.filter((row) => !isFolder(row) && row.parent === file.parent);
+    const files = rowsRef.current.filter((row) => !isFolder(row) && row.parent === file.parent);
     const index = Math.max(
       files.findIndex((row) => row.id === file.id),
       0,
     );
     navigationHost().goToGallery(files, index, false, file.scope);
     setNewIds((ids) => ids.filter((id) => id !== file.id));
-  }, []);
+  }, [rowsRef]);
 
   const onEndReached = () => {
     if (!entry || !focused || entry.meta.isFetching) return;

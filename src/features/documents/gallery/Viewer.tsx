@@ -45,8 +45,7 @@ export function Viewer({ uri, scope }: ViewerProps) {
 
   useEffect(() => {
     if (!scope) console.warn('scope is undefined');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [scope]);
 
   useEffect(() => {
     if (!source) return undefined;

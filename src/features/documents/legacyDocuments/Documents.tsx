@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,6 +11,8 @@ import { Loader } from '../../../components/Loader';
 import type { PickedFile } from '../../../components/mediaPicker/PickedFile';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';
+import { useLatest } from '../../../utils/useLatest';
+import { useWorkFinished } from '../../../utils/useWorkFinished';
 import type { FileScope } from '../types';
 import { DocumentItem } from './DocumentItem';
 import {
@@ -52,60 +54,53 @@ export function Documents({
   const [selected, setSelected] = useState<number[]>([]);
   const shown = shownDocuments(state);
 
-  useEffect(() => {
+  // The list lives from its mount to its unmount: it starts from what it is given at the mount.
+  const initiate = useEffectEvent(() => {
     if (data) dispatch(A.onDocumentsWereInitiated(data));
     else if (api) dispatch(A.onDocumentsInitiate(api, gallery === undefined ? {} : { gallery }));
+  });
+  useEffect(() => {
+    initiate();
     return () => {
       dispatch(A.onDocumentsReset());
     };
-    // Mount only: the list lives from here to the unmount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
-  const selection = useRef(selected);
-  // What has begun since the last report: a redraw may come only after the work ended.
-  const uploadsRunning = useRef(false);
+  // Set at the tap: the removal may begin and end before the next redraw.
   const removalRunning = useRef(false);
   const removeSelected = () => {
-    const chosen = selection.current;
-    if (chosen.length === 0) return;
+    if (selected.length === 0) return;
     removalRunning.current = true;
-    if (gallery === undefined || gallery === null) dispatch(A.onDocumentsRemove(chosen));
+    if (gallery === undefined || gallery === null) dispatch(A.onDocumentsRemove(selected));
     else {
-      const kept = shownDocumentIds(state).filter((id) => !chosen.includes(id));
+      const kept = shownDocumentIds(state).filter((id) => !selected.includes(id));
       dispatch(A.onDocumentsRemove(kept, gallery));
     }
   };
-  const removeHandler = useRef(removeSelected);
-  useEffect(() => {
-    selection.current = selected;
-    removeHandler.current = removeSelected;
+  // The header keeps the first handler it is given; it removes what is selected now.
+  const removeRef = useLatest(removeSelected);
+
+  useWorkFinished(state.uploading > 0, null, () => {
+    if (state.uploaded.length > 0) add?.(state.uploaded);
+    update?.(shownDocumentIds(state));
+    dispatch(A.onDocumentsClearUploaded());
   });
 
   useEffect(() => {
-    if (state.uploading > 0) uploadsRunning.current = true;
-    else if (uploadsRunning.current) {
-      uploadsRunning.current = false;
-      if (state.uploaded.length > 0) add?.(state.uploaded);
-      update?.(shownDocumentIds(state));
-      dispatch(A.onDocumentsClearUploaded());
-      return;
-    }
-    if (removalRunning.current && !state.removing) {
-      removalRunning.current = false;
-      setSelected([]);
-      dispatch(NavigationBarActions.onNavigationBarFinishRemoving());
-      if (state.removed.length > 0) remove?.(state.removed);
-      update?.(shownDocumentIds(state));
-      dispatch(A.onDocumentsClearRemoved());
-    }
-  }, [add, dispatch, remove, state, update]);
+    if (!removalRunning.current || state.removing) return;
+    removalRunning.current = false;
+    setSelected([]);
+    dispatch(NavigationBarActions.onNavigationBarFinishRemoving());
+    if (state.removed.length > 0) remove?.(state.removed);
+    update?.(shownDocumentIds(state));
+    dispatch(A.onDocumentsClearRemoved());
+  }, [dispatch, remove, state, update]);
 
   const toggle = (id: number) => {
-    const next = selection.current.includes(id)
-      ? selection.current.filter((other) => other !== id)
-      : [...selection.current, id];
-    if (selection.current.length === 0) setRemoveHandler(() => removeHandler.current());
+    const next = selected.includes(id)
+      ? selected.filter((other) => other !== id)
+      : [...selected, id];
+    if (selected.length === 0) setRemoveHandler(() => removeRef.current());
     setSelected(next);
     dispatch(NavigationBarActions.onNavigationBarUpdateRemoveCount(next.length));
   };

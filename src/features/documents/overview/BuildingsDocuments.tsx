@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -23,12 +23,11 @@ export function BuildingsDocuments({ navigation, route }: StackScreenProps<Param
 
   const load = (refresh?: boolean) =>
     dispatch(BuildingsActions.onBuildingsInitiate({ page_size: HOMES_PAGE_SIZE }, refresh));
-  useEffect(() => {
+  const start = useEffectEvent(() => {
     setHeaderOptions(navigation, { alwaysBackButton: true, ...(route.params ?? {}) });
     load();
-    // Mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => start(), []);
 
   const open = (building: BuildingRecord) => {
     const { directory } = building;

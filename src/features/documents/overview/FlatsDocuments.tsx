@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -29,12 +29,11 @@ export function FlatsDocuments({ navigation }: StackScreenProps<ParamListBase>) 
 
   const load = (refresh?: boolean) =>
     dispatch(ApartmentsActions.onApartmentsInitiate({ page_size: HOMES_PAGE_SIZE }, refresh));
-  useEffect(() => {
+  const start = useEffectEvent(() => {
     setHeaderOptions(navigation, { alwaysBackButton: true });
     load();
-    // Mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => start(), []);
 
   const open = (flat: FlatRecord) => {
     const { directory } = flat;

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -83,15 +83,14 @@ export function Offer({ profile, route, navigation }: Props) {
   const { t } = useTranslation();
   const title = route.params?.title;
 
+  // The header is set once, as the answer first draws.
+  const setHeader = useEffectEvent(() => {
+    setHeaderOptions(navigation, { alwaysBackButton: true, title: title ?? offer?.name ?? '' });
+  });
+  const found = !!offer;
   useEffect(() => {
-    if (!offer) return;
-    setHeaderOptions(navigation, {
-      alwaysBackButton: true,
-      title: title ?? offer.name ?? '',
-    });
-    // The header is set once, as the answer first draws.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [offer === null]);
+    if (found) setHeader();
+  }, [found]);
 
   if (!offer) return <IncorrectRequest />;
 

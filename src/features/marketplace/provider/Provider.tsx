@@ -92,11 +92,10 @@ export function Provider({ profile, openContacts, openOffers }: ProviderProps) {
   const provider = data.provider;
   const name = provider?.name ?? '';
 
+  const found = !!provider;
   useEffect(() => {
-    if (provider) setHeaderOptions(navigation, { title: name });
-    // The title follows the name; the navigation object stays the screen's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [name, provider === null]);
+    if (found) setHeaderOptions(navigation, { title: name });
+  }, [found, name, navigation]);
 
   if (!provider) return <IncorrectRequest />;
 

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
@@ -77,11 +77,11 @@ export function ProviderOffers({ providerOffers, route, navigation }: Props) {
   });
   const [refreshing, setRefreshing] = useState(false);
 
-  useEffect(() => {
+  // Once, as the list first draws.
+  const setHeader = useEffectEvent(() => {
     setHeaderOptions(navigation, { alwaysBackButton: true, ...route.params });
-    // Once, as the list first draws.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => setHeader(), []);
 
   const edges = (connection?.edges ?? []).filter((edge) => edge?.node);
   return (
