@@ -231,3 +231,54 @@ test.describe('pull to refresh', () => {
     await expect(titles.first()).toContainText('Klingel im Hinterhaus');
   });
 });
+
+test.describe('pull to refresh of a folder', () => {
+  test('the private documents spin while the refresh is held, then show the new file', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await plantSession(page, demo.host);
+    await page.goto('/');
+    await page.getByTestId('documents-button-footer').click();
+    await page.getByTestId('personal-documents').click();
+    const names = visible(page, 'filename-label');
+    await expect(names.getByText('Verträge', { exact: true })).toBeVisible();
+    await expect(names.getByText('Nebenkosten 2026.pdf', { exact: true })).toHaveCount(0);
+
+    // The folder's next first page, held until released and answered with one file more.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    await page.route(/\/api\/v2\/file\/\?/, async (route: Route) => {
+      const url = new URL(route.request().url());
+      if (held || route.request().method() !== 'GET' || url.searchParams.get('page') !== '1') {
+        await route.continue();
+        return;
+      }
+      held = true;
+      const response = await route.fetch();
+      const body = (await response.json()) as { objects: Record<string, unknown>[] };
+      const first = body.objects.find((object) => object.type !== 7) ?? body.objects[0];
+      body.objects.push({
+        ...first,
+        id: 9904,
+        name: 'Nebenkosten 2026.pdf',
+        filename: 'Nebenkosten 2026.pdf',
+        type: 0,
+      });
+      await released;
+      await route.fulfill({ response, json: body });
+    });
+
+    await pullToRefresh(page);
+    await expect(visible(page, 'list-refreshing')).toBeVisible();
+    expect(held).toBe(true);
+    // The rows stay while it spins; no loader takes the folder's place.
+    await expect(names.getByText('Verträge', { exact: true })).toBeVisible();
+    await shot(page, testInfo, 'folder-refreshing');
+
+    release();
+    await expect(visible(page, 'list-refresh')).toBeVisible();
+    await expect(names.getByText('Nebenkosten 2026.pdf', { exact: true })).toBeVisible();
+  });
+});

@@ -15,7 +15,7 @@ import type { ProfileAddressParams } from '../features/community/profile/Profile
 import type { ProfileParams } from '../features/community/profile/ProfileScreen';
 import type { FilesParams } from '../features/documents/files/Files';
 import type { GalleryParams } from '../features/documents/gallery/Gallery';
-import type { DocumentsParams } from '../features/documents/legacy/Documents';
+import type { DocumentsParams } from '../features/documents/legacyDocuments/Documents';
 import type { OrderFormOffer, SendOrder } from '../features/marketplace/createOrder/OrderCreating';
 import type { OrdersFilterProps } from '../features/marketplace/orders/OrdersFilterScreen';
 import type { SelectPostScopeParams } from '../features/newsfeed/audience/SelectPostScope';

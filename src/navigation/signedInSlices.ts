@@ -11,7 +11,7 @@ import { friendsReducer } from '../features/community/friends/friendsSlice';
 import { profilesReducer } from '../features/community/people/profilesSlice';
 import { relationProfilesReducer } from '../features/community/residentSearch/relationProfilesSlice';
 import { documentsCreatingReducer } from '../features/documents/creating/documentsCreatingSlice';
-import { documentsReducer } from '../features/documents/legacy/documentsSlice';
+import { documentsReducer } from '../features/documents/legacyDocuments/documentsSlice';
 import { commentatorsReducer } from '../features/newsfeed/comments/commentatorsSlice';
 import { logsReducer } from '../features/requests/logs/logsSlice';
 import { mainRatingReducer } from '../features/requests/review/mainRatingSlice';

@@ -7,7 +7,7 @@ import { BuildingsTypes } from '../features/community/myBuildings/buildingsSlice
 import { FriendRequestsTypes } from '../features/community/friendRequests/friendRequestsSlice';
 import { NeighborsTypes } from '../features/community/neighbors/neighborsSlice';
 import { StandalonePostTypes } from '../features/newsfeed/post/standalonePostSlice';
-import { filesTypes } from '../features/documents/filesSlice';
+import { filesTypes } from '../features/documents/files/filesSlice';
 import { activitiesTypes } from '../features/requests/activities/activitiesSlice';
 import { contractorTypes } from '../features/requests/contractor/contractorSlice';
 import { RequestCreatingTypes } from '../features/requests/creating/requestCreatingSlice';

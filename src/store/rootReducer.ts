@@ -16,9 +16,9 @@ import {
   standaloneChatReducer,
 } from '../features/chats/chat/standaloneChatSlice';
 import type { DocumentsCreatingState } from '../features/documents/creating/documentsCreatingSlice';
-import { downloadableFileReducer } from '../features/documents/downloadableFileSlice';
-import type { DocumentsState } from '../features/documents/legacy/documentsSlice';
-import { filesReducer } from '../features/documents/filesSlice';
+import { downloadableFileReducer } from '../features/documents/downloading/downloadableFileSlice';
+import type { DocumentsState } from '../features/documents/legacyDocuments/documentsSlice';
+import { filesReducer } from '../features/documents/files/filesSlice';
 import type { ApartmentState } from '../features/community/flat/apartmentSlice';
 import { apartmentsReducer } from '../features/community/myFlats/apartmentsSlice';
 import type { BuildingApartmentsState } from '../features/community/building/buildingApartmentsSlice';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { demoFetch } from '../api/testServer';
-import { MarketplaceEnvironment } from '../features/marketplace/core/MarketplaceEnvironment';
+import { MarketplaceEnvironment } from '../features/marketplace/MarketplaceEnvironment';
 import { alertDialog } from '../platform/alert/alert.fake';
 import { Storage } from '../services/Storage';
 import {

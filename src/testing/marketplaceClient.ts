@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { MarketplaceEnvironment } from '../features/marketplace/core/MarketplaceEnvironment';
+import { MarketplaceEnvironment } from '../features/marketplace/MarketplaceEnvironment';
 import { i18nReady } from '../i18n';
 import { registerNavigationHost } from '../services/navigationHost';
 import { fakeNavigationHost } from './fakeNavigationHost';

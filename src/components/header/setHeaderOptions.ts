@@ -1,6 +1,6 @@
 import type { HeaderOptions } from './headerRules';
 
-interface OptionsTarget {
+export interface OptionsTarget {
   setOptions?: (options: object) => void;
   getParent?: () => OptionsTarget | undefined;
 }

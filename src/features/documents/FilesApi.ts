@@ -7,7 +7,7 @@ import {
   type UploadFile,
 } from '../../api/ApiClient';
 import { apiEndpoints, type PathArgument } from '../../api/apiEndpoints';
-import type { DocumentsListPage } from './legacy/documentsSlice';
+import type { DocumentsListPage } from './legacyDocuments/documentsSlice';
 import type { FileItem, FolderPage } from './types';
 
 export interface FolderQuery {

@@ -2,10 +2,10 @@ import { SortScreen } from '../../components/sort/SortScreen';
 import { INDEX_ROUTE, RouteNames } from '../../utils/RouteNames';
 import type { AreaScreens } from '../../components/stacks';
 import { Files } from './files/Files';
-import { DocumentsScreen } from './legacy/DocumentsScreen';
-import { BuildingsDocuments } from './navigation/BuildingsDocuments';
-import { DocumentsIndex } from './navigation/DocumentsIndex';
-import { FlatsDocuments } from './navigation/FlatsDocuments';
+import { DocumentsScreen } from './legacyDocuments/DocumentsScreen';
+import { BuildingsDocuments } from './overview/BuildingsDocuments';
+import { DocumentsIndex } from './overview/DocumentsIndex';
+import { FlatsDocuments } from './overview/FlatsDocuments';
 
 /** The screens of the documents area, each under the shared header of its stack. */
 export const DocumentsScreens: AreaScreens = {

@@ -3,8 +3,8 @@ import { commitMutation, graphql } from 'react-relay';
 import { navigationHost } from '../../services/navigationHost';
 import { RouteNames } from '../../utils/RouteNames';
 import type { OrderCreatingMutation as Mutation } from './__generated__/OrderCreatingMutation.graphql';
-import { failureTextOf } from './core/fetchMarketplaceGraphQL';
-import { MarketplaceEnvironment } from './core/MarketplaceEnvironment';
+import { failureTextOf } from './fetchMarketplaceGraphQL';
+import { MarketplaceEnvironment } from './MarketplaceEnvironment';
 
 const mutation = graphql`
   mutation OrderCreatingMutation($input: OneClickOrderMutationInput!) {

@@ -1,8 +1,7 @@
 import { SortScreen } from '../../components/sort/SortScreen';
 import type { AreaScreens } from '../../components/stacks';
 import { ContactsScreen, MapScreen } from '../../features/community';
-import { OffersScreens } from '../../features/marketplace/offersScreens';
-import { OrdersScreens } from '../../features/marketplace/ordersScreens';
+import { OffersScreens, OrdersScreens } from '../../features/marketplace';
 import { RouteNames } from '../../utils/RouteNames';
 
 // Both marketplace stacks load from this one module, so the area (and its GraphQL client) is one

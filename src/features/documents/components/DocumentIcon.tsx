@@ -9,12 +9,15 @@ import { CommonText } from '../../../components/CommonText';
 import { Image } from '../../../components/Image';
 import { getColor, getExtension, isFolder, isImage, isVideo } from '../../../services/File';
 import { Colors, getTestAttribute, resolveColor } from '../../../theme';
-import { getImageObject } from '../getImageObject';
-import type { FileItem } from '../types';
+import { getImageObject } from './getImageObject';
+import type { FileRecord } from '../../../utils/fileRecords';
 import { SelectionTick } from './SelectionTick';
 
+/** A file as the icon draws it: a company server's record, or one of the same fields. */
+export type IconFile = FileRecord & { thumbnail?: string | null; preview?: string | null };
+
 export interface DocumentIconProps {
-  file: FileItem;
+  file: IconFile;
   /** Edge length when width or height is not given; also the base of the corner radius. */
   size?: number;
   round?: boolean;

@@ -18,7 +18,7 @@ import { getSize, isImage, isPDF, isVideo } from '../../../services/File';
 import { Colors, getAccessibleName, getTestAttribute } from '../../../theme';
 import type { FileItem } from '../types';
 import { DocumentIcon } from './DocumentIcon';
-import { DownloadableFile } from './DownloadableFile';
+import { DownloadableFile } from '../downloading/DownloadableFile';
 import { ImageOrVideoPreview } from './ImageOrVideoPreview';
 
 export interface DocumentPreviewProps {

@@ -11,7 +11,7 @@ import type { RouteParamList } from '../../../navigation/routeParams';
 import { Storage } from '../../../services/Storage';
 import { rootReducer } from '../../../store/rootReducer';
 import { renderWithStore } from '../../../testing/renderWithStore';
-import { filesActions } from '../filesSlice';
+import { filesActions } from './filesSlice';
 import type { FileItem, FolderPage } from '../types';
 import { Files } from './Files';
 import { folderRows, newFileIds } from './filesRows';

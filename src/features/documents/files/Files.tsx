@@ -1,46 +1,22 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { RouteScreenProps } from '../../../components/stacks';
 import { Buttons } from '../../../components/buttons';
 import { IncorrectRequest } from '../../../components/errors/IncorrectRequest';
-import { NavigationBarActions } from '../../../components/header/navigationBarSlice';
-import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { EmptyList } from '../../../components/lists/EmptyList';
-import { ListFooter } from '../../../components/lists/ListFooter';
+import { ListScreen } from '../../../components/lists/ListScreen';
 import { LoaderScreen } from '../../../components/LoaderScreen';
-import type { PickedFile } from '../../../components/mediaPicker/PickedFile';
 import { useTranslation } from '../../../i18n';
-import { isFolder } from '../../../services/File';
-import { navigationHost } from '../../../services/navigationHost';
-import { Storage } from '../../../services/Storage';
-import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';
 import { RouteNames } from '../../../utils/RouteNames';
-import { filesActions, folderKey } from '../filesSlice';
-import type { FileItem, FileScope, FolderId } from '../types';
-import { FilesItem, folderTitle } from './FilesItem';
-import {
-  DEFAULT_SORT_ID,
-  FILES_SORT_STORAGE_KEY,
-  filesSortOptions,
-  folderRows,
-  newFileIds,
-  sortOptionOf,
-} from './filesRows';
+import { FilesItem } from './FilesItem';
+import { filesSortOptions } from './filesRows';
 import { RenameFolderDialog } from './RenameFolderDialog';
+import { useFiles, type FilesParams } from './useFiles';
 
-export interface FilesParams {
-  folderId: FolderId;
-  title?: string;
-  scope?: FileScope;
-  /** Ids of new records, such as "[12,13]". */
-  files?: string;
-  [param: string]: unknown;
-}
+export type { FilesParams };
 
 /** How close to the end of the list the next page is asked for, in list lengths. */
 const END_REACHED_THRESHOLD = 0.01;
@@ -52,176 +28,12 @@ const WINDOW_SCREENS = 5;
 /** The content of one folder: sorted, paged, folders first; uploads and changes where allowed. */
 export function Files({ navigation, route }: RouteScreenProps<'files'>) {
   const params: FilesParams = route.params;
-  const { folderId, scope } = params;
   const { t } = useTranslation();
-  const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
-  const entry = useSelector((state: RootState) => state.files[folderKey(folderId)]);
+  const folder = useFiles(navigation, params);
+  const { entry, rows, sort, selected, newIds, loading, canWrite, renaming } = folder;
 
-  const [sortId, setSortId] = useState<string>(DEFAULT_SORT_ID);
-  const [selected, setSelected] = useState<number[]>([]);
-  const [newIds, setNewIds] = useState<number[]>(() => newFileIds(params.files));
-  const [focused, setFocused] = useState(true);
-  const [renaming, setRenaming] = useState<FileItem | null>(null);
-
-  const sort = sortOptionOf(sortId) ?? filesSortOptions[0];
-  const rows = useMemo(() => folderRows(entry?.data ?? [], scope), [entry?.data, scope]);
-  const loading = entry?.meta.isFetching ?? true;
-  const canWrite = entry?.parent?.permissions?.can_write === true;
-
-  const read = useCallback(
-    (page: number, ordering = sort.ordering) =>
-      dispatch(filesActions.readRequest({ folderID: folderId, page, sort: ordering })),
-    [dispatch, folderId, sort.ordering],
-  );
-
-  // The header and the first page at mount, then the stored sort, read before it is written.
-  const sortRestored = useRef(false);
-  useEffect(() => {
-    setHeaderOptions(navigation, {
-      ...params,
-      alwaysBackButton: true,
-      title: params.title ?? t('documents'),
-    });
-    read(1);
-    let gone = false;
-    void Storage.get(FILES_SORT_STORAGE_KEY).then((stored) => {
-      if (gone) return;
-      sortRestored.current = true;
-      if (sortOptionOf(stored)) setSortId(stored as string);
-    });
-    return () => {
-      gone = true;
-    };
-    // Mount only: later changes have their own steps below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const shownSort = useRef(sortId);
-  useEffect(() => {
-    if (shownSort.current === sortId) return;
-    shownSort.current = sortId;
-    read(1);
-    void Storage.set(FILES_SORT_STORAGE_KEY, sortId);
-  }, [read, sortId]);
-
-  // Another folder in the same screen: read it when the store has nothing for it yet.
-  const hasEntry = entry !== undefined;
-  const shownFolder = useRef(folderKey(folderId));
-  useEffect(() => {
-    if (shownFolder.current === folderKey(folderId)) return;
-    shownFolder.current = folderKey(folderId);
-    if (!hasEntry) read(1);
-  }, [folderId, hasEntry, read]);
-
-  const parentName = entry?.parent?.name;
-  useEffect(() => {
-    if (parentName) setHeaderOptions(navigation, { title: parentName });
-  }, [navigation, parentName]);
-
-  // The header's delete button removes what is selected now.
-  const selection = useRef(selected);
-  const rowsNow = useRef(rows);
-  useEffect(() => {
-    selection.current = selected;
-    rowsNow.current = rows;
-  });
-  useEffect(() => {
-    setHeaderOptions(navigation, {
-      onNavigationBarRemove: () => {
-        for (const id of selection.current) {
-          const record = rowsNow.current.find((row) => row.id === id);
-          dispatch(
-            filesActions.deleteRequest({ folderID: folderId, fileID: id, type: record?.type }),
-          );
-        }
-      },
-    });
-  }, [dispatch, folderId, navigation]);
-
-  // After each change of the folder the selection keeps only rows still there; once none is
-  // left the removal mode ends, and a deletion that failed leaves its row selected to retry.
-  useEffect(() => {
-    if (selection.current.length === 0 || !entry) return;
-    const kept = selection.current.filter((id) => entry.data.some((row) => row.id === id));
-    if (kept.length === 0) dispatch(NavigationBarActions.onNavigationBarFinishRemoving());
-    else if (!entry.meta.isFetching) {
-      dispatch(NavigationBarActions.onNavigationBarUpdateRemoveCount(kept.length));
-      dispatch(NavigationBarActions.onNavigationBarUpdateFetching(false));
-    }
-    if (kept.length !== selection.current.length) setSelected(kept);
-  }, [dispatch, entry]);
-
-  useFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      return () => {
-        setFocused(false);
-        dispatch(NavigationBarActions.onNavigationBarUpdateRemoveCount(0));
-        setSelected([]);
-        setNewIds([]);
-      };
-    }, [dispatch]),
-  );
-
-  const onIconPress = useCallback(
-    (id: number) => {
-      const record = rowsNow.current.find((row) => row.id === id);
-      if (record?.permissions?.can_edit !== true) return;
-      const next = selection.current.includes(id)
-        ? selection.current.filter((other) => other !== id)
-        : [...selection.current, id];
-      setSelected(next);
-      dispatch(NavigationBarActions.onNavigationBarUpdateRemoveCount(next.length));
-    },
-    [dispatch],
-  );
-
-  const onFolderPress = useCallback(
-    (folder: FileItem) =>
-      // A screen of its own for each level, so going back returns to this folder.
-      navigation.push(RouteNames.files, {
-        // A folder's row always carries the folder's id.
-        folderId: folder.id as FolderId,
-        title: folderTitle(folder, t),
-        scope: folder.scope,
-      }),
-    [navigation, t],
-  );
-
-  const onFolderLongPress = useCallback((folder: FileItem) => {
-    if (folder.permissions?.can_edit === true) setRenaming(folder);
-  }, []);
-
-  const onItemPress = useCallback((file: FileItem) => {
-    const files = rowsNow.current.filter((row) => !isFolder(row) && row.parent === file.parent);
-    const index = Math.max(
-      files.findIndex((row) => row.id === file.id),
-      0,
-    );
-    navigationHost().goToGallery(files, index, false, file.scope);
-    setNewIds((ids) => ids.filter((id) => id !== file.id));
-  }, []);
-
-  const onEndReached = () => {
-    if (!entry || !focused || entry.meta.isFetching) return;
-    const records = entry.data.filter((row) => row.id !== undefined).length;
-    if ((entry.count ?? 0) > records) read(entry.page + 1);
-  };
-
-  const upload = (file: PickedFile) =>
-    dispatch(filesActions.createRequest({ file, folderID: folderId, resize: file.resize }));
-  const createFolder = (folderName: string) =>
-    dispatch(filesActions.createFolderRequest({ parentID: folderId, folderName }));
-  const rename = (name: string) => {
-    if (renaming?.id !== undefined) {
-      dispatch(
-        filesActions.updateFolderNameRequest({ parentID: folderId, folderID: renaming.id, name }),
-      );
-    }
-    setRenaming(null);
-  };
-
+  // The folder's own loader and its no-permission page stand in for the list's first states.
   if (!entry || (entry.meta.isFetching && entry.data.length === 0)) {
     return <LoaderScreen withBackground={false} />;
   }
@@ -233,7 +45,11 @@ export function Files({ navigation, route }: RouteScreenProps<'files'>) {
   const roomBelow = insets.bottom + 90;
   return (
     <View style={styles.screen} testID="files-screen">
-      <FlatList
+      <ListScreen
+        loaded
+        refreshing={folder.refreshing}
+        onRefresh={folder.refresh}
+        loadingMore={loading && !folder.refreshing}
         data={rows}
         keyExtractor={(item, index) =>
           item.id !== undefined ? `file-${item.id}` : `upload-${index}`
@@ -246,10 +62,10 @@ export function Files({ navigation, route }: RouteScreenProps<'files'>) {
             isSelected={item.id !== undefined && selected.includes(item.id)}
             isActive={item.id !== undefined && newIds.includes(item.id)}
             scope={item.scope}
-            onIconPress={onIconPress}
-            onItemPress={onItemPress}
-            onFolderPress={onFolderPress}
-            onFolderLongPress={onFolderLongPress}
+            onIconPress={folder.onIconPress}
+            onItemPress={folder.onItemPress}
+            onFolderPress={folder.onFolderPress}
+            onFolderLongPress={folder.onFolderLongPress}
           />
         )}
         ListHeaderComponent={
@@ -260,38 +76,35 @@ export function Files({ navigation, route }: RouteScreenProps<'files'>) {
             onPress={() =>
               navigation.navigate(RouteNames.sortSelect, {
                 items: filesSortOptions.map(({ id, title }) => ({ id, title })),
-                selectedId: sortId,
+                selectedId: folder.sortId,
                 pageTitle: 'SortingDocuments',
-                onSelect: setSortId,
+                onSelect: folder.setSortId,
               })
             }
           />
         }
-        ListFooterComponent={<ListFooter fetching={loading} />}
         ListEmptyComponent={
           <EmptyList id="documents" canCreate={canWrite} style={{ paddingBottom: roomBelow }} />
         }
         style={styles.list}
         contentContainerStyle={[styles.content, rows.length > 0 && { paddingBottom: roomBelow }]}
-        onEndReached={onEndReached}
+        onEndReached={folder.onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         windowSize={WINDOW_SCREENS}
-        refreshing={false}
-        onRefresh={() => read(1)}
       />
       {canWrite && (
         <Buttons.Upload
-          onPress={upload}
+          onPress={folder.upload}
           isCreateFolderEnable
-          onCreateFolderHandler={createFolder}
+          onCreateFolderHandler={folder.createFolder}
           style={[styles.upload, { bottom: insets.bottom + 20 }]}
         />
       )}
       {renaming && (
         <RenameFolderDialog
           initialName={renaming.name ?? ''}
-          onCancel={() => setRenaming(null)}
-          onSave={rename}
+          onCancel={folder.cancelRename}
+          onSave={folder.rename}
         />
       )}
     </View>

@@ -10,7 +10,7 @@ import { useTranslation } from '../../../i18n';
 import { getTestAttribute } from '../../../theme';
 import { getSize, getUpdatedDate, isFolder, isMedia } from '../../../services/File';
 import { DocumentIcon } from '../components/DocumentIcon';
-import { DownloadableFile } from '../components/DownloadableFile';
+import { DownloadableFile } from '../downloading/DownloadableFile';
 import {
   FILE_INFO_COLOR,
   FILE_INFO_SIZE,
@@ -111,7 +111,7 @@ function FilesItemView({
         {icon}
         <DownloadableFile
           data={item}
-          onPress={isMedia(item) ? onItemPress : undefined}
+          onPress={isMedia(item) ? () => onItemPress(item) : undefined}
           style={styles.download}
         >
           <View style={[styles.text, isActive && styles.textWithBadge]}>

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import * as ApiClient from '../../../api/ApiClient';
 import { renderWithStore } from '../../../testing/renderWithStore';
-import { SignedFiles } from '../SignedFiles';
+import { SignedFiles } from './SignedFiles';
 import { Gallery } from './Gallery';
 
 let mockParams: Record<string, unknown> | undefined;

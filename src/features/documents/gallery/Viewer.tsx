@@ -7,7 +7,7 @@ import { useTranslation } from '../../../i18n';
 import { pictureSizer } from '../../../platform/pictureSize';
 import { TokenService } from '../../../services/TokenService';
 import { Colors, getTestAttribute } from '../../../theme';
-import { withoutLinkQueries } from '../linkForLog';
+import { withoutLinkQueries } from './linkForLog';
 import type { FileScope } from '../types';
 import { useSignedInSource } from './useSignedInSource';
 import { ZoomableImage } from './ZoomableImage';
@@ -45,8 +45,7 @@ export function Viewer({ uri, scope }: ViewerProps) {
 
   useEffect(() => {
     if (!scope) console.warn('scope is undefined');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [scope]);
 
   useEffect(() => {
     if (!source) return undefined;

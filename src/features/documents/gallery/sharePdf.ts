@@ -8,8 +8,8 @@ import type { RootState } from '../../../store/rootReducer';
 import { TextNotificationActions } from '../../../store/textNotifications';
 import { AUTH_STORAGE_KEYS } from '../../../utils/constants';
 import { t } from '../../../utils/translate';
-import { DownloadableFileActions as A } from '../downloadableFileSlice';
-import { withoutLinkQueries } from '../linkForLog';
+import { DownloadableFileActions as A } from '../downloading/downloadableFileSlice';
+import { withoutLinkQueries } from './linkForLog';
 import type { FileItem } from '../types';
 
 /** The menu closes before the share starts. */

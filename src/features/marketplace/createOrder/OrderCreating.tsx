@@ -2,17 +2,17 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonText } from '../../../components/CommonText';
-import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { setHeaderOptions, type OptionsTarget } from '../../../components/header/setHeaderOptions';
 import { EntityHeader } from '../../../components/headers/EntityHeader';
 import { EditingInput } from '../../../components/inputs';
 import { ErrorNotice } from '../../../components/notices/Notices';
 import { SendBar } from '../../../components/SendBar';
 import { useTranslation } from '../../../i18n';
 import { Colors } from '../../../theme';
-import type { PriceType } from '../offer/Currency';
-import type { ProviderRecord } from '../offer/ProviderHeader';
+import type { PriceType } from '../components/Currency';
+import type { ProviderRecord } from '../components/ProviderHeader';
 import type { OrderErrorCallback } from '../OrderCreatingMutation';
-import { OfferInfo, OfferInfoStyles, PriceInfo } from '../order/OrderInfo';
+import { OfferInfo, OfferInfoStyles, PriceInfo } from '../components/OrderInfo';
 
 export interface OrderFormOffer {
   readonly name?: string | null;
@@ -117,7 +117,7 @@ export function OrderCreating({ offer, makeOrder, goBack }: OrderCreatingProps) 
 }
 
 interface ScreenProps {
-  navigation?: { goBack?: () => void };
+  navigation?: OptionsTarget & { goBack?: () => void };
   route: { params?: { offer?: OrderFormOffer; makeOrder?: SendOrder; title?: string } };
 }
 
@@ -125,7 +125,7 @@ interface ScreenProps {
 export function OrderCreatingScreen({ navigation, route }: ScreenProps) {
   const params = route.params ?? {};
   useEffect(() => {
-    setHeaderOptions(navigation as never, { alwaysBackButton: true });
+    setHeaderOptions(navigation, { alwaysBackButton: true });
   }, [navigation]);
   return (
     <OrderCreating

@@ -1,11 +1,11 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { CommonText } from '../../../components/CommonText';
 import { EntityInfoItem } from '../../../components/entity/EntityInfoItem';
 import { IncorrectRequest } from '../../../components/errors';
-import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { setHeaderOptions, type OptionsTarget } from '../../../components/header/setHeaderOptions';
 import { LinkifiedText } from '../../../components/links';
 import { SendBar } from '../../../components/SendBar';
 import { useTranslation } from '../../../i18n';
@@ -15,10 +15,10 @@ import { Colors } from '../../../theme';
 import { INDEX_ROUTE } from '../../../utils/RouteNames';
 import type { Offer_profile$key } from './__generated__/Offer_profile.graphql';
 import { makeOrder, type OrderErrorCallback } from '../OrderCreatingMutation';
-import { Currency } from './Currency';
+import { Currency } from '../components/Currency';
 import { OfferAttributes } from './OfferAttributes';
 import { markedDefaultIndex, OfferDocuments, type GalleryFile } from './OfferDocuments';
-import { canOpenProvider, ProviderHeader, providerRoute } from './ProviderHeader';
+import { canOpenProvider, ProviderHeader, providerRoute } from '../components/ProviderHeader';
 
 export const OfferQuery = graphql`
   query OfferQuery($id: ID!) {
@@ -74,7 +74,7 @@ export const isOnRequest = (price: string | null | undefined): boolean =>
 interface Props {
   profile: Offer_profile$key;
   route: { params?: { title?: string } };
-  navigation?: unknown;
+  navigation?: OptionsTarget;
 }
 
 /** One offer: its pictures, price, description, attributes and provider, over the order bar. */
@@ -83,24 +83,23 @@ export function Offer({ profile, route, navigation }: Props) {
   const { t } = useTranslation();
   const title = route.params?.title;
 
+  // The header is set once, as the answer first draws.
+  const setHeader = useEffectEvent(() => {
+    setHeaderOptions(navigation, { alwaysBackButton: true, title: title ?? offer?.name ?? '' });
+  });
+  const found = !!offer;
   useEffect(() => {
-    if (!offer) return;
-    setHeaderOptions(navigation as never, {
-      alwaysBackButton: true,
-      title: title ?? offer.name ?? '',
-    });
-    // The header is set once, as the answer first draws.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [offer === null]);
+    if (found) setHeader();
+  }, [found]);
 
   if (!offer) return <IncorrectRequest />;
 
-  const gallery = (offer.gallery ?? []).filter(Boolean) as unknown as GalleryFile[];
+  const gallery: GalleryFile[] = (offer.gallery ?? []).flatMap((file) => (file ? [file] : []));
   const defaultIndex = markedDefaultIndex(gallery);
   const provider = offer.provider;
   const order = () =>
     navigationHost().goToOrderCreating(
-      { ...offer, gallery: offer.gallery } as never,
+      offer,
       (onError: OrderErrorCallback, comment: string) => makeOrder(offer.id, onError, comment),
     );
   const cancel = () =>

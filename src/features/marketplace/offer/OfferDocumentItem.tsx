@@ -7,13 +7,18 @@ import { Image } from '../../../components/Image';
 import { useTranslation } from '../../../i18n';
 import { getTestAttribute } from '../../../theme';
 import { useAppFrame } from '../../../theme/appFrame';
-import { getFullWidthPreview, isImage, isVideo } from '../../../utils/fileRecords';
-import { DocumentIcon, DownloadableFile, getImageObject, type FileItem } from '../../documents';
+import {
+  getFullWidthPreview,
+  isImage,
+  isVideo,
+  type FileRecord,
+} from '../../../utils/fileRecords';
+import { DocumentIcon, DownloadableFile, getImageObject } from '../../documents';
 
 export const GALLERY_ITEM_HEIGHT = 185;
 
 interface Props {
-  file: FileItem;
+  file: FileRecord;
   onView: () => void;
 }
 

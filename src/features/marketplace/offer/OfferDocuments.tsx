@@ -8,13 +8,26 @@ import { navigationHost } from '../../../services/navigationHost';
 import { getThemeColor } from '../../../store/Selectors';
 import { Colors, getTestAttribute } from '../../../theme';
 import { useAppFrame } from '../../../theme/appFrame';
-import { isMedia } from '../../../utils/fileRecords';
-import { DocumentIcon, type FileItem } from '../../documents';
+import { isMedia, type FileRecord } from '../../../utils/fileRecords';
+import { DocumentIcon } from '../../documents';
 import { OfferDocumentItem } from './OfferDocumentItem';
 
-export interface GalleryFile extends Omit<FileItem, 'id'> {
-  id: string;
-  default?: boolean | null;
+/** One item of an offer's gallery as the marketplace sends it. */
+export interface GalleryFile {
+  readonly id: string;
+  readonly origin?: string | null;
+  readonly default?: boolean | null;
+  readonly mimeType?: string | null;
+  readonly thumbnails?:
+    | readonly (
+        | {
+            readonly size?: readonly (number | null | undefined)[] | null;
+            readonly url?: string | null;
+          }
+        | null
+        | undefined
+      )[]
+    | null;
 }
 
 interface Props {
@@ -25,13 +38,21 @@ interface Props {
   shortcutCount?: number;
 }
 
-// Gallery items carry global ids where documents carry numbers; the file widgets read neither.
-const asFile = (file: GalleryFile) => file as unknown as FileItem;
+/** The item as the file widgets take a record: its thumbnails' sizes as plain numbers. */
+export const galleryRecordOf = (file: GalleryFile): FileRecord => ({
+  id: file.id,
+  origin: file.origin,
+  mimeType: file.mimeType,
+  thumbnails: file.thumbnails?.map((thumbnail) => ({
+    size: (thumbnail?.size ?? []).map(Number),
+    url: thumbnail?.url ?? undefined,
+  })),
+});
 
 /** Media first, then the other files, each in the gallery's order. */
 export const sortGallery = (files: readonly GalleryFile[]): GalleryFile[] => [
-  ...files.filter((file) => isMedia(asFile(file))),
-  ...files.filter((file) => !isMedia(asFile(file))),
+  ...files.filter((file) => isMedia(galleryRecordOf(file))),
+  ...files.filter((file) => !isMedia(galleryRecordOf(file))),
 ];
 
 /** Where the gallery starts in the sorted list: on the item given, else on the first sorted one. */
@@ -80,7 +101,7 @@ export function OfferDocuments({
 
   return (
     <View {...getTestAttribute('post-documents')}>
-      <OfferDocumentItem file={asFile(activeFile)} onView={view} />
+      <OfferDocumentItem file={galleryRecordOf(activeFile)} onView={view} />
       {sorted.length > 1 && (
         <CommonText
           style={styles.counter}
@@ -110,7 +131,7 @@ export function OfferDocuments({
                 {...getTestAttribute('document-preview')}
               >
                 <DocumentIcon
-                  file={asFile(file)}
+                  file={galleryRecordOf(file)}
                   round={false}
                   size={size}
                   width={previewWidth}

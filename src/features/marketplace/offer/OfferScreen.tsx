@@ -1,4 +1,4 @@
-import { withMarketplaceQuery } from '../core/withMarketplaceQuery';
+import { withMarketplaceQuery } from '../components/withMarketplaceQuery';
 import { Offer, OfferQuery } from './Offer';
 
 /** The route `offer`: the offer of the route's `id`, asked anew at every opening. */

@@ -8,7 +8,7 @@ import type { RootState } from '../../../store/rootReducer';
 import type { OffersQuery$data } from './__generated__/OffersQuery.graphql';
 import { filterItemsOf, filterValueOf } from './categoryTree';
 import { OffersList } from './OffersList';
-import { ProvidersListScreen } from './ProvidersList';
+import { ProvidersListScreen } from '../providers/ProvidersList';
 import { ScreenViewWithFiltration, type ListChoice } from './ScreenViewWithFiltration';
 
 export const OffersQuery = graphql`

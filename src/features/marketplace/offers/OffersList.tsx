@@ -1,21 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { EmptyList } from '../../../components/lists/EmptyList';
-import { Loader } from '../../../components/Loader';
-import { ListFooter } from '../../../components/lists/ListFooter';
+import { ListScreen } from '../../../components/lists/ListScreen';
 import { ErrorNotice } from '../../../components/notices/Notices';
-import { getThemeColor } from '../../../store/Selectors';
-import { withMarketplaceQuery } from '../core/withMarketplaceQuery';
+import { withMarketplaceQuery } from '../components/withMarketplaceQuery';
 import type { OffersList_offers$key } from './__generated__/OffersList_offers.graphql';
 import OffersPaginationQueryNode, {
   type OffersPaginationQuery,
 } from './__generated__/OffersPaginationQuery.graphql';
 import { OffersListEntry } from './OffersListEntry';
-import { useMarketplacePaging } from './useMarketplacePaging';
+import { useMarketplacePaging } from '../useMarketplacePaging';
 
 const OffersListQuery = graphql`
   query OffersListQuery($categoryId: String) {
@@ -74,7 +71,6 @@ export function B2cOffers({
     refetch,
     refetchQuery: OffersPaginationQueryNode,
   });
-  const themeColor = useSelector(getThemeColor);
   const insets = useSafeAreaInsets();
   // The first page asks without a category; a chosen one is asked for at once after it.
   const asked = useRef<string | null>(null);
@@ -89,26 +85,24 @@ export function B2cOffers({
   // A second drawing right after the first is the point here.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setReady(true), []);
-  if (!ready) {
-    return (
-      <View style={styles.fill}>
-        <Loader colored />
-      </View>
-    );
-  }
 
   const edges = (connection?.edges ?? []).filter((edge) => edge?.node);
-  const empty = edges.length === 0 || (connection?.totalCount === 0 && filterValue === null);
-  if (empty) {
-    return (
-      <View style={styles.fill}>
-        {!!paging.errorText && <ErrorNotice text={paging.errorText} />}
-        <EmptyList id="offers" />
-      </View>
-    );
-  }
   return (
-    <FlatList
+    <ListScreen
+      loaded={ready}
+      isEmpty={edges.length === 0 || (connection?.totalCount === 0 && filterValue === null)}
+      empty={
+        <View style={styles.fill}>
+          {!!paging.errorText && <ErrorNotice text={paging.errorText} />}
+          <EmptyList id="offers" />
+        </View>
+      }
+      refreshing={refreshing}
+      onRefresh={() => {
+        setRefreshing(true);
+        paging.refetch({ categoryId: filterValue }, () => setRefreshing(false));
+      }}
+      loadingMore={paging.loadingMore}
       style={styles.fill}
       data={edges}
       keyExtractor={(edge) => edge!.node!.id}
@@ -118,19 +112,7 @@ export function B2cOffers({
       onEndReached={paging.loadMore}
       onEndReachedThreshold={0.5}
       ListHeaderComponent={paging.errorText ? <ErrorNotice text={paging.errorText} /> : null}
-      ListFooterComponent={<ListFooter fetching={paging.loadingMore} />}
       contentContainerStyle={{ paddingBottom: insets.bottom }}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          tintColor={themeColor}
-          colors={[themeColor || '#fff']}
-          onRefresh={() => {
-            setRefreshing(true);
-            paging.refetch({ categoryId: filterValue }, () => setRefreshing(false));
-          }}
-        />
-      }
     />
   );
 }

@@ -2,42 +2,11 @@ import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import type { OffersListEntry_offer$key } from './__generated__/OffersListEntry_offer.graphql';
-import { OfferItem } from './OfferItem';
+import { OfferItem } from '../components/OfferItem';
 
 const fragment = graphql`
   fragment OffersListEntry_offer on OfferNode {
-    id
-    name
-    description
-    finalPrice
-    vat
-    provider {
-      name
-      id
-      image {
-        origin
-        thumbnails {
-          size
-          url
-        }
-        id
-      }
-    }
-    priceType {
-      id
-      name
-    }
-    gallery {
-      id
-      origin
-      default
-      mimeType
-      thumbnails {
-        size
-        url
-      }
-    }
-    orderCount
+    ...OfferItem_offer
   }
 `;
 

@@ -1,4 +1,4 @@
-import { withMarketplaceQuery } from '../core/withMarketplaceQuery';
+import { withMarketplaceQuery } from '../components/withMarketplaceQuery';
 import { Offers, OffersQuery } from './Offers';
 
 /** The offers root: the stores' category tree, asked once as the root is shown. */

@@ -6,7 +6,7 @@ import { startMarketplaceHost } from '../../../testing/marketplaceClient';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { serveDemoMarketplace } from '../../../testing/demoMarketplace';
 import { OffersList } from './OffersList';
-import { ProvidersListScreen } from './ProvidersList';
+import { ProvidersListScreen } from '../providers/ProvidersList';
 
 // The offers and providers lists against the demo marketplace: what goes out on the wire.
 

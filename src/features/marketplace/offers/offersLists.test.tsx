@@ -18,10 +18,10 @@ import {
   type MockMarketplaceClient,
 } from '../../../testing/marketplaceClient';
 import { describePagingRules } from '../../../testing/pagingRules';
-import { OfferItem, type OfferCardRecord } from './OfferItem';
+import { OfferCard, type OfferCardRecord } from '../components/OfferItem';
 import { MARKETPLACE_SELECTED_VALUE, Offers } from './Offers';
 import { OffersList } from './OffersList';
-import { ProvidersListScreen } from './ProvidersList';
+import { ProvidersListScreen } from '../providers/ProvidersList';
 import { ScreenViewWithFiltration } from './ScreenViewWithFiltration';
 
 // The offers root, the offers list and its cards, and the providers list, over a GraphQL client
@@ -173,7 +173,7 @@ describe('the offer card', () => {
       undefined,
     ],
   ])('shows %s', (_, gallery, picture) => {
-    renderWithStore(<OfferItem offer={card({ gallery })} />);
+    renderWithStore(<OfferCard offer={card({ gallery })} />);
     if (picture) expect(imageSources()).toContain(picture);
     else expect(screen.UNSAFE_getByType(AssetImage).props.filename).toBe('offer');
   });
@@ -184,7 +184,7 @@ describe('the offer card', () => {
     [null, 'marketplace.emptyPriceLabel'],
     ['49.00', '49.00€ '],
   ])('prices %j as %s', (finalPrice, shown) => {
-    renderWithStore(<OfferItem offer={card({ finalPrice })} />);
+    renderWithStore(<OfferCard offer={card({ finalPrice })} />);
     expect(cardTexts()).toContain(shown.startsWith('marketplace.') ? i18n.t(shown) : shown);
   });
 
@@ -194,7 +194,7 @@ describe('the offer card', () => {
     [1, 'marketplace.orderCount.one'],
     [2, 'marketplace.orderCount.other'],
   ])('counts %j orders', (orderCount, key) => {
-    renderWithStore(<OfferItem offer={card({ orderCount })} />);
+    renderWithStore(<OfferCard offer={card({ orderCount })} />);
     const counts = [
       i18n.t('marketplace.orderCount.one'),
       i18n.t('marketplace.orderCount.other', { count: 2 }),
@@ -205,12 +205,12 @@ describe('the offer card', () => {
 
   it('has no logo on the provider page', () => {
     host.isProviderScreenOpen.mockReturnValueOnce(true);
-    renderWithStore(<OfferItem offer={card()} />);
+    renderWithStore(<OfferCard offer={card()} />);
     expect(screen.queryByLabelText('Glanzwerk')).toBeNull();
   });
 
   it('opens the provider from its logo only when the provider has an id', () => {
-    const { rerender } = renderWithStore(<OfferItem offer={card()} />);
+    const { rerender } = renderWithStore(<OfferCard offer={card()} />);
     fireEvent.press(screen.getByLabelText('Glanzwerk'));
     expect(host.goToProvider).toHaveBeenCalledWith({
       id: 'p-1',
@@ -218,7 +218,7 @@ describe('the offer card', () => {
       image: { origin: 'https://mp.example/logo.svg' },
     });
     host.goToProvider.mockClear();
-    rerender(<OfferItem offer={card({ provider: { name: 'Glanzwerk', image: null } })} />);
+    rerender(<OfferCard offer={card({ provider: { name: 'Glanzwerk', image: null } })} />);
     fireEvent.press(screen.getByLabelText('Glanzwerk'));
     expect(host.goToProvider).not.toHaveBeenCalled();
   });
@@ -253,6 +253,28 @@ describe('the providers list', () => {
     await resolve(pending()[0], providers('Elektro Wendt', 'Grünwerk'));
     expect(cardTexts()).toEqual(expect.arrayContaining(['Elektro Wendt', 'Grünwerk']));
     expect(imageSources()).toEqual(['https://mp.example/Elektro Wendt.svg']);
+  });
+  it('refreshes the chosen category with its spinner, keeping the cards through a failure', async () => {
+    renderWithStore(<ProvidersListScreen filterValue="3" />);
+    await waitFor(() => expect(pending()).toHaveLength(1));
+    await resolve(pending()[0], providers('Elektro Wendt'));
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    expect(control().props.refreshing).toBe(false);
+
+    act(() => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    expect(pending().map((op) => [nameOf(op), op.request.variables])).toEqual([
+      ['ProvidersListQuery', { categoryId: 3 }],
+    ]);
+    await resolve(pending()[0], providers('Elektro Wendt', 'Grünwerk'));
+    expect(control().props.refreshing).toBe(false);
+    expect(cardTexts()).toEqual(expect.arrayContaining(['Elektro Wendt', 'Grünwerk']));
+
+    act(() => control().props.onRefresh());
+    await act(async () => environment.mock.reject(pending()[0], new Error('Timeout')));
+    expect(control().props.refreshing).toBe(false);
+    expect(screen.getByLabelText('notice-error-text').props.children).toBe('Timeout');
+    expect(cardTexts()).toEqual(expect.arrayContaining(['Elektro Wendt', 'Grünwerk']));
   });
 });
 

@@ -11,7 +11,7 @@ import {
 } from '../../../testing/marketplaceClient';
 import { Colors } from '../../../theme';
 import { OrderScreen } from './OrderScreen';
-import { OfferInfo, PriceInfo } from './OrderInfo';
+import { OfferInfo, PriceInfo } from '../components/OrderInfo';
 
 // An order's page over a GraphQL client whose answer each test gives.
 

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { IncorrectRequest } from '../../../components/errors';
-import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { setHeaderOptions, type OptionsTarget } from '../../../components/header/setHeaderOptions';
 import { EntityHeader } from '../../../components/headers/EntityHeader';
 import { Colors } from '../../../theme';
 import { getOrderNumber } from '../../../utils/Text';
 import type { Order_profile$key } from './__generated__/Order_profile.graphql';
-import { CommentInfo, OfferInfo, PriceInfo, StatusInfo } from './OrderInfo';
+import { CommentInfo, OfferInfo, PriceInfo, StatusInfo } from '../components/OrderInfo';
 
 export const OrderQuery = graphql`
   query OrderQuery($id: ID!) {
@@ -48,7 +48,7 @@ const fragment = graphql`
 interface Props {
   profile: Order_profile$key;
   route: { params?: { title?: string; isFromCreating?: boolean } & Record<string, unknown> };
-  navigation?: unknown;
+  navigation?: OptionsTarget;
 }
 
 /** One order: number and date, value, status, the resident's comment and the ordered offer. */
@@ -57,7 +57,7 @@ export function Order({ profile, route, navigation }: Props) {
 
   useEffect(() => {
     if (!order) return;
-    setHeaderOptions(navigation as never, { alwaysBackButton: true, ...route.params });
+    setHeaderOptions(navigation, { alwaysBackButton: true, ...route.params });
   }, [order, navigation, route.params]);
 
   // Another resident's order, or one the server does not know.

@@ -1,4 +1,4 @@
-import { withMarketplaceQuery } from '../core/withMarketplaceQuery';
+import { withMarketplaceQuery } from '../components/withMarketplaceQuery';
 import { Order, OrderQuery } from './Order';
 
 /** The route `order`: the order of the route's `id`, asked anew at every opening. */

@@ -16,7 +16,7 @@ import { RouteNames } from '../../../utils/RouteNames';
 import { describePagingRules } from '../../../testing/pagingRules';
 import { OrdersFilter } from './OrdersFilterScreen';
 import { OrdersScreen } from './OrdersScreen';
-import { statusFilterText, toggleStatus } from './orderStatus';
+import { statusFilterText, toggleStatus } from '../orderStatus';
 
 // The order list over a GraphQL client whose answers each test gives by hand, so a request can
 // be held open while the resident taps.

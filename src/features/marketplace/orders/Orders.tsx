@@ -1,21 +1,20 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FilterButton } from '../../../components/buttons/FilterButton';
 import { EmptyList } from '../../../components/lists/EmptyList';
-import { ListFooter } from '../../../components/lists/ListFooter';
+import { ListScreen } from '../../../components/lists/ListScreen';
 import { ErrorNotice } from '../../../components/notices/Notices';
-import { WrappedWithThemeColor } from '../../../components/WrappedWithThemeColor';
 import { useTranslation } from '../../../i18n';
-import { useMarketplacePaging } from '../offers/useMarketplacePaging';
+import { useMarketplacePaging } from '../useMarketplacePaging';
 import type { Orders_list$key } from './__generated__/Orders_list.graphql';
 import OrdersPaginationQueryNode, {
   type OrdersPaginationQuery,
 } from './__generated__/OrdersPaginationQuery.graphql';
 import { OrdersListEntry } from './OrdersListEntry';
-import { orderStatusKey, statusFilterText } from './orderStatus';
+import { orderStatusKey, statusFilterText } from '../orderStatus';
 import { OrdersStyles as styles } from './OrdersStyles';
 
 export const OrdersQuery = graphql`
@@ -58,14 +57,13 @@ export interface OrdersProps {
   filters: readonly string[];
   openFilters: (statuses: readonly string[]) => void;
   viewOrder: (id: string, orderNo: string | null | undefined) => void;
-  themeColor: string;
 }
 
 /**
  * The resident's orders, page by page, under the ticked statuses. Every mount and every change
  * of the statuses asks for the first page again.
  */
-function OrdersList({ list, filters, openFilters, viewOrder, themeColor }: OrdersProps) {
+export function Orders({ list, filters, openFilters, viewOrder }: OrdersProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { data, loadNext, refetch } = usePaginationFragment<OrdersPaginationQuery, Orders_list$key>(
@@ -98,19 +96,24 @@ function OrdersList({ list, filters, openFilters, viewOrder, themeColor }: Order
     />
   );
 
-  if (connection?.totalCount === 0) {
-    return (
-      <View style={styles.screen}>
-        {!!paging.errorText && <ErrorNotice text={paging.errorText} indented={!filters.length} />}
-        {filters.length > 0 && button}
-        <EmptyList id="orders" style={filters.length > 0 && styles.emptyBelowFilter} />
-      </View>
-    );
-  }
-
   const edges = (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
   return (
-    <FlatList
+    <ListScreen
+      loaded
+      isEmpty={connection?.totalCount === 0}
+      empty={
+        <View style={styles.screen}>
+          {!!paging.errorText && <ErrorNotice text={paging.errorText} indented={!filters.length} />}
+          {filters.length > 0 && button}
+          <EmptyList id="orders" style={filters.length > 0 && styles.emptyBelowFilter} />
+        </View>
+      }
+      refreshing={refreshing}
+      onRefresh={() => {
+        setRefreshing(true);
+        paging.refetch({ status }, () => setRefreshing(false));
+      }}
+      loadingMore={paging.loadingMore}
       style={styles.screen}
       data={edges}
       keyExtractor={(node) => node.id}
@@ -127,23 +130,9 @@ function OrdersList({ list, filters, openFilters, viewOrder, themeColor }: Order
           {button}
         </>
       }
-      ListFooterComponent={<ListFooter fetching={paging.loadingMore} />}
       contentContainerStyle={{ paddingBottom: insets.bottom }}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          tintColor={themeColor}
-          colors={[themeColor || '#fff']}
-          onRefresh={() => {
-            setRefreshing(true);
-            paging.refetch({ status }, () => setRefreshing(false));
-          }}
-        />
-      }
     />
   );
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
-
-export const Orders = WrappedWithThemeColor(OrdersList);

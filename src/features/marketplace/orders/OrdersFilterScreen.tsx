@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
+import { setHeaderOptions, type OptionsTarget } from '../../../components/header/setHeaderOptions';
 import { SelectableListItem } from '../../../components/lists';
 import { useTranslation } from '../../../i18n';
 import { Colors } from '../../../theme';
-import { orderStatusColor, orderStatusKey, toggleStatus } from './orderStatus';
+import { orderStatusColor, orderStatusKey, toggleStatus } from '../orderStatus';
 
 export interface OrdersFilterProps {
   statuses: readonly string[];
@@ -40,7 +40,7 @@ export function OrdersFilter({ statuses, selected, handleUpdate }: OrdersFilterP
 }
 
 interface ScreenProps {
-  navigation?: object;
+  navigation?: OptionsTarget;
   route: { params?: Partial<OrdersFilterProps> };
 }
 
@@ -49,7 +49,7 @@ export function OrdersFilterScreen({ navigation, route }: ScreenProps) {
   const { t } = useTranslation();
   const params = route.params ?? {};
   useEffect(() => {
-    setHeaderOptions(navigation as never, {
+    setHeaderOptions(navigation, {
       title: t('marketplace.ordersFilter'),
       alwaysBackButton: true,
     });

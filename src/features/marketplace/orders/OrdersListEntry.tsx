@@ -11,10 +11,10 @@ import { useTranslation } from '../../../i18n';
 import { navigationHost } from '../../../services/navigationHost';
 import { getTestAttribute } from '../../../theme';
 import { getImageObject } from '../../documents';
-import { Currency } from '../offer/Currency';
-import { hasTotal, offerOf } from '../order/OrderInfo';
+import { Currency } from '../components/Currency';
+import { hasTotal, offerOf } from '../components/OrderInfo';
 import type { OrdersListEntry_customerOrder$key } from './__generated__/OrdersListEntry_customerOrder.graphql';
-import { orderStatusColor, orderStatusKey } from './orderStatus';
+import { orderStatusColor, orderStatusKey } from '../orderStatus';
 import { OrdersStyles as styles, PROVIDER_AVATAR } from './OrdersStyles';
 
 const fragment = graphql`
@@ -55,7 +55,7 @@ export function OrdersListEntry({ customerOrder, disabled, view }: OrdersListEnt
   const image = provider?.image;
   // The first thumbnail tall enough for the avatar, else the logo itself.
   const avatar = image
-    ? (getImageObject(image.thumbnails as never, image.origin, { containerSize: PROVIDER_AVATAR })
+    ? (getImageObject(image.thumbnails, image.origin, { containerSize: PROVIDER_AVATAR })
         ?.url ?? image.origin)
     : null;
   const open = () => view(order.id, order.orderNo);

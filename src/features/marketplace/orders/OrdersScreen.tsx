@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { navigationHost } from '../../../services/navigationHost';
 import { getOrderNumber } from '../../../utils/Text';
 import { RouteNames } from '../../../utils/RouteNames';
-import { withMarketplaceQuery } from '../core/withMarketplaceQuery';
+import { withMarketplaceQuery } from '../components/withMarketplaceQuery';
 import type { Orders_list$key } from './__generated__/Orders_list.graphql';
 import { Orders, OrdersQuery } from './Orders';
 

@@ -13,8 +13,12 @@ import { SectionHeader } from '../../../components/headers/SectionHeader';
 import { LinkifiedText } from '../../../components/links';
 import { useTranslation } from '../../../i18n';
 import { PAGE_SIZE } from '../../../utils/constants';
+import type { FileRecord } from '../../../utils/fileRecords';
 import { CompanyImage } from '../../community';
-import type { Provider_profile$key } from './__generated__/Provider_profile.graphql';
+import type {
+  Provider_profile$data,
+  Provider_profile$key,
+} from './__generated__/Provider_profile.graphql';
 import type { ProviderContact } from './getContactType';
 import { ProviderFirstOffers } from './ProviderFirstOffers';
 import { ProviderStyles as styles } from './ProviderStyles';
@@ -57,6 +61,22 @@ const fragment = graphql`
   }
 `;
 
+type ProviderImage = NonNullable<
+  NonNullable<NonNullable<Provider_profile$data['provider']>['image']>
+>;
+
+/** The logo as the company widgets take a file: its thumbnails' sizes as plain numbers. */
+const logoRecordOf = (image: ProviderImage | null | undefined): FileRecord | null =>
+  image
+    ? {
+        origin: image.origin,
+        thumbnails: (image.thumbnails ?? []).map((thumbnail) => ({
+          size: (thumbnail?.size ?? []).map(Number),
+          url: thumbnail?.url ?? undefined,
+        })),
+      }
+    : null;
+
 export interface ProviderProps {
   profile: Provider_profile$key;
   openContacts: (contacts: readonly (ProviderContact | null | undefined)[]) => void;
@@ -72,17 +92,14 @@ export function Provider({ profile, openContacts, openOffers }: ProviderProps) {
   const provider = data.provider;
   const name = provider?.name ?? '';
 
+  const found = !!provider;
   useEffect(() => {
-    if (provider) setHeaderOptions(navigation, { title: name });
-    // The title follows the name; the navigation object stays the screen's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [name, provider === null]);
+    if (found) setHeaderOptions(navigation, { title: name });
+  }, [found, name, navigation]);
 
   if (!provider) return <IncorrectRequest />;
 
-  const image = provider.image
-    ? { origin: provider.image.origin, thumbnails: provider.image.thumbnails }
-    : null;
+  const image = logoRecordOf(provider.image);
   const showAllOffers = (provider.offerCount ?? 0) > PAGE_SIZE;
 
   return (
@@ -90,7 +107,7 @@ export function Provider({ profile, openContacts, openOffers }: ProviderProps) {
       <AssetImage filename="bg" style={styles.background} />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
         <View style={styles.imageBox}>
-          <CompanyImage image={image as never} testID="provider-image" />
+          <CompanyImage image={image} testID="provider-image" />
         </View>
         <SectionHeader icon="info" title={t('marketplace.aboutProvider')} style={styles.section} />
         <LinkifiedText

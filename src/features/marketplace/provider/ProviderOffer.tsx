@@ -1,34 +1,12 @@
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 
-import { OfferItem } from '../offers/OfferItem';
+import { OfferItem } from '../components/OfferItem';
 import type { ProviderOffer_providerOffer$key } from './__generated__/ProviderOffer_providerOffer.graphql';
 
 const fragment = graphql`
   fragment ProviderOffer_providerOffer on OfferNode {
-    id
-    name
-    description
-    finalPrice
-    vat
-    provider {
-      id
-      name
-      image {
-        origin
-      }
-    }
-    priceType {
-      id
-      name
-    }
-    gallery {
-      id
-      origin
-      default
-      mimeType
-    }
-    orderCount
+    ...OfferItem_offer
   }
 `;
 

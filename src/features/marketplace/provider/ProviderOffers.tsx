@@ -1,16 +1,18 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import React, { useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
-import { ListFooter } from '../../../components/lists/ListFooter';
+import { ListScreen } from '../../../components/lists/ListScreen';
 import { ErrorNotice } from '../../../components/notices/Notices';
 import { Colors } from '../../../theme';
-import { withMarketplaceQuery } from '../core/withMarketplaceQuery';
-import { useMarketplacePaging } from '../offers/useMarketplacePaging';
-import type { ProviderOffersPaginationQuery } from './__generated__/ProviderOffersPaginationQuery.graphql';
+import { withMarketplaceQuery } from '../components/withMarketplaceQuery';
+import { useMarketplacePaging } from '../useMarketplacePaging';
+import ProviderOffersPaginationQueryNode, {
+  type ProviderOffersPaginationQuery,
+} from './__generated__/ProviderOffersPaginationQuery.graphql';
 import type { ProviderOffers_providerOffers$key } from './__generated__/ProviderOffers_providerOffers.graphql';
 import { ProviderOffer } from './ProviderOffer';
 
@@ -67,17 +69,32 @@ export function ProviderOffers({ providerOffers, route, navigation }: Props) {
     ProviderOffers_providerOffers$key
   >(fragment, providerOffers);
   const connection = data.allOffersByProvider;
-  const paging = useMarketplacePaging({ pageInfo: connection?.pageInfo, loadNext, refetch });
+  const paging = useMarketplacePaging({
+    pageInfo: connection?.pageInfo,
+    loadNext,
+    refetch,
+    refetchQuery: ProviderOffersPaginationQueryNode,
+  });
+  const [refreshing, setRefreshing] = useState(false);
 
-  useEffect(() => {
+  // Once, as the list first draws.
+  const setHeader = useEffectEvent(() => {
     setHeaderOptions(navigation, { alwaysBackButton: true, ...route.params });
-    // Once, as the list first draws.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => setHeader(), []);
 
   const edges = (connection?.edges ?? []).filter((edge) => edge?.node);
   return (
-    <FlatList
+    <ListScreen
+      loaded
+      refreshing={refreshing}
+      onRefresh={() => {
+        setRefreshing(true);
+        paging.refetch({ providerGlobalId: route.params?.providerGlobalId }, () =>
+          setRefreshing(false),
+        );
+      }}
+      loadingMore={paging.loadingMore}
       style={styles.list}
       data={edges}
       keyExtractor={(edge) => edge!.node!.id}
@@ -89,7 +106,6 @@ export function ProviderOffers({ providerOffers, route, navigation }: Props) {
       onEndReached={paging.loadMore}
       onEndReachedThreshold={0.5}
       ListHeaderComponent={paging.errorText ? <ErrorNotice text={paging.errorText} /> : null}
-      ListFooterComponent={<ListFooter fetching={paging.loadingMore} />}
     />
   );
 }

@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { RouteNames } from '../../../utils/RouteNames';
-import { withMarketplaceQuery } from '../core/withMarketplaceQuery';
+import { withMarketplaceQuery } from '../components/withMarketplaceQuery';
 import type { Provider_profile$key } from './__generated__/Provider_profile.graphql';
 import { providerContacts } from './getContactType';
 import { Provider, ProviderQuery } from './Provider';

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, Platform } from 'react-native';
+import { FlatList, Platform, RefreshControl } from 'react-native';
 
 import { i18nReady } from '../../../i18n';
 import { registerNavigationHost } from '../../../services/navigationHost';
@@ -16,7 +16,7 @@ import {
   STORAGE_MP_URL,
 } from '../../../utils/constants';
 import { RouteNames } from '../../../utils/RouteNames';
-import { MarketplaceEnvironment } from '../core/MarketplaceEnvironment';
+import { MarketplaceEnvironment } from '../MarketplaceEnvironment';
 import { getContactType, providerContacts } from './getContactType';
 import { ProviderOffersScreen } from './ProviderOffers';
 import { ProviderScreen } from './ProviderScreen';
@@ -57,7 +57,7 @@ beforeEach(async () => {
     const { query, variables } = JSON.parse(init.body);
     const name = /query (\w+)/.exec(query)![1];
     sent.push({ name, variables });
-    const answer = answers[name]?.(variables);
+    const answer = await answers[name]?.(variables);
     if (answer instanceof Error)
       return {
         status: 200,
@@ -291,6 +291,25 @@ describe('all offers of a provider', () => {
     await reachEnd();
     await waitFor(() => expect(shown()).toBe(23));
     expect(screen.queryByLabelText('notice-error')).toBeNull();
+  });
+
+  it('refreshes from the first page under its provider, spinning until the answer is there', async () => {
+    const { shown } = await openOffers(() => offers(1, 5, false));
+    let answer: (page: object) => void = () => {};
+    answers.ProviderOffersPaginationQuery = () =>
+      new Promise((resolve) => (answer = resolve));
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    act(() => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    await waitFor(() =>
+      expect(sent.at(-1)).toEqual({
+        name: 'ProviderOffersPaginationQuery',
+        variables: { count: 20, cursor: null, providerGlobalId: 'provider-1' },
+      }),
+    );
+    await act(async () => answer({ allOffersByProvider: offers(1, 6, false) }));
+    await waitFor(() => expect(control().props.refreshing).toBe(false));
+    expect(shown()).toBe(6);
   });
 
   it.each([

@@ -1,0 +1,1 @@
+export { OffersScreens, OrdersScreens } from './marketplaceScreens';
