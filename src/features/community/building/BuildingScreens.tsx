@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { useSelector } from 'react-redux';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
@@ -48,11 +48,11 @@ export function DrawerBuildings({ navigation, route }: RouteScreenProps<'myBuild
 /** Route building: one building's page, also opened with its id alone. */
 export function BuildingScreen({ navigation, route }: RouteScreenProps<'building'>) {
   const params: BuildingParams = route.params ?? {};
-  useEffect(() => {
+  // The route's own options are set once; the page sets the title later.
+  const setRouteHeader = useEffectEvent(() => {
     setHeaderOptions(navigation, { alwaysBackButton: true, ...route.params });
-    // The route's own options are set once; the page sets the title later.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => setRouteHeader(), []);
   return (
     <Building
       id={params.id}
@@ -72,15 +72,15 @@ const selectTitle = (state: RootState) => {
 export function MyBuildingScreen({ navigation, route }: RouteScreenProps<'myBuilding'>) {
   const buildingId = useSelector(getUserBuildingId);
   const title = useSelector(selectTitle) ?? '';
-  useEffect(() => {
+  // Set once; the page sets the building's address when it arrives.
+  const setRouteHeader = useEffectEvent(() => {
     setHeaderOptions(navigation, {
       title,
       titleKey: undefined,
       ...route.params,
     });
-    // Set once; the page sets the building's address when it arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => setRouteHeader(), []);
   return (
     <Building
       id={buildingId}
@@ -96,14 +96,14 @@ export function BuildingApartmentsScreen({
   route,
 }: RouteScreenProps<'buildingApartments'>) {
   const params: BuildingApartmentsParams = route.params ?? {};
-  useEffect(() => {
+  const setRouteHeader = useEffectEvent(() => {
     setHeaderOptions(navigation, {
       alwaysBackButton: true,
       title: params.title,
       ...route.params,
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => setRouteHeader(), []);
   return (
     <BuildingApartments
       buildingId={params.buildingId}

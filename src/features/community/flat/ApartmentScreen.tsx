@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import type { RouteScreenProps } from '../../../components/stacks';
@@ -16,11 +16,11 @@ export interface ApartmentParams {
 /** Route apartment: one flat's page. */
 export function ApartmentScreen({ navigation, route }: RouteScreenProps<'apartment'>) {
   const params: ApartmentParams = route.params ?? {};
-  useEffect(() => {
+  // The route's own params are set once; later titles come from the page.
+  const setRouteHeader = useEffectEvent(() => {
     setHeaderOptions(navigation, { alwaysBackButton: true, ...route.params });
-    // The route's own params are set once; later titles come from the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => setRouteHeader(), []);
   const canViewProfile = 'canViewProfile' in params ? params.canViewProfile : true;
   return (
     <Apartment

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { useSelector } from 'react-redux';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
@@ -19,11 +19,11 @@ export function MyApartmentScreen({ navigation, route }: RouteScreenProps<'myApa
   const flatId = (user.flat_obj as { id?: number } | null | undefined)?.id;
   const addressName = typeof user.address_name === 'string' ? user.address_name : '';
 
-  useEffect(() => {
+  // The route's own options are set once, on mount.
+  const setRouteHeader = useEffectEvent(() => {
     setHeaderOptions(navigation, { ...route.params });
-    // The route's own options are set once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => setRouteHeader(), []);
   // The stack's title key for the entry gives way to the address.
   useEffect(() => {
     setHeaderOptions(navigation, { title: addressName, titleKey: undefined });

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { ScrollView, Text, TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
@@ -108,9 +108,9 @@ export interface ProfileAddressParams {
 /** Route profileAddress: a profile's flat on the map. */
 export function ProfileAddressScreen({ navigation, route }: RouteScreenProps<'profileAddress'>) {
   const params: ProfileAddressParams = route.params ?? {};
-  useEffect(() => {
+  const setRouteHeader = useEffectEvent(() => {
     setHeaderOptions(navigation, { ...route.params, alwaysBackButton: true });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => setRouteHeader(), []);
   return <ProfileAddress data={params.data} canViewApartment={params.canViewApartment} />;
 }

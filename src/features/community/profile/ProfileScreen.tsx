@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { useSelector } from 'react-redux';
 
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
@@ -27,11 +27,11 @@ type Props = RouteScreenProps<'profile' | 'myProfile'> & { PostsList: ProfilePos
 export function ProfileScreen({ navigation, route, PostsList }: Props) {
   const { t } = useTranslation();
   const params: ProfileParams = route.params ?? {};
-  useEffect(() => {
+  // The caller's options are set once; the page names the person when the record arrives.
+  const setRouteHeader = useEffectEvent(() => {
     setHeaderOptions(navigation, { title: params.title, alwaysBackButton: true, ...params });
-    // The caller's options are set once; the page names the person when the record arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => setRouteHeader(), []);
 
   return (
     <Profile
@@ -87,16 +87,16 @@ export function DrawerProfile(props: Props) {
   const user = useSelector(selectUser);
   // Set after the profile screen's own options (a parent's effect runs after its child's), so
   // the own profile never shows a back button.
-  useEffect(() => {
+  // Set once, when first shown.
+  const setRouteHeader = useEffectEvent(() => {
     setHeaderOptions(navigation, {
       title: getName(user),
       titleKey: undefined,
       alwaysBackButton: false,
       ...route.params,
     });
-    // Set once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => setRouteHeader(), []);
   const params = { ...route.params, id: user.owner, mine: true };
   return <ProfileScreen {...props} route={{ ...route, params }} />;
 }

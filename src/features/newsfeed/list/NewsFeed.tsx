@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -23,11 +23,11 @@ export function NewsFeed({ navigation, route }: RouteScreenProps<'index'>) {
   const { shown, listKey } = useKeptList(navigation, route.key, generation);
   const [filter, setFilter] = useState<FeedFilterId>(FIRST_FEED_FILTER);
 
-  useEffect(() => {
+  // The title is set once, when the screen is first shown.
+  const setRouteHeader = useEffectEvent(() => {
     setHeaderOptions(navigation, { title: companyName, ...(route.params ?? {}) });
-    // The title is set once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => setRouteHeader(), []);
 
   if (!shown) return null;
   return (
