@@ -103,20 +103,15 @@ export function ReviewView({ uuid, targetId, handleRatingUpdate, openComments }:
   const canEdit = !!data.permissions?.can_edit;
   const files = data.file_objs ?? [];
   const openDocuments = () =>
-    navigation.navigate(
-      ...([
-        RouteNames.lecagyDocuments,
-        {
-          title: t('documents'),
-          data: {
-            results: { objects: files },
-            permissions: { can_create: canEdit, can_delete: canEdit },
-            scope: 'post',
-          },
-          update: updateFiles,
-        },
-      ] as never),
-    );
+    navigation.navigate(RouteNames.lecagyDocuments, {
+      title: t('documents'),
+      data: {
+        results: { objects: files },
+        permissions: { can_create: canEdit, can_delete: canEdit },
+        scope: 'post',
+      },
+      update: updateFiles,
+    });
 
   return (
     <KeyboardAware contentContainerStyle={frameStyles.fill}>
