@@ -432,8 +432,10 @@ describe('the own profile', () => {
     act(() => control().onRefresh());
     expect(of('ON_PROFILE_INITIATE').at(-1)).toMatchObject({ mine: true, id: MARA, refresh: true });
     await act(async () => {});
-    // The posts list starts over, as it does on each focus.
-    expect(of('ON_POSTS_INITIATE')).toHaveLength(2);
+    // The posts refresh with their rows kept; they do not start over.
+    expect(of('ON_POSTS_REFRESH')).toHaveLength(1);
+    expect(of('ON_POSTS_INITIATE')).toHaveLength(1);
+    expect(screen.queryByTestId('posts-loader')).toBeNull();
     const generation = (store.getState() as ReturnType<typeof rootReducer>).posts.generation;
     put(
       PostsActions.onPostsWereInitiated(

@@ -119,7 +119,6 @@ export function Profile({
     recordId,
     initiate,
     refresh,
-    postsRound,
     isRefetchRequired,
     friendship,
     updateAvatar,
@@ -301,7 +300,6 @@ export function Profile({
       {isRefetchRequired || owner === undefined ? null : (
         <View style={StyleSheet.absoluteFill}>
           <PostsList
-            key={postsRound}
             owner={owner}
             renderHeader={card}
             refreshControl={

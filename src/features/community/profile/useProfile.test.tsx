@@ -77,13 +77,12 @@ describe('useProfile', () => {
     ]);
   });
 
-  it('reloads on a pull with the page kept, and starts the posts over', () => {
+  it('reloads on a pull with the page kept', () => {
     const { result, sent, put, store } = mount();
     put(P.onProfileWasInitiated(jonas));
     sent.length = 0;
     act(() => result.current.refresh());
     expect(sent).toEqual([P.onProfileInitiate(false, JONAS, true)]);
-    expect(result.current.postsRound).toBe(1);
     expect(store.getState().profile).toMatchObject({ refreshing: true, data: jonas });
   });
 

@@ -47,7 +47,6 @@ export function useProfile({ id, isMine, setHeader }: UseProfileArgs) {
   // Out of focus the posts list is dropped; it is drawn anew, and loads anew, on return.
   const [isRefetchRequired, setIsRefetchRequired] = useState(false);
   // A pull shows the posts anew as well: their list starts over.
-  const [postsRound, setPostsRound] = useState(0);
 
   // An id from a link or a caller goes into a path: only a record id is asked for.
   const recordId = parseRecordId(id);
@@ -57,7 +56,6 @@ export function useProfile({ id, isMine, setHeader }: UseProfileArgs) {
   const refresh = () => {
     if (recordId === null) return;
     dispatch(ProfileActions.onProfileInitiate(isMine, Number(recordId), true));
-    setPostsRound((round) => round + 1);
   };
 
   useFocusEffect(
@@ -115,7 +113,6 @@ export function useProfile({ id, isMine, setHeader }: UseProfileArgs) {
     recordId,
     initiate,
     refresh,
-    postsRound,
     isRefetchRequired,
     friendship,
     updateAvatar,

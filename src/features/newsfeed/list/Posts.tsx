@@ -265,7 +265,8 @@ export function Posts({
     }
   };
 
-  // A page around the list (a profile) may refresh its own data from the pull instead.
+  // A page around the list (a profile) refreshes its own data from the pull, and the posts with
+  // it, their rows kept; it spins until both are in.
   const outerRefresh = refreshControl?.props as RefreshControlProps | undefined;
   const loaded = posts.initiated && greetings.initiated;
   const ownError = posts.initiateError && mine;
@@ -287,8 +288,8 @@ export function Posts({
         empty={
           <EmptyList id="posts" canCreate={canCreate} onPress={canCreate ? create : undefined} />
         }
-        refreshing={outerRefresh ? outerRefresh.refreshing : posts.refreshing}
-        onRefresh={outerRefresh ? outerRefresh.onRefresh : refresh}
+        refreshing={outerRefresh ? outerRefresh.refreshing || posts.refreshing : posts.refreshing}
+        onRefresh={outerRefresh ? () => (outerRefresh.onRefresh?.(), refresh()) : refresh}
         refreshTestIds={REFRESH_TEST_IDS}
         loadingMore={posts.loading}
         footer={greetingCards}
