@@ -101,6 +101,9 @@ export function idParams(...names: string[]): Schema {
 export const textParams = (...names: string[]): Schema =>
   object(Object.fromEntries(names.map((name) => [name, line()])), names);
 
+/** The paging of list answers. */
+export const PAGE_FIELDS: Record<string, Schema> = { page: integer, page_size: integer };
+
 /** A route that takes no query at all still refuses prototype names in one. */
 export const noQuery: Schema = object({});
 

@@ -10,6 +10,17 @@ import { listPage } from '../listPage';
 import { FORBIDDEN, isTrue } from '../queryHelpers';
 import type { DemoBuilding, DemoFlat, DemoSeed } from '../seed';
 import { ACCOUNT_AVATARS, HOUSEHOLDS, type Person } from '../people';
+import {
+  flag,
+  idParams,
+  integer,
+  line,
+  list,
+  noQuery,
+  object,
+  PAGE_FIELDS,
+  textParams,
+} from '../schemas';
 import { requireAccount } from '../session';
 import { AVATAR_PATH, type PortraitColour } from './avatars';
 import { attachableDocuments } from './documents';
@@ -153,7 +164,13 @@ type ListQuery = { Querystring: Record<string, string | undefined> };
 export default async function homes(app: FastifyInstance, options: { demo: DemoContext }) {
   const { demo } = options;
 
-  app.get<ListQuery>(FLATS_PATH, async (request, reply) => {
+  const flatsQuery = object({
+    ...PAGE_FIELDS,
+    building: line(20),
+    number: line(),
+    get_dwellers: line(20),
+  });
+  app.get<ListQuery>(FLATS_PATH, { schema: { querystring: flatsQuery } }, async (request, reply) => {
     const data = demo.data();
     const account = requireAccount(request, reply, data);
     if (!account) return reply;
@@ -175,7 +192,11 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
     });
   });
 
-  app.get<ListQuery>(BUILDINGS_PATH, async (request, reply) => {
+  const buildingsQuery = object({ ...PAGE_FIELDS, is_promo: flag, address: line() });
+  app.get<ListQuery>(
+    BUILDINGS_PATH,
+    { schema: { querystring: buildingsQuery } },
+    async (request, reply) => {
     const data = demo.data();
     const account = requireAccount(request, reply, data);
     if (!account) return reply;
@@ -196,7 +217,8 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
     return listPage(buildings, request.query, {
       permissions: { can_create: account.role === 'manager' },
     });
-  });
+    },
+  );
 
   // ---- one flat, one building
 
@@ -210,11 +232,11 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
   });
   const refuse = (reply: FastifyReply) => sendErrors(reply, 403, { detail: FORBIDDEN });
   const notFound = (reply: FastifyReply) => sendErrors(reply, 404, { detail: 'Not found.' });
-  const byId = <T extends { id: number }>(items: readonly T[], id: string) =>
-    /^\d+$/.test(id) ? items.find((item) => item.id === Number(id)) : undefined;
+  const byId = <T extends { id: number }>(items: readonly T[], id: number) =>
+    items.find((item) => item.id === id);
 
   /** The flat, or an answer sent: residents see their own flats, staff all, anybody promotional ones. */
-  const visibleFlat = (id: string, account: DemoAccount, reply: FastifyReply) => {
+  const visibleFlat = (id: number, account: DemoAccount, reply: FastifyReply) => {
     const data = demo.data();
     const flat = byId(data.flats, id);
     if (!flat) return void notFound(reply);
@@ -224,7 +246,7 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
     return flat;
   };
 
-  const visibleBuilding = (id: string, account: DemoAccount, reply: FastifyReply) => {
+  const visibleBuilding = (id: number, account: DemoAccount, reply: FastifyReply) => {
     const data = demo.data();
     const building = byId(data.buildings, id);
     if (!building) return void notFound(reply);
@@ -258,9 +280,11 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
     };
   };
 
-  type OneQuery = { Params: { id: string }; Querystring: Record<string, string | undefined> };
+  type OneQuery = { Params: { id: number }; Querystring: Record<string, string | undefined> };
 
-  app.get<OneQuery>(`${FLATS_PATH}:id/`, async (request, reply) => {
+  const flatQuery = object({ get_counters: flag, get_files_detailed: flag });
+  const flatSchema = { params: idParams(), querystring: flatQuery };
+  app.get<OneQuery>(`${FLATS_PATH}:id/`, { schema: flatSchema }, async (request, reply) => {
     const account = requireAccount(request, reply, demo.data());
     const flat = account && visibleFlat(request.params.id, account, reply);
     if (!account || !flat) return reply;
@@ -268,7 +292,10 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
   });
 
   // What the house's notice board says of a flat's entrance; most flats have nothing.
-  app.get<OneQuery>(`${FLATS_PATH}:id/info/`, async (request, reply) => {
+  app.get<OneQuery>(
+    `${FLATS_PATH}:id/info/`,
+    { schema: { params: idParams(), querystring: noQuery } },
+    async (request, reply) => {
     const account = requireAccount(request, reply, demo.data());
     const flat = account && visibleFlat(request.params.id, account, reply);
     if (!account || !flat) return reply;
@@ -276,21 +303,20 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
     return flat.entrance === 'B'
       ? { general: { entrance: `Hofeingang ${building.address}, Aufgang ${flat.entrance}` } }
       : {};
-  });
+    },
+  );
 
-  app.patch<OneQuery & { Body: Record<string, unknown> | undefined }>(
+  app.patch<OneQuery & { Body: { files: number[] } }>(
     `${FLATS_PATH}:id/`,
+    { schema: { ...flatSchema, body: object({ files: list(integer) }, ['files']) } },
     async (request, reply) => {
       const account = requireAccount(request, reply, demo.data());
       const flat = account && visibleFlat(request.params.id, account, reply);
       if (!account || !flat) return reply;
-      const files = request.body?.files;
-      if (!Array.isArray(files) || !files.every((id) => Number.isInteger(id))) {
-        return sendErrors(reply, 400, { files: ['A list of file ids.'] });
-      }
+      const { files } = request.body;
       const { permissions } = flatRecord(demo.data(), account, flat, 0);
       const before = state().flatFiles.get(flat.id) ?? [];
-      const added = (files as number[]).filter((id) => !before.includes(id));
+      const added = files.filter((id) => !before.includes(id));
       const removed = before.some((id) => !files.includes(id));
       if (
         (added.length && !permissions.can_edit_add_files) ||
@@ -301,12 +327,15 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
       if (!added.every((id) => attachableDocuments(demo)?.attach(id, account))) {
         return sendErrors(reply, 400, { files: ['Only your own uploads can be added.'] });
       }
-      state().flatFiles.set(flat.id, files as number[]);
+      state().flatFiles.set(flat.id, files);
       return flatDetail(account, flat, request.query, request);
     },
   );
 
-  app.get<OneQuery>('/api/building/:id/', async (request, reply) => {
+  app.get<OneQuery>(
+    '/api/building/:id/',
+    { schema: { params: idParams(), querystring: object({ get_files_count: flag }) } },
+    async (request, reply) => {
     const account = requireAccount(request, reply, demo.data());
     const building = account && visibleBuilding(request.params.id, account, reply);
     if (!account || !building) return reply;
@@ -316,9 +345,18 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
         files_count: state().buildingFiles.get(building.id) ?? 0,
       }),
     };
-  });
+    },
+  );
 
-  app.get<OneQuery>('/api/building/:id/flats/', async (request, reply) => {
+  app.get<OneQuery>(
+    '/api/building/:id/flats/',
+    {
+      schema: {
+        params: idParams(),
+        querystring: object({ ...PAGE_FIELDS, get_dwellers: line(20) }),
+      },
+    },
+    async (request, reply) => {
     const data = demo.data();
     const account = requireAccount(request, reply, data);
     const building = account && visibleBuilding(request.params.id, account, reply);
@@ -328,13 +366,18 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
       .filter((flat) => flat.building === building.id)
       .map((flat) => flatRecord(data, account, flat, dwellers));
     return listPage(flats, request.query);
-  });
+    },
+  );
 
-  app.get<{ Params: { name: string } }>(`${PHOTO_PATH}:name`, async (request, reply) => {
+  app.get<{ Params: { name: string } }>(
+    `${PHOTO_PATH}:name`,
+    { schema: { params: textParams('name'), querystring: noQuery } },
+    async (request, reply) => {
     if (!PHOTO_NAME.test(request.params.name)) return notFound(reply);
     return reply
       .type('image/jpeg')
       .header('Cache-Control', 'max-age=3600')
       .send(readFileSync(path.join(MEDIA, request.params.name)));
-  });
+    },
+  );
 }
