@@ -6,12 +6,13 @@ import { sendErrors, type ErrorFields } from './errors';
 // runs, and a call that does not fit is refused with 400 in the usual error envelope.
 
 /**
- * The validator's options. Query strings and path params carry every value as text, so types are
- * coerced as a form-reading server does; fields a schema does not name are dropped.
+ * The validator's options. A body's values are taken as sent, never converted: the query and
+ * path params, which carry text only, declare text (`digits` for numbers). Fields a schema does
+ * not name are dropped.
  */
 export const VALIDATOR_OPTIONS: FastifyServerOptions['ajv'] = {
   customOptions: {
-    coerceTypes: 'array',
+    coerceTypes: false,
     removeAdditional: true,
     useDefaults: true,
     allowUnionTypes: true,
@@ -47,6 +48,8 @@ type Schema = Record<string, unknown>;
 export const line = (maxLength: number = MAX_LINE): Schema => ({ type: 'string', maxLength });
 export const text = (maxLength: number = MAX_TEXT): Schema => ({ type: 'string', maxLength });
 export const integer: Schema = { type: 'integer', minimum: 0, maximum: Number.MAX_SAFE_INTEGER };
+/** A whole number written out, as query strings and paths carry it. */
+export const digits: Schema = { type: 'string', pattern: '^\\d{1,15}$' };
 export const boolean: Schema = { type: 'boolean' };
 /** A query flag, read with `isTrue`. */
 export const flag: Schema = line(16);
@@ -94,7 +97,7 @@ export const openObject = (properties: Record<string, Schema> = {}): Schema => (
 /** Path params that are records' numbers; `id` when none is named. */
 export function idParams(...names: string[]): Schema {
   const named = names.length > 0 ? names : ['id'];
-  return object(Object.fromEntries(named.map((name) => [name, integer])), named);
+  return object(Object.fromEntries(named.map((name) => [name, digits])), named);
 }
 
 /** Path params of plain text (names, uuids, signatures). */
@@ -102,7 +105,7 @@ export const textParams = (...names: string[]): Schema =>
   object(Object.fromEntries(names.map((name) => [name, line()])), names);
 
 /** The paging of list answers. */
-export const PAGE_FIELDS: Record<string, Schema> = { page: integer, page_size: integer };
+export const PAGE_FIELDS: Record<string, Schema> = { page: digits, page_size: digits };
 
 /** A route that takes no query at all still refuses prototype names in one. */
 export const noQuery: Schema = object({});
@@ -153,6 +156,10 @@ export function checkCallsWithSchemas(app: FastifyInstance): void {
     if (request.body === undefined && request.routeOptions.schema?.body) request.body = null;
   });
   app.setErrorHandler((error: FastifyError, _request, reply) => {
+    // A path that names no record is not found, as a router that matches numbers answers it.
+    if (error.validation && error.validationContext === 'params') {
+      return sendErrors(reply, 404, { detail: 'Not found.' });
+    }
     if (error.validation) {
       return sendErrors(reply, 400, validationErrors(error.validation as ValidationIssue[]));
     }

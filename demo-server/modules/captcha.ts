@@ -101,11 +101,11 @@ const captcha: DemoModule = async (app, { demo }) => {
     '/captcha/api.js',
     { schema: { querystring: object({ onload: line(64) }) } },
     async (request, reply) => {
-    const onload = request.query.onload ?? '';
-    if (onload && !CALLBACK_NAME.test(onload)) {
-      return reply.code(400).type('text/plain').send('onload must be a plain name.');
-    }
-    return reply.type('text/javascript').header('cache-control', 'no-store').send(script(onload));
+      const onload = request.query.onload ?? '';
+      if (onload && !CALLBACK_NAME.test(onload)) {
+        return reply.code(400).type('text/plain').send('onload must be a plain name.');
+      }
+      return reply.type('text/javascript').header('cache-control', 'no-store').send(script(onload));
     },
   );
 

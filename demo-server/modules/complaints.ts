@@ -41,23 +41,23 @@ const complaints: DemoModule = async (app, { demo }) => {
     '/api/complain/',
     { schema: { body: COMPLAINT_BODY } },
     async (request, reply) => {
-    const account = requireAccount(request, reply, demo.data());
-    if (!account) return reply;
-    const body = request.body;
-    if (body.object_type === 'user' && !/^\d+$/.test(String(body.object_id))) {
-      return sendErrors(reply, 400, { object_id: ['A user is named by a number.'] });
-    }
-    const complaint: DemoComplaint = {
-      id: received().length + 1,
-      author: account.id,
-      comment: body.comment,
-      object_type: body.object_type,
-      object_id: body.object_id,
-      created: new Date().toISOString(),
-    };
-    received().push(complaint);
-    const { author: _author, ...answer } = complaint;
-    return reply.code(201).send(answer);
+      const account = requireAccount(request, reply, demo.data());
+      if (!account) return reply;
+      const body = request.body;
+      if (body.object_type === 'user' && !/^\d+$/.test(String(body.object_id))) {
+        return sendErrors(reply, 400, { object_id: ['A user is named by a number.'] });
+      }
+      const complaint: DemoComplaint = {
+        id: received().length + 1,
+        author: account.id,
+        comment: body.comment,
+        object_type: body.object_type,
+        object_id: body.object_id,
+        created: new Date().toISOString(),
+      };
+      received().push(complaint);
+      const { author: _author, ...answer } = complaint;
+      return reply.code(201).send(answer);
     },
   );
 

@@ -170,53 +170,59 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
     number: line(),
     get_dwellers: line(20),
   });
-  app.get<ListQuery>(FLATS_PATH, { schema: { querystring: flatsQuery } }, async (request, reply) => {
-    const data = demo.data();
-    const account = requireAccount(request, reply, data);
-    if (!account) return reply;
-    const dwellers = countOf(request.query.get_dwellers);
-    const { building, number } = request.query;
-    const own = new Set(data.residences.filter((r) => r.account === account.id).map((r) => r.flat));
-    // A building's flats: all of them for the management, the caller's own for everyone else.
-    const seen = (flat: DemoFlat) =>
-      own.has(flat.id) || (account.role === 'manager' && building !== undefined);
-    const search = (number ?? '').trim().toLocaleLowerCase('de');
-    const flats = data.flats
-      .filter(seen)
-      .filter((flat) => building === undefined || String(flat.building) === building)
-      .filter((flat) => flat.number.toLocaleLowerCase('de').includes(search))
-      .sort((a, b) => a.id - b.id)
-      .map((flat) => flatRecord(data, account, flat, dwellers));
-    return listPage(flats, request.query, {
-      permissions: { can_create: account.role === 'manager' },
-    });
-  });
+  app.get<ListQuery>(
+    FLATS_PATH,
+    { schema: { querystring: flatsQuery } },
+    async (request, reply) => {
+      const data = demo.data();
+      const account = requireAccount(request, reply, data);
+      if (!account) return reply;
+      const dwellers = countOf(request.query.get_dwellers);
+      const { building, number } = request.query;
+      const own = new Set(
+        data.residences.filter((r) => r.account === account.id).map((r) => r.flat),
+      );
+      // A building's flats: all of them for the management, the caller's own for everyone else.
+      const seen = (flat: DemoFlat) =>
+        own.has(flat.id) || (account.role === 'manager' && building !== undefined);
+      const search = (number ?? '').trim().toLocaleLowerCase('de');
+      const flats = data.flats
+        .filter(seen)
+        .filter((flat) => building === undefined || String(flat.building) === building)
+        .filter((flat) => flat.number.toLocaleLowerCase('de').includes(search))
+        .sort((a, b) => a.id - b.id)
+        .map((flat) => flatRecord(data, account, flat, dwellers));
+      return listPage(flats, request.query, {
+        permissions: { can_create: account.role === 'manager' },
+      });
+    },
+  );
 
   const buildingsQuery = object({ ...PAGE_FIELDS, is_promo: flag, address: line() });
   app.get<ListQuery>(
     BUILDINGS_PATH,
     { schema: { querystring: buildingsQuery } },
     async (request, reply) => {
-    const data = demo.data();
-    const account = requireAccount(request, reply, data);
-    if (!account) return reply;
-    // Residents not yet confirmed see promotional buildings only, on every page.
-    const promoOnly = isTrue(request.query.is_promo) || !account.validated;
-    // Managers see the company's buildings; residents the buildings of their own flats.
-    const own = new Set(
-      data.residences
-        .filter((r) => r.account === account.id)
-        .map((r) => data.flats.find((flat) => flat.id === r.flat)?.building),
-    );
-    const address = (request.query.address ?? '').trim().toLocaleLowerCase('de');
-    const buildings = data.buildings
-      .filter((b) => b.company === data.company.id)
-      .filter((b) => (promoOnly ? b.promotional : account.role === 'manager' || own.has(b.id)))
-      .filter((b) => addressText(b).toLocaleLowerCase('de').includes(address))
-      .map((b) => buildingRecord(data, account, b));
-    return listPage(buildings, request.query, {
-      permissions: { can_create: account.role === 'manager' },
-    });
+      const data = demo.data();
+      const account = requireAccount(request, reply, data);
+      if (!account) return reply;
+      // Residents not yet confirmed see promotional buildings only, on every page.
+      const promoOnly = isTrue(request.query.is_promo) || !account.validated;
+      // Managers see the company's buildings; residents the buildings of their own flats.
+      const own = new Set(
+        data.residences
+          .filter((r) => r.account === account.id)
+          .map((r) => data.flats.find((flat) => flat.id === r.flat)?.building),
+      );
+      const address = (request.query.address ?? '').trim().toLocaleLowerCase('de');
+      const buildings = data.buildings
+        .filter((b) => b.company === data.company.id)
+        .filter((b) => (promoOnly ? b.promotional : account.role === 'manager' || own.has(b.id)))
+        .filter((b) => addressText(b).toLocaleLowerCase('de').includes(address))
+        .map((b) => buildingRecord(data, account, b));
+      return listPage(buildings, request.query, {
+        permissions: { can_create: account.role === 'manager' },
+      });
     },
   );
 
@@ -232,11 +238,11 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
   });
   const refuse = (reply: FastifyReply) => sendErrors(reply, 403, { detail: FORBIDDEN });
   const notFound = (reply: FastifyReply) => sendErrors(reply, 404, { detail: 'Not found.' });
-  const byId = <T extends { id: number }>(items: readonly T[], id: number) =>
-    items.find((item) => item.id === id);
+  const byId = <T extends { id: number }>(items: readonly T[], id: string) =>
+    items.find((item) => item.id === Number(id));
 
   /** The flat, or an answer sent: residents see their own flats, staff all, anybody promotional ones. */
-  const visibleFlat = (id: number, account: DemoAccount, reply: FastifyReply) => {
+  const visibleFlat = (id: string, account: DemoAccount, reply: FastifyReply) => {
     const data = demo.data();
     const flat = byId(data.flats, id);
     if (!flat) return void notFound(reply);
@@ -246,7 +252,7 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
     return flat;
   };
 
-  const visibleBuilding = (id: number, account: DemoAccount, reply: FastifyReply) => {
+  const visibleBuilding = (id: string, account: DemoAccount, reply: FastifyReply) => {
     const data = demo.data();
     const building = byId(data.buildings, id);
     if (!building) return void notFound(reply);
@@ -280,7 +286,7 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
     };
   };
 
-  type OneQuery = { Params: { id: number }; Querystring: Record<string, string | undefined> };
+  type OneQuery = { Params: { id: string }; Querystring: Record<string, string | undefined> };
 
   const flatQuery = object({ get_counters: flag, get_files_detailed: flag });
   const flatSchema = { params: idParams(), querystring: flatQuery };
@@ -296,13 +302,13 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
     `${FLATS_PATH}:id/info/`,
     { schema: { params: idParams(), querystring: noQuery } },
     async (request, reply) => {
-    const account = requireAccount(request, reply, demo.data());
-    const flat = account && visibleFlat(request.params.id, account, reply);
-    if (!account || !flat) return reply;
-    const building = demo.data().buildings.find((b) => b.id === flat.building)!;
-    return flat.entrance === 'B'
-      ? { general: { entrance: `Hofeingang ${building.address}, Aufgang ${flat.entrance}` } }
-      : {};
+      const account = requireAccount(request, reply, demo.data());
+      const flat = account && visibleFlat(request.params.id, account, reply);
+      if (!account || !flat) return reply;
+      const building = demo.data().buildings.find((b) => b.id === flat.building)!;
+      return flat.entrance === 'B'
+        ? { general: { entrance: `Hofeingang ${building.address}, Aufgang ${flat.entrance}` } }
+        : {};
     },
   );
 
@@ -336,15 +342,15 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
     '/api/building/:id/',
     { schema: { params: idParams(), querystring: object({ get_files_count: flag }) } },
     async (request, reply) => {
-    const account = requireAccount(request, reply, demo.data());
-    const building = account && visibleBuilding(request.params.id, account, reply);
-    if (!account || !building) return reply;
-    return {
-      ...buildingRecord(demo.data(), account, building),
-      ...(isTrue(request.query.get_files_count) && {
-        files_count: state().buildingFiles.get(building.id) ?? 0,
-      }),
-    };
+      const account = requireAccount(request, reply, demo.data());
+      const building = account && visibleBuilding(request.params.id, account, reply);
+      if (!account || !building) return reply;
+      return {
+        ...buildingRecord(demo.data(), account, building),
+        ...(isTrue(request.query.get_files_count) && {
+          files_count: state().buildingFiles.get(building.id) ?? 0,
+        }),
+      };
     },
   );
 
@@ -357,15 +363,15 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
       },
     },
     async (request, reply) => {
-    const data = demo.data();
-    const account = requireAccount(request, reply, data);
-    const building = account && visibleBuilding(request.params.id, account, reply);
-    if (!account || !building) return reply;
-    const dwellers = countOf(request.query.get_dwellers);
-    const flats = data.flats
-      .filter((flat) => flat.building === building.id)
-      .map((flat) => flatRecord(data, account, flat, dwellers));
-    return listPage(flats, request.query);
+      const data = demo.data();
+      const account = requireAccount(request, reply, data);
+      const building = account && visibleBuilding(request.params.id, account, reply);
+      if (!account || !building) return reply;
+      const dwellers = countOf(request.query.get_dwellers);
+      const flats = data.flats
+        .filter((flat) => flat.building === building.id)
+        .map((flat) => flatRecord(data, account, flat, dwellers));
+      return listPage(flats, request.query);
     },
   );
 
@@ -373,11 +379,11 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
     `${PHOTO_PATH}:name`,
     { schema: { params: textParams('name'), querystring: noQuery } },
     async (request, reply) => {
-    if (!PHOTO_NAME.test(request.params.name)) return notFound(reply);
-    return reply
-      .type('image/jpeg')
-      .header('Cache-Control', 'max-age=3600')
-      .send(readFileSync(path.join(MEDIA, request.params.name)));
+      if (!PHOTO_NAME.test(request.params.name)) return notFound(reply);
+      return reply
+        .type('image/jpeg')
+        .header('Cache-Control', 'max-age=3600')
+        .send(readFileSync(path.join(MEDIA, request.params.name)));
     },
   );
 }

@@ -250,8 +250,8 @@ const loginServer: DemoModule = async (app, { demo }) => {
     '/__demo/sms',
     { schema: { querystring: object({ number: line(32) }) } },
     async (request) => {
-    const number = digitsOf(request.query.number);
-    return { messages: state().sms.filter((sms) => !number || sms.number === number) };
+      const number = digitsOf(request.query.number);
+      return { messages: state().sms.filter((sms) => !number || sms.number === number) };
     },
   );
 };

@@ -80,17 +80,17 @@ export default async function places(app: FastifyInstance): Promise<void> {
     `${PLACES_PATH}autocomplete/json`,
     { schema: { querystring: QUERY } },
     async (request) => {
-    if (!request.query.key) return { ...DENIED, predictions: [] };
-    const input = normalise(request.query.input ?? '');
-    if (!input) return { status: 'INVALID_REQUEST', predictions: [] };
-    const predictions = DEMO_PLACES.filter((place) =>
-      normalise(formattedAddress(place)).includes(input),
-    ).map((place) => ({
-      place_id: place.placeId,
-      description: formattedAddress(place),
-      structured_formatting: { main_text: place.mainText, secondary_text: place.secondaryText },
-    }));
-    return { status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions };
+      if (!request.query.key) return { ...DENIED, predictions: [] };
+      const input = normalise(request.query.input ?? '');
+      if (!input) return { status: 'INVALID_REQUEST', predictions: [] };
+      const predictions = DEMO_PLACES.filter((place) =>
+        normalise(formattedAddress(place)).includes(input),
+      ).map((place) => ({
+        place_id: place.placeId,
+        description: formattedAddress(place),
+        structured_formatting: { main_text: place.mainText, secondary_text: place.secondaryText },
+      }));
+      return { status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions };
     },
   );
 
@@ -98,16 +98,16 @@ export default async function places(app: FastifyInstance): Promise<void> {
     `${PLACES_PATH}details/json`,
     { schema: { querystring: QUERY } },
     async (request) => {
-    if (!request.query.key) return DENIED;
-    const place = DEMO_PLACES.find((p) => p.placeId === request.query.placeid);
-    if (!place) return { status: 'NOT_FOUND' };
-    return {
-      status: 'OK',
-      result: {
-        formatted_address: formattedAddress(place),
-        geometry: { location: { lat: place.lat, lng: place.lng } },
-      },
-    };
+      if (!request.query.key) return DENIED;
+      const place = DEMO_PLACES.find((p) => p.placeId === request.query.placeid);
+      if (!place) return { status: 'NOT_FOUND' };
+      return {
+        status: 'OK',
+        result: {
+          formatted_address: formattedAddress(place),
+          geometry: { location: { lat: place.lat, lng: place.lng } },
+        },
+      };
     },
   );
 }

@@ -87,14 +87,14 @@ export default async function translations(
     '/__demo/translations',
     { schema: { body: optionalBody({ mode: line(16) }) } },
     async (request, reply) => {
-    const mode = request.body?.mode;
-    if (!TRANSLATION_MODES.includes(mode as TranslationMode)) {
-      return reply
-        .code(400)
-        .send({ errors: { mode: `mode is one of ${TRANSLATION_MODES.join(', ')}.` } });
-    }
-    state().mode = mode as TranslationMode;
-    return reply.send({ mode });
+      const mode = request.body?.mode;
+      if (!TRANSLATION_MODES.includes(mode as TranslationMode)) {
+        return reply
+          .code(400)
+          .send({ errors: { mode: `mode is one of ${TRANSLATION_MODES.join(', ')}.` } });
+      }
+      state().mode = mode as TranslationMode;
+      return reply.send({ mode });
     },
   );
 }
