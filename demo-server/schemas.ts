@@ -84,6 +84,14 @@ export const optionalBody = (properties: Record<string, Schema>): Schema => ({
   type: ['object', 'null'],
 });
 
+/** An object of the named fields that refuses any other field by name. */
+export const strictObject = (properties: Record<string, Schema>): Schema => ({
+  type: 'object',
+  properties,
+  propertyNames: noPrototypeNames,
+  additionalProperties: { not: {} },
+});
+
 /**
  * An object whose fields its handler checks itself (edits that name an unknown field, free
  * records); only prototype names are refused here.
@@ -129,7 +137,8 @@ const fieldOf = (issue: ValidationIssue): string => {
 const messageOf = (issue: ValidationIssue): string => {
   if (issue.instancePath === '' && issue.keyword === 'type') return 'Expected a JSON object.';
   if (issue.keyword === 'required') return 'This field is required.';
-  if (issue.keyword === 'propertyNames') return 'This field name is not allowed.';
+  if (issue.keyword === 'propertyNames' || issue.schemaPath.includes('/additionalProperties'))
+    return 'Unknown field.';
   if (issue.keyword === 'maxLength')
     return `Ensure this field has no more than ${String(issue.params.limit)} characters.`;
   return `Invalid value: ${issue.message ?? issue.keyword}.`;
@@ -143,7 +152,8 @@ export function validationErrors(issues: readonly ValidationIssue[]): ErrorField
     const field = fieldOf(issue);
     (errors[field] ??= []).push(messageOf(issue));
   }
-  return { ...errors };
+  const { detail, ...fields } = errors;
+  return detail ? { detail: detail.join(' '), ...fields } : { ...fields };
 }
 
 /**
