@@ -161,6 +161,10 @@ export function validationErrors(issues: readonly ValidationIssue[]): ErrorField
  * validation refusals keyed by field, others as `detail`.
  */
 export function checkCallsWithSchemas(app: FastifyInstance): void {
+  // A route that declares no query reads none, and still refuses a prototype name in one.
+  app.addHook('onRoute', (route) => {
+    route.schema = { ...route.schema, querystring: route.schema?.querystring ?? openObject() };
+  });
   // A call without a body, or with an empty one, is checked as `null`.
   app.addHook('preValidation', async (request) => {
     if (request.body === undefined && request.routeOptions.schema?.body) request.body = null;
