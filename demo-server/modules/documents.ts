@@ -6,6 +6,18 @@ import type { Readable } from 'node:stream';
 import fastifyMultipart, { type MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import {
+  anyOf,
+  digits,
+  idParams,
+  integer,
+  line,
+  nullable,
+  object,
+  openObject,
+  PAGE_FIELDS,
+  textParams,
+} from '../schemas';
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
@@ -336,6 +348,13 @@ const roomFilesOf = new WeakMap<DemoContext, RoomFiles>();
 
 export const shareRoomFiles = (demo: DemoContext, files: RoomFiles) => roomFilesOf.set(demo, files);
 
+interface SignedFileBody {
+  name: string;
+  parent: number | string;
+  size?: number;
+  mime_type?: string | null;
+}
+
 export default async function documents(app: FastifyInstance, options: DocumentsOptions = {}) {
   const { demo } = options;
   const localSeed = demo ? undefined : createSeed('localhost');
@@ -496,8 +515,10 @@ export default async function documents(app: FastifyInstance, options: Documents
 
   // ---- folder listings and records
 
+  const FOLDER_QUERY = object({ parent: digits, ordering: line(32), ...PAGE_FIELDS });
   app.get<{ Querystring: Record<string, string | undefined> }>(
     '/api/v2/file/',
+    { schema: { querystring: FOLDER_QUERY } },
     async (request, reply) => {
       const account = caller(request, reply);
       if (!account) return reply;
@@ -531,27 +552,33 @@ export default async function documents(app: FastifyInstance, options: Documents
     },
   );
 
-  app.get<{ Params: { id: string } }>('/api/v2/file/:id/', async (request, reply) => {
-    const found = lookUp(request, reply, request.params.id);
-    if (!found) return reply;
-    const { account, file } = found;
-    // Processing ends after a few reads: until then the record has no `origin`.
-    if (file.pendingReads !== undefined) {
-      if (file.pendingReads <= 0) {
-        file.pendingReads = undefined;
-        file.processed = true;
-      } else file.pendingReads -= 1;
-    }
-    return recordOf(request, account, file);
-  });
+  app.get<{ Params: { id: string } }>(
+    '/api/v2/file/:id/',
+    { schema: { params: idParams() } },
+    async (request, reply) => {
+      const found = lookUp(request, reply, request.params.id);
+      if (!found) return reply;
+      const { account, file } = found;
+      // Processing ends after a few reads: until then the record has no `origin`.
+      if (file.pendingReads !== undefined) {
+        if (file.pendingReads <= 0) {
+          file.pendingReads = undefined;
+          file.processed = true;
+        } else file.pendingReads -= 1;
+      }
+      return recordOf(request, account, file);
+    },
+  );
 
   // ---- short-lived links of one file, as a view in a scope sees it
 
   const scopedBase = (file: DemoFile, expires: number) =>
     `${originOf()}/media/scoped/${file.id}/${expires}/${signatureOf('scoped', file.id, expires)}`;
 
+  const SCOPED_QUERY = object({ file_ids: digits, scope: line(32), object_id: line(64) });
   app.get<{ Querystring: Record<string, string | undefined> }>(
     '/api/file/scoped/',
+    { schema: { querystring: SCOPED_QUERY } },
     async (request, reply) => {
       const { file_ids, scope } = request.query;
       if (!scope || !SCOPES.has(scope)) {
@@ -605,6 +632,7 @@ export default async function documents(app: FastifyInstance, options: Documents
 
   app.get<{ Params: { id: string; expires: string; signature: string; name: string } }>(
     SCOPED_FILE_PATH,
+    { schema: { params: textParams('id', 'expires', 'signature', 'name') } },
     async (request, reply) => {
       const file = scopedFile(request.params, reply);
       if (!file) return reply;
@@ -619,6 +647,7 @@ export default async function documents(app: FastifyInstance, options: Documents
 
   app.get<{ Params: { id: string; expires: string; signature: string; size: string } }>(
     SCOPED_THUMBNAIL_PATH,
+    { schema: { params: textParams('id', 'expires', 'signature', 'size') } },
     async (request, reply) => {
       const file = scopedFile(request.params, reply);
       if (!file) return reply;
@@ -641,19 +670,32 @@ export default async function documents(app: FastifyInstance, options: Documents
 
   // ---- signed-link uploads
 
-  app.post<{ Body: Record<string, unknown> | undefined }>(
+  const SIGNED_FILE_BODY = object(
+    {
+      name: line(1024),
+      parent: anyOf(integer, digits),
+      size: integer,
+      mime_type: nullable(line()),
+      height: integer,
+      width: integer,
+      user_access: line(16),
+    },
+    ['name', 'parent'],
+  );
+  app.post<{ Body: SignedFileBody }>(
     '/api/v3/file/',
+    { schema: { body: SIGNED_FILE_BODY } },
     async (request, reply) => {
       const account = caller(request, reply);
       if (!account) return reply;
-      const body = request.body ?? {};
-      const name = typeof body.name === 'string' ? body.name.trim() : '';
+      const body = request.body;
+      const name = body.name.trim();
       const nameError = fileNameError(name);
       if (nameError) return sendErrors(reply, 400, { name: nameError });
       const found = lookUp(request, reply, body.parent);
       if (!found) return reply;
       if (!mayWriteIn(data(), account, found.file, requestRights())) return refuse(reply);
-      const size = Number(body.size);
+      const { size = -1 } = body;
       const id = state().nextId++;
       const now = new Date().toISOString();
       state().files.set(id, {
@@ -661,8 +703,8 @@ export default async function documents(app: FastifyInstance, options: Documents
         name,
         filename: name,
         type: 0,
-        mime_type: typeof body.mime_type === 'string' && body.mime_type ? body.mime_type : null,
-        size: Number.isInteger(size) && size >= 0 ? size : -1,
+        mime_type: body.mime_type || null,
+        size,
         parent: found.file.id,
         space: found.file.space,
         uploader: account.id,
@@ -686,6 +728,7 @@ export default async function documents(app: FastifyInstance, options: Documents
     storage.addContentTypeParser('*', (_request, payload, done) => done(null, payload));
     storage.put<{ Params: { id: string; signature: string }; Body: Readable | undefined }>(
       UPLOAD_PATH,
+      { schema: { params: textParams('id', 'signature') } },
       async (request, reply) => {
         const file = state().files.get(Number(request.params.id));
         if (!file?.awaitingBytes || !signed(request.params.signature, 'upload', file.id)) {
@@ -722,6 +765,7 @@ export default async function documents(app: FastifyInstance, options: Documents
 
   app.post<{ Params: { id: string } }>(
     '/api/v3/file/:id/callback_on_upload/',
+    { schema: { params: idParams() } },
     async (request, reply) => {
       const found = lookUp(request, reply, request.params.id);
       if (!found) return reply;
@@ -759,8 +803,11 @@ export default async function documents(app: FastifyInstance, options: Documents
         };
       },
     });
+    // The fields of the form: the file part "origin" first, then its name; the handler checks
+    // their order, which a schema cannot.
     forms.post<{ Body: Record<string, unknown> | undefined }>(
       '/api/v2/document/',
+      { schema: { body: openObject({ name: line(1024) }) } },
       async (request, reply) => {
         const account = caller(request, reply);
         if (!account) return reply;
@@ -770,8 +817,7 @@ export default async function documents(app: FastifyInstance, options: Documents
         if (!part || Object.keys(body)[0] !== 'origin') {
           return sendErrors(reply, 400, { origin: 'The file comes first, as the part "origin".' });
         }
-        const name =
-          typeof body.name === 'string' && body.name.trim() ? body.name.trim() : part.filename;
+        const name = (body.name as string | undefined)?.trim() || part.filename;
         const nameError =
           fileNameError(name) ?? (part.filename ? fileNameError(part.filename) : undefined);
         if (nameError) return sendErrors(reply, 400, { name: nameError });
@@ -801,15 +847,17 @@ export default async function documents(app: FastifyInstance, options: Documents
 
   // ---- folders and deletions
 
-  app.post<{ Body: Record<string, unknown> | undefined }>(
+  const FOLDER_BODY = object({ name: line(1024), parent: anyOf(integer, digits) }, ['name']);
+  app.post<{ Body: { name: string; parent?: number | string } }>(
     '/api/v2/directory/',
+    { schema: { body: FOLDER_BODY } },
     async (request, reply) => {
       const account = caller(request, reply);
       if (!account) return reply;
-      const name = typeof request.body?.name === 'string' ? request.body.name.trim() : '';
+      const name = request.body.name.trim();
       const nameError = fileNameError(name);
       if (nameError) return sendErrors(reply, 400, { name: nameError });
-      const found = lookUp(request, reply, request.body?.parent);
+      const found = lookUp(request, reply, request.body.parent);
       if (!found) return reply;
       if (!mayWriteIn(data(), account, found.file, requestRights())) return refuse(reply);
       const id = state().nextId++;
@@ -833,15 +881,16 @@ export default async function documents(app: FastifyInstance, options: Documents
     },
   );
 
-  app.patch<{ Params: { id: string }; Body: Record<string, unknown> | undefined }>(
+  app.patch<{ Params: { id: string }; Body: { name: string } }>(
     '/api/v2/directory/:id/',
+    { schema: { params: idParams(), body: object({ name: line(1024) }, ['name']) } },
     async (request, reply) => {
       const found = lookUp(request, reply, request.params.id);
       if (!found) return reply;
       const { account, file } = found;
       if (file.type !== 7) return notFound(reply);
       if (!mayChange(data(), account, file, requestRights())) return refuse(reply);
-      const name = typeof request.body?.name === 'string' ? request.body.name.trim() : '';
+      const name = request.body.name.trim();
       const nameError = fileNameError(name);
       if (nameError) return sendErrors(reply, 400, { name: nameError });
       file.name = name;
@@ -866,29 +915,34 @@ export default async function documents(app: FastifyInstance, options: Documents
       doomed.forEach((id) => state().files.delete(id));
       return reply.code(204).send();
     };
-  app.delete('/api/v2/directory/:id/', remove('folder'));
-  app.delete('/api/v2/document/:id/', remove('file'));
+  app.delete('/api/v2/directory/:id/', { schema: { params: idParams() } }, remove('folder'));
+  app.delete('/api/v2/document/:id/', { schema: { params: idParams() } }, remove('file'));
 
   // ---- virus scan and file bytes
 
-  app.get<{ Params: { id: string } }>(DOWNLOAD_PATH, async (request, reply) => {
-    const fromChat = chatFile(request, reply, request.params.id);
-    if (fromChat === null) return reply;
-    if (fromChat) return sendJsonText(reply, fromChat.origin);
-    const found = lookUp(request, reply, request.params.id);
-    if (!found) return reply;
-    const { file } = found;
-    if (file.type === 7 || file.awaitingBytes) return notFound(reply);
-    const { scans } = state();
-    const made = (scans.get(file.id) ?? 0) + 1;
-    scans.set(file.id, made);
-    if (made <= file.scanRequests) return sendJsonText(reply, SCAN_IN_PROGRESS);
-    if (file.infected) return sendJsonText(reply, `${originOf(request)}${VIRUS_FOUND_PATH}`);
-    return sendJsonText(reply, mediaLink(request, file));
-  });
+  app.get<{ Params: { id: string } }>(
+    DOWNLOAD_PATH,
+    { schema: { params: idParams() } },
+    async (request, reply) => {
+      const fromChat = chatFile(request, reply, request.params.id);
+      if (fromChat === null) return reply;
+      if (fromChat) return sendJsonText(reply, fromChat.origin);
+      const found = lookUp(request, reply, request.params.id);
+      if (!found) return reply;
+      const { file } = found;
+      if (file.type === 7 || file.awaitingBytes) return notFound(reply);
+      const { scans } = state();
+      const made = (scans.get(file.id) ?? 0) + 1;
+      scans.set(file.id, made);
+      if (made <= file.scanRequests) return sendJsonText(reply, SCAN_IN_PROGRESS);
+      if (file.infected) return sendJsonText(reply, `${originOf(request)}${VIRUS_FOUND_PATH}`);
+      return sendJsonText(reply, mediaLink(request, file));
+    },
+  );
 
   app.get<{ Params: { id: string; signature: string; name: string } }>(
     FILE_PATH,
+    { schema: { params: textParams('id', 'signature', 'name') } },
     async (request, reply) => {
       const file = state().files.get(Number(request.params.id));
       if (!file || file.type === 7 || file.infected || !signed(request.params.signature, file.id))
@@ -904,6 +958,7 @@ export default async function documents(app: FastifyInstance, options: Documents
 
   app.get<{ Params: { id: string; signature: string; size: string } }>(
     THUMBNAIL_PATH,
+    { schema: { params: textParams('id', 'signature', 'size') } },
     async (request, reply) => {
       const file = state().files.get(Number(request.params.id));
       const content = file?.content;
