@@ -2,6 +2,19 @@ import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypt
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import {
+  boolean,
+  digits,
+  flag,
+  integer,
+  line,
+  list,
+  nullable,
+  object,
+  PAGE_FIELDS,
+  text as longText,
+  textParams,
+} from '../schemas';
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
@@ -356,10 +369,27 @@ function post(
 
 const announce = (room: ChatRoomState, text: string) => post(room, null, text);
 
-type Body = Record<string, unknown> | null | undefined;
+interface Body {
+  users?: number[];
+  title?: string | null;
+  post?: string;
+  request?: number;
+  is_public?: boolean;
+  chatroom?: string;
+  text?: string | null;
+  files?: number[];
+}
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const MESSAGE_FIELDS = { text: nullable(longText()), files: list({ ...integer, minimum: 1 }, 20) };
+const ROOM_BODY = object({
+  users: list(integer, 100),
+  title: nullable(line(MAX_TITLE_LENGTH)),
+  post: { type: 'string', pattern: '^[A-Za-z0-9-]{1,64}$' },
+  request: { ...integer, minimum: 1 },
+  is_public: boolean,
+  ...MESSAGE_FIELDS,
+});
+const ROOM_PARAMS = textParams('uuid');
 
 const isId = (value: unknown): value is number => Number.isSafeInteger(value) && Number(value) > 0;
 
@@ -367,14 +397,10 @@ const isId = (value: unknown): value is number => Number.isSafeInteger(value) &&
 function messageContent(
   demo: DemoContext,
   account: DemoAccount,
-  body: Record<string, unknown>,
+  body: Body,
 ): { text: string; files: number[] } | { errors: Record<string, string> } {
   const text = body.text ?? '';
-  if (typeof text !== 'string') return { errors: { text: 'Not a valid string.' } };
   const files = body.files ?? [];
-  if (!Array.isArray(files) || !files.every(isId)) {
-    return { errors: { files: 'Expected a list of document ids.' } };
-  }
   // Only one's own uploads; the message then shows them as they are.
   if (!files.every((id) => attachableDocuments(demo)?.attach(id, account))) {
     return { errors: { files: 'Unknown document.' } };
@@ -436,182 +462,200 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
     return room;
   };
 
-  app.get<{ Querystring: Record<string, string> }>('/api/chatroom/', async (request, reply) => {
-    const scope = scopeOf(request, reply);
-    if (!scope) return reply;
-    const rooms = scope.state.rooms
-      .filter((room) => isListed(room) && memberOf(room, scope.account.id))
-      .sort((a, b) =>
-        lastActivity(b, scope.account.id).localeCompare(lastActivity(a, scope.account.id)),
-      )
-      .map((room) => roomRecord(scope, room));
-    return listPage(rooms, request.query, {
-      permissions: { can_create: scope.account.validated },
-    });
-  });
+  app.get<{ Querystring: Record<string, string> }>(
+    '/api/chatroom/',
+    { schema: { querystring: object(PAGE_FIELDS) } },
+    async (request, reply) => {
+      const scope = scopeOf(request, reply);
+      if (!scope) return reply;
+      const rooms = scope.state.rooms
+        .filter((room) => isListed(room) && memberOf(room, scope.account.id))
+        .sort((a, b) =>
+          lastActivity(b, scope.account.id).localeCompare(lastActivity(a, scope.account.id)),
+        )
+        .map((room) => roomRecord(scope, room));
+      return listPage(rooms, request.query, {
+        permissions: { can_create: scope.account.validated },
+      });
+    },
+  );
 
-  app.post<{ Body: Body }>('/api/chatroom/', async (request, reply) => {
-    const scope = scopeOf(request, reply);
-    if (!scope) return reply;
-    const { state, account } = scope;
-    const body = request.body;
-    if (!isRecord(body)) return sendErrors(reply, 400, { detail: 'Expected a JSON object.' });
-    const targets = ['users', 'post', 'request'].filter((key) => body[key] !== undefined);
-    if (targets.length !== 1) {
-      return sendErrors(reply, 400, { detail: 'Give exactly one of users, post or request.' });
-    }
-    const content = messageContent(demo, account, body);
-    if ('errors' in content) return sendErrors(reply, 400, content.errors);
+  app.post<{ Body: Body }>(
+    '/api/chatroom/',
+    { schema: { body: ROOM_BODY } },
+    async (request, reply) => {
+      const scope = scopeOf(request, reply);
+      if (!scope) return reply;
+      const { state, account } = scope;
+      const body = request.body;
+      const targets = (['users', 'post', 'request'] as const).filter(
+        (key) => body[key] !== undefined,
+      );
+      if (targets.length !== 1) {
+        return sendErrors(reply, 400, { detail: 'Give exactly one of users, post or request.' });
+      }
+      const content = messageContent(demo, account, body);
+      if ('errors' in content) return sendErrors(reply, 400, content.errors);
 
-    let room: ChatRoomState | undefined;
-    if (targets[0] === 'users') {
-      const users = body.users;
-      if (!account.validated) return refuse(reply);
-      if (
-        !Array.isArray(users) ||
-        users.length === 0 ||
-        !users.every((id) => isId(id) && id !== account.id && state.people.has(id))
-      ) {
-        return sendErrors(reply, 400, { users: 'Choose at least one other person.' });
-      }
-      if (!(users as number[]).every((id) => addableToChats(demo, id))) {
-        return sendErrors(reply, 400, { users: NOT_ADDABLE });
-      }
-      const title = body.title ?? null;
-      if (title !== null && (typeof title !== 'string' || title.length > MAX_TITLE_LENGTH)) {
-        return sendErrors(reply, 400, { title: 'Not a valid title.' });
-      }
-      const people = [...new Set(users as number[])];
-      // Two people share one personal room.
-      room =
-        people.length === 1 && !title
-          ? state.rooms.find(
-              (r) =>
-                r.kind === 'personal' &&
-                r.members.length === 2 &&
-                r.members.every((m) => m.active && [account.id, people[0]].includes(m.user)),
-            )
-          : undefined;
-      if (!room) {
-        room = {
-          uuid: randomUUID(),
-          kind: people.length === 1 ? 'personal' : 'group',
-          title,
-          owner: account.id,
-          created: new Date().toISOString(),
-          members: [account.id, ...people].map((user) => ({
-            id: state.nextMemberId++,
-            user,
-            active: true,
-            read: 0,
-          })),
-          messages: [],
-        };
-        state.rooms.push(room);
-      }
-    } else if (targets[0] === 'post') {
-      if (typeof body.post !== 'string' || !/^[A-Za-z0-9-]{1,64}$/.test(body.post)) {
-        return sendErrors(reply, 400, { post: 'Not a valid post.' });
-      }
-      if (!account.validated) return refuse(reply);
-      const uuid = body.post;
-      // An unknown post and one the resident may not see are both not found.
-      const verdict = discussionVerdict(demo, uuid, account);
-      if (!verdict) return sendErrors(reply, 404, { detail: 'Not found.' });
-      if (verdict === 'refused') return refuse(reply);
-      room = state.rooms.find((r) => r.kind === 'post' && r.post === uuid);
-      if (!room) {
-        room = newDiscussion(state, account, 'post', { post: uuid });
-        state.rooms.push(room);
-      }
-    } else {
-      if (!isId(body.request) || body.is_public !== true) {
-        return sendErrors(reply, 400, { request: 'Not a valid public request discussion.' });
-      }
-      const id = body.request;
-      const discussed = requestsOf(demo).requests.find((r) => r.id === id);
-      if (!discussed || !maySeeRequest(demo.data(), account, discussed)) return refuse(reply);
-      room = state.rooms.find((r) => r.kind === 'request' && r.request === id);
-      if (room && !mayWrite(demo, room, account)) return refuse(reply);
-      if (!room) {
-        room = newDiscussion(state, account, 'request', { request: id });
-        // The company answers every request.
-        for (const manager of demo.data().accounts.filter((a) => a.role === 'manager')) {
-          if (manager.id !== account.id) room.members.push(newMember(state, manager.id));
+      let room: ChatRoomState | undefined;
+      if (targets[0] === 'users') {
+        const users = body.users;
+        if (!account.validated) return refuse(reply);
+        if (
+          !users?.length ||
+          !users.every((id) => isId(id) && id !== account.id && state.people.has(id))
+        ) {
+          return sendErrors(reply, 400, { users: 'Choose at least one other person.' });
         }
-        state.rooms.push(room);
-        discussed.chat = room.uuid;
+        if (!users.every((id) => addableToChats(demo, id))) {
+          return sendErrors(reply, 400, { users: NOT_ADDABLE });
+        }
+        const title = body.title ?? null;
+        const people = [...new Set(users)];
+        // Two people share one personal room.
+        room =
+          people.length === 1 && !title
+            ? state.rooms.find(
+                (r) =>
+                  r.kind === 'personal' &&
+                  r.members.length === 2 &&
+                  r.members.every((m) => m.active && [account.id, people[0]].includes(m.user)),
+              )
+            : undefined;
+        if (!room) {
+          room = {
+            uuid: randomUUID(),
+            kind: people.length === 1 ? 'personal' : 'group',
+            title,
+            owner: account.id,
+            created: new Date().toISOString(),
+            members: [account.id, ...people].map((user) => ({
+              id: state.nextMemberId++,
+              user,
+              active: true,
+              read: 0,
+            })),
+            messages: [],
+          };
+          state.rooms.push(room);
+        }
+      } else if (targets[0] === 'post') {
+        if (!account.validated) return refuse(reply);
+        const uuid = body.post!;
+        // An unknown post and one the resident may not see are both not found.
+        const verdict = discussionVerdict(demo, uuid, account);
+        if (!verdict) return sendErrors(reply, 404, { detail: 'Not found.' });
+        if (verdict === 'refused') return refuse(reply);
+        room = state.rooms.find((r) => r.kind === 'post' && r.post === uuid);
+        if (!room) {
+          room = newDiscussion(state, account, 'post', { post: uuid });
+          state.rooms.push(room);
+        }
+      } else {
+        if (body.is_public !== true) {
+          return sendErrors(reply, 400, { request: 'Not a valid public request discussion.' });
+        }
+        const id = body.request!;
+        const discussed = requestsOf(demo).requests.find((r) => r.id === id);
+        if (!discussed || !maySeeRequest(demo.data(), account, discussed)) return refuse(reply);
+        room = state.rooms.find((r) => r.kind === 'request' && r.request === id);
+        if (room && !mayWrite(demo, room, account)) return refuse(reply);
+        if (!room) {
+          room = newDiscussion(state, account, 'request', { request: id });
+          // The company answers every request.
+          for (const manager of demo.data().accounts.filter((a) => a.role === 'manager')) {
+            if (manager.id !== account.id) room.members.push(newMember(state, manager.id));
+          }
+          state.rooms.push(room);
+          discussed.chat = room.uuid;
+        }
       }
-    }
-    if (!memberOf(room, account.id)) room.members.push(newMember(state, account.id));
-    post(room, account.id, content.text, content.files);
-    return reply.code(201).send(roomRecord(scope, room));
-  });
+      if (!memberOf(room, account.id)) room.members.push(newMember(state, account.id));
+      post(room, account.id, content.text, content.files);
+      return reply.code(201).send(roomRecord(scope, room));
+    },
+  );
 
-  app.get<RoomParams>('/api/chatroom/:uuid/', async (request, reply) => {
-    const scope = scopeOf(request, reply);
-    const room = scope && readableRoom(scope, request.params.uuid, reply);
-    if (!scope || !room) return reply;
-    return roomRecord(scope, room);
-  });
+  app.get<RoomParams>(
+    '/api/chatroom/:uuid/',
+    { schema: { params: ROOM_PARAMS } },
+    async (request, reply) => {
+      const scope = scopeOf(request, reply);
+      const room = scope && readableRoom(scope, request.params.uuid, reply);
+      if (!scope || !room) return reply;
+      return roomRecord(scope, room);
+    },
+  );
 
-  app.patch<RoomParams & { Body: Body }>('/api/chatroom/:uuid/', async (request, reply) => {
-    const scope = scopeOf(request, reply);
-    const room = scope && ownedRoom(scope, request.params.uuid, reply);
-    if (!scope || !room) return reply;
-    const title = request.body?.title;
-    if (typeof title !== 'string' || title.length > MAX_TITLE_LENGTH) {
-      return sendErrors(reply, 400, { title: 'Not a valid title.' });
-    }
-    room.title = title;
-    const who = nameOf(scope.state, scope.account.id);
-    announce(
-      room,
-      title
-        ? `<b>${who}</b> hat den Chat in <b>${escapeHtml(title)}</b> umbenannt.`
-        : `<b>${who}</b> hat den Chatnamen entfernt.`,
-    );
-    return roomRecord(scope, room);
-  });
-
-  app.get<RoomParams>('/api/chatroom/:uuid/members/', async (request, reply) => {
-    const scope = scopeOf(request, reply);
-    const room = scope && readableRoom(scope, request.params.uuid, reply);
-    if (!scope || !room) return reply;
-    return room.members.map((member) => memberRecord(scope.state, member));
-  });
-
-  app.post<RoomParams & { Body: Body }>('/api/chatroom/:uuid/members/', async (request, reply) => {
-    const scope = scopeOf(request, reply);
-    const room = scope && ownedRoom(scope, request.params.uuid, reply);
-    if (!scope || !room) return reply;
-    const { state } = scope;
-    const users = request.body?.users;
-    if (!Array.isArray(users) || users.length === 0 || !users.every((id) => state.people.has(id))) {
-      return sendErrors(reply, 400, { users: 'Choose a person to add.' });
-    }
-    const joining = (users as number[]).filter((id) => !memberOf(room, id)?.active);
-    if (!joining.every((id) => addableToChats(demo, id))) {
-      return sendErrors(reply, 400, { users: NOT_ADDABLE });
-    }
-    for (const user of users as number[]) {
-      const member = memberOf(room, user);
-      if (member?.active) continue;
-      // Someone added again sees only what comes from now on as new.
-      if (member) {
-        Object.assign(member, { active: true, read: room.messages.length, until: undefined });
-      } else room.members.push({ ...newMember(state, user), read: room.messages.length });
+  const titleBody = object({ title: line(MAX_TITLE_LENGTH) }, ['title']);
+  app.patch<RoomParams & { Body: { title: string } }>(
+    '/api/chatroom/:uuid/',
+    { schema: { params: ROOM_PARAMS, body: titleBody } },
+    async (request, reply) => {
+      const scope = scopeOf(request, reply);
+      const room = scope && ownedRoom(scope, request.params.uuid, reply);
+      if (!scope || !room) return reply;
+      const { title } = request.body;
+      room.title = title;
+      const who = nameOf(scope.state, scope.account.id);
       announce(
         room,
-        `<b>${nameOf(state, scope.account.id)}</b> hat <b>${nameOf(state, user)}</b> hinzugefügt.`,
+        title
+          ? `<b>${who}</b> hat den Chat in <b>${escapeHtml(title)}</b> umbenannt.`
+          : `<b>${who}</b> hat den Chatnamen entfernt.`,
       );
-    }
-    if (room.members.filter((m) => m.active).length > 2) room.kind = 'group';
-    return reply.code(201).send(room.members.map((member) => memberRecord(state, member)));
-  });
+      return roomRecord(scope, room);
+    },
+  );
+
+  app.get<RoomParams>(
+    '/api/chatroom/:uuid/members/',
+    { schema: { params: ROOM_PARAMS } },
+    async (request, reply) => {
+      const scope = scopeOf(request, reply);
+      const room = scope && readableRoom(scope, request.params.uuid, reply);
+      if (!scope || !room) return reply;
+      return room.members.map((member) => memberRecord(scope.state, member));
+    },
+  );
+
+  const membersBody = object({ users: list(integer, 100) }, ['users']);
+  app.post<RoomParams & { Body: { users: number[] } }>(
+    '/api/chatroom/:uuid/members/',
+    { schema: { params: ROOM_PARAMS, body: membersBody } },
+    async (request, reply) => {
+      const scope = scopeOf(request, reply);
+      const room = scope && ownedRoom(scope, request.params.uuid, reply);
+      if (!scope || !room) return reply;
+      const { state } = scope;
+      const { users } = request.body;
+      if (users.length === 0 || !users.every((id) => state.people.has(id))) {
+        return sendErrors(reply, 400, { users: 'Choose a person to add.' });
+      }
+      const joining = users.filter((id) => !memberOf(room, id)?.active);
+      if (!joining.every((id) => addableToChats(demo, id))) {
+        return sendErrors(reply, 400, { users: NOT_ADDABLE });
+      }
+      for (const user of users) {
+        const member = memberOf(room, user);
+        if (member?.active) continue;
+        // Someone added again sees only what comes from now on as new.
+        if (member) {
+          Object.assign(member, { active: true, read: room.messages.length, until: undefined });
+        } else room.members.push({ ...newMember(state, user), read: room.messages.length });
+        announce(
+          room,
+          `<b>${nameOf(state, scope.account.id)}</b> hat <b>${nameOf(state, user)}</b> hinzugefügt.`,
+        );
+      }
+      if (room.members.filter((m) => m.active).length > 2) room.kind = 'group';
+      return reply.code(201).send(room.members.map((member) => memberRecord(state, member)));
+    },
+  );
 
   app.delete<RoomParams & { Querystring: { ids?: string } }>(
     '/api/chatroom/:uuid/members/',
+    { schema: { params: ROOM_PARAMS, querystring: object({ ids: digits }) } },
     async (request, reply) => {
       const scope = scopeOf(request, reply);
       const room = scope && ownedRoom(scope, request.params.uuid, reply);
@@ -633,8 +677,15 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
     },
   );
 
+  const messagesQuery = object({
+    from: line(64),
+    get_prev: flag,
+    escape_html: flag,
+    ...PAGE_FIELDS,
+  });
   app.get<RoomParams & { Querystring: Record<string, string | undefined> }>(
     '/api/chatroom/:uuid/messages/',
+    { schema: { params: ROOM_PARAMS, querystring: messagesQuery } },
     async (request, reply) => {
       const scope = scopeOf(request, reply);
       const room = scope && readableRoom(scope, request.params.uuid, reply);
@@ -679,32 +730,38 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
     },
   );
 
-  app.post<RoomParams>('/api/chatroom/:uuid/read/', async (request, reply) => {
-    const scope = scopeOf(request, reply);
-    const room = scope && readableRoom(scope, request.params.uuid, reply);
-    if (!scope || !room) return reply;
-    const member = memberOf(room, scope.account.id);
-    if (member) member.read = room.messages.length;
-    return reply.code(204).send();
-  });
+  app.post<RoomParams>(
+    '/api/chatroom/:uuid/read/',
+    { schema: { params: ROOM_PARAMS } },
+    async (request, reply) => {
+      const scope = scopeOf(request, reply);
+      const room = scope && readableRoom(scope, request.params.uuid, reply);
+      if (!scope || !room) return reply;
+      const member = memberOf(room, scope.account.id);
+      if (member) member.read = room.messages.length;
+      return reply.code(204).send();
+    },
+  );
 
-  app.post<{ Body: Body }>('/api/pm/', async (request, reply) => {
-    const scope = scopeOf(request, reply);
-    if (!scope) return reply;
-    const body = request.body;
-    if (!isRecord(body) || typeof body.chatroom !== 'string') {
-      return sendErrors(reply, 400, { chatroom: 'This field is required.' });
-    }
-    const room = readableRoom(scope, body.chatroom, reply);
-    if (!room) return reply;
-    if (!mayWrite(demo, room, scope.account)) return refuse(reply);
-    const content = messageContent(demo, scope.account, body);
-    if ('errors' in content) return sendErrors(reply, 400, content.errors);
-    if (!memberOf(room, scope.account.id))
-      room.members.push(newMember(scope.state, scope.account.id));
-    const message = post(room, scope.account.id, content.text, content.files);
-    return reply.code(201).send(messageRecord(scope, room, message));
-  });
+  const messageBody = object({ chatroom: line(64), ...MESSAGE_FIELDS }, ['chatroom']);
+  app.post<{ Body: Body & { chatroom: string } }>(
+    '/api/pm/',
+    { schema: { body: messageBody } },
+    async (request, reply) => {
+      const scope = scopeOf(request, reply);
+      if (!scope) return reply;
+      const body = request.body;
+      const room = readableRoom(scope, body.chatroom, reply);
+      if (!room) return reply;
+      if (!mayWrite(demo, room, scope.account)) return refuse(reply);
+      const content = messageContent(demo, scope.account, body);
+      if ('errors' in content) return sendErrors(reply, 400, content.errors);
+      if (!memberOf(room, scope.account.id))
+        room.members.push(newMember(scope.state, scope.account.id));
+      const message = post(room, scope.account.id, content.text, content.files);
+      return reply.code(201).send(messageRecord(scope, room, message));
+    },
+  );
 
   /** The message and its room, when the caller may read it; or an answer already sent. */
   const readableMessage = (scope: Scope, uuid: string, reply: FastifyReply) => {
@@ -717,40 +774,46 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
     return void notFound(reply);
   };
 
-  app.patch<RoomParams & { Body: Body }>('/api/pm/:uuid/', async (request, reply) => {
-    const scope = scopeOf(request, reply);
-    const found = scope && readableMessage(scope, request.params.uuid, reply);
-    if (!scope || !found) return reply;
-    const { room, message } = found;
-    if (!mayEdit(message, scope.account)) return refuse(reply);
-    const body = request.body ?? {};
-    const { files, text } = body;
-    if (files !== undefined) {
-      if (!Array.isArray(files) || !files.every((id) => message.files.includes(id))) {
-        return sendErrors(reply, 400, { files: 'Only files of the message may remain.' });
+  const editBody = object({ text: longText(), files: list(integer, 20) });
+  app.patch<RoomParams & { Body: { text?: string; files?: number[] } }>(
+    '/api/pm/:uuid/',
+    { schema: { params: ROOM_PARAMS, body: editBody } },
+    async (request, reply) => {
+      const scope = scopeOf(request, reply);
+      const found = scope && readableMessage(scope, request.params.uuid, reply);
+      if (!scope || !found) return reply;
+      const { room, message } = found;
+      if (!mayEdit(message, scope.account)) return refuse(reply);
+      const { files, text } = request.body;
+      if (files !== undefined) {
+        if (!files.every((id) => message.files.includes(id))) {
+          return sendErrors(reply, 400, { files: 'Only files of the message may remain.' });
+        }
+        message.files = files;
       }
-      message.files = files as number[];
-    }
-    if (text !== undefined) {
-      if (typeof text !== 'string') return sendErrors(reply, 400, { text: 'Not a valid string.' });
-      message.text = text;
-    }
-    // Nothing left to show: the message is gone.
-    if (message.text.trim() === '' && message.files.length === 0) message.removed = true;
-    return messageRecord(scope, room, message);
-  });
+      if (text !== undefined) message.text = text;
+      // Nothing left to show: the message is gone.
+      if (message.text.trim() === '' && message.files.length === 0) message.removed = true;
+      return messageRecord(scope, room, message);
+    },
+  );
 
-  app.delete<RoomParams>('/api/pm/:uuid/', async (request, reply) => {
-    const scope = scopeOf(request, reply);
-    const found = scope && readableMessage(scope, request.params.uuid, reply);
-    if (!scope || !found) return reply;
-    if (!mayDelete(found.message, scope.account)) return refuse(reply);
-    found.message.removed = true;
-    return reply.code(204).send();
-  });
+  app.delete<RoomParams>(
+    '/api/pm/:uuid/',
+    { schema: { params: ROOM_PARAMS } },
+    async (request, reply) => {
+      const scope = scopeOf(request, reply);
+      const found = scope && readableMessage(scope, request.params.uuid, reply);
+      if (!scope || !found) return reply;
+      if (!mayDelete(found.message, scope.account)) return refuse(reply);
+      found.message.removed = true;
+      return reply.code(204).send();
+    },
+  );
 
   app.get<{ Querystring: Record<string, string | undefined> }>(
     '/api/profile/available-chat-members/',
+    { schema: { querystring: object({ fullname: line(), ...PAGE_FIELDS }) } },
     async (request, reply) => {
       const scope = scopeOf(request, reply);
       if (!scope) return reply;
@@ -769,6 +832,7 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
 
   app.get<{ Params: { id: string; signature: string; name: string } }>(
     '/media/chat/:id/:signature/:name',
+    { schema: { params: textParams('id', 'signature', 'name') } },
     async (request, reply) => {
       const { id, signature, name } = request.params;
       const file = chatsOf(demo).files.get(Number(id));
