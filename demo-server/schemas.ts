@@ -141,7 +141,7 @@ const messageOf = (issue: ValidationIssue): string => {
     return 'Unknown field.';
   if (issue.keyword === 'maxLength')
     return `Ensure this field has no more than ${String(issue.params.limit)} characters.`;
-  return `Invalid value: ${issue.message ?? issue.keyword}.`;
+  return 'Invalid value.';
 };
 
 /** The errors of a refused call, keyed by field as every other refusal is. */
