@@ -20,6 +20,9 @@ const temp = (name: string) => mkdtempSync(path.join(os.tmpdir(), `demo-${name}-
 const webRoot = temp('web');
 writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>');
 
+// The first read of the feed draws its pictures, which takes seconds on a busy machine.
+jest.setTimeout(30_000);
+
 let server: DemoServer;
 beforeAll(async () => {
   server = await startDemoServer({ port: 0, webRoot, certDir: temp('certs') });

@@ -1,4 +1,5 @@
 import { FaultTable } from './faults';
+import { createModuleLinks, type ModuleLinks } from './moduleLinks';
 import { Recorder } from './recorder';
 import { createSeed, type DemoSeed } from './seed';
 
@@ -19,6 +20,8 @@ export interface DemoContext {
   setScale(factor: number): void;
   readonly faults: FaultTable;
   readonly recorder: Recorder;
+  /** What the areas offer each other, registered as their plugins start; kept across resets. */
+  readonly links: ModuleLinks;
 }
 
 export function createDemoContext(): DemoContext & { setHost(host: string): void } {
@@ -77,6 +80,7 @@ export function createDemoContext(): DemoContext & { setHost(host: string): void
     },
     faults: new FaultTable(),
     recorder: new Recorder(),
+    links: createModuleLinks(),
   };
   return context;
 }

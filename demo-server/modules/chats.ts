@@ -33,7 +33,6 @@ import {
   type RoomKind,
   type SeedRoom,
 } from './chatData';
-import { attachableDocuments, shareRoomFiles } from './documents';
 import { maySeeRequest, requestsOf } from './requests';
 import { addableToChats } from './userConfig';
 
@@ -147,24 +146,8 @@ function withHistory(seed: SeedRoom, scale: number): SeedRoom {
 
 const accessors = new WeakMap<DemoContext, () => ChatsState>();
 
-/**
- * Whether the account may comment on the post or review of the uuid: "comment", "refused", or
- * undefined when the uuid is none of the module's.
- */
-export type DiscussionAccess = (
-  uuid: string,
-  account: DemoAccount,
-) => 'comment' | 'refused' | undefined;
-
-const discussionAccess = new WeakMap<DemoContext, DiscussionAccess[]>();
-
-/** The feed and the reviews tell whose discussions may be opened, and by whom. */
-export function allowDiscussions(demo: DemoContext, access: DiscussionAccess): void {
-  discussionAccess.set(demo, [...(discussionAccess.get(demo) ?? []), access]);
-}
-
 function discussionVerdict(demo: DemoContext, uuid: string, account: DemoAccount) {
-  for (const access of discussionAccess.get(demo) ?? []) {
+  for (const access of demo.links.discussions) {
     const verdict = access(uuid, account);
     if (verdict) return verdict;
   }
@@ -402,7 +385,7 @@ function messageContent(
   const text = body.text ?? '';
   const files = body.files ?? [];
   // Only one's own uploads; the message then shows them as they are.
-  if (!files.every((id) => attachableDocuments(demo)?.attach(id, account))) {
+  if (!files.every((id) => demo.links.documents?.attach(id, account))) {
     return { errors: { files: 'Unknown document.' } };
   }
   if (text.trim() === '' && files.length === 0) {
@@ -418,7 +401,7 @@ type RoomParams = { Params: { uuid: string } };
 export default async function chats(app: FastifyInstance, options: { demo: DemoContext }) {
   const { demo } = options;
 
-  shareRoomFiles(demo, {
+  demo.links.roomFiles = {
     sharedWith: (fileId, account) =>
       chatsOf(demo).rooms.some(
         (room) =>
@@ -429,7 +412,7 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
       const file = chatsOf(demo).files.get(fileId);
       return file && { origin: fileRecord(file, demo.origin).origin, mime_type: file.mime_type };
     },
-  });
+  };
 
   /** The caller and the chat state, or an answer already sent. */
   const scopeOf = (request: FastifyRequest, reply: FastifyReply): Scope | undefined => {
@@ -439,7 +422,7 @@ export default async function chats(app: FastifyInstance, options: { demo: DemoC
       state: chatsOf(demo),
       origin: demo.origin,
       account,
-      document: (id) => attachableDocuments(demo)?.record(id, account, request),
+      document: (id) => demo.links.documents?.record(id, account, request),
     };
   };
 
@@ -901,7 +884,7 @@ export function discussionOf(
     state,
     origin: demo.origin,
     account: viewer,
-    document: (id) => attachableDocuments(demo)?.record(id, viewer, request),
+    document: (id) => demo.links.documents?.record(id, viewer, request),
   };
   const shown = readableBy(room, viewer.id);
   return {

@@ -20,6 +20,7 @@ import {
 } from '../schemas';
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
+import type { RequestFileAccess } from '../moduleLinks';
 import { sendErrors } from '../errors';
 import { positiveInt } from '../queryHelpers';
 import { fileNameError, sendResidentFile } from '../residentFiles';
@@ -170,12 +171,6 @@ const livesIn = (
     return !!flat && test(flat.id, flat.building);
   });
 
-/** What an account may do in a request's folder, as the requests tell it. */
-export type RequestFileAccess = (
-  request: number,
-  account: DemoAccount,
-) => 'none' | 'read' | 'write';
-
 function maySee(
   data: DemoSeed,
   account: DemoAccount,
@@ -184,7 +179,7 @@ function maySee(
 ): boolean {
   if (space.kind === 'user') return space.account === account.id;
   if (space.kind === 'request') return (requests?.(space.request, account) ?? 'none') !== 'none';
-  // Only through the post's audience (see `allowPostFiles`), never through a folder.
+  // Only through the post's audience (see `demo.links.postFiles`), never through a folder.
   if (space.kind === 'post') return false;
   if (space.kind === 'company') return true;
   if (account.role === 'manager') return true;
@@ -289,65 +284,6 @@ function newState(
   return { files, scans: new Map(), nextId: FIRST_UPLOAD_ID };
 }
 
-/** What other areas do with a resident's uploads: attach one to what they write, and show it. */
-export interface AttachableDocuments {
-  /**
-   * The caller's own upload, taken as processed from now on; false when it is not theirs. With a
-   * space it moves there, and is read as that space's files are.
-   */
-  attach(id: number, account: DemoAccount, space?: Space): boolean;
-  /** The bytes of the caller's own upload; none when it is not theirs or not there yet. */
-  ownUpload(id: number, account: DemoAccount): Buffer | undefined;
-  /**
-   * Gives a newly filed request its folder, as the seeded ones have, and files there what the
-   * request was sent with: its documents list and its folder show them, to all who see it.
-   */
-  addRequestFolder(request: number, attached?: readonly number[]): void;
-  /** The record with its links, as the viewer gets it. */
-  record(
-    id: number,
-    viewer: DemoAccount,
-    request: FastifyRequest,
-  ): Record<string, unknown> | undefined;
-}
-
-const attachable = new WeakMap<DemoContext, AttachableDocuments>();
-
-/** Whether a post, and so its files, is meant for the account. */
-export type PostFileAccess = (post: string, account: DemoAccount) => boolean;
-
-const postFileAccess = new WeakMap<DemoContext, PostFileAccess>();
-
-/** The news feed tells who may open the files of its posts. */
-export const allowPostFiles = (demo: DemoContext, access: PostFileAccess) =>
-  void postFileAccess.set(demo, access);
-
-interface RequestFiles {
-  access: RequestFileAccess;
-  /** The requests' folders and files every start begins from. */
-  folders: () => DemoFile[];
-}
-
-const requestFilesOf = new WeakMap<DemoContext, RequestFiles>();
-
-/** The requests bring their folders and tell who may read and add to them. */
-export const allowRequestFiles = (demo: DemoContext, files: RequestFiles) =>
-  void requestFilesOf.set(demo, files);
-
-export const attachableDocuments = (demo: DemoContext) => attachable.get(demo);
-
-/** What the chats grant: a file posted in a room may be read by whoever reads the room. */
-export interface RoomFiles {
-  /** Whether a message the account may read carries the file. */
-  sharedWith(fileId: number, account: DemoAccount): boolean;
-  /** Link and type of a file the chats keep themselves; none for the documents' own files. */
-  ownFile(fileId: number): { origin: string; mime_type: string } | undefined;
-}
-
-const roomFilesOf = new WeakMap<DemoContext, RoomFiles>();
-
-export const shareRoomFiles = (demo: DemoContext, files: RoomFiles) => roomFilesOf.set(demo, files);
-
 interface SignedFileBody {
   name: string;
   parent: number | string;
@@ -362,7 +298,7 @@ export default async function documents(app: FastifyInstance, options: Documents
   let localState: DocumentsState | undefined;
   const state = demo
     ? demo.state<DocumentsState>('documents', (seed) =>
-        newState(seed, demo.scale, requestFilesOf.get(demo)?.folders()),
+        newState(seed, demo.scale, demo.links.requestFiles?.folders()),
       )
     : () => (localState ??= newState(data()));
 
@@ -431,7 +367,7 @@ export default async function documents(app: FastifyInstance, options: Documents
   }
 
   if (demo) {
-    attachable.set(demo, {
+    demo.links.documents = {
       attach(id, account, space) {
         const file = state().files.get(id);
         if (!file || file.type === 7 || file.awaitingBytes || file.uploader !== account.id) {
@@ -466,7 +402,7 @@ export default async function documents(app: FastifyInstance, options: Documents
           file.space = folder.space;
         }
       },
-    });
+    };
   }
 
   const caller = (request: FastifyRequest, reply: FastifyReply) => {
@@ -475,15 +411,15 @@ export default async function documents(app: FastifyInstance, options: Documents
     return account;
   };
 
-  const roomFiles = () => (demo ? roomFilesOf.get(demo) : undefined);
-  const requestRights = () => (demo ? requestFilesOf.get(demo)?.access : undefined);
+  const roomFiles = () => demo?.links.roomFiles;
+  const requestRights = () => demo?.links.requestFiles?.access;
 
   /** A post's files through its audience, others through their space; either through a room. */
   function mayRead(account: DemoAccount, file: DemoFile): boolean {
     const space = file.space;
     const visible =
       space.kind === 'post'
-        ? (demo && postFileAccess.get(demo)?.(space.post, account)) === true
+        ? demo?.links.postFiles?.(space.post, account) === true
         : maySee(data(), account, space, requestRights());
     return visible || !!roomFiles()?.sharedWith(file.id, account);
   }

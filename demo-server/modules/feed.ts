@@ -22,8 +22,7 @@ import { DEFAULT_PAGE_SIZE } from '../listPage';
 import { escapeHtml, FORBIDDEN, isTrue, positiveInt } from '../queryHelpers';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
-import { allowDiscussions, chatsOf, discussionOf, profileRecord } from './chats';
-import { allowPostFiles, attachableDocuments } from './documents';
+import { chatsOf, discussionOf, profileRecord } from './chats';
 import {
   BUILDING_GROUPS,
   FEED_TYPES,
@@ -221,7 +220,7 @@ function feedRecord(
     options.lastMessages,
     options.escape,
   );
-  const documents = attachableDocuments(demo);
+  const documents = demo.links.documents;
   const mayAct = account.validated && !isSystemEntry(post);
   return {
     uuid: post.uuid,
@@ -322,10 +321,10 @@ const optionsOf = (query: Record<string, string | undefined>): RecordOptions => 
 export default async function feed(app: FastifyInstance, options: { demo: DemoContext }) {
   const { demo } = options;
 
-  allowPostFiles(demo, (uuid, account) => {
+  demo.links.postFiles = (uuid, account) => {
     const post = feedOf(demo).posts.find((p) => p.uuid === uuid);
     return !!post && maySee(demo.data(), account, post);
-  });
+  };
 
   /** The post the caller may see, or an answer sent: 404 also when it is not theirs to see. */
   const visiblePost = (account: DemoAccount, uuid: unknown, reply: FastifyReply) => {
@@ -386,7 +385,7 @@ export default async function feed(app: FastifyInstance, options: { demo: DemoCo
     },
   );
 
-  allowDiscussions(demo, (uuid, account) => {
+  demo.links.discussions.push((uuid, account) => {
     const post = feedOf(demo).posts.find((p) => p.uuid === uuid);
     if (!post || !maySee(demo.data(), account, post) || isSystemEntry(post)) return undefined;
     return account.validated && post.canComment !== false ? 'comment' : 'refused';
@@ -399,7 +398,7 @@ export default async function feed(app: FastifyInstance, options: { demo: DemoCo
     account: DemoAccount,
   ) => {
     if (!Array.isArray(given) || !given.every(isId)) return undefined;
-    const documents = attachableDocuments(demo);
+    const documents = demo.links.documents;
     const space = { kind: 'post' as const, post: post.uuid };
     const held = post.files ?? [];
     if (!given.every((id) => held.includes(id) || documents?.attach(id, account, space))) {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
@@ -23,7 +23,6 @@ import {
 } from '../schemas';
 import { requireAccount } from '../session';
 import { AVATAR_PATH, type PortraitColour } from './avatars';
-import { attachableDocuments } from './documents';
 import { createDocumentTree, BUILDING_FOLDER, FLAT_FOLDER } from './documentTree';
 import { requestsOf } from './requests';
 
@@ -266,7 +265,7 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
     account: DemoAccount,
     flat: DemoFlat,
     query: Record<string, string | undefined>,
-    request: Parameters<NonNullable<ReturnType<typeof attachableDocuments>>['record']>[2],
+    request: FastifyRequest,
   ) => {
     const data = demo.data();
     const record = flatRecord(data, account, flat, MAX_DWELLERS);
@@ -280,7 +279,7 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
       }),
       ...(isTrue(query.get_files_detailed) && {
         file_objs: files
-          .map((id) => attachableDocuments(demo)?.record(id, account, request))
+          .map((id) => demo.links.documents?.record(id, account, request))
           .filter((file) => file !== undefined),
       }),
     };
@@ -330,7 +329,7 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
       ) {
         return refuse(reply);
       }
-      if (!added.every((id) => attachableDocuments(demo)?.attach(id, account))) {
+      if (!added.every((id) => demo.links.documents?.attach(id, account))) {
         return sendErrors(reply, 400, { files: ['Only your own uploads can be added.'] });
       }
       state().flatFiles.set(flat.id, files);

@@ -5,7 +5,6 @@ import type { DemoAccount } from '../accounts';
 import { sendErrors } from '../errors';
 import type { DemoModule } from '../module';
 import { requireAccount } from '../session';
-import { attachableDocuments } from './documents';
 import {
   ACTIVITY_ICON_PATH,
   ACTIVITY_TYPE_ICONS,
@@ -78,7 +77,7 @@ const pipelines: DemoModule = async (app, { demo }) => {
 
   const filesOf = (seed: ActivitySeed, viewer: DemoAccount, request: FastifyRequest) =>
     (seed.files ?? [])
-      .map((id) => attachableDocuments(demo)?.record(id, viewer, request))
+      .map((id) => demo.links.documents?.record(id, viewer, request))
       .filter((record) => record !== undefined);
 
   function iconOf(seed: ActivitySeed) {

@@ -10,7 +10,6 @@ import type { DemoSeed } from '../seed';
 import { ACCOUNT_AVATARS } from '../people';
 import { requireAccount } from '../session';
 import { isPicture, pictureFields } from './avatars';
-import { attachableDocuments } from './documents';
 import { emailPendingForOther, requestEmailChange, takePhoneConfirmation } from './accountChanges';
 import { OFFERED_LANGUAGES } from './system';
 import { changeUserConfig, USER_CONFIG_BODY, userConfigOf, type UserConfig } from './userConfig';
@@ -208,7 +207,7 @@ export default async function profile(app: FastifyInstance, options: { demo: Dem
       // A new picture is a document the resident uploaded.
       // A new picture is the resident's own upload, and its bytes must be a picture whatever
       // name or type it was sent with.
-      const documents = attachableDocuments(demo);
+      const documents = demo.links.documents;
       if ('avatar' in body) {
         const bytes = documents?.ownUpload(Number(body.avatar), account);
         if (!bytes) errors.avatar = ['Upload the picture first.'];

@@ -26,7 +26,6 @@ import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
 import { chatPeople } from './chatData';
 import { contractorPicture } from './contractorPictures';
-import { allowRequestFiles, attachableDocuments } from './documents';
 import { createRequestFolders, REQUEST_FOLDER } from './documentTree';
 import { HOUSEHOLDS } from '../people';
 import { scaledRequests } from '../scale';
@@ -255,7 +254,7 @@ function builder(demo: DemoContext, request: FastifyRequest, viewer: DemoAccount
   const data = demo.data();
   const people = peopleOf(data);
   const person = (id: number) => people.get(id) ?? { id, user: id, fullname: '', group: 'dweller' };
-  const files = attachableDocuments(demo);
+  const files = demo.links.documents;
 
   function tiny(item: DemoRequest, options: RecordOptions): Record<string, unknown> {
     const flat = data.flats.find((f) => f.id === item.flat);
@@ -371,7 +370,7 @@ const EDIT_FIELDS = { title: line(MAX_TITLE_LENGTH), text: text(), files: list(i
 const requests: DemoModule = async (app, { demo }) => {
   const state = () => requestsOf(demo);
 
-  allowRequestFiles(demo, {
+  demo.links.requestFiles = {
     access(id, account) {
       const item = state().requests.find((r) => r.id === id);
       if (!item || !maySeeRequest(demo.data(), account, item)) return 'none';
@@ -379,7 +378,7 @@ const requests: DemoModule = async (app, { demo }) => {
     },
     folders: () =>
       createRequestFolders(REQUEST_SEEDS.filter((seed) => !seed.directory).map((seed) => seed.id)),
-  });
+  };
 
   /** The request, or an answer sent: 404 when unknown or not the caller's to see. */
   function lookUp(request: FastifyRequest<One>, reply: FastifyReply) {
@@ -455,7 +454,7 @@ const requests: DemoModule = async (app, { demo }) => {
     async (request, reply) => {
       const found = lookUp(request, reply);
       if (!found) return reply;
-      const files = attachableDocuments(demo);
+      const files = demo.links.documents;
       const records = found.item.files
         .map((id) => files?.record(id, found.account, request))
         .filter((record) => record !== undefined);
@@ -488,7 +487,7 @@ const requests: DemoModule = async (app, { demo }) => {
       let files: number[] | undefined;
       if ('files' in body) {
         const given = body.files as number[];
-        const attachable = attachableDocuments(demo);
+        const attachable = demo.links.documents;
         if (!given.every((id) => item.files.includes(id) || attachable?.attach(id, account))) {
           errors.files = 'Only your own uploaded documents can be attached.';
         } else {
@@ -544,7 +543,7 @@ function newRequestErrors(
   if (!title?.trim()) errors.title = REQUIRED;
   if (!text?.trim()) errors.text = REQUIRED;
   if (files !== undefined && files !== null) {
-    const attachable = attachableDocuments(demo);
+    const attachable = demo.links.documents;
     if (!files.every((id) => attachable?.attach(id, account))) {
       errors.files = 'Only your own uploaded documents can be attached.';
     }
@@ -606,7 +605,7 @@ export function fileRequest(
     ),
   };
   state.requests.unshift(created);
-  attachableDocuments(demo)?.addRequestFolder(id, created.files);
+  demo.links.documents?.addRequestFolder(id, created.files);
   return created;
 }
 

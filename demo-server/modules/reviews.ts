@@ -23,8 +23,7 @@ import { listPage } from '../listPage';
 import type { DemoModule } from '../module';
 import { escapeHtml, isTrue } from '../queryHelpers';
 import { requireAccount } from '../session';
-import { allowDiscussions, discussionOf } from './chats';
-import { attachableDocuments } from './documents';
+import { discussionOf } from './chats';
 import { STATUS } from './requestData';
 import { maySeeRequest, NO_PERMISSION, peopleOf, requestsOf, type DemoRequest } from './requests';
 import {
@@ -238,7 +237,7 @@ const reviews: DemoModule = async (app, { demo }) => {
 
   function reviewRecord(review: DemoReview, viewer: DemoAccount, request: FastifyRequest) {
     const item = findRequest(review.request);
-    const documents = attachableDocuments(demo);
+    const documents = demo.links.documents;
     const discussion = discussionOf(demo, { post: review.uuid }, viewer, request, 0, true);
     return {
       uuid: review.uuid,
@@ -267,7 +266,7 @@ const reviews: DemoModule = async (app, { demo }) => {
     return !!item && maySeeRequest(demo.data(), account, item);
   };
 
-  allowDiscussions(demo, (uuid, account) => {
+  demo.links.discussions.push((uuid, account) => {
     const review = state().reviews.find((r) => r.uuid === uuid);
     if (!review) return undefined;
     // Not the caller's to see counts as unknown, as the review itself answers.
@@ -288,7 +287,7 @@ const reviews: DemoModule = async (app, { demo }) => {
 
   /** Files given for a review: the ones it holds or the caller's own uploads; none on error. */
   function filesOf(given: unknown, account: DemoAccount, held: number[]): number[] | undefined {
-    const documents = attachableDocuments(demo);
+    const documents = demo.links.documents;
     if (!Array.isArray(given) || !given.every((id) => Number.isSafeInteger(id))) return undefined;
     if (!given.every((id) => held.includes(id) || documents?.attach(id, account))) return undefined;
     return [...new Set(given as number[])];

@@ -9,7 +9,6 @@ import { isMailAddress } from '../email';
 import { sendErrors } from '../errors';
 import type { DemoModule } from '../module';
 import { requireAccount } from '../session';
-import { attachableDocuments } from './documents';
 import { fileRequest, MAX_TITLE_LENGTH, REQUIRED, type DemoRequest } from './requests';
 import { MAIN_VALVE_FILE_ID } from './wizardPictures';
 
@@ -375,7 +374,7 @@ const wizard: DemoModule = async (app, { demo }) => {
   const pictureOf =
     (request: FastifyRequest, account: DemoAccount): PictureOf =>
     (id) =>
-      attachableDocuments(demo)?.record(id, account, request) as Item | undefined;
+      demo.links.documents?.record(id, account, request) as Item | undefined;
 
   app.post('/api/workflow/wizard/init/', async (request, reply) => {
     const account = requireAccount(request, reply, demo.data());
@@ -422,7 +421,7 @@ const wizard: DemoModule = async (app, { demo }) => {
       }
       if (session.step === 'filed')
         return sendErrors(reply, 400, { detail: 'The flow has ended.' });
-      const attach = (id: number) => attachableDocuments(demo)?.attach(id, account) ?? false;
+      const attach = (id: number) => demo.links.documents?.attach(id, account) ?? false;
       const outcome = answer(session, values, body.block, attach);
       if ('errors' in outcome) return sendErrors(reply, 400, outcome.errors);
       Object.assign(session.answers, values);
