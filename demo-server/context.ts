@@ -13,6 +13,11 @@ export interface DemoContext {
   readonly origin: string;
   data(): DemoSeed;
   state<T>(name: string, init: (data: DemoSeed) => T): () => T;
+  /**
+   * A state other areas read too: declared by whichever area asks first, the same accessor for
+   * every later ask (whose `init` is not used).
+   */
+  shared<T>(name: string, init: (data: DemoSeed) => T): () => T;
   reset(): void;
   /** How many times larger the signed-in resident's lists are (1: the usual demo data). */
   readonly scale: number;
@@ -30,6 +35,7 @@ export function createDemoContext(): DemoContext & { setHost(host: string): void
   let scale = 1;
   let values = new Map<string, unknown>();
   const inits = new Map<string, (data: DemoSeed) => unknown>();
+  const sharedStates = new Map<string, () => unknown>();
 
   const need = (): string => {
     if (!host) throw new Error('The demo server has no address yet.');
@@ -64,6 +70,14 @@ export function createDemoContext(): DemoContext & { setHost(host: string): void
       if (inits.has(name)) throw new Error(`Demo state "${name}" is declared twice.`);
       inits.set(name, init);
       return () => read(name) as T;
+    },
+    shared<T>(name: string, init: (seed: DemoSeed) => T): () => T {
+      let read = sharedStates.get(name);
+      if (!read) {
+        read = context.state(name, init);
+        sharedStates.set(name, read);
+      }
+      return read as () => T;
     },
     get scale() {
       return scale;

@@ -39,20 +39,14 @@ interface AccountChangesState {
   codeRequests: Map<string, number>;
 }
 
-const stores = new WeakMap<DemoContext, () => AccountChangesState>();
-
 function stateOf(demo: DemoContext): AccountChangesState {
-  let store = stores.get(demo);
-  if (!store) {
-    store = demo.state<AccountChangesState>('accountChanges', () => ({
-      mails: [],
-      pendingRemovals: new Map(),
-      pendingEmails: new Map(),
-      confirmedPhones: new Map(),
-      codeRequests: new Map(),
-    }));
-    stores.set(demo, store);
-  }
+  const store = demo.shared<AccountChangesState>('accountChanges', () => ({
+    mails: [],
+    pendingRemovals: new Map(),
+    pendingEmails: new Map(),
+    confirmedPhones: new Map(),
+    codeRequests: new Map(),
+  }));
   return store();
 }
 

@@ -17,14 +17,8 @@ interface CaptchaState {
 }
 
 // Declared on first use, by whichever of the captcha and the login server comes first.
-const stateOf = new WeakMap<DemoContext, () => CaptchaState>();
-
 function captchaState(demo: DemoContext): CaptchaState {
-  let read = stateOf.get(demo);
-  if (!read) {
-    read = demo.state<CaptchaState>('captcha', () => ({ issued: new Set() }));
-    stateOf.set(demo, read);
-  }
+  const read = demo.shared<CaptchaState>('captcha', () => ({ issued: new Set() }));
   return read();
 }
 

@@ -144,8 +144,6 @@ function withHistory(seed: SeedRoom, scale: number): SeedRoom {
   return { ...seed, messages: [...older, ...seed.messages], seenBeforeLeaving: seen };
 }
 
-const accessors = new WeakMap<DemoContext, () => ChatsState>();
-
 function discussionVerdict(demo: DemoContext, uuid: string, account: DemoAccount) {
   for (const access of demo.links.discussions) {
     const verdict = access(uuid, account);
@@ -156,11 +154,7 @@ function discussionVerdict(demo: DemoContext, uuid: string, account: DemoAccount
 
 /** The chat state of a demo server, shared with the counters. */
 export function chatsOf(demo: DemoContext): ChatsState {
-  let read = accessors.get(demo);
-  if (!read) {
-    read = demo.state('chats', (data) => createChatsState(data, Date.now(), demo.scale));
-    accessors.set(demo, read);
-  }
+  const read = demo.shared('chats', (data) => createChatsState(data, Date.now(), demo.scale));
   return read();
 }
 

@@ -67,15 +67,9 @@ function createFeedState(now = Date.now(), scale = 1): FeedState {
   return { posts };
 }
 
-const accessors = new WeakMap<DemoContext, () => FeedState>();
-
 /** The feed state of a demo server, shared with the counters and the documents. */
 export function feedOf(demo: DemoContext): FeedState {
-  let read = accessors.get(demo);
-  if (!read) {
-    read = demo.state('feed', () => createFeedState(Date.now(), demo.scale));
-    accessors.set(demo, read);
-  }
+  const read = demo.shared('feed', () => createFeedState(Date.now(), demo.scale));
   return read();
 }
 

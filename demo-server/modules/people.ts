@@ -81,21 +81,15 @@ function scaledRelations(factor: number): Relation[] {
 export const seededFriendInvites = (user: number) =>
   SEED_RELATIONS.filter((r) => r.to === user && r.status === 'pending').length;
 
-const accessors = new WeakMap<DemoContext, () => PeopleState>();
-
 export function peopleStateOf(demo: DemoContext): PeopleState {
-  let read = accessors.get(demo);
-  if (!read) {
-    read = demo.state<PeopleState>('people', () => ({
-      relations: new Map(
-        [...SEED_RELATIONS, ...scaledRelations(demo.scale)].map((r) => [
-          pairKey(r.from, r.to),
-          { ...r },
-        ]),
-      ),
-    }));
-    accessors.set(demo, read);
-  }
+  const read = demo.shared<PeopleState>('people', () => ({
+    relations: new Map(
+      [...SEED_RELATIONS, ...scaledRelations(demo.scale)].map((r) => [
+        pairKey(r.from, r.to),
+        { ...r },
+      ]),
+    ),
+  }));
   return read();
 }
 

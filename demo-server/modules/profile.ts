@@ -141,15 +141,9 @@ export function profileOf(data: DemoSeed, account: DemoAccount, state: DemoProfi
   };
 }
 
-const profileStates = new WeakMap<DemoContext, () => DemoProfileState>();
-
 /** The profile changes of one demo server, for the modules whose answers follow them. */
 export function profileState(demo: DemoContext): () => DemoProfileState {
-  let state = profileStates.get(demo);
-  if (!state) {
-    state = demo.state<DemoProfileState>('profile', () => ({ changes: new Map() }));
-    profileStates.set(demo, state);
-  }
+  const state = demo.shared<DemoProfileState>('profile', () => ({ changes: new Map() }));
   return state;
 }
 

@@ -132,15 +132,9 @@ function createRequestsState(scale = 1): RequestsState {
   };
 }
 
-const states = new WeakMap<DemoContext, () => RequestsState>();
-
 /** The requests of a demo server, shared with the counters and the news feed. */
 export function requestsOf(demo: DemoContext): RequestsState {
-  let read = states.get(demo);
-  if (!read) {
-    read = demo.state('requests', () => createRequestsState(demo.scale));
-    states.set(demo, read);
-  }
+  const read = demo.shared('requests', () => createRequestsState(demo.scale));
   return read();
 }
 

@@ -154,14 +154,8 @@ function basicHistory(request: DemoRequest): LogEntry[] {
   }));
 }
 
-const states = new WeakMap<DemoContext, () => ReviewsState>();
-
 function reviewsOf(demo: DemoContext): ReviewsState {
-  let read = states.get(demo);
-  if (!read) {
-    read = demo.state('reviews', () => createState(demo));
-    states.set(demo, read);
-  }
+  const read = demo.shared('reviews', () => createState(demo));
   return read();
 }
 

@@ -42,14 +42,8 @@ export const USER_CONFIG_BODY = strictObject({
   email_notification_period: oneOf(...Object.values(EMAIL_PERIODS)),
 });
 
-const stores = new WeakMap<DemoContext, () => Map<number, UserConfig>>();
-
 function configsOf(demo: DemoContext): Map<number, UserConfig> {
-  let store = stores.get(demo);
-  if (!store) {
-    store = demo.state('userConfigs', () => new Map<number, UserConfig>());
-    stores.set(demo, store);
-  }
+  const store = demo.shared('userConfigs', () => new Map<number, UserConfig>());
   return store();
 }
 
