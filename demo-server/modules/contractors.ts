@@ -1,3 +1,4 @@
+import { FORBIDDEN_KEY } from '../queryHelpers';
 import { idParams } from '../schemas';
 import { sendErrors } from '../errors';
 import type { DemoModule } from '../module';
@@ -5,7 +6,7 @@ import { RgbImage } from '../png';
 import { requireAccount } from '../session';
 import { CONTRACTOR_LOGO_PATH, contractorPicture } from './contractorPictures';
 import { CONTRACTORS } from './requestData';
-import { mayViewContractor, NO_PERMISSION } from './requests';
+import { mayViewContractor } from './requests';
 
 // The contractors who work on the company's requests, shown to those a request grants their
 // details, with the logos the company keeps of them.
@@ -40,7 +41,7 @@ const contractors: DemoModule = async (app, { demo }) => {
       const contractor = find(request.params.id);
       if (!contractor) return sendErrors(reply, 404, { detail: 'Not found.' });
       if (!mayViewContractor(demo, account, contractor.id)) {
-        return sendErrors(reply, 403, { detail: NO_PERMISSION });
+        return sendErrors(reply, 403, { detail: FORBIDDEN_KEY });
       }
       return {
         id: contractor.id,

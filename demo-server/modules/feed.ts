@@ -19,7 +19,7 @@ import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import { DEFAULT_PAGE_SIZE } from '../listPage';
-import { escapeHtml, FORBIDDEN, isTrue, positiveInt } from '../queryHelpers';
+import { escapeHtml, FORBIDDEN, FORBIDDEN_KEY, isTrue, positiveInt } from '../queryHelpers';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
 import { chatsOf, discussionOf, profileRecord } from './chats';
@@ -168,13 +168,10 @@ function checkAudience(data: DemoSeed, account: DemoAccount, body?: Body): Check
   }
   const own = buildingsOf(data, account);
   if (!buildings.every((id) => own.has(id))) {
-    return { errors: { buildings: 'You_do_not_have_permission_to_perform_this_action' } };
+    return { errors: { buildings: FORBIDDEN_KEY } };
   }
   const toBuildings = names.some((name) => name !== TO_FRIENDS);
   if (toBuildings !== buildings.length > 0) return { errors: { buildings: 'selectBuilding' } };
-  if ('comments_forbidden' in (body ?? {}) && typeof body?.comments_forbidden !== 'boolean') {
-    return { errors: { comments_forbidden: 'Expected true or false.' } };
-  }
   return {
     value: { audience: [...new Set(names as string[])], buildings: [...new Set(buildings)] },
   };

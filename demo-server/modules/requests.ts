@@ -21,7 +21,7 @@ import type { DemoContext } from '../context';
 import { editedFields, sendErrors } from '../errors';
 import { listPage } from '../listPage';
 import type { DemoModule } from '../module';
-import { escapeHtml, isTrue } from '../queryHelpers';
+import { escapeHtml, FORBIDDEN_KEY, isTrue } from '../queryHelpers';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
 import { chatPeople } from './chatData';
@@ -47,7 +47,6 @@ import {
 // full form, edits of its title, text and files as the caller's rights allow, and what each
 // viewer has not looked at yet.
 
-export const NO_PERMISSION = 'You_do_not_have_permission_to_perform_this_action';
 export const MAX_TITLE_LENGTH = 250;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -457,7 +456,7 @@ const requests: DemoModule = async (app, { demo }) => {
   );
 
   // Its handler names an unknown field and refuses an edit of nothing.
-  app.patch<One & { Body: Record<string, unknown> | undefined }>(
+  app.patch<One & { Body: Record<string, unknown> }>(
     '/api/request/:id/',
     { schema: { ...ONE, body: openObject(EDIT_FIELDS) } },
     async (request, reply) => {
@@ -469,10 +468,10 @@ const requests: DemoModule = async (app, { demo }) => {
       const body = edit.fields;
       const edits = ['title', 'text'].filter((field) => field in body);
       if (edits.length > 0 && !mayEditContent(account, item)) {
-        return sendErrors(reply, 403, { detail: NO_PERMISSION });
+        return sendErrors(reply, 403, { detail: FORBIDDEN_KEY });
       }
       if ('files' in body && !mayEditFiles(account, item)) {
-        return sendErrors(reply, 403, { detail: NO_PERMISSION });
+        return sendErrors(reply, 403, { detail: FORBIDDEN_KEY });
       }
       const errors: Record<string, string> = {};
       for (const field of edits) {

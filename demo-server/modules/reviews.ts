@@ -21,11 +21,11 @@ import type { DemoContext } from '../context';
 import { editedFields, sendErrors } from '../errors';
 import { listPage } from '../listPage';
 import type { DemoModule } from '../module';
-import { escapeHtml, isTrue } from '../queryHelpers';
+import { escapeHtml, FORBIDDEN_KEY, isTrue } from '../queryHelpers';
 import { requireAccount } from '../session';
 import { discussionOf } from './chats';
 import { STATUS } from './requestData';
-import { maySeeRequest, NO_PERMISSION, peopleOf, requestsOf, type DemoRequest } from './requests';
+import { maySeeRequest, peopleOf, requestsOf, type DemoRequest } from './requests';
 import {
   HEATING_LOG,
   HEATING_REQUEST,
@@ -319,7 +319,7 @@ const reviews: DemoModule = async (app, { demo }) => {
           return sendErrors(reply, 400, { requests: 'Give the one request to rate.' });
         }
         if (item.owner !== account.id || !isClosed(item)) {
-          return sendErrors(reply, 403, { detail: NO_PERMISSION });
+          return sendErrors(reply, 403, { detail: FORBIDDEN_KEY });
         }
         if (item.rating) {
           return sendErrors(reply, 400, { requests: 'The request is rated already.' });
@@ -335,7 +335,7 @@ const reviews: DemoModule = async (app, { demo }) => {
         if (!review || !maySeeReview(account, review)) {
           return sendErrors(reply, 400, { feedback_ratings: 'Give the one review to rate in.' });
         }
-        if (review.owner !== account.id) return sendErrors(reply, 403, { detail: NO_PERMISSION });
+        if (review.owner !== account.id) return sendErrors(reply, 403, { detail: FORBIDDEN_KEY });
         if (review.extra.some((rating) => rating.rating_type === kind)) {
           return sendErrors(reply, 400, { rating_type: 'The review holds this rating already.' });
         }
@@ -366,7 +366,7 @@ const reviews: DemoModule = async (app, { demo }) => {
         : !!review && maySeeReview(account, review);
       if (!visible) return sendErrors(reply, 404, { detail: 'Not found.' });
       if ((item ? item.owner : review!.owner) !== account.id) {
-        return sendErrors(reply, 403, { detail: NO_PERMISSION });
+        return sendErrors(reply, 403, { detail: FORBIDDEN_KEY });
       }
       if (item) {
         item.rating = { id, value };
@@ -418,7 +418,7 @@ const reviews: DemoModule = async (app, { demo }) => {
         return sendErrors(reply, 400, { rating: 'Give the main rating of the request.' });
       }
       if (item.owner !== account.id || !isClosed(item)) {
-        return sendErrors(reply, 403, { detail: NO_PERMISSION });
+        return sendErrors(reply, 403, { detail: FORBIDDEN_KEY });
       }
       if (state().reviews.some((review) => review.request === item.id)) {
         return sendErrors(reply, 400, { rating: 'The request has a review already.' });
@@ -449,12 +449,12 @@ const reviews: DemoModule = async (app, { demo }) => {
       const found = lookUpReview(request, reply);
       if (!found) return reply;
       const { account, review } = found;
-      const edit = editedFields(request.body, ['text', 'files', 'extra_ratings']);
+      const edit = editedFields({ ...request.body }, ['text', 'files', 'extra_ratings']);
       if ('errors' in edit) return sendErrors(reply, 400, edit.errors);
       const body = edit.fields;
       const edits = Object.keys(body);
       if (edits.length > 0 && review.owner !== account.id) {
-        return sendErrors(reply, 403, { detail: NO_PERMISSION });
+        return sendErrors(reply, 403, { detail: FORBIDDEN_KEY });
       }
       const errors: Record<string, string> = {};
       let files: number[] | undefined;

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Readable } from 'node:stream';
 import type { FastifyReply } from 'fastify';
+import { FORBIDDEN_KEY } from '../../queryHelpers';
 import type { DemoAccount } from '../../accounts';
 import type { DemoContext } from '../../context';
 import type { RequestFileAccess } from '../../moduleLinks';
@@ -39,7 +40,6 @@ export const SCOPES = new Set([
 export const READS_UNTIL_READY = 2;
 export const FIRST_UPLOAD_ID = 70000;
 export const MEDIA = path.resolve(__dirname, '..', '..', 'media');
-export const NO_RIGHT = 'You_do_not_have_permission_to_perform_this_action';
 export const OCTET_STREAM = 'application/octet-stream';
 export const LOCAL_ORIGIN = 'https://localhost';
 
@@ -223,7 +223,7 @@ export interface DocumentsOptions {
 export const sendJsonText = (reply: FastifyReply, text: string) =>
   reply.code(200).type('application/json').send(JSON.stringify(text));
 
-export const refuse = (reply: FastifyReply) => sendErrors(reply, 403, { detail: NO_RIGHT });
+export const refuse = (reply: FastifyReply) => sendErrors(reply, 403, { detail: FORBIDDEN_KEY });
 export const notFound = (reply: FastifyReply) => sendErrors(reply, 404, { detail: 'Not found.' });
 
 export const ORDERINGS: Record<string, (a: DemoFile, b: DemoFile) => number> = {
