@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { textParams } from '../../schemas';
 import { sendResidentFile } from '../../residentFiles';
 import { chatsOf, isFileSignature } from './store';

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { digits, integer, list, object } from '../../schemas';
 import { sendErrors } from '../../errors';
 import { addableToChats } from '../userConfig';
@@ -10,7 +11,7 @@ import {
   newMember,
   NOT_ADDABLE,
   ROOM_PARAMS,
-  RoomParams,
+  type RoomParams,
 } from './store';
 import type { ChatsScope } from './scope';
 

@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+
 import { flag, integer, line, list, text as longText, object, PAGE_FIELDS } from '../../schemas';
 import { sendErrors } from '../../errors';
 import { DEFAULT_PAGE_SIZE, listPage } from '../../listPage';
 import { isTrue } from '../../queryHelpers';
 import {
-  Body,
-  ChatMessage,
+  type Body,
+  type ChatMessage,
   mayDelete,
   mayEdit,
   mayRead,
@@ -18,8 +19,8 @@ import {
   post,
   readableBy,
   ROOM_PARAMS,
-  RoomParams,
-  Scope,
+  type RoomParams,
+  type Scope,
 } from './store';
 import type { ChatsScope } from './scope';
 

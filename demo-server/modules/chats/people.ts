@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { line, object, PAGE_FIELDS } from '../../schemas';
 import { listPage } from '../../listPage';
 import { addableToChats } from '../userConfig';

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
+
 import { line, object, PAGE_FIELDS } from '../../schemas';
 import { sendErrors } from '../../errors';
 import { listPage } from '../../listPage';
@@ -8,8 +10,8 @@ import { maySeeRequest, requestsOf } from '../requests';
 import { addableToChats } from '../userConfig';
 import {
   announce,
-  Body,
-  ChatRoomState,
+  type Body,
+  type ChatRoomState,
   discussionVerdict,
   isId,
   isListed,
@@ -25,7 +27,7 @@ import {
   post,
   ROOM_BODY,
   ROOM_PARAMS,
-  RoomParams,
+  type RoomParams,
   roomRecord,
 } from './store';
 import type { ChatsScope } from './scope';

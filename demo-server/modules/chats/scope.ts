@@ -1,9 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import type { DemoContext } from '../../context';
 import { sendErrors } from '../../errors';
 import { FORBIDDEN } from '../../queryHelpers';
 import { requireAccount } from '../../session';
-import { chatsOf, fileRecord, isListed, mayRead, Scope } from './store';
+import { chatsOf, fileRecord, isListed, mayRead, type Scope } from './store';
 
 /** What the chats' routes share: the caller's scope, and the rooms they may read or own. */
 export function chatsScope(demo: DemoContext) {

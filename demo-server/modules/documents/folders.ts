@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import { anyOf, digits, idParams, integer, line, object } from '../../schemas';
 import { sendErrors } from '../../errors';
 import { fileNameError } from '../../residentFiles';

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { digits, idParams, line, object, PAGE_FIELDS } from '../../schemas';
 import { sendErrors } from '../../errors';
 import { positiveInt } from '../../queryHelpers';

@@ -1,5 +1,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import type { DemoAccount } from '../../accounts';
 import { sendErrors } from '../../errors';
 import { createSeed, type DemoSeed } from '../../seed';
@@ -8,8 +10,8 @@ import { createRequestFolders, type DemoFile, REQUEST_FOLDER } from '../document
 import {
   baseName,
   bytesOf,
-  DocumentsOptions,
-  DocumentsState,
+  type DocumentsOptions,
+  type DocumentsState,
   LOCAL_ORIGIN,
   maySee,
   newState,

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+
 import { digits, line, object, textParams } from '../../schemas';
 import { sendErrors } from '../../errors';
 import { sendResidentFile } from '../../residentFiles';

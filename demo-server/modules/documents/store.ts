@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Readable } from 'node:stream';
+
 import type { FastifyReply } from 'fastify';
+
 import { FORBIDDEN_KEY } from '../../queryHelpers';
 import type { DemoAccount } from '../../accounts';
 import type { DemoContext } from '../../context';

@@ -1,6 +1,8 @@
 import type { Readable } from 'node:stream';
+
 import fastifyMultipart, { type MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import {
   anyOf,
   digits,
@@ -22,7 +24,7 @@ import {
   READS_UNTIL_READY,
   readUpTo,
   refuse,
-  SignedFileBody,
+  type SignedFileBody,
   UPLOAD_PATH,
 } from './store';
 import type { DocumentsScope } from './scope';
