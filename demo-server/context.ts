@@ -1,4 +1,5 @@
 import { FaultTable } from './faults';
+import { createModuleLinks, type ModuleLinks } from './moduleLinks';
 import { Recorder } from './recorder';
 import { createSeed, type DemoSeed } from './seed';
 
@@ -12,6 +13,11 @@ export interface DemoContext {
   readonly origin: string;
   data(): DemoSeed;
   state<T>(name: string, init: (data: DemoSeed) => T): () => T;
+  /**
+   * A state other areas read too: declared by whichever area asks first, the same accessor for
+   * every later ask (whose `init` is not used).
+   */
+  shared<T>(name: string, init: (data: DemoSeed) => T): () => T;
   reset(): void;
   /** How many times larger the signed-in resident's lists are (1: the usual demo data). */
   readonly scale: number;
@@ -19,6 +25,8 @@ export interface DemoContext {
   setScale(factor: number): void;
   readonly faults: FaultTable;
   readonly recorder: Recorder;
+  /** What the areas offer each other, registered as their plugins start; kept across resets. */
+  readonly links: ModuleLinks;
 }
 
 export function createDemoContext(): DemoContext & { setHost(host: string): void } {
@@ -27,6 +35,7 @@ export function createDemoContext(): DemoContext & { setHost(host: string): void
   let scale = 1;
   let values = new Map<string, unknown>();
   const inits = new Map<string, (data: DemoSeed) => unknown>();
+  const sharedStates = new Map<string, () => unknown>();
 
   const need = (): string => {
     if (!host) throw new Error('The demo server has no address yet.');
@@ -62,6 +71,14 @@ export function createDemoContext(): DemoContext & { setHost(host: string): void
       inits.set(name, init);
       return () => read(name) as T;
     },
+    shared<T>(name: string, init: (seed: DemoSeed) => T): () => T {
+      let read = sharedStates.get(name);
+      if (!read) {
+        read = context.state(name, init);
+        sharedStates.set(name, read);
+      }
+      return read as () => T;
+    },
     get scale() {
       return scale;
     },
@@ -77,6 +94,7 @@ export function createDemoContext(): DemoContext & { setHost(host: string): void
     },
     faults: new FaultTable(),
     recorder: new Recorder(),
+    links: createModuleLinks(),
   };
   return context;
 }

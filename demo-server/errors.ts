@@ -10,17 +10,13 @@ export function sendErrors(reply: FastifyReply, status: number, errors: ErrorFie
 }
 
 /**
- * The fields of an edit's body, or the errors that refuse it: a body that is no JSON object, a
- * field the record does not take, or nothing to change at all.
+ * The fields of an edit's body (an object, as its route's schema checks), or the errors that
+ * refuse it: a field the record does not take, or nothing to change at all.
  */
 export function editedFields(
-  body: unknown,
+  fields: Record<string, unknown>,
   editable: readonly string[],
 ): { fields: Record<string, unknown> } | { errors: ErrorFields } {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    return { errors: { detail: 'Expected a JSON object.' } };
-  }
-  const fields = body as Record<string, unknown>;
   const unknown = Object.keys(fields).filter((field) => !editable.includes(field));
   if (unknown.length > 0) {
     return { errors: Object.fromEntries(unknown.map((field) => [field, 'Unknown field.'])) };

@@ -5,6 +5,7 @@ import { createDemoContext } from './context';
 import { acceptEmptyJson } from './json';
 import type { DemoModule } from './module';
 import { ROUTER_OPTIONS } from './residentFiles';
+import { checkCallsWithSchemas, VALIDATOR_OPTIONS } from './schemas';
 
 // Tests of area modules: the modules on a bare server (answered with `inject`), with demo state
 // that is reset after each test.
@@ -12,8 +13,9 @@ import { ROUTER_OPTIONS } from './residentFiles';
 export function serveModules(...modules: DemoModule[]) {
   const demo = createDemoContext();
   demo.setHost('localhost:8443');
-  const app = Fastify({ routerOptions: ROUTER_OPTIONS });
+  const app = Fastify({ routerOptions: ROUTER_OPTIONS, ajv: VALIDATOR_OPTIONS });
   acceptEmptyJson(app);
+  checkCallsWithSchemas(app);
   beforeAll(async () => {
     for (const module of modules) await app.register(module, { demo });
     await app.ready();

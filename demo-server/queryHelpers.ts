@@ -5,6 +5,9 @@ import { encode } from 'html-entities';
 /** The platform's refusal of an action the caller may not take. */
 export const FORBIDDEN = 'You do not have permission to perform this action.';
 
+/** The same refusal as the app's translation key, as the areas that answer with keys send it. */
+export const FORBIDDEN_KEY = 'You_do_not_have_permission_to_perform_this_action';
+
 /** A query flag as the platform reads it. */
 export const isTrue = (value: unknown): boolean => ['true', 'True', '1'].includes(String(value));
 

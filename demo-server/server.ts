@@ -40,6 +40,7 @@ import wizard from './modules/wizard';
 import { isApiPath, pathOf, routedPathOf } from './paths';
 import { ROUTER_OPTIONS } from './residentFiles';
 import { registerWeb } from './web';
+import { checkCallsWithSchemas, VALIDATOR_OPTIONS } from './schemas';
 
 /** The areas of the demo server, one module each, registered in this order. */
 const MODULES: DemoModule[] = [
@@ -163,6 +164,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     forceCloseConnections: true,
     logger: false,
     routerOptions: ROUTER_OPTIONS,
+    ajv: VALIDATOR_OPTIONS,
   });
 
   app.addHook('onRequest', async (request, reply) => {
@@ -196,11 +198,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       .send(errorBody(fault.errors ?? { detail: `Demo fault: status ${fault.kind}.` }));
   });
 
-  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) =>
-    sendErrors(reply, error.statusCode && error.statusCode >= 400 ? error.statusCode : 500, {
-      detail: error.message,
-    }),
-  );
+  checkCallsWithSchemas(app);
 
   acceptEmptyJson(app);
   compressAnswers(app);

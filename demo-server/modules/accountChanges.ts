@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { line, object, textParams } from '../schemas';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import { sendPage, type RenderedPage } from '../html';
@@ -38,20 +39,14 @@ interface AccountChangesState {
   codeRequests: Map<string, number>;
 }
 
-const stores = new WeakMap<DemoContext, () => AccountChangesState>();
-
 function stateOf(demo: DemoContext): AccountChangesState {
-  let store = stores.get(demo);
-  if (!store) {
-    store = demo.state<AccountChangesState>('accountChanges', () => ({
-      mails: [],
-      pendingRemovals: new Map(),
-      pendingEmails: new Map(),
-      confirmedPhones: new Map(),
-      codeRequests: new Map(),
-    }));
-    stores.set(demo, store);
-  }
+  const store = demo.shared<AccountChangesState>('accountChanges', () => ({
+    mails: [],
+    pendingRemovals: new Map(),
+    pendingEmails: new Map(),
+    confirmedPhones: new Map(),
+    codeRequests: new Map(),
+  }));
   return store();
 }
 
@@ -128,58 +123,70 @@ const page = (title: string, text: string): RenderedPage => ({
 export default async function accountChanges(app: FastifyInstance, options: { demo: DemoContext }) {
   const { demo } = options;
 
-  app.get<{ Params: { token: string } }>('/confirm-email/:token/', async (request, reply) => {
-    const changes = stateOf(demo);
-    const pending = changes.pendingEmails.get(request.params.token);
-    const account = pending && demo.data().accounts.find((a) => a.id === pending.account);
-    const taken =
-      !!pending &&
-      demo
-        .data()
-        .accounts.some((a) => a.id !== pending.account && sameAddress(a.email, pending.email));
-    if (!pending || !account || taken) {
+  app.get<{ Params: { token: string } }>(
+    '/confirm-email/:token/',
+    { schema: { params: textParams('token') } },
+    async (request, reply) => {
+      const changes = stateOf(demo);
+      const pending = changes.pendingEmails.get(request.params.token);
+      const account = pending && demo.data().accounts.find((a) => a.id === pending.account);
+      const taken =
+        !!pending &&
+        demo
+          .data()
+          .accounts.some((a) => a.id !== pending.account && sameAddress(a.email, pending.email));
+      if (!pending || !account || taken) {
+        return sendPage(
+          reply,
+          page('Link ungültig', 'Dieser Bestätigungslink ist abgelaufen oder wurde schon benutzt.'),
+          404,
+        );
+      }
+      changes.pendingEmails.delete(request.params.token);
+      account.email = pending.email;
       return sendPage(
         reply,
-        page('Link ungültig', 'Dieser Bestätigungslink ist abgelaufen oder wurde schon benutzt.'),
-        404,
+        page(
+          'E-Mail-Adresse bestätigt',
+          `Ihre neue E-Mail-Adresse ${pending.email} ist bestätigt. Sie können sich jetzt mit ihr anmelden.`,
+        ),
       );
-    }
-    changes.pendingEmails.delete(request.params.token);
-    account.email = pending.email;
-    return sendPage(
-      reply,
-      page(
-        'E-Mail-Adresse bestätigt',
-        `Ihre neue E-Mail-Adresse ${pending.email} ist bestätigt. Sie können sich jetzt mit ihr anmelden.`,
-      ),
-    );
-  });
+    },
+  );
 
   // The account leaves the demo data: its session is refused and it can no longer sign in.
-  app.get<{ Params: { token: string } }>('/remove-account/:token/', async (request, reply) => {
-    const changes = stateOf(demo);
-    const account = changes.pendingRemovals.get(request.params.token);
-    const accounts = demo.data().accounts;
-    const index = accounts.findIndex((a) => a.id === account);
-    if (account === undefined || index < 0) {
-      return sendPage(
-        reply,
-        page('Link ungültig', 'Dieser Link ist abgelaufen oder wurde schon benutzt.'),
-        404,
-      );
-    }
-    changes.pendingRemovals.delete(request.params.token);
-    accounts.splice(index, 1);
-    return sendPage(reply, page('Konto gelöscht', 'Ihr Konto und Ihre Daten wurden gelöscht.'));
-  });
+  app.get<{ Params: { token: string } }>(
+    '/remove-account/:token/',
+    { schema: { params: textParams('token') } },
+    async (request, reply) => {
+      const changes = stateOf(demo);
+      const account = changes.pendingRemovals.get(request.params.token);
+      const accounts = demo.data().accounts;
+      const index = accounts.findIndex((a) => a.id === account);
+      if (account === undefined || index < 0) {
+        return sendPage(
+          reply,
+          page('Link ungültig', 'Dieser Link ist abgelaufen oder wurde schon benutzt.'),
+          404,
+        );
+      }
+      changes.pendingRemovals.delete(request.params.token);
+      accounts.splice(index, 1);
+      return sendPage(reply, page('Konto gelöscht', 'Ihr Konto und Ihre Daten wurden gelöscht.'));
+    },
+  );
 
   // Test switch: the mails the platform sent, to one address or to everyone.
-  app.get<{ Querystring: { to?: string } }>('/__demo/mail', async (request, reply) => {
-    const to = request.query.to;
-    if (to !== undefined && typeof to !== 'string') {
-      return sendErrors(reply, 400, { to: 'One address.' });
-    }
-    const mails = stateOf(demo).mails.filter((mail) => !to || sameAddress(mail.to, to));
-    return { mails };
-  });
+  app.get<{ Querystring: { to?: string } }>(
+    '/__demo/mail',
+    { schema: { querystring: object({ to: line() }) } },
+    async (request, reply) => {
+      const to = request.query.to;
+      if (to !== undefined && typeof to !== 'string') {
+        return sendErrors(reply, 400, { to: 'One address.' });
+      }
+      const mails = stateOf(demo).mails.filter((mail) => !to || sameAddress(mail.to, to));
+      return { mails };
+    },
+  );
 }

@@ -3,7 +3,6 @@ import type { FastifyRequest } from 'fastify';
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { RgbImage } from '../png';
-import { attachableDocuments } from './documents';
 
 // Residents' pictures: a document they uploaded as their avatar, else a drawn portrait for those
 // of the directory who have one, else none (the app shows its built-in portrait).
@@ -59,7 +58,7 @@ export function pictureFields(
   request: FastifyRequest,
 ) {
   if (typeof uploaded === 'number') {
-    const record = attachableDocuments(demo)?.record(uploaded, viewer, request);
+    const record = demo.links.documents?.record(uploaded, viewer, request);
     if (record) return { avatar: null, avatar_obj: record, avatar_id: uploaded };
   }
   if (!person.avatar) return { avatar: null, avatar_obj: null, avatar_id: null };

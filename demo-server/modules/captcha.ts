@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import type { DemoModule } from '../module';
+import { line, object, optionalBody } from '../schemas';
 
 // The captcha service of the demo edition: a script with the explicit-render interface of the
 // invisible captcha the phones load, whose challenge is one button, and the tokens it issues.
@@ -16,14 +17,8 @@ interface CaptchaState {
 }
 
 // Declared on first use, by whichever of the captcha and the login server comes first.
-const stateOf = new WeakMap<DemoContext, () => CaptchaState>();
-
 function captchaState(demo: DemoContext): CaptchaState {
-  let read = stateOf.get(demo);
-  if (!read) {
-    read = demo.state<CaptchaState>('captcha', () => ({ issued: new Set() }));
-    stateOf.set(demo, read);
-  }
+  const read = demo.shared<CaptchaState>('captcha', () => ({ issued: new Set() }));
   return read();
 }
 
@@ -96,16 +91,21 @@ const script = (onload: string) => `(function () {
 `;
 
 const captcha: DemoModule = async (app, { demo }) => {
-  app.get<{ Querystring: { onload?: string } }>('/captcha/api.js', async (request, reply) => {
-    const onload = request.query.onload ?? '';
-    if (onload && !CALLBACK_NAME.test(onload)) {
-      return reply.code(400).type('text/plain').send('onload must be a plain name.');
-    }
-    return reply.type('text/javascript').header('cache-control', 'no-store').send(script(onload));
-  });
+  app.get<{ Querystring: { onload?: string } }>(
+    '/captcha/api.js',
+    { schema: { querystring: object({ onload: line(64) }) } },
+    async (request, reply) => {
+      const onload = request.query.onload ?? '';
+      if (onload && !CALLBACK_NAME.test(onload)) {
+        return reply.code(400).type('text/plain').send('onload must be a plain name.');
+      }
+      return reply.type('text/javascript').header('cache-control', 'no-store').send(script(onload));
+    },
+  );
 
-  app.post<{ Body: { sitekey?: unknown } | undefined }>(
+  app.post<{ Body: { sitekey?: string } | null }>(
     '/captcha/token',
+    { schema: { body: optionalBody({ sitekey: line() }) } },
     async (request, reply) => {
       if (request.body?.sitekey !== DEMO_CAPTCHA_SITE_KEY) {
         return sendErrors(reply, 400, { sitekey: 'invalid-input-sitekey' });

@@ -1,5 +1,15 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import {
+  anyOf,
+  digits,
+  idParams,
+  integer,
+  line,
+  object,
+  optionalBody,
+  PAGE_FIELDS,
+} from '../schemas';
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { HOST_LABEL, isMailAddress } from '../email';
@@ -102,11 +112,33 @@ function isValidValue(kind: number, value: string): boolean {
 
 // ---- the module
 
-type Query = Record<string, string | string[] | undefined>;
+interface Query {
+  model?: string;
+  fk?: string;
+  id?: string;
+  page?: string;
+  page_size?: string;
+}
 
-const textOf = (value: unknown) => (Array.isArray(value) ? value[0] : value);
-const idOf = (value: unknown): number | undefined => {
-  const text = String(textOf(value) ?? '');
+interface ContactBody {
+  model?: number | string;
+  fk?: number | string;
+  contact_type?: number | string;
+  values?: string;
+}
+
+/** A number the app sends as a number in bodies and as text in queries. */
+const number = anyOf(integer, digits);
+const CONTACT_BODY = optionalBody({
+  model: number,
+  fk: number,
+  contact_type: number,
+  values: line(),
+  label: line(),
+});
+
+const idOf = (value?: number | string): number | undefined => {
+  const text = String(value ?? '');
   return /^\d{1,9}$/.test(text) ? Number(text) : undefined;
 };
 
@@ -119,7 +151,7 @@ export default async function contacts(app: FastifyInstance, options: { demo: De
   type Owner =
     { kind: 'company'; id: number } | { kind: 'person'; id: number; person: DirectoryPerson };
 
-  const ownerOf = (model: unknown, fk: unknown): Owner | undefined => {
+  const ownerOf = (model?: number | string, fk?: number | string): Owner | undefined => {
     const modelId = idOf(model);
     const ownerId = idOf(fk);
     if (ownerId === undefined) return undefined;
@@ -169,7 +201,7 @@ export default async function contacts(app: FastifyInstance, options: { demo: De
   const viewerOf = (request: FastifyRequest, reply: FastifyReply) =>
     requireAccount(request, reply, demo.data());
 
-  const entryFor = (reply: FastifyReply, viewer: DemoAccount, id: unknown) => {
+  const entryFor = (reply: FastifyReply, viewer: DemoAccount, id: string) => {
     const entryId = idOf(id);
     const entry = state().entries.find((e) => e.id === entryId);
     const owner = entry && ownerOf(entry.model, entry.fk);
@@ -184,24 +216,29 @@ export default async function contacts(app: FastifyInstance, options: { demo: De
     return { entry, owner };
   };
 
-  app.get<{ Querystring: Query }>('/api/contact/list/', async (request, reply) => {
-    const viewer = viewerOf(request, reply);
-    if (!viewer) return reply;
-    const owner = ownerOf(request.query.model, request.query.fk);
-    if (!owner) return sendErrors(reply, 400, { fk: ['Unbekannter Eintrag.'] });
-    if (!mayView(owner, viewer)) return sendErrors(reply, 403, { detail: FORBIDDEN });
-    const own = isOwn(owner, viewer);
-    const stored = state()
-      .entries.filter((e) => e.model === modelOf(owner) && e.fk === owner.id)
-      .map((e) => recordOf(e, viewer, owner));
-    return listPage([...stored, ...signInEntries(owner)], request.query, {
-      pageSize: 100,
-      permissions: { can_create: own, can_delete: own },
-    });
-  });
+  app.get<{ Querystring: Query }>(
+    '/api/contact/list/',
+    { schema: { querystring: object({ model: digits, fk: digits, ...PAGE_FIELDS }) } },
+    async (request, reply) => {
+      const viewer = viewerOf(request, reply);
+      if (!viewer) return reply;
+      const owner = ownerOf(request.query.model, request.query.fk);
+      if (!owner) return sendErrors(reply, 400, { fk: ['Unbekannter Eintrag.'] });
+      if (!mayView(owner, viewer)) return sendErrors(reply, 403, { detail: FORBIDDEN });
+      const own = isOwn(owner, viewer);
+      const stored = state()
+        .entries.filter((e) => e.model === modelOf(owner) && e.fk === owner.id)
+        .map((e) => recordOf(e, viewer, owner));
+      return listPage([...stored, ...signInEntries(owner)], request.query, {
+        pageSize: 100,
+        permissions: { can_create: own, can_delete: own },
+      });
+    },
+  );
 
-  app.post<{ Body: Record<string, unknown> | undefined }>(
+  app.post<{ Body: ContactBody | null }>(
     '/api/contact/',
+    { schema: { body: CONTACT_BODY } },
     async (request, reply) => {
       const viewer = viewerOf(request, reply);
       if (!viewer) return reply;
@@ -213,7 +250,7 @@ export default async function contacts(app: FastifyInstance, options: { demo: De
       if (!OWN_KINDS.includes(kind)) {
         return sendErrors(reply, 400, { contact_type: ['Diese Art von Kontakt gibt es nicht.'] });
       }
-      const values = typeof body.values === 'string' ? body.values.trim() : '';
+      const values = body.values?.trim() ?? '';
       if (!isValidValue(kind, values)) return sendErrors(reply, 400, { values: [INVALID[kind]] });
       const current = state();
       const entry: StoredContact = {
@@ -229,14 +266,15 @@ export default async function contacts(app: FastifyInstance, options: { demo: De
     },
   );
 
-  app.patch<{ Params: { id: string }; Body: Record<string, unknown> | undefined }>(
+  app.patch<{ Params: { id: string }; Body: ContactBody | null }>(
     '/api/contact/:id/',
+    { schema: { params: idParams(), body: CONTACT_BODY } },
     async (request, reply) => {
       const viewer = viewerOf(request, reply);
       if (!viewer) return reply;
       const found = entryFor(reply, viewer, request.params.id);
       if (!found) return reply;
-      const values = typeof request.body?.values === 'string' ? request.body.values.trim() : '';
+      const values = request.body?.values?.trim() ?? '';
       const kind = found.entry.contact_type;
       if (!isValidValue(kind, values)) return sendErrors(reply, 400, { values: [INVALID[kind]] });
       found.entry.values = values;
@@ -247,6 +285,7 @@ export default async function contacts(app: FastifyInstance, options: { demo: De
   // The server client sends a removal's fields as its query: the id comes again there.
   app.delete<{ Params: { id: string }; Querystring: Query }>(
     '/api/contact/:id/',
+    { schema: { params: idParams(), querystring: object({ id: digits }) } },
     async (request, reply) => {
       const viewer = viewerOf(request, reply);
       if (!viewer) return reply;

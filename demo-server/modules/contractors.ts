@@ -1,10 +1,12 @@
+import { FORBIDDEN_KEY } from '../queryHelpers';
+import { idParams } from '../schemas';
 import { sendErrors } from '../errors';
 import type { DemoModule } from '../module';
 import { RgbImage } from '../png';
 import { requireAccount } from '../session';
 import { CONTRACTOR_LOGO_PATH, contractorPicture } from './contractorPictures';
 import { CONTRACTORS } from './requestData';
-import { mayViewContractor, NO_PERMISSION } from './requests';
+import { mayViewContractor } from './requests';
 
 // The contractors who work on the company's requests, shown to those a request grants their
 // details, with the logos the company keeps of them.
@@ -28,36 +30,43 @@ export function contractorLogo(colour: readonly [number, number, number]): Buffe
 }
 
 const contractors: DemoModule = async (app, { demo }) => {
-  const find = (id: string) =>
-    /^\d+$/.test(id) ? CONTRACTORS.find((c) => c.id === Number(id)) : undefined;
+  const find = (id: string) => CONTRACTORS.find((c) => c.id === Number(id));
 
-  app.get<{ Params: { id: string } }>('/api/contractor/:id/', async (request, reply) => {
-    const account = requireAccount(request, reply, demo.data());
-    if (!account) return reply;
-    const contractor = find(request.params.id);
-    if (!contractor) return sendErrors(reply, 404, { detail: 'Not found.' });
-    if (!mayViewContractor(demo, account, contractor.id)) {
-      return sendErrors(reply, 403, { detail: NO_PERMISSION });
-    }
-    return {
-      id: contractor.id,
-      name: contractor.name,
-      address: contractor.address,
-      email: contractor.email,
-      phone: contractor.phone,
-      working_hours: contractor.working_hours,
-      ...contractorPicture(demo.origin, contractor),
-    };
-  });
+  app.get<{ Params: { id: string } }>(
+    '/api/contractor/:id/',
+    { schema: { params: idParams() } },
+    async (request, reply) => {
+      const account = requireAccount(request, reply, demo.data());
+      if (!account) return reply;
+      const contractor = find(request.params.id);
+      if (!contractor) return sendErrors(reply, 404, { detail: 'Not found.' });
+      if (!mayViewContractor(demo, account, contractor.id)) {
+        return sendErrors(reply, 403, { detail: FORBIDDEN_KEY });
+      }
+      return {
+        id: contractor.id,
+        name: contractor.name,
+        address: contractor.address,
+        email: contractor.email,
+        phone: contractor.phone,
+        working_hours: contractor.working_hours,
+        ...contractorPicture(demo.origin, contractor),
+      };
+    },
+  );
 
-  app.get<{ Params: { id: string } }>(`${CONTRACTOR_LOGO_PATH}:id.png`, async (request, reply) => {
-    const contractor = find(request.params.id);
-    if (!contractor?.logo) return sendErrors(reply, 404, { detail: 'Not found.' });
-    return reply
-      .type('image/png')
-      .header('Cache-Control', 'max-age=3600')
-      .send(contractorLogo(contractor.logo));
-  });
+  app.get<{ Params: { id: string } }>(
+    `${CONTRACTOR_LOGO_PATH}:id.png`,
+    { schema: { params: idParams() } },
+    async (request, reply) => {
+      const contractor = find(request.params.id);
+      if (!contractor?.logo) return sendErrors(reply, 404, { detail: 'Not found.' });
+      return reply
+        .type('image/png')
+        .header('Cache-Control', 'max-age=3600')
+        .send(contractorLogo(contractor.logo));
+    },
+  );
 };
 
 export default contractors;

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { line, object, openObject } from '../schemas';
 import { sendErrors } from '../errors';
 import { parseFault } from '../faults';
 import { parseScale } from '../scale';
@@ -30,7 +31,8 @@ export const control: DemoModule = async (app, { demo }) => {
   });
 
   // Lists a hundred times their size, for tests of long lists; a reset ends it.
-  app.post('/__demo/scale', async (request, reply) => {
+  // The switches' own readers check their bodies, with the messages their tests name.
+  app.post('/__demo/scale', { schema: { body: openObject() } }, async (request, reply) => {
     const factor = parseScale(request.body);
     if (typeof factor === 'string') return sendErrors(reply, 400, { factor });
     demo.setScale(factor);
@@ -38,7 +40,7 @@ export const control: DemoModule = async (app, { demo }) => {
   });
 
   app.get('/__demo/faults', async () => ({ faults: demo.faults.list() }));
-  app.post('/__demo/faults', async (request, reply) => {
+  app.post('/__demo/faults', { schema: { body: openObject() } }, async (request, reply) => {
     const fault = parseFault(request.body);
     if (typeof fault === 'string') return sendErrors(reply, 400, { fault });
     demo.faults.add(fault);
@@ -51,6 +53,7 @@ export const control: DemoModule = async (app, { demo }) => {
 
   app.get<{ Querystring: { path?: string; method?: string } }>(
     '/__demo/requests',
+    { schema: { querystring: object({ path: line(1024), method: line(16) }) } },
     async (request) => ({
       requests: demo.recorder.list(request.query),
     }),

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { flag, object } from '../schemas';
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
@@ -71,29 +72,33 @@ const answererPicture = (() => {
   };
 })();
 
-type FaqQuery = { Querystring: Record<string, string | undefined> };
+type FaqQuery = { Querystring: { escape_html?: string } };
 
 export default async function faq(app: FastifyInstance, options: { demo: DemoContext }) {
   const { demo } = options;
   const profiles = profileState(demo);
 
-  app.get<FaqQuery>(FAQ_PATH, async (request, reply) => {
-    const data = demo.data();
-    const account: DemoAccount | undefined = requireAccount(request, reply, data);
-    if (!account) return reply;
-    const profile = profileOf(data, account, profiles());
-    if (!mayViewFaq(profile)) {
-      return sendErrors(reply, 403, {
-        detail: FORBIDDEN,
-      });
-    }
-    const language = languageOf(profile.language_obj.code);
-    return {
-      objects: {
-        groups: faqGroups(language, isTrue(request.query.escape_html), demo.origin),
-      },
-    };
-  });
+  app.get<FaqQuery>(
+    FAQ_PATH,
+    { schema: { querystring: object({ escape_html: flag }) } },
+    async (request, reply) => {
+      const data = demo.data();
+      const account: DemoAccount | undefined = requireAccount(request, reply, data);
+      if (!account) return reply;
+      const profile = profileOf(data, account, profiles());
+      if (!mayViewFaq(profile)) {
+        return sendErrors(reply, 403, {
+          detail: FORBIDDEN,
+        });
+      }
+      const language = languageOf(profile.language_obj.code);
+      return {
+        objects: {
+          groups: faqGroups(language, isTrue(request.query.escape_html), demo.origin),
+        },
+      };
+    },
+  );
 
   app.get(ANSWERER_PICTURE_PATH, async (_request, reply) =>
     reply.type('image/png').header('Cache-Control', 'max-age=3600').send(answererPicture()),

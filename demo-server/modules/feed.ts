@@ -2,15 +2,27 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import {
+  boolean,
+  digits,
+  flag,
+  integer,
+  line,
+  list,
+  object,
+  oneOf,
+  optionalBody,
+  text,
+  textParams,
+} from '../schemas';
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
 import { DEFAULT_PAGE_SIZE } from '../listPage';
-import { escapeHtml, FORBIDDEN, isTrue, positiveInt } from '../queryHelpers';
+import { escapeHtml, FORBIDDEN, FORBIDDEN_KEY, isTrue, positiveInt } from '../queryHelpers';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
-import { allowDiscussions, chatsOf, discussionOf, profileRecord } from './chats';
-import { allowPostFiles, attachableDocuments } from './documents';
+import { chatsOf, discussionOf, profileRecord } from './chats';
 import {
   BUILDING_GROUPS,
   FEED_TYPES,
@@ -55,15 +67,9 @@ function createFeedState(now = Date.now(), scale = 1): FeedState {
   return { posts };
 }
 
-const accessors = new WeakMap<DemoContext, () => FeedState>();
-
 /** The feed state of a demo server, shared with the counters and the documents. */
 export function feedOf(demo: DemoContext): FeedState {
-  let read = accessors.get(demo);
-  if (!read) {
-    read = demo.state('feed', () => createFeedState(Date.now(), demo.scale));
-    accessors.set(demo, read);
-  }
+  const read = demo.shared('feed', () => createFeedState(Date.now(), demo.scale));
   return read();
 }
 
@@ -147,7 +153,7 @@ interface Audience {
 }
 
 /** Names of a resident's audience and buildings where the author has a flat. */
-function checkAudience(data: DemoSeed, account: DemoAccount, body: Body): Checked<Audience> {
+function checkAudience(data: DemoSeed, account: DemoAccount, body?: Body): Checked<Audience> {
   const names = body?.new_audience;
   const buildings = body?.buildings ?? [];
   if (
@@ -162,13 +168,10 @@ function checkAudience(data: DemoSeed, account: DemoAccount, body: Body): Checke
   }
   const own = buildingsOf(data, account);
   if (!buildings.every((id) => own.has(id))) {
-    return { errors: { buildings: 'You_do_not_have_permission_to_perform_this_action' } };
+    return { errors: { buildings: FORBIDDEN_KEY } };
   }
   const toBuildings = names.some((name) => name !== TO_FRIENDS);
   if (toBuildings !== buildings.length > 0) return { errors: { buildings: 'selectBuilding' } };
-  if ('comments_forbidden' in (body ?? {}) && typeof body?.comments_forbidden !== 'boolean') {
-    return { errors: { comments_forbidden: 'Expected true or false.' } };
-  }
   return {
     value: { audience: [...new Set(names as string[])], buildings: [...new Set(buildings)] },
   };
@@ -208,7 +211,7 @@ function feedRecord(
     options.lastMessages,
     options.escape,
   );
-  const documents = attachableDocuments(demo);
+  const documents = demo.links.documents;
   const mayAct = account.validated && !isSystemEntry(post);
   return {
     uuid: post.uuid,
@@ -269,7 +272,36 @@ const POST_TYPES: Record<string, readonly FeedType[]> = {
 
 type Query = { Querystring: Record<string, string | undefined> };
 type PostParams = { Params: { uuid: string } };
-type Body = Record<string, unknown> | null | undefined;
+
+interface Body {
+  title?: string;
+  text?: string;
+  files?: number[];
+  new_audience?: string[];
+  buildings?: number[];
+  comments_forbidden?: boolean;
+}
+
+const RECORD_QUERY = { escape_html: flag, get_last_messages: digits, get_chat_members: flag };
+const FEED_QUERY = object({
+  ...RECORD_QUERY,
+  owner: digits,
+  post_type: oneOf(...Object.keys(POST_TYPES)),
+  from_uuid: line(64),
+  page_size: digits,
+});
+const POST_PARAMS = textParams('uuid');
+// The title's own limit counts letters, and is checked with the app's message for it.
+const POST_BODY = object({
+  title: line(4 * MAX_POST_TITLE_LENGTH),
+  text: text(),
+  files: list(integer),
+  new_audience: list(line(64), 10),
+  buildings: list(integer),
+  comments_forbidden: boolean,
+});
+const LIKED = { model: line(32), model_pk: line(64) };
+const LIKE_SCHEMA = { querystring: object(LIKED), body: optionalBody(LIKED) };
 
 const optionsOf = (query: Record<string, string | undefined>): RecordOptions => ({
   escape: isTrue(query.escape_html),
@@ -280,10 +312,10 @@ const optionsOf = (query: Record<string, string | undefined>): RecordOptions => 
 export default async function feed(app: FastifyInstance, options: { demo: DemoContext }) {
   const { demo } = options;
 
-  allowPostFiles(demo, (uuid, account) => {
+  demo.links.postFiles = (uuid, account) => {
     const post = feedOf(demo).posts.find((p) => p.uuid === uuid);
     return !!post && maySee(demo.data(), account, post);
-  });
+  };
 
   /** The post the caller may see, or an answer sent: 404 also when it is not theirs to see. */
   const visiblePost = (account: DemoAccount, uuid: unknown, reply: FastifyReply) => {
@@ -294,52 +326,57 @@ export default async function feed(app: FastifyInstance, options: { demo: DemoCo
     return post;
   };
 
-  app.get<Query>('/api/v2/newsband/', async (request, reply) => {
-    const data = demo.data();
-    const account = requireAccount(request, reply, data);
-    if (!account) return reply;
-    const { owner, post_type, from_uuid } = request.query;
-    if (post_type !== undefined && !POST_TYPES[post_type]) {
-      return sendErrors(reply, 400, { post_type: `Unknown post type "${post_type}".` });
-    }
-    if (owner !== undefined && !/^\d{1,9}$/.test(owner)) {
-      return sendErrors(reply, 400, { owner: 'Expected a user id.' });
-    }
-    const types = post_type ? POST_TYPES[post_type] : undefined;
-    const entries = feedOf(demo).posts.filter(
-      (post) =>
-        maySee(data, account, post) &&
-        (!types || types.includes(post.type)) &&
-        // One person's posts: what they wrote, not the entries of their requests.
-        (owner === undefined || (post.owner === Number(owner) && !isSystemEntry(post))),
-    );
-    const size = Math.min(positiveInt(request.query.page_size, DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE);
-    const start = from_uuid === undefined ? 0 : entries.findIndex((p) => p.uuid === from_uuid) + 1;
-    if (start === 0 && from_uuid !== undefined) {
-      return sendErrors(reply, 400, { from_uuid: 'Unknown entry.' });
-    }
-    const shown = entries.slice(start, start + size);
-    const pageCount = Math.max(1, Math.ceil(entries.length / size));
-    const reachesEnd = start + size >= entries.length;
-    const currPage = reachesEnd ? pageCount : Math.min(pageCount - 1, Math.floor(start / size) + 1);
-    const recordOptions = optionsOf(request.query);
-    return {
-      results: {
-        objects: shown.map((post) => feedRecord(demo, request, account, post, recordOptions)),
-      },
-      meta: { count: entries.length, page_count: pageCount, curr_page: currPage },
-      permissions: { can_create: account.validated },
-    };
-  });
+  app.get<Query>(
+    '/api/v2/newsband/',
+    { schema: { querystring: FEED_QUERY } },
+    async (request, reply) => {
+      const data = demo.data();
+      const account = requireAccount(request, reply, data);
+      if (!account) return reply;
+      const { owner, post_type, from_uuid } = request.query;
+      const types = post_type ? POST_TYPES[post_type] : undefined;
+      const entries = feedOf(demo).posts.filter(
+        (post) =>
+          maySee(data, account, post) &&
+          (!types || types.includes(post.type)) &&
+          // One person's posts: what they wrote, not the entries of their requests.
+          (owner === undefined || (post.owner === Number(owner) && !isSystemEntry(post))),
+      );
+      const size = Math.min(positiveInt(request.query.page_size, DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE);
+      const start =
+        from_uuid === undefined ? 0 : entries.findIndex((p) => p.uuid === from_uuid) + 1;
+      if (start === 0 && from_uuid !== undefined) {
+        return sendErrors(reply, 400, { from_uuid: 'Unknown entry.' });
+      }
+      const shown = entries.slice(start, start + size);
+      const pageCount = Math.max(1, Math.ceil(entries.length / size));
+      const reachesEnd = start + size >= entries.length;
+      const currPage = reachesEnd
+        ? pageCount
+        : Math.min(pageCount - 1, Math.floor(start / size) + 1);
+      const recordOptions = optionsOf(request.query);
+      return {
+        results: {
+          objects: shown.map((post) => feedRecord(demo, request, account, post, recordOptions)),
+        },
+        meta: { count: entries.length, page_count: pageCount, curr_page: currPage },
+        permissions: { can_create: account.validated },
+      };
+    },
+  );
 
-  app.get<PostParams & Query>('/api/v2/newsband/:uuid/', async (request, reply) => {
-    const account = requireAccount(request, reply, demo.data());
-    const post = account && visiblePost(account, request.params.uuid, reply);
-    if (!account || !post) return reply;
-    return feedRecord(demo, request, account, post, optionsOf(request.query));
-  });
+  app.get<PostParams & Query>(
+    '/api/v2/newsband/:uuid/',
+    { schema: { params: POST_PARAMS, querystring: object(RECORD_QUERY) } },
+    async (request, reply) => {
+      const account = requireAccount(request, reply, demo.data());
+      const post = account && visiblePost(account, request.params.uuid, reply);
+      if (!account || !post) return reply;
+      return feedRecord(demo, request, account, post, optionsOf(request.query));
+    },
+  );
 
-  allowDiscussions(demo, (uuid, account) => {
+  demo.links.discussions.push((uuid, account) => {
     const post = feedOf(demo).posts.find((p) => p.uuid === uuid);
     if (!post || !maySee(demo.data(), account, post) || isSystemEntry(post)) return undefined;
     return account.validated && post.canComment !== false ? 'comment' : 'refused';
@@ -352,7 +389,7 @@ export default async function feed(app: FastifyInstance, options: { demo: DemoCo
     account: DemoAccount,
   ) => {
     if (!Array.isArray(given) || !given.every(isId)) return undefined;
-    const documents = attachableDocuments(demo);
+    const documents = demo.links.documents;
     const space = { kind: 'post' as const, post: post.uuid };
     const held = post.files ?? [];
     if (!given.every((id) => held.includes(id) || documents?.attach(id, account, space))) {
@@ -361,112 +398,114 @@ export default async function feed(app: FastifyInstance, options: { demo: DemoCo
     return [...new Set(given)];
   };
 
-  app.post<{ Body: Body }>('/api/v2/newsband/', async (request, reply) => {
-    const data = demo.data();
-    const account = requireAccount(request, reply, data);
-    if (!account) return reply;
-    if (!account.validated) return sendErrors(reply, 403, { detail: FORBIDDEN });
-    const body = request.body;
-    const title = checkTitle(body?.title);
-    const text = checkText(body?.text);
-    const audience = checkAudience(data, account, body);
-    const errors = {
-      ...('errors' in title ? title.errors : {}),
-      ...('errors' in text ? text.errors : {}),
-      ...('errors' in audience ? audience.errors : {}),
-    };
-    if (Object.keys(errors).length > 0) return sendErrors(reply, 400, errors);
-    if (!('value' in title && 'value' in text && 'value' in audience)) return reply;
-    const uuid = randomUUID();
-    const files = filesFor({ uuid }, body?.files ?? [], account);
-    if (!files) return sendErrors(reply, 400, { files: 'invalidPostFiles' });
-    const { audience: names, buildings } = audience.value;
-    const post: FeedPost = {
-      uuid,
-      type: FEED_TYPES.post,
-      owner: account.id,
-      ago: 0,
-      created: new Date().toISOString(),
-      title: title.value,
-      text: text.value,
-      files,
-      audience: names,
-      buildings,
-      friendsOnly: buildings.length === 0,
-      likedBy: [],
-      unreadBy: data.accounts.filter((a) => a.id !== account.id).map((a) => a.id),
-    };
-    const posts = feedOf(demo).posts;
-    // Pinned posts stay on top; the new one heads the rest.
-    const at = posts.findIndex((p) => !p.pinned);
-    posts.splice(at === -1 ? posts.length : at, 0, post);
-    return reply.code(201).send(feedRecord(demo, request, account, post, optionsOf({})));
-  });
-
-  app.patch<PostParams & { Body: Body }>('/api/v2/newsband/:uuid/', async (request, reply) => {
-    const data = demo.data();
-    const account = requireAccount(request, reply, data);
-    const post = account && visiblePost(account, request.params.uuid, reply);
-    if (!account || !post) return reply;
-    const body = request.body;
-    if (!body || typeof body !== 'object' || Array.isArray(body)) {
-      return sendErrors(reply, 400, { detail: 'Expected a JSON object.' });
-    }
-    const mayEdit =
-      !isSystemEntry(post) && (post.owner === account.id || account.role === 'manager');
-    if ('new_audience' in body || 'buildings' in body) {
-      if (post.owner !== account.id) return sendErrors(reply, 403, { detail: FORBIDDEN });
+  app.post<{ Body: Body }>(
+    '/api/v2/newsband/',
+    { schema: { body: POST_BODY } },
+    async (request, reply) => {
+      const data = demo.data();
+      const account = requireAccount(request, reply, data);
+      if (!account) return reply;
+      if (!account.validated) return sendErrors(reply, 403, { detail: FORBIDDEN });
+      const body = request.body;
+      const title = checkTitle(body?.title);
+      const text = checkText(body?.text);
       const audience = checkAudience(data, account, body);
-      if ('errors' in audience) return sendErrors(reply, 400, audience.errors);
-      post.audience = audience.value.audience;
-      post.buildings = audience.value.buildings;
-      post.groups = undefined;
-      post.friendsOnly = audience.value.buildings.length === 0;
-    } else if (!mayEdit) {
-      return sendErrors(reply, 403, { detail: FORBIDDEN });
-    } else if ('title' in body) {
-      const title = checkTitle(body.title);
-      if ('errors' in title) return sendErrors(reply, 400, title.errors);
-      post.title = title.value;
-    } else if ('text' in body) {
-      const text = checkText(body.text);
-      if ('errors' in text) return sendErrors(reply, 400, text.errors);
-      post.text = text.value;
-    } else if ('files' in body) {
-      const files = filesFor(post, body.files, account);
+      const errors = {
+        ...('errors' in title ? title.errors : {}),
+        ...('errors' in text ? text.errors : {}),
+        ...('errors' in audience ? audience.errors : {}),
+      };
+      if (Object.keys(errors).length > 0) return sendErrors(reply, 400, errors);
+      if (!('value' in title && 'value' in text && 'value' in audience)) return reply;
+      const uuid = randomUUID();
+      const files = filesFor({ uuid }, body?.files ?? [], account);
       if (!files) return sendErrors(reply, 400, { files: 'invalidPostFiles' });
-      post.files = files;
-    } else {
-      return sendErrors(reply, 400, { detail: 'Nothing to change.' });
-    }
-    return feedRecord(
-      demo,
-      request,
-      account,
-      post,
-      optionsOf(request.query as Record<string, string | undefined>),
-    );
-  });
+      const { audience: names, buildings } = audience.value;
+      const post: FeedPost = {
+        uuid,
+        type: FEED_TYPES.post,
+        owner: account.id,
+        ago: 0,
+        created: new Date().toISOString(),
+        title: title.value,
+        text: text.value,
+        files,
+        audience: names,
+        buildings,
+        friendsOnly: buildings.length === 0,
+        likedBy: [],
+        unreadBy: data.accounts.filter((a) => a.id !== account.id).map((a) => a.id),
+      };
+      const posts = feedOf(demo).posts;
+      // Pinned posts stay on top; the new one heads the rest.
+      const at = posts.findIndex((p) => !p.pinned);
+      posts.splice(at === -1 ? posts.length : at, 0, post);
+      return reply.code(201).send(feedRecord(demo, request, account, post, optionsOf({})));
+    },
+  );
 
-  app.post<PostParams>('/api/v2/newsband/:uuid/read/', async (request, reply) => {
-    const account = requireAccount(request, reply, demo.data());
-    const post = account && visiblePost(account, request.params.uuid, reply);
-    if (!account || !post) return reply;
-    post.unreadBy = post.unreadBy.filter((id) => id !== account.id);
-    return reply.code(204).send();
-  });
+  app.patch<PostParams & Query & { Body: Body }>(
+    '/api/v2/newsband/:uuid/',
+    { schema: { params: POST_PARAMS, querystring: object(RECORD_QUERY), body: POST_BODY } },
+    async (request, reply) => {
+      const data = demo.data();
+      const account = requireAccount(request, reply, data);
+      const post = account && visiblePost(account, request.params.uuid, reply);
+      if (!account || !post) return reply;
+      const body = request.body;
+      const mayEdit =
+        !isSystemEntry(post) && (post.owner === account.id || account.role === 'manager');
+      if ('new_audience' in body || 'buildings' in body) {
+        if (post.owner !== account.id) return sendErrors(reply, 403, { detail: FORBIDDEN });
+        const audience = checkAudience(data, account, body);
+        if ('errors' in audience) return sendErrors(reply, 400, audience.errors);
+        post.audience = audience.value.audience;
+        post.buildings = audience.value.buildings;
+        post.groups = undefined;
+        post.friendsOnly = audience.value.buildings.length === 0;
+      } else if (!mayEdit) {
+        return sendErrors(reply, 403, { detail: FORBIDDEN });
+      } else if ('title' in body) {
+        const title = checkTitle(body.title);
+        if ('errors' in title) return sendErrors(reply, 400, title.errors);
+        post.title = title.value;
+      } else if ('text' in body) {
+        const text = checkText(body.text);
+        if ('errors' in text) return sendErrors(reply, 400, text.errors);
+        post.text = text.value;
+      } else if ('files' in body) {
+        const files = filesFor(post, body.files, account);
+        if (!files) return sendErrors(reply, 400, { files: 'invalidPostFiles' });
+        post.files = files;
+      } else {
+        return sendErrors(reply, 400, { detail: 'Nothing to change.' });
+      }
+      return feedRecord(demo, request, account, post, optionsOf(request.query));
+    },
+  );
+
+  app.post<PostParams>(
+    '/api/v2/newsband/:uuid/read/',
+    { schema: { params: POST_PARAMS } },
+    async (request, reply) => {
+      const account = requireAccount(request, reply, demo.data());
+      const post = account && visiblePost(account, request.params.uuid, reply);
+      if (!account || !post) return reply;
+      post.unreadBy = post.unreadBy.filter((id) => id !== account.id);
+      return reply.code(204).send();
+    },
+  );
 
   /** A like or its taking back: the record named in the query or the body. */
   const like = (value: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
     const account = requireAccount(request, reply, demo.data());
     if (!account) return reply;
-    const body = (request.body ?? {}) as Body;
-    const query = request.query as Record<string, string | undefined>;
+    const body = request.body as { model?: string; model_pk?: string } | null;
+    const query = request.query as { model?: string; model_pk?: string };
     const model = body?.model ?? query.model;
     const key = body?.model_pk ?? query.model_pk;
     if (model !== 'post') return sendErrors(reply, 400, { model: 'Only posts can be liked.' });
-    if (typeof key !== 'string')
-      return sendErrors(reply, 400, { model_pk: 'This field is required.' });
+    if (key === undefined) return sendErrors(reply, 400, { model_pk: 'This field is required.' });
     const post = visiblePost(account, key, reply);
     if (!post) return reply;
     const record = feedRecord(demo, request, account, post, {
@@ -484,6 +523,6 @@ export default async function feed(app: FastifyInstance, options: { demo: DemoCo
     });
   };
 
-  app.post('/api/like/', like(true));
-  app.delete('/api/like/', like(false));
+  app.post('/api/like/', { schema: LIKE_SCHEMA }, like(true));
+  app.delete('/api/like/', { schema: LIKE_SCHEMA }, like(false));
 }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
@@ -10,9 +10,19 @@ import { listPage } from '../listPage';
 import { FORBIDDEN, isTrue } from '../queryHelpers';
 import type { DemoBuilding, DemoFlat, DemoSeed } from '../seed';
 import { ACCOUNT_AVATARS, HOUSEHOLDS, type Person } from '../people';
+import {
+  flag,
+  idParams,
+  integer,
+  line,
+  list,
+  noQuery,
+  object,
+  PAGE_FIELDS,
+  textParams,
+} from '../schemas';
 import { requireAccount } from '../session';
 import { AVATAR_PATH, type PortraitColour } from './avatars';
-import { attachableDocuments } from './documents';
 import { createDocumentTree, BUILDING_FOLDER, FLAT_FOLDER } from './documentTree';
 import { requestsOf } from './requests';
 
@@ -153,50 +163,67 @@ type ListQuery = { Querystring: Record<string, string | undefined> };
 export default async function homes(app: FastifyInstance, options: { demo: DemoContext }) {
   const { demo } = options;
 
-  app.get<ListQuery>(FLATS_PATH, async (request, reply) => {
-    const data = demo.data();
-    const account = requireAccount(request, reply, data);
-    if (!account) return reply;
-    const dwellers = countOf(request.query.get_dwellers);
-    const { building, number } = request.query;
-    const own = new Set(data.residences.filter((r) => r.account === account.id).map((r) => r.flat));
-    // A building's flats: all of them for the management, the caller's own for everyone else.
-    const seen = (flat: DemoFlat) =>
-      own.has(flat.id) || (account.role === 'manager' && building !== undefined);
-    const search = (number ?? '').trim().toLocaleLowerCase('de');
-    const flats = data.flats
-      .filter(seen)
-      .filter((flat) => building === undefined || String(flat.building) === building)
-      .filter((flat) => flat.number.toLocaleLowerCase('de').includes(search))
-      .sort((a, b) => a.id - b.id)
-      .map((flat) => flatRecord(data, account, flat, dwellers));
-    return listPage(flats, request.query, {
-      permissions: { can_create: account.role === 'manager' },
-    });
+  const flatsQuery = object({
+    ...PAGE_FIELDS,
+    building: line(20),
+    number: line(),
+    get_dwellers: line(20),
   });
+  app.get<ListQuery>(
+    FLATS_PATH,
+    { schema: { querystring: flatsQuery } },
+    async (request, reply) => {
+      const data = demo.data();
+      const account = requireAccount(request, reply, data);
+      if (!account) return reply;
+      const dwellers = countOf(request.query.get_dwellers);
+      const { building, number } = request.query;
+      const own = new Set(
+        data.residences.filter((r) => r.account === account.id).map((r) => r.flat),
+      );
+      // A building's flats: all of them for the management, the caller's own for everyone else.
+      const seen = (flat: DemoFlat) =>
+        own.has(flat.id) || (account.role === 'manager' && building !== undefined);
+      const search = (number ?? '').trim().toLocaleLowerCase('de');
+      const flats = data.flats
+        .filter(seen)
+        .filter((flat) => building === undefined || String(flat.building) === building)
+        .filter((flat) => flat.number.toLocaleLowerCase('de').includes(search))
+        .sort((a, b) => a.id - b.id)
+        .map((flat) => flatRecord(data, account, flat, dwellers));
+      return listPage(flats, request.query, {
+        permissions: { can_create: account.role === 'manager' },
+      });
+    },
+  );
 
-  app.get<ListQuery>(BUILDINGS_PATH, async (request, reply) => {
-    const data = demo.data();
-    const account = requireAccount(request, reply, data);
-    if (!account) return reply;
-    // Residents not yet confirmed see promotional buildings only, on every page.
-    const promoOnly = isTrue(request.query.is_promo) || !account.validated;
-    // Managers see the company's buildings; residents the buildings of their own flats.
-    const own = new Set(
-      data.residences
-        .filter((r) => r.account === account.id)
-        .map((r) => data.flats.find((flat) => flat.id === r.flat)?.building),
-    );
-    const address = (request.query.address ?? '').trim().toLocaleLowerCase('de');
-    const buildings = data.buildings
-      .filter((b) => b.company === data.company.id)
-      .filter((b) => (promoOnly ? b.promotional : account.role === 'manager' || own.has(b.id)))
-      .filter((b) => addressText(b).toLocaleLowerCase('de').includes(address))
-      .map((b) => buildingRecord(data, account, b));
-    return listPage(buildings, request.query, {
-      permissions: { can_create: account.role === 'manager' },
-    });
-  });
+  const buildingsQuery = object({ ...PAGE_FIELDS, is_promo: flag, address: line() });
+  app.get<ListQuery>(
+    BUILDINGS_PATH,
+    { schema: { querystring: buildingsQuery } },
+    async (request, reply) => {
+      const data = demo.data();
+      const account = requireAccount(request, reply, data);
+      if (!account) return reply;
+      // Residents not yet confirmed see promotional buildings only, on every page.
+      const promoOnly = isTrue(request.query.is_promo) || !account.validated;
+      // Managers see the company's buildings; residents the buildings of their own flats.
+      const own = new Set(
+        data.residences
+          .filter((r) => r.account === account.id)
+          .map((r) => data.flats.find((flat) => flat.id === r.flat)?.building),
+      );
+      const address = (request.query.address ?? '').trim().toLocaleLowerCase('de');
+      const buildings = data.buildings
+        .filter((b) => b.company === data.company.id)
+        .filter((b) => (promoOnly ? b.promotional : account.role === 'manager' || own.has(b.id)))
+        .filter((b) => addressText(b).toLocaleLowerCase('de').includes(address))
+        .map((b) => buildingRecord(data, account, b));
+      return listPage(buildings, request.query, {
+        permissions: { can_create: account.role === 'manager' },
+      });
+    },
+  );
 
   // ---- one flat, one building
 
@@ -211,7 +238,7 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
   const refuse = (reply: FastifyReply) => sendErrors(reply, 403, { detail: FORBIDDEN });
   const notFound = (reply: FastifyReply) => sendErrors(reply, 404, { detail: 'Not found.' });
   const byId = <T extends { id: number }>(items: readonly T[], id: string) =>
-    /^\d+$/.test(id) ? items.find((item) => item.id === Number(id)) : undefined;
+    items.find((item) => item.id === Number(id));
 
   /** The flat, or an answer sent: residents see their own flats, staff all, anybody promotional ones. */
   const visibleFlat = (id: string, account: DemoAccount, reply: FastifyReply) => {
@@ -238,7 +265,7 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
     account: DemoAccount,
     flat: DemoFlat,
     query: Record<string, string | undefined>,
-    request: Parameters<NonNullable<ReturnType<typeof attachableDocuments>>['record']>[2],
+    request: FastifyRequest,
   ) => {
     const data = demo.data();
     const record = flatRecord(data, account, flat, MAX_DWELLERS);
@@ -252,7 +279,7 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
       }),
       ...(isTrue(query.get_files_detailed) && {
         file_objs: files
-          .map((id) => attachableDocuments(demo)?.record(id, account, request))
+          .map((id) => demo.links.documents?.record(id, account, request))
           .filter((file) => file !== undefined),
       }),
     };
@@ -260,7 +287,9 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
 
   type OneQuery = { Params: { id: string }; Querystring: Record<string, string | undefined> };
 
-  app.get<OneQuery>(`${FLATS_PATH}:id/`, async (request, reply) => {
+  const flatQuery = object({ get_counters: flag, get_files_detailed: flag });
+  const flatSchema = { params: idParams(), querystring: flatQuery };
+  app.get<OneQuery>(`${FLATS_PATH}:id/`, { schema: flatSchema }, async (request, reply) => {
     const account = requireAccount(request, reply, demo.data());
     const flat = account && visibleFlat(request.params.id, account, reply);
     if (!account || !flat) return reply;
@@ -268,29 +297,31 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
   });
 
   // What the house's notice board says of a flat's entrance; most flats have nothing.
-  app.get<OneQuery>(`${FLATS_PATH}:id/info/`, async (request, reply) => {
-    const account = requireAccount(request, reply, demo.data());
-    const flat = account && visibleFlat(request.params.id, account, reply);
-    if (!account || !flat) return reply;
-    const building = demo.data().buildings.find((b) => b.id === flat.building)!;
-    return flat.entrance === 'B'
-      ? { general: { entrance: `Hofeingang ${building.address}, Aufgang ${flat.entrance}` } }
-      : {};
-  });
-
-  app.patch<OneQuery & { Body: Record<string, unknown> | undefined }>(
-    `${FLATS_PATH}:id/`,
+  app.get<OneQuery>(
+    `${FLATS_PATH}:id/info/`,
+    { schema: { params: idParams(), querystring: noQuery } },
     async (request, reply) => {
       const account = requireAccount(request, reply, demo.data());
       const flat = account && visibleFlat(request.params.id, account, reply);
       if (!account || !flat) return reply;
-      const files = request.body?.files;
-      if (!Array.isArray(files) || !files.every((id) => Number.isInteger(id))) {
-        return sendErrors(reply, 400, { files: ['A list of file ids.'] });
-      }
+      const building = demo.data().buildings.find((b) => b.id === flat.building)!;
+      return flat.entrance === 'B'
+        ? { general: { entrance: `Hofeingang ${building.address}, Aufgang ${flat.entrance}` } }
+        : {};
+    },
+  );
+
+  app.patch<OneQuery & { Body: { files: number[] } }>(
+    `${FLATS_PATH}:id/`,
+    { schema: { ...flatSchema, body: object({ files: list(integer) }, ['files']) } },
+    async (request, reply) => {
+      const account = requireAccount(request, reply, demo.data());
+      const flat = account && visibleFlat(request.params.id, account, reply);
+      if (!account || !flat) return reply;
+      const { files } = request.body;
       const { permissions } = flatRecord(demo.data(), account, flat, 0);
       const before = state().flatFiles.get(flat.id) ?? [];
-      const added = (files as number[]).filter((id) => !before.includes(id));
+      const added = files.filter((id) => !before.includes(id));
       const removed = before.some((id) => !files.includes(id));
       if (
         (added.length && !permissions.can_edit_add_files) ||
@@ -298,43 +329,60 @@ export default async function homes(app: FastifyInstance, options: { demo: DemoC
       ) {
         return refuse(reply);
       }
-      if (!added.every((id) => attachableDocuments(demo)?.attach(id, account))) {
+      if (!added.every((id) => demo.links.documents?.attach(id, account))) {
         return sendErrors(reply, 400, { files: ['Only your own uploads can be added.'] });
       }
-      state().flatFiles.set(flat.id, files as number[]);
+      state().flatFiles.set(flat.id, files);
       return flatDetail(account, flat, request.query, request);
     },
   );
 
-  app.get<OneQuery>('/api/building/:id/', async (request, reply) => {
-    const account = requireAccount(request, reply, demo.data());
-    const building = account && visibleBuilding(request.params.id, account, reply);
-    if (!account || !building) return reply;
-    return {
-      ...buildingRecord(demo.data(), account, building),
-      ...(isTrue(request.query.get_files_count) && {
-        files_count: state().buildingFiles.get(building.id) ?? 0,
-      }),
-    };
-  });
+  app.get<OneQuery>(
+    '/api/building/:id/',
+    { schema: { params: idParams(), querystring: object({ get_files_count: flag }) } },
+    async (request, reply) => {
+      const account = requireAccount(request, reply, demo.data());
+      const building = account && visibleBuilding(request.params.id, account, reply);
+      if (!account || !building) return reply;
+      return {
+        ...buildingRecord(demo.data(), account, building),
+        ...(isTrue(request.query.get_files_count) && {
+          files_count: state().buildingFiles.get(building.id) ?? 0,
+        }),
+      };
+    },
+  );
 
-  app.get<OneQuery>('/api/building/:id/flats/', async (request, reply) => {
-    const data = demo.data();
-    const account = requireAccount(request, reply, data);
-    const building = account && visibleBuilding(request.params.id, account, reply);
-    if (!account || !building) return reply;
-    const dwellers = countOf(request.query.get_dwellers);
-    const flats = data.flats
-      .filter((flat) => flat.building === building.id)
-      .map((flat) => flatRecord(data, account, flat, dwellers));
-    return listPage(flats, request.query);
-  });
+  app.get<OneQuery>(
+    '/api/building/:id/flats/',
+    {
+      schema: {
+        params: idParams(),
+        querystring: object({ ...PAGE_FIELDS, get_dwellers: line(20) }),
+      },
+    },
+    async (request, reply) => {
+      const data = demo.data();
+      const account = requireAccount(request, reply, data);
+      const building = account && visibleBuilding(request.params.id, account, reply);
+      if (!account || !building) return reply;
+      const dwellers = countOf(request.query.get_dwellers);
+      const flats = data.flats
+        .filter((flat) => flat.building === building.id)
+        .map((flat) => flatRecord(data, account, flat, dwellers));
+      return listPage(flats, request.query);
+    },
+  );
 
-  app.get<{ Params: { name: string } }>(`${PHOTO_PATH}:name`, async (request, reply) => {
-    if (!PHOTO_NAME.test(request.params.name)) return notFound(reply);
-    return reply
-      .type('image/jpeg')
-      .header('Cache-Control', 'max-age=3600')
-      .send(readFileSync(path.join(MEDIA, request.params.name)));
-  });
+  app.get<{ Params: { name: string } }>(
+    `${PHOTO_PATH}:name`,
+    { schema: { params: textParams('name'), querystring: noQuery } },
+    async (request, reply) => {
+      if (!PHOTO_NAME.test(request.params.name)) return notFound(reply);
+      return reply
+        .type('image/jpeg')
+        .header('Cache-Control', 'max-age=3600')
+        .send(readFileSync(path.join(MEDIA, request.params.name)));
+    },
+  );
 }

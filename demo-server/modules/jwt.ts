@@ -2,6 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { sendErrors } from '../errors';
 import type { DemoModule } from '../module';
+import { line, optionalBody } from '../schemas';
 import { requireAccount } from '../session';
 
 // The company server's JWT pair: a short-lived access token the app keeps as a cookie for
@@ -69,8 +70,9 @@ export const jwt: DemoModule = async (app, { demo }) => {
     return { access: sign('access', account.id), refresh: sign('refresh', account.id) };
   });
 
-  app.post<{ Body: { access?: unknown; refresh?: unknown } | null }>(
+  app.post<{ Body: { access?: string; refresh?: string } | null }>(
     JWT_REFRESH_PATH,
+    { schema: { body: optionalBody({ access: line(2048), refresh: line(2048) }) } },
     async (request, reply) => {
       const account = requireAccount(request, reply, demo.data());
       if (!account) return reply;

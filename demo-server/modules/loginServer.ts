@@ -4,6 +4,8 @@ import type { DemoAccount, LoginStatus } from '../accounts';
 import { sendErrors } from '../errors';
 import type { DemoModule } from '../module';
 import type { DemoSeed } from '../seed';
+import { isTrue } from '../queryHelpers';
+import { boolean, line, object, optionalBody } from '../schemas';
 import { accountOf } from '../session';
 import { mayRequestPhoneCode, notePhoneConfirmed } from './accountChanges';
 import { takeCaptchaToken } from './captcha';
@@ -50,9 +52,20 @@ const REFUSALS: Partial<Record<LoginStatus, string>> = {
   not_confirmed: 'impossibleLogin',
 };
 
-const digitsOf = (text: unknown) => (typeof text === 'string' ? text.replace(/\D/g, '') : '');
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const isOn = (value: unknown) => value === true || value === 'true';
+const digitsOf = (text = '') => text.replace(/\D/g, '');
+
+interface PhoneBody {
+  number?: string;
+  key?: string;
+  captcha_token?: string;
+  get_uk?: boolean;
+}
+const PHONE_BODY = optionalBody({
+  number: line(32),
+  key: line(32),
+  captcha_token: line(),
+  get_uk: boolean,
+});
 
 function accountByLogin(data: DemoSeed, login: string): DemoAccount | undefined {
   if (!login) return undefined;
@@ -106,22 +119,24 @@ const loginServer: DemoModule = async (app, { demo }) => {
     return true;
   };
 
-  app.get<{ Querystring: Record<string, unknown> }>(
+  app.get<{ Querystring: { login?: string; get_uk?: string } }>(
     '/api/system/get-user-status/',
+    { schema: { querystring: object({ login: line(), get_uk: line(16) }) } },
     async (request, reply) => {
       const data = demo.data();
-      const account = accountByLogin(data, text(request.query.login).trim());
+      const account = accountByLogin(data, (request.query.login ?? '').trim());
       if (!account) return sendErrors(reply, 400, { login: 'EmailDoesNotExist' });
       return {
         status: account.status,
         can_login: SIGNS_IN.includes(account.status),
-        ...(isOn(request.query.get_uk) ? { uk: signInCompany(data) } : {}),
+        ...(isTrue(request.query.get_uk) ? { uk: signInCompany(data) } : {}),
       };
     },
   );
 
-  app.post<{ Body: Record<string, unknown> | undefined }>(
+  app.post<{ Body: PhoneBody | null }>(
     '/api/system/validate-phone/',
+    { schema: { body: PHONE_BODY } },
     async (request, reply) => {
       const body = request.body ?? {};
       const number = digitsOf(body.number);
@@ -157,12 +172,13 @@ const loginServer: DemoModule = async (app, { demo }) => {
     },
   );
 
-  app.post<{ Body: Record<string, unknown> | undefined }>(
+  app.post<{ Body: PhoneBody | null }>(
     '/api/system/validate-phone/confirm/',
+    { schema: { body: PHONE_BODY } },
     async (request, reply) => {
       const body = request.body ?? {};
       const number = digitsOf(body.number);
-      const code = text(body.key);
+      const code = body.key ?? '';
       const caller = accountOf(request, demo.data());
       if (caller) {
         if (!confirmed(accountCodeKey(caller.id, number), code)) {
@@ -183,12 +199,13 @@ const loginServer: DemoModule = async (app, { demo }) => {
     },
   );
 
-  app.post<{ Body: Record<string, unknown> | undefined }>(
+  app.post<{ Body: { username?: string; password?: string } | null }>(
     '/rest-auth/login/',
+    { schema: { body: optionalBody({ username: line(), password: line() }) } },
     async (request, reply) => {
       const data = demo.data();
-      const username = text(request.body?.username);
-      const password = text(request.body?.password);
+      const username = request.body?.username ?? '';
+      const password = request.body?.password ?? '';
       const number = /^\d+$/.test(username) ? username : '';
       const account = number ? accountByNumber(data, number) : accountByLogin(data, username);
       const oneTimePassword = number ? state().oneTimePasswords.get(number) : undefined;
@@ -204,10 +221,11 @@ const loginServer: DemoModule = async (app, { demo }) => {
     },
   );
 
-  app.post<{ Body: Record<string, unknown> | undefined }>(
+  app.post<{ Body: { email?: string } | null }>(
     '/api/system/reset-password/',
+    { schema: { body: optionalBody({ email: line() }) } },
     async (request, reply) => {
-      const email = text(request.body?.email);
+      const email = request.body?.email ?? '';
       const account = accountByLogin(demo.data(), email);
       if (!account || account.email.toLowerCase() !== email.toLowerCase()) {
         return sendErrors(reply, 400, { email: 'EmailDoesNotExist' });
@@ -219,15 +237,23 @@ const loginServer: DemoModule = async (app, { demo }) => {
 
   // Test switches: demand the captcha, and read the SMS codes a phone would receive.
   app.get('/__demo/captcha', async () => ({ required: state().captchaRequired }));
-  app.post<{ Body: { required?: unknown } | undefined }>('/__demo/captcha', async (request) => {
-    state().captchaRequired = request.body?.required === true;
-    return { required: state().captchaRequired };
-  });
+  app.post<{ Body: { required?: boolean } | null }>(
+    '/__demo/captcha',
+    { schema: { body: optionalBody({ required: boolean }) } },
+    async (request) => {
+      state().captchaRequired = request.body?.required === true;
+      return { required: state().captchaRequired };
+    },
+  );
 
-  app.get<{ Querystring: { number?: string } }>('/__demo/sms', async (request) => {
-    const number = digitsOf(request.query.number);
-    return { messages: state().sms.filter((sms) => !number || sms.number === number) };
-  });
+  app.get<{ Querystring: { number?: string } }>(
+    '/__demo/sms',
+    { schema: { querystring: object({ number: line(32) }) } },
+    async (request) => {
+      const number = digitsOf(request.query.number);
+      return { messages: state().sms.filter((sms) => !number || sms.number === number) };
+    },
+  );
 };
 
 export default loginServer;

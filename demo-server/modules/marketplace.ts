@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import mercurius, { type IResolvers } from 'mercurius';
 
+import { digits, object, textParams } from '../schemas';
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
@@ -457,6 +458,7 @@ export default async function marketplace(app: FastifyInstance, options: { demo:
 
   app.get<{ Params: { name: string }; Querystring: { size?: string } }>(
     `${MEDIA_PATH}:name`,
+    { schema: { params: textParams('name'), querystring: object({ size: digits }) } },
     async (request, reply) => {
       const size = Math.min(Math.max(Number(request.query.size) || 480, 40), 960);
       return sendMedia(reply, request.params.name, size);

@@ -1,5 +1,17 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import {
+  anyOf,
+  digits,
+  flag,
+  idParams,
+  integer,
+  line,
+  list,
+  object,
+  optionalBody,
+  PAGE_FIELDS,
+} from '../schemas';
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
@@ -69,21 +81,15 @@ function scaledRelations(factor: number): Relation[] {
 export const seededFriendInvites = (user: number) =>
   SEED_RELATIONS.filter((r) => r.to === user && r.status === 'pending').length;
 
-const accessors = new WeakMap<DemoContext, () => PeopleState>();
-
 export function peopleStateOf(demo: DemoContext): PeopleState {
-  let read = accessors.get(demo);
-  if (!read) {
-    read = demo.state<PeopleState>('people', () => ({
-      relations: new Map(
-        [...SEED_RELATIONS, ...scaledRelations(demo.scale)].map((r) => [
-          pairKey(r.from, r.to),
-          { ...r },
-        ]),
-      ),
-    }));
-    accessors.set(demo, read);
-  }
+  const read = demo.shared<PeopleState>('people', () => ({
+    relations: new Map(
+      [...SEED_RELATIONS, ...scaledRelations(demo.scale)].map((r) => [
+        pairKey(r.from, r.to),
+        { ...r },
+      ]),
+    ),
+  }));
   return read();
 }
 
@@ -272,7 +278,22 @@ function friendRequestStatus(demo: DemoContext, viewer: number, other: number) {
 
 // ---- queries
 
-type Query = Record<string, string | string[] | undefined>;
+interface Query {
+  page?: string;
+  page_size?: string;
+  get_friends?: string;
+  fullname?: string;
+  group?: string | string[];
+  without_myself?: string;
+  flat?: string;
+  building_managers_only?: string;
+  status?: string;
+  show_flat?: string;
+  user?: string;
+  relationship?: string;
+}
+
+const GROUPS = anyOf(line(), list(line(), 20));
 
 /** Repeated keys and comma lists alike: group=manager&group=admin or group=manager,admin. */
 const listOf = (value: string | string[] | undefined): string[] =>
@@ -280,9 +301,6 @@ const listOf = (value: string | string[] | undefined): string[] =>
     .flatMap((v) => v.split(','))
     .map((v) => v.trim())
     .filter(Boolean);
-
-const textOf = (value: string | string[] | undefined) =>
-  (Array.isArray(value) ? value[0] : value) ?? '';
 
 const byName = (a: DirectoryPerson, b: DirectoryPerson) =>
   fullnameOf(a).localeCompare(fullnameOf(b), 'de');
@@ -302,47 +320,57 @@ export default async function people(app: FastifyInstance, options: { demo: Demo
     return viewer && { demo, data, viewer, request };
   };
   const refuse = (reply: FastifyReply) => sendErrors(reply, 403, { detail: FORBIDDEN });
-  const findPerson = (id: unknown) =>
-    /^\d+$/.test(String(id))
-      ? peopleOf(demo).find((p) => p.id === Number(id) && p.active)
-      : undefined;
+  const findPerson = (id: number | string) =>
+    peopleOf(demo).find((p) => p.id === Number(id) && p.active);
 
-  app.get<{ Params: { id: string } }>(`${AVATAR_PATH}:id.png`, async (request, reply) => {
-    const person = findPerson(request.params.id);
-    if (!person?.avatar) return sendErrors(reply, 404, { detail: 'Not found.' });
-    return reply
-      .type('image/png')
-      .header('Cache-Control', 'max-age=3600')
-      .send(portrait(person.avatar));
-  });
+  app.get<{ Params: { id: string } }>(
+    `${AVATAR_PATH}:id.png`,
+    { schema: { params: idParams() } },
+    async (request, reply) => {
+      const person = findPerson(request.params.id);
+      if (!person?.avatar) return sendErrors(reply, 404, { detail: 'Not found.' });
+      return reply
+        .type('image/png')
+        .header('Cache-Control', 'max-age=3600')
+        .send(portrait(person.avatar));
+    },
+  );
 
-  app.get<{ Params: { id: string } }>('/api/profile/:id/', async (request, reply) => {
-    const seen = seenBy(request, reply);
-    if (!seen) return reply;
-    const person = findPerson(request.params.id);
-    if (!person) return sendErrors(reply, 404, { detail: 'Not found.' });
-    // Residents not yet confirmed see themselves and the company's staff only.
-    if (!seen.viewer.validated && person.id !== seen.viewer.id && !isStaff(person)) {
-      return refuse(reply);
-    }
-    return profileRecord(seen, person);
-  });
+  app.get<{ Params: { id: string } }>(
+    '/api/profile/:id/',
+    { schema: { params: idParams() } },
+    async (request, reply) => {
+      const seen = seenBy(request, reply);
+      if (!seen) return reply;
+      const person = findPerson(request.params.id);
+      if (!person) return sendErrors(reply, 404, { detail: 'Not found.' });
+      // Residents not yet confirmed see themselves and the company's staff only.
+      if (!seen.viewer.validated && person.id !== seen.viewer.id && !isStaff(person)) {
+        return refuse(reply);
+      }
+      return profileRecord(seen, person);
+    },
+  );
 
   // The friends of the user (get_friends), else the company's people.
-  app.get<{ Querystring: Query }>('/api/profile/', async (request, reply) => {
-    const seen = seenBy(request, reply);
-    if (!seen) return reply;
-    if (!seen.viewer.validated) return refuse(reply);
-    const everyone = peopleOf(demo).filter((p) => p.active && p.id !== seen.viewer.id);
-    const chosen = isTrue(request.query.get_friends)
-      ? everyone.filter((p) => areFriends(demo, seen.viewer.id, p.id))
-      : everyone;
-    return listPage(
-      chosen.sort(byName).map((p) => rowOf(seen, p)),
-      request.query,
-      { pageSize: PEOPLE_PAGE_SIZE },
-    );
-  });
+  app.get<{ Querystring: Query }>(
+    '/api/profile/',
+    { schema: { querystring: object({ ...PAGE_FIELDS, get_friends: flag }) } },
+    async (request, reply) => {
+      const seen = seenBy(request, reply);
+      if (!seen) return reply;
+      if (!seen.viewer.validated) return refuse(reply);
+      const everyone = peopleOf(demo).filter((p) => p.active && p.id !== seen.viewer.id);
+      const chosen = isTrue(request.query.get_friends)
+        ? everyone.filter((p) => areFriends(demo, seen.viewer.id, p.id))
+        : everyone;
+      return listPage(
+        chosen.sort(byName).map((p) => rowOf(seen, p)),
+        request.query,
+        { pageSize: PEOPLE_PAGE_SIZE },
+      );
+    },
+  );
 
   app.get('/api/profile/neighbors/', async (request, reply) => {
     const seen = seenBy(request, reply);
@@ -369,63 +397,95 @@ export default async function people(app: FastifyInstance, options: { demo: Demo
       .map((p) => rowOf(seen, p));
   });
 
-  app.get<{ Querystring: Query }>('/api/profile-tiny/', async (request, reply) => {
-    const seen = seenBy(request, reply);
-    if (!seen) return reply;
-    if (!seen.viewer.validated) return refuse(reply);
-    const search = textOf(request.query.fullname).trim().toLocaleLowerCase('de');
-    const groups = listOf(request.query.group);
-    const withoutMyself = isTrue(request.query.without_myself);
-    const found = peopleOf(demo)
-      .filter((p) => p.active)
-      .filter((p) => (groups.length ? groups.includes(p.group) : p.group === 'dweller'))
-      .filter((p) => !withoutMyself || p.id !== seen.viewer.id)
-      .filter((p) => fullnameOf(p).toLocaleLowerCase('de').includes(search))
-      .sort(byName)
-      .map((p) => ({
-        ...rowOf(seen, p),
-        is_friend: areFriends(demo, seen.viewer.id, p.id),
-        friend_request_status: friendRequestStatus(demo, seen.viewer.id, p.id),
-      }));
-    return listPage(found, request.query, { pageSize: PEOPLE_PAGE_SIZE });
-  });
+  app.get<{ Querystring: Query }>(
+    '/api/profile-tiny/',
+    {
+      schema: {
+        querystring: object({
+          ...PAGE_FIELDS,
+          fullname: line(),
+          group: GROUPS,
+          without_myself: flag,
+        }),
+      },
+    },
+    async (request, reply) => {
+      const seen = seenBy(request, reply);
+      if (!seen) return reply;
+      if (!seen.viewer.validated) return refuse(reply);
+      const search = (request.query.fullname ?? '').trim().toLocaleLowerCase('de');
+      const groups = listOf(request.query.group);
+      const withoutMyself = isTrue(request.query.without_myself);
+      const found = peopleOf(demo)
+        .filter((p) => p.active)
+        .filter((p) => (groups.length ? groups.includes(p.group) : p.group === 'dweller'))
+        .filter((p) => !withoutMyself || p.id !== seen.viewer.id)
+        .filter((p) => fullnameOf(p).toLocaleLowerCase('de').includes(search))
+        .sort(byName)
+        .map((p) => ({
+          ...rowOf(seen, p),
+          is_friend: areFriends(demo, seen.viewer.id, p.id),
+          friend_request_status: friendRequestStatus(demo, seen.viewer.id, p.id),
+        }));
+      return listPage(found, request.query, { pageSize: PEOPLE_PAGE_SIZE });
+    },
+  );
 
-  app.get<{ Querystring: Query }>('/api/dweller-list-options/', async (request, reply) => {
-    const seen = seenBy(request, reply);
-    if (!seen) return reply;
-    const flatId = Number(textOf(request.query.flat));
-    const flat = seen.data.flats.find((f) => f.id === flatId);
-    if (!flat) return sendErrors(reply, 400, { flat: ['Choose a flat.'] });
-    if (!isManager(seen.viewer) && !livesIn(seen.data, seen.viewer, flat.id)) return refuse(reply);
-    // Those who live there; a landlord with an account lives elsewhere.
-    const landlords = new Set(
-      seen.data.residences
-        .filter((r) => r.flat === flat.id && r.relation === 'landlord')
-        .map((r) => r.account),
-    );
-    const dwellers = peopleOf(demo)
-      .filter((p) => p.active && p.group === 'dweller' && p.flats.includes(flat.id))
-      .filter((p) => !landlords.has(p.id))
-      .map((p) => rowOf(seen, p));
-    return listPage(dwellers, request.query);
-  });
+  app.get<{ Querystring: Query }>(
+    '/api/dweller-list-options/',
+    { schema: { querystring: object({ ...PAGE_FIELDS, flat: digits }) } },
+    async (request, reply) => {
+      const seen = seenBy(request, reply);
+      if (!seen) return reply;
+      const flatId = Number(request.query.flat ?? '');
+      const flat = seen.data.flats.find((f) => f.id === flatId);
+      if (!flat) return sendErrors(reply, 400, { flat: ['Choose a flat.'] });
+      if (!isManager(seen.viewer) && !livesIn(seen.data, seen.viewer, flat.id))
+        return refuse(reply);
+      // Those who live there; a landlord with an account lives elsewhere.
+      const landlords = new Set(
+        seen.data.residences
+          .filter((r) => r.flat === flat.id && r.relation === 'landlord')
+          .map((r) => r.account),
+      );
+      const dwellers = peopleOf(demo)
+        .filter((p) => p.active && p.group === 'dweller' && p.flats.includes(flat.id))
+        .filter((p) => !landlords.has(p.id))
+        .map((p) => rowOf(seen, p));
+      return listPage(dwellers, request.query);
+    },
+  );
 
-  app.get<{ Querystring: Query }>('/api/manager-list-options/', async (request, reply) => {
-    const seen = seenBy(request, reply);
-    if (!seen) return reply;
-    const groups = listOf(request.query.group);
-    const onlyBuildingManagers = isTrue(request.query.building_managers_only);
-    const team = peopleOf(demo)
-      .filter((p) => isStaff(p) && (textOf(request.query.status) !== 'active' || p.active))
-      .filter((p) => !groups.length || groups.includes(p.group))
-      .filter((p) => !onlyBuildingManagers || BUILDING_MANAGERS.has(p.id))
-      .sort(byName)
-      .map((p) => rowOf(seen, p));
-    return listPage(team, request.query);
-  });
+  app.get<{ Querystring: Query }>(
+    '/api/manager-list-options/',
+    {
+      schema: {
+        querystring: object({
+          ...PAGE_FIELDS,
+          group: GROUPS,
+          building_managers_only: flag,
+          status: line(32),
+        }),
+      },
+    },
+    async (request, reply) => {
+      const seen = seenBy(request, reply);
+      if (!seen) return reply;
+      const groups = listOf(request.query.group);
+      const onlyBuildingManagers = isTrue(request.query.building_managers_only);
+      const team = peopleOf(demo)
+        .filter((p) => isStaff(p) && (request.query.status !== 'active' || p.active))
+        .filter((p) => !groups.length || groups.includes(p.group))
+        .filter((p) => !onlyBuildingManagers || BUILDING_MANAGERS.has(p.id))
+        .sort(byName)
+        .map((p) => rowOf(seen, p));
+      return listPage(team, request.query);
+    },
+  );
 
   app.get<{ Querystring: Query }>(
     '/api/relationship/friend_requests_to_me/',
+    { schema: { querystring: object({ ...PAGE_FIELDS, show_flat: flag }) } },
     async (request, reply) => {
       const seen = seenBy(request, reply);
       if (!seen) return reply;
@@ -444,17 +504,18 @@ export default async function people(app: FastifyInstance, options: { demo: Demo
     },
   );
 
-  const relationshipTarget = (seen: Seen, reply: FastifyReply, user: unknown) => {
+  const relationshipTarget = (seen: Seen, reply: FastifyReply, user?: number | string) => {
     if (!seen.viewer.validated) return void refuse(reply);
-    const person = Number.isInteger(Number(user)) ? findPerson(user) : undefined;
+    const person = user === undefined ? undefined : findPerson(user);
     if (!person || person.id === seen.viewer.id) {
       return void sendErrors(reply, 400, { user: ['Choose another resident.'] });
     }
     return person;
   };
 
-  app.post<{ Body: Record<string, unknown> | undefined }>(
+  app.post<{ Body: { user?: number | string; relationship?: string } | null }>(
     '/api/relationship/',
+    { schema: { body: optionalBody({ user: anyOf(integer, digits), relationship: line(64) }) } },
     async (request, reply) => {
       const seen = seenBy(request, reply);
       if (!seen) return reply;
@@ -499,29 +560,34 @@ export default async function people(app: FastifyInstance, options: { demo: Demo
     },
   );
 
-  app.delete<{ Querystring: Query }>('/api/relationship/', async (request, reply) => {
-    const seen = seenBy(request, reply);
-    if (!seen) return reply;
-    const person = relationshipTarget(seen, reply, textOf(request.query.user));
-    if (!person) return reply;
-    if (textOf(request.query.relationship) !== 'friend') {
-      return sendErrors(reply, 400, { relationship: ['Only a friendship can be ended.'] });
-    }
-    const key = pairKey(seen.viewer.id, person.id);
-    if (peopleStateOf(demo).relations.get(key)?.status !== 'friends') {
-      return sendErrors(reply, 400, { relationship: ['You are not friends.'] });
-    }
-    peopleStateOf(demo).relations.delete(key);
-    return reply.code(204).send();
-  });
+  app.delete<{ Querystring: Query }>(
+    '/api/relationship/',
+    { schema: { querystring: object({ user: digits, relationship: line(64) }) } },
+    async (request, reply) => {
+      const seen = seenBy(request, reply);
+      if (!seen) return reply;
+      const person = relationshipTarget(seen, reply, request.query.user);
+      if (!person) return reply;
+      if (request.query.relationship !== 'friend') {
+        return sendErrors(reply, 400, { relationship: ['Only a friendship can be ended.'] });
+      }
+      const key = pairKey(seen.viewer.id, person.id);
+      if (peopleStateOf(demo).relations.get(key)?.status !== 'friends') {
+        return sendErrors(reply, 400, { relationship: ['You are not friends.'] });
+      }
+      peopleStateOf(demo).relations.delete(key);
+      return reply.code(204).send();
+    },
+  );
 
-  app.post<{ Body: Record<string, unknown> | undefined }>(
+  app.post<{ Body: { password?: string } | null }>(
     '/api/profile/generate-remove-profile-link/',
+    { schema: { body: optionalBody({ password: line(128) }) } },
     async (request, reply) => {
       const seen = seenBy(request, reply);
       if (!seen) return reply;
       const password = request.body?.password;
-      if (typeof password !== 'string' || password !== seen.viewer.password) {
+      if (password === undefined || password !== seen.viewer.password) {
         return sendErrors(reply, 400, { password: ['Das Passwort ist falsch.'] });
       }
       // The link that completes the deletion goes to the account's mailbox.

@@ -1,10 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { idParams, textParams } from '../schemas';
 import type { DemoAccount } from '../accounts';
 import { sendErrors } from '../errors';
 import type { DemoModule } from '../module';
 import { requireAccount } from '../session';
-import { attachableDocuments } from './documents';
 import {
   ACTIVITY_ICON_PATH,
   ACTIVITY_TYPE_ICONS,
@@ -77,7 +77,7 @@ const pipelines: DemoModule = async (app, { demo }) => {
 
   const filesOf = (seed: ActivitySeed, viewer: DemoAccount, request: FastifyRequest) =>
     (seed.files ?? [])
-      .map((id) => attachableDocuments(demo)?.record(id, viewer, request))
+      .map((id) => demo.links.documents?.record(id, viewer, request))
       .filter((record) => record !== undefined);
 
   function iconOf(seed: ActivitySeed) {
@@ -112,52 +112,65 @@ const pipelines: DemoModule = async (app, { demo }) => {
     };
   }
 
-  app.get<ById>('/api/request/:id/pipeline/', async (request, reply) => {
-    const { id } = request.params;
-    const found = visibleRequest(request, reply, (item) => /^\d+$/.test(id) && item.id === +id);
-    if (!found) return reply;
-    return phasesOf(found.item).map((phase, index, all) => ({
-      id: phase.id,
-      name: phase.name,
-      request_thread_count: 0,
-      unread_request_thread_count: 0,
-      file_count: phase.activities.reduce(
-        (sum, a) => sum + filesOf(a, found.account, request).length,
-        0,
-      ),
-      progress: phase.progress,
-      visible_to_tenant: true,
-      is_populatable: false,
-      has_next: index < all.length - 1,
-      is_default: index === 0,
-      has_undone_activities: phase.activities.some((a) =>
-        a.commit_type === 'done' ? !a.done : !a.yesno,
-      ),
-    }));
-  });
+  app.get<ById>(
+    '/api/request/:id/pipeline/',
+    { schema: { params: idParams() } },
+    async (request, reply) => {
+      const { id } = request.params;
+      const found = visibleRequest(request, reply, (item) => item.id === Number(id));
+      if (!found) return reply;
+      return phasesOf(found.item).map((phase, index, all) => ({
+        id: phase.id,
+        name: phase.name,
+        request_thread_count: 0,
+        unread_request_thread_count: 0,
+        file_count: phase.activities.reduce(
+          (sum, a) => sum + filesOf(a, found.account, request).length,
+          0,
+        ),
+        progress: phase.progress,
+        visible_to_tenant: true,
+        is_populatable: false,
+        has_next: index < all.length - 1,
+        is_default: index === 0,
+        has_undone_activities: phase.activities.some((a) =>
+          a.commit_type === 'done' ? !a.done : !a.yesno,
+        ),
+      }));
+    },
+  );
 
-  app.get<ById>('/api/pipeline/phase/:id/activity/', async (request, reply) => {
-    const { id } = request.params;
-    let phase: PhaseSeed | undefined;
-    const found = visibleRequest(request, reply, (item) => {
-      phase = phasesOf(item).find((p) => String(p.id) === id);
-      return !!phase;
-    });
-    if (!found || !phase) return reply;
-    return phase.activities.map((seed) => activityRecord(seed, found.account, request));
-  });
+  // A phase's id may be text.
+  app.get<{ Params: { id: string } }>(
+    '/api/pipeline/phase/:id/activity/',
+    { schema: { params: textParams('id') } },
+    async (request, reply) => {
+      const { id } = request.params;
+      let phase: PhaseSeed | undefined;
+      const found = visibleRequest(request, reply, (item) => {
+        phase = phasesOf(item).find((p) => String(p.id) === id);
+        return !!phase;
+      });
+      if (!found || !phase) return reply;
+      return phase.activities.map((seed) => activityRecord(seed, found.account, request));
+    },
+  );
 
-  app.get<{ Params: { name: string } }>(`${ACTIVITY_ICON_PATH}:name`, async (request, reply) => {
-    const type = ACTIVITY_TYPE_ICONS.find((t) => `${t}.svg` === request.params.name);
-    if (!type) return sendErrors(reply, 404, { detail: 'Not found.' });
-    // A picture only: opened as a page it runs nothing.
-    return reply
-      .type('image/svg+xml')
-      .header('Cache-Control', 'max-age=3600')
-      .header('X-Content-Type-Options', 'nosniff')
-      .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox")
-      .send(activityIconSvg(type));
-  });
+  app.get<{ Params: { name: string } }>(
+    `${ACTIVITY_ICON_PATH}:name`,
+    { schema: { params: textParams('name') } },
+    async (request, reply) => {
+      const type = ACTIVITY_TYPE_ICONS.find((t) => `${t}.svg` === request.params.name);
+      if (!type) return sendErrors(reply, 404, { detail: 'Not found.' });
+      // A picture only: opened as a page it runs nothing.
+      return reply
+        .type('image/svg+xml')
+        .header('Cache-Control', 'max-age=3600')
+        .header('X-Content-Type-Options', 'nosniff')
+        .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox")
+        .send(activityIconSvg(type));
+    },
+  );
 };
 
 export default pipelines;

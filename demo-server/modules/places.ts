@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { line, object } from '../schemas';
+
 // The stand-in for the places web service: address suggestions and place details for the streets
 // of the demo company's area. Like the real service it answers 200 with a `status` field.
 
@@ -56,36 +58,56 @@ export const formattedAddress = (place: DemoPlace) => `${place.mainText}, ${plac
 
 const normalise = (text: string) => text.trim().toLocaleLowerCase('de');
 
-type Query = Record<string, string | string[] | undefined>;
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+interface Query {
+  key?: string;
+  input?: string;
+  placeid?: string;
+  fields?: string;
+  language?: string;
+}
+const QUERY = object({
+  key: line(),
+  input: line(),
+  placeid: line(),
+  fields: line(),
+  language: line(16),
+});
 
 const DENIED = { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' };
 
 export default async function places(app: FastifyInstance): Promise<void> {
-  app.get<{ Querystring: Query }>(`${PLACES_PATH}autocomplete/json`, async (request) => {
-    if (!first(request.query.key)) return { ...DENIED, predictions: [] };
-    const input = normalise(first(request.query.input) ?? '');
-    if (!input) return { status: 'INVALID_REQUEST', predictions: [] };
-    const predictions = DEMO_PLACES.filter((place) =>
-      normalise(formattedAddress(place)).includes(input),
-    ).map((place) => ({
-      place_id: place.placeId,
-      description: formattedAddress(place),
-      structured_formatting: { main_text: place.mainText, secondary_text: place.secondaryText },
-    }));
-    return { status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions };
-  });
+  app.get<{ Querystring: Query }>(
+    `${PLACES_PATH}autocomplete/json`,
+    { schema: { querystring: QUERY } },
+    async (request) => {
+      if (!request.query.key) return { ...DENIED, predictions: [] };
+      const input = normalise(request.query.input ?? '');
+      if (!input) return { status: 'INVALID_REQUEST', predictions: [] };
+      const predictions = DEMO_PLACES.filter((place) =>
+        normalise(formattedAddress(place)).includes(input),
+      ).map((place) => ({
+        place_id: place.placeId,
+        description: formattedAddress(place),
+        structured_formatting: { main_text: place.mainText, secondary_text: place.secondaryText },
+      }));
+      return { status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions };
+    },
+  );
 
-  app.get<{ Querystring: Query }>(`${PLACES_PATH}details/json`, async (request) => {
-    if (!first(request.query.key)) return DENIED;
-    const place = DEMO_PLACES.find((p) => p.placeId === first(request.query.placeid));
-    if (!place) return { status: 'NOT_FOUND' };
-    return {
-      status: 'OK',
-      result: {
-        formatted_address: formattedAddress(place),
-        geometry: { location: { lat: place.lat, lng: place.lng } },
-      },
-    };
-  });
+  app.get<{ Querystring: Query }>(
+    `${PLACES_PATH}details/json`,
+    { schema: { querystring: QUERY } },
+    async (request) => {
+      if (!request.query.key) return DENIED;
+      const place = DEMO_PLACES.find((p) => p.placeId === request.query.placeid);
+      if (!place) return { status: 'NOT_FOUND' };
+      return {
+        status: 'OK',
+        result: {
+          formatted_address: formattedAddress(place),
+          geometry: { location: { lat: place.lat, lng: place.lng } },
+        },
+      };
+    },
+  );
 }

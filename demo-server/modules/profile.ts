@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { anyOf, digits, integer, line, nullable, object, oneOf, textParams } from '../schemas';
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { isMailAddress } from '../email';
@@ -9,10 +10,9 @@ import type { DemoSeed } from '../seed';
 import { ACCOUNT_AVATARS } from '../people';
 import { requireAccount } from '../session';
 import { isPicture, pictureFields } from './avatars';
-import { attachableDocuments } from './documents';
 import { emailPendingForOther, requestEmailChange, takePhoneConfirmation } from './accountChanges';
 import { OFFERED_LANGUAGES } from './system';
-import { changeUserConfig, USER_CONFIG_FIELDS, userConfigOf } from './userConfig';
+import { changeUserConfig, USER_CONFIG_BODY, userConfigOf, type UserConfig } from './userConfig';
 
 // The signed-in user's own profile and settings, and the profile changes the app sends (push
 // fields at start-up and sign-out).
@@ -39,43 +39,35 @@ const LIMITED_PERMISSIONS = {
   can_create_post: false,
 };
 
-type Check = (value: unknown) => boolean;
-
-const isText: Check = (value) => typeof value === 'string';
-const isTextOrNull: Check = (value) => value === null || typeof value === 'string';
-const isPlatform: Check = (value) => value === null || value === 1 || value === 2;
-
 /** Fields of the profile a resident may change, with what each takes; others are ignored. */
-const CHANGEABLE: Record<string, Check> = {
-  platform: isPlatform,
-  platform_uid: isTextOrNull,
-  fcm_timestamp: isTextOrNull,
-  name: isText,
-  second_name: isText,
-  phone: isText,
-  email: isText,
+const PROFILE_BODY = object({
+  platform: oneOf(null, 1, 2),
+  platform_uid: nullable(line()),
+  fcm_timestamp: nullable(line(64)),
+  name: line(),
+  second_name: line(),
+  phone: line(32),
+  email: line(),
   // Only a language the company offers.
-  language: (value) => OFFERED_LANGUAGES.some((language) => language.code === value),
-};
+  language: oneOf(...OFFERED_LANGUAGES.map((language) => language.code)),
+  password: line(128),
+  current_password: line(128),
+  // The number of the document the new picture was uploaded as.
+  avatar: anyOf(integer, digits),
+});
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** Field errors of a PATCH body, keyed by field; none when it is fine. */
-function fieldErrors(
-  body: Record<string, unknown>,
-  fields: Record<string, Check>,
-  unknownRefused: boolean,
-): Record<string, string[]> {
-  const errors: Record<string, string[]> = {};
-  for (const [field, value] of Object.entries(body)) {
-    const check = Object.hasOwn(fields, field) ? fields[field] : undefined;
-    if (!check) {
-      // A name every object carries ("toString", "constructor") is never a field of the record.
-      if (unknownRefused || field in Object.prototype) errors[field] = ['Unknown field.'];
-    } else if (!check(value)) errors[field] = ['Invalid value.'];
-  }
-  return errors;
+interface ProfileBody {
+  platform?: 1 | 2 | null;
+  platform_uid?: string | null;
+  fcm_timestamp?: string | null;
+  name?: string;
+  second_name?: string;
+  phone?: string;
+  email?: string;
+  language?: string;
+  password?: string;
+  current_password?: string;
+  avatar?: number | string;
 }
 
 const NOT_A_PICTURE =
@@ -88,7 +80,7 @@ const SECURED_FIELDS = ['email', 'password', 'phone'];
 const STRONG_PASSWORD = (text: string) =>
   text.length >= 8 && /[a-z]/.test(text) && /[A-Z]/.test(text) && /\d/.test(text);
 
-const digits = (text: string) => text.replace(/\D/g, '');
+const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 const samePhone = (a: string, b: string) => a.replace(/\D/g, '') === b.replace(/\D/g, '');
@@ -149,15 +141,9 @@ export function profileOf(data: DemoSeed, account: DemoAccount, state: DemoProfi
   };
 }
 
-const profileStates = new WeakMap<DemoContext, () => DemoProfileState>();
-
 /** The profile changes of one demo server, for the modules whose answers follow them. */
 export function profileState(demo: DemoContext): () => DemoProfileState {
-  let state = profileStates.get(demo);
-  if (!state) {
-    state = demo.state<DemoProfileState>('profile', () => ({ changes: new Map() }));
-    profileStates.set(demo, state);
-  }
+  const state = demo.shared<DemoProfileState>('profile', () => ({ changes: new Map() }));
   return state;
 }
 
@@ -185,18 +171,19 @@ export default async function profile(app: FastifyInstance, options: { demo: Dem
     return userConfigOf(demo, account.id);
   });
 
-  app.patch<{ Body: unknown }>('/api/profile/current/config/', async (request, reply) => {
-    const account = requireAccount(request, reply, demo.data());
-    if (!account) return reply;
-    const body = request.body ?? {};
-    if (!isRecord(body)) return sendErrors(reply, 400, { detail: 'Expected a JSON object.' });
-    const errors = fieldErrors(body, USER_CONFIG_FIELDS, true);
-    if (Object.keys(errors).length) return sendErrors(reply, 400, errors);
-    return changeUserConfig(demo, account.id, body);
-  });
+  app.patch<{ Body: Partial<UserConfig> }>(
+    '/api/profile/current/config/',
+    { schema: { body: USER_CONFIG_BODY } },
+    async (request, reply) => {
+      const account = requireAccount(request, reply, demo.data());
+      if (!account) return reply;
+      return changeUserConfig(demo, account.id, request.body);
+    },
+  );
 
-  app.patch<{ Params: { id: string }; Body: unknown }>(
+  app.patch<{ Params: { id: string }; Body: ProfileBody }>(
     '/api/profile/:id/',
+    { schema: { params: textParams('id'), body: PROFILE_BODY } },
     async (request, reply) => {
       const account = requireAccount(request, reply, demo.data());
       if (!account) return reply;
@@ -205,17 +192,16 @@ export default async function profile(app: FastifyInstance, options: { demo: Dem
           detail: FORBIDDEN,
         });
       }
-      const body = request.body ?? {};
-      if (!isRecord(body)) return sendErrors(reply, 400, { detail: 'Expected a JSON object.' });
+      const body = request.body;
       const secured = SECURED_FIELDS.filter((field) => Object.hasOwn(body, field));
       if (secured.length && body.current_password !== account.password) {
         return sendErrors(reply, 400, { current_password: 'invalid_current_password' });
       }
-      const errors = fieldErrors(body, CHANGEABLE, false);
+      const errors: Record<string, string[]> = {};
       // A new picture is a document the resident uploaded.
       // A new picture is the resident's own upload, and its bytes must be a picture whatever
       // name or type it was sent with.
-      const documents = attachableDocuments(demo);
+      const documents = demo.links.documents;
       if ('avatar' in body) {
         const bytes = documents?.ownUpload(Number(body.avatar), account);
         if (!bytes) errors.avatar = ['Upload the picture first.'];
@@ -223,10 +209,10 @@ export default async function profile(app: FastifyInstance, options: { demo: Dem
       }
       const others = demo.data().accounts.filter((other) => other.id !== account.id);
       const { email, phone, password } = body;
-      if (!errors.password && typeof password === 'string' && !STRONG_PASSWORD(password)) {
+      if (password !== undefined && !STRONG_PASSWORD(password)) {
         errors.password = ['invalidPassword'];
       }
-      if (!errors.email && typeof email === 'string') {
+      if (email !== undefined) {
         if (!isMailAddress(email.trim())) errors.email = ['invalidEmail'];
         else if (
           others.some((o) => sameEmail(o.email, email)) ||
@@ -235,27 +221,28 @@ export default async function profile(app: FastifyInstance, options: { demo: Dem
           errors.email = ['existed_email'];
         }
       }
-      const newPhone =
-        !errors.phone && typeof phone === 'string' && !samePhone(phone, account.phone);
+      const newPhone = phone !== undefined && !samePhone(phone, account.phone);
       if (newPhone && others.some((o) => samePhone(o.phone, phone))) {
         errors.phone = ['Phone_number_already_registered'];
       }
       if (Object.keys(errors).length) return sendErrors(reply, 400, errors);
       // Only a number this account confirmed by code a moment ago becomes its number.
-      if (newPhone && !takePhoneConfirmation(demo, account.id, digits(phone))) {
+      if (newPhone && !takePhoneConfirmation(demo, account.id, digitsOf(phone))) {
         return sendErrors(reply, 400, { phone: ['Phone_number_not_confirmed'] });
       }
 
       // The login server reads the account itself: the new password and number sign in at once,
       // a new address once its confirmation link is opened.
-      if (typeof password === 'string') account.password = password;
-      if (newPhone) account.phone = `+${digits(phone)}`;
-      if (typeof email === 'string' && !sameEmail(email, account.email)) {
+      if (password !== undefined) account.password = password;
+      if (newPhone) account.phone = `+${digitsOf(phone)}`;
+      if (email !== undefined && !sameEmail(email, account.email)) {
         requestEmailChange(demo, account.id, email.trim());
       }
       const changes = { ...state().changes.get(account.id) };
       for (const [field, value] of Object.entries(body)) {
-        if (Object.hasOwn(CHANGEABLE, field) && !SECURED_FIELDS.includes(field)) {
+        const kept =
+          !SECURED_FIELDS.includes(field) && !['current_password', 'avatar'].includes(field);
+        if (kept) {
           changes[field] = value;
         }
       }

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { integer, line, nullable, object, optionalBody, PAGE_FIELDS } from '../schemas';
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { isMailAddress } from '../email';
@@ -45,10 +46,25 @@ function openDataCompany(data: DemoSeed, id: number) {
   return { id, name: SECOND_COMPANY.name, url: `https://${company.host}/`, logo_mobile: null };
 }
 
-function buildingAt(data: DemoSeed, query: Record<string, unknown>): DemoBuilding | undefined {
-  const latitude = Number(query.latitude);
-  const longitude = Number(query.longitude);
-  const address = typeof query.address === 'string' ? query.address.trim() : '';
+interface SearchQuery {
+  latitude?: string;
+  longitude?: string;
+  address?: string;
+  page?: string;
+  page_size?: string;
+}
+const SEARCH_QUERY = object({
+  latitude: line(32),
+  longitude: line(32),
+  address: line(),
+  ...PAGE_FIELDS,
+});
+
+function buildingAt(data: DemoSeed, query: SearchQuery): DemoBuilding | undefined {
+  // A coordinate left out is no number, and then the address decides.
+  const latitude = Number(query.latitude ?? NaN);
+  const longitude = Number(query.longitude ?? NaN);
+  const address = (query.address ?? '').trim();
   const near = (b: DemoBuilding) =>
     Math.abs(b.lat - latitude) <= NEARBY && Math.abs(b.lng - longitude) <= NEARBY;
   if (Number.isFinite(latitude) && Number.isFinite(longitude)) {
@@ -63,8 +79,33 @@ interface RegistrationState {
   nextFlatId: number;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const MIN_PASSWORD_LENGTH = 8;
+
+interface RegistrationBody {
+  name?: string;
+  surname?: string;
+  email?: string;
+  password?: string;
+  second_name?: string;
+  flat?: string | null;
+  phone?: string | null;
+  building?: number;
+  uk?: number;
+  language?: string;
+}
+// Each field left out or blank is refused by the handler with the app's own message for it.
+const REGISTRATION_BODY = optionalBody({
+  name: line(),
+  surname: line(),
+  email: line(),
+  password: line(128),
+  second_name: line(),
+  flat: nullable(line(32)),
+  phone: nullable(line(32)),
+  building: integer,
+  uk: integer,
+  language: line(16),
+});
 
 export default async function registration(app: FastifyInstance, options: { demo: DemoContext }) {
   const { demo } = options;
@@ -73,32 +114,32 @@ export default async function registration(app: FastifyInstance, options: { demo
     nextFlatId: 90001,
   }));
 
-  app.get<{ Querystring: Record<string, unknown> }>(COMPANY_SEARCH_PATH, async (request) => {
-    const data = demo.data();
-    const building = buildingAt(data, request.query);
-    const hits = (building ? (SERVED_BY[building.id] ?? []) : []).map((id) => ({
-      building: {
-        id: building!.id,
-        address: `${building!.address}, ${building!.zip} ${building!.city}`,
-      },
-      uk: openDataCompany(data, id),
-    }));
-    return listPage(hits, request.query as { page?: unknown; page_size?: unknown });
-  });
+  app.get<{ Querystring: SearchQuery }>(
+    COMPANY_SEARCH_PATH,
+    { schema: { querystring: SEARCH_QUERY } },
+    async (request) => {
+      const data = demo.data();
+      const building = buildingAt(data, request.query);
+      const hits = (building ? (SERVED_BY[building.id] ?? []) : []).map((id) => ({
+        building: {
+          id: building!.id,
+          address: `${building!.address}, ${building!.zip} ${building!.city}`,
+        },
+        uk: openDataCompany(data, id),
+      }));
+      return listPage(hits, request.query);
+    },
+  );
 
-  app.post<{ Body: Record<string, unknown> | undefined }>(
+  app.post<{ Body: RegistrationBody | null }>(
     FREE_REGISTRATION_PATH,
+    { schema: { body: REGISTRATION_BODY } },
     async (request, reply) => {
       const data = demo.data();
       const body = request.body ?? {};
-      const [name, surname, email, password, flat] = [
-        body.name,
-        body.surname,
-        body.email,
-        body.password,
-        body.flat,
-      ].map(text);
-      const phone = text(body.phone).replace(/\D/g, '');
+      const { name = '', surname = '', email = '', password = '' } = body;
+      const flat = body.flat ?? '';
+      const phone = (body.phone ?? '').replace(/\D/g, '');
       const errors: Record<string, string> = {};
       if (!name.trim()) errors.name = 'invalidName';
       if (!surname.trim()) errors.surname = 'invalidSurname';
@@ -112,7 +153,7 @@ export default async function registration(app: FastifyInstance, options: { demo
         errors.phone = 'Phone_number_already_registered';
       }
       const building = data.buildings.find((b) => b.id === body.building);
-      if (!building || !(SERVED_BY[building.id] ?? []).includes(body.uk as number)) {
+      if (!building || !(SERVED_BY[building.id] ?? []).includes(body.uk ?? NaN)) {
         errors.building = 'noSuchUk';
       }
       if (Object.keys(errors).length) return sendErrors(reply, 400, errors);

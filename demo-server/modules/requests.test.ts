@@ -2,7 +2,8 @@ import { serveModules, tokenOf } from '../moduleTesting';
 import counters, { DEMO_COUNTERS } from './counters';
 import documents from './documents';
 import { MARA_CLOSED_REQUEST, MARA_REQUEST, REQUEST_STATUSES } from './requestData';
-import requests, { creation, listField, NO_PERMISSION } from './requests';
+import { FORBIDDEN_KEY } from '../queryHelpers';
+import requests, { creation, listField } from './requests';
 import wizard from './wizard';
 
 const { app } = serveModules(documents, requests, counters);
@@ -163,7 +164,7 @@ describe('request edits', () => {
   ])('are open to %s as rights say', async (_case, role, id, body, status) => {
     const answer = await call('PATCH', `/api/request/${id}/`, role, body);
     expect(answer.statusCode).toBe(status);
-    if (status === 403) expect(answer.json()).toEqual({ errors: { detail: NO_PERMISSION } });
+    if (status === 403) expect(answer.json()).toEqual({ errors: { detail: FORBIDDEN_KEY } });
   });
 
   it('refuses a blank or an overlong title and keeps the old one', async () => {

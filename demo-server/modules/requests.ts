@@ -1,16 +1,31 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import {
+  anyOf,
+  boolean,
+  digits,
+  flag,
+  idParams,
+  integer,
+  line,
+  list,
+  nullable,
+  object,
+  openObject,
+  optionalBody,
+  PAGE_FIELDS,
+  text,
+} from '../schemas';
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { editedFields, sendErrors } from '../errors';
 import { listPage } from '../listPage';
 import type { DemoModule } from '../module';
-import { isTrue } from '../queryHelpers';
+import { escapeHtml, FORBIDDEN_KEY, isTrue } from '../queryHelpers';
 import type { DemoSeed } from '../seed';
 import { requireAccount } from '../session';
 import { chatPeople } from './chatData';
 import { contractorPicture } from './contractorPictures';
-import { allowRequestFiles, attachableDocuments } from './documents';
 import { createRequestFolders, REQUEST_FOLDER } from './documentTree';
 import { HOUSEHOLDS } from '../people';
 import { scaledRequests } from '../scale';
@@ -32,7 +47,6 @@ import {
 // full form, edits of its title, text and files as the caller's rights allow, and what each
 // viewer has not looked at yet.
 
-export const NO_PERMISSION = 'You_do_not_have_permission_to_perform_this_action';
 export const MAX_TITLE_LENGTH = 250;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -117,15 +131,9 @@ function createRequestsState(scale = 1): RequestsState {
   };
 }
 
-const states = new WeakMap<DemoContext, () => RequestsState>();
-
 /** The requests of a demo server, shared with the counters and the news feed. */
 export function requestsOf(demo: DemoContext): RequestsState {
-  let read = states.get(demo);
-  if (!read) {
-    read = demo.state('requests', () => createRequestsState(demo.scale));
-    states.set(demo, read);
-  }
+  const read = demo.shared('requests', () => createRequestsState(demo.scale));
   return read();
 }
 
@@ -217,19 +225,11 @@ export function peopleOf(data: DemoSeed): Map<number, PersonRecord> {
   return people;
 }
 
-const ENTITIES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#x27;',
-};
-export const encode = (text: string) => text.replace(/[&<>"']/g, (c) => ENTITIES[c]);
 const LINK = /https?:\/\/[^\s<]+/g;
 
 /** The text as the server sends it with escape_html: encoded, links as anchors, line breaks. */
 const htmlOf = (text: string) =>
-  encode(text)
+  escapeHtml(text)
     .replace(LINK, (url) => `<a href="${url}">${url}</a>`)
     .replace(/\n/g, '<br>');
 
@@ -247,7 +247,7 @@ function builder(demo: DemoContext, request: FastifyRequest, viewer: DemoAccount
   const data = demo.data();
   const people = peopleOf(data);
   const person = (id: number) => people.get(id) ?? { id, user: id, fullname: '', group: 'dweller' };
-  const files = attachableDocuments(demo);
+  const files = demo.links.documents;
 
   function tiny(item: DemoRequest, options: RecordOptions): Record<string, unknown> {
     const flat = data.flats.find((f) => f.id === item.flat);
@@ -258,7 +258,7 @@ function builder(demo: DemoContext, request: FastifyRequest, viewer: DemoAccount
     return {
       id: item.id,
       request_no: item.request_no,
-      title: options.escapeHtml ? encode(item.title) : item.title,
+      title: options.escapeHtml ? escapeHtml(item.title) : item.title,
       text: options.escapeHtml ? htmlOf(item.text) : item.text,
       status: item.status,
       status_obj: { id: status.id, title: status.title },
@@ -348,10 +348,22 @@ const newestFirst = (a: DemoRequest, b: DemoRequest) =>
 type Query = { Querystring: Record<string, string | undefined> };
 type One = { Params: { id: string }; Querystring: Record<string, string | undefined> };
 
+const RECORD_QUERY = { escape_html: flag, show_address: flag };
+const ONE = { params: idParams(), querystring: object(RECORD_QUERY) };
+// A status list is read from the address itself: status=1,2, repeated, or as status[].
+const LIST_QUERY = object({
+  ...RECORD_QUERY,
+  ...PAGE_FIELDS,
+  status: anyOf(line(), list(line(), 20)),
+  owner: digits,
+  flat: digits,
+});
+const EDIT_FIELDS = { title: line(MAX_TITLE_LENGTH), text: text(), files: list(integer) };
+
 const requests: DemoModule = async (app, { demo }) => {
   const state = () => requestsOf(demo);
 
-  allowRequestFiles(demo, {
+  demo.links.requestFiles = {
     access(id, account) {
       const item = state().requests.find((r) => r.id === id);
       if (!item || !maySeeRequest(demo.data(), account, item)) return 'none';
@@ -359,7 +371,7 @@ const requests: DemoModule = async (app, { demo }) => {
     },
     folders: () =>
       createRequestFolders(REQUEST_SEEDS.filter((seed) => !seed.directory).map((seed) => seed.id)),
-  });
+  };
 
   /** The request, or an answer sent: 404 when unknown or not the caller's to see. */
   function lookUp(request: FastifyRequest<One>, reply: FastifyReply) {
@@ -367,42 +379,50 @@ const requests: DemoModule = async (app, { demo }) => {
     const account = requireAccount(request, reply, data);
     if (!account) return undefined;
     const { id } = request.params;
-    const item = /^\d+$/.test(id) ? state().requests.find((r) => r.id === Number(id)) : undefined;
+    const item = state().requests.find((r) => r.id === Number(id));
     if (!item || !maySeeRequest(data, account, item)) {
       return void sendErrors(reply, 404, { detail: 'Not found.' });
     }
     return { account, item };
   }
 
-  app.get<Query>('/api/request-category/', async (request, reply) => {
-    if (!requireAccount(request, reply, demo.data())) return reply;
-    // Categories whose name holds the text, in any case; an empty name lists them all.
-    const search = (request.query.name ?? '').trim().toLocaleLowerCase('de');
-    const offered = state().settings.categories ? REQUEST_CATEGORIES : [];
-    const categories = offered.filter((c) => c.name.toLocaleLowerCase('de').includes(search));
-    return listPage(categories, request.query);
-  });
+  app.get<Query>(
+    '/api/request-category/',
+    { schema: { querystring: object({ name: line(), ...PAGE_FIELDS }) } },
+    async (request, reply) => {
+      if (!requireAccount(request, reply, demo.data())) return reply;
+      // Categories whose name holds the text, in any case; an empty name lists them all.
+      const search = (request.query.name ?? '').trim().toLocaleLowerCase('de');
+      const offered = state().settings.categories ? REQUEST_CATEGORIES : [];
+      const categories = offered.filter((c) => c.name.toLocaleLowerCase('de').includes(search));
+      return listPage(categories, request.query);
+    },
+  );
 
-  app.get<Query>('/api/request-tiny/', async (request, reply) => {
-    const data = demo.data();
-    const account = requireAccount(request, reply, data);
-    if (!account) return reply;
-    const statuses = new Set(listField(request.url, 'status').map(Number));
-    const { owner, flat } = request.query;
-    const items = state()
-      .requests.filter((item) => maySeeRequest(data, account, item))
-      .filter((item) => statuses.size === 0 || statuses.has(item.status))
-      .filter((item) => !owner || String(item.owner) === owner)
-      .filter((item) => !flat || String(item.flat) === flat)
-      .sort(newestFirst);
-    const page = listPage(items, request.query, { permissions: { can_create: true } });
-    const { tiny } = builder(demo, request, account);
-    const options = recordOptionsOf(request.query);
-    return { ...page, results: { objects: page.results.objects.map((i) => tiny(i, options)) } };
-  });
+  app.get<Query>(
+    '/api/request-tiny/',
+    { schema: { querystring: LIST_QUERY } },
+    async (request, reply) => {
+      const data = demo.data();
+      const account = requireAccount(request, reply, data);
+      if (!account) return reply;
+      const statuses = new Set(listField(request.url, 'status').map(Number));
+      const { owner, flat } = request.query;
+      const items = state()
+        .requests.filter((item) => maySeeRequest(data, account, item))
+        .filter((item) => statuses.size === 0 || statuses.has(item.status))
+        .filter((item) => !owner || String(item.owner) === owner)
+        .filter((item) => !flat || String(item.flat) === flat)
+        .sort(newestFirst);
+      const page = listPage(items, request.query, { permissions: { can_create: true } });
+      const { tiny } = builder(demo, request, account);
+      const options = recordOptionsOf(request.query);
+      return { ...page, results: { objects: page.results.objects.map((i) => tiny(i, options)) } };
+    },
+  );
 
   // Opening a request, in either form, marks it as seen by the caller.
-  app.get<One>('/api/request-tiny/:id/', async (request, reply) => {
+  app.get<One>('/api/request-tiny/:id/', { schema: ONE }, async (request, reply) => {
     const found = lookUp(request, reply);
     if (!found) return reply;
     const record = builder(demo, request, found.account).tiny(
@@ -413,7 +433,7 @@ const requests: DemoModule = async (app, { demo }) => {
     return record;
   });
 
-  app.get<One>('/api/request/:id/', async (request, reply) => {
+  app.get<One>('/api/request/:id/', { schema: ONE }, async (request, reply) => {
     const found = lookUp(request, reply);
     if (!found) return reply;
     const record = builder(demo, request, found.account).full(found.item);
@@ -421,18 +441,24 @@ const requests: DemoModule = async (app, { demo }) => {
     return record;
   });
 
-  app.get<One>('/api/request/:id/widget_files/', async (request, reply) => {
-    const found = lookUp(request, reply);
-    if (!found) return reply;
-    const files = attachableDocuments(demo);
-    const records = found.item.files
-      .map((id) => files?.record(id, found.account, request))
-      .filter((record) => record !== undefined);
-    return listPage(records, request.query);
-  });
+  app.get<One>(
+    '/api/request/:id/widget_files/',
+    { schema: { params: idParams(), querystring: object(PAGE_FIELDS) } },
+    async (request, reply) => {
+      const found = lookUp(request, reply);
+      if (!found) return reply;
+      const files = demo.links.documents;
+      const records = found.item.files
+        .map((id) => files?.record(id, found.account, request))
+        .filter((record) => record !== undefined);
+      return listPage(records, request.query);
+    },
+  );
 
-  app.patch<One & { Body: Record<string, unknown> | undefined }>(
+  // Its handler names an unknown field and refuses an edit of nothing.
+  app.patch<One & { Body: Record<string, unknown> }>(
     '/api/request/:id/',
+    { schema: { ...ONE, body: openObject(EDIT_FIELDS) } },
     async (request, reply) => {
       const found = lookUp(request, reply);
       if (!found) return reply;
@@ -442,32 +468,23 @@ const requests: DemoModule = async (app, { demo }) => {
       const body = edit.fields;
       const edits = ['title', 'text'].filter((field) => field in body);
       if (edits.length > 0 && !mayEditContent(account, item)) {
-        return sendErrors(reply, 403, { detail: NO_PERMISSION });
+        return sendErrors(reply, 403, { detail: FORBIDDEN_KEY });
       }
       if ('files' in body && !mayEditFiles(account, item)) {
-        return sendErrors(reply, 403, { detail: NO_PERMISSION });
+        return sendErrors(reply, 403, { detail: FORBIDDEN_KEY });
       }
       const errors: Record<string, string> = {};
       for (const field of edits) {
-        const value = body[field];
-        if (typeof value !== 'string' || value.trim() === '') {
-          errors[field] = 'This field may not be blank.';
-        } else if (field === 'title' && value.length > MAX_TITLE_LENGTH) {
-          errors[field] = `Ensure this field has no more than ${MAX_TITLE_LENGTH} characters.`;
-        }
+        if ((body[field] as string).trim() === '') errors[field] = 'This field may not be blank.';
       }
       let files: number[] | undefined;
       if ('files' in body) {
-        const given = body.files;
-        const attachable = attachableDocuments(demo);
-        if (!Array.isArray(given) || !given.every((id) => Number.isSafeInteger(id))) {
-          errors.files = 'A list of document ids is expected.';
-        } else if (
-          !given.every((id) => item.files.includes(id) || attachable?.attach(id, account))
-        ) {
+        const given = body.files as number[];
+        const attachable = demo.links.documents;
+        if (!given.every((id) => item.files.includes(id) || attachable?.attach(id, account))) {
           errors.files = 'Only your own uploaded documents can be attached.';
         } else {
-          files = [...new Set(given as number[])];
+          files = [...new Set(given)];
         }
       }
       if (Object.keys(errors).length > 0) return sendErrors(reply, 400, errors);
@@ -492,24 +509,35 @@ export default requests;
 
 export const REQUIRED = 'This_field_is_required';
 
+interface NewRequestBody {
+  title?: string;
+  text?: string;
+  files?: number[] | null;
+  request_type?: number | null;
+  flat?: number | null;
+}
+// A title or text left out or blank is refused with the app's own message for it.
+const NEW_REQUEST_BODY = optionalBody({
+  title: line(MAX_TITLE_LENGTH),
+  text: text(),
+  files: nullable(list(integer)),
+  request_type: nullable(integer),
+  flat: nullable(integer),
+});
+
 /** Field errors of a new request's body, none when it may be filed. */
 function newRequestErrors(
   demo: DemoContext,
   account: DemoAccount,
-  body: Record<string, unknown>,
+  body: NewRequestBody,
 ): Record<string, string> {
   const errors: Record<string, string> = {};
   const { title, text, files, request_type: type, flat } = body;
-  if (typeof title !== 'string' || title.trim() === '') errors.title = REQUIRED;
-  else if (title.length > MAX_TITLE_LENGTH) {
-    errors.title = `Ensure this field has no more than ${MAX_TITLE_LENGTH} characters.`;
-  }
-  if (typeof text !== 'string' || text.trim() === '') errors.text = REQUIRED;
+  if (!title?.trim()) errors.title = REQUIRED;
+  if (!text?.trim()) errors.text = REQUIRED;
   if (files !== undefined && files !== null) {
-    const attachable = attachableDocuments(demo);
-    if (!Array.isArray(files) || !files.every((id) => Number.isSafeInteger(id))) {
-      errors.files = 'A list of document ids is expected.';
-    } else if (!files.every((id) => attachable?.attach(id, account))) {
+    const attachable = demo.links.documents;
+    if (!files.every((id) => attachable?.attach(id, account))) {
       errors.files = 'Only your own uploaded documents can be attached.';
     }
   }
@@ -570,7 +598,7 @@ export function fileRequest(
     ),
   };
   state.requests.unshift(created);
-  attachableDocuments(demo)?.addRequestFolder(id, created.files);
+  demo.links.documents?.addRequestFolder(id, created.files);
   return created;
 }
 
@@ -578,32 +606,35 @@ export function fileRequest(
 export const creation: DemoModule = async (app, { demo }) => {
   const state = () => requestsOf(demo);
 
-  app.post('/api/request/', async (request, reply) => {
-    const account = requireAccount(request, reply, demo.data());
-    if (!account) return reply;
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const errors = newRequestErrors(demo, account, body);
-    if (Object.keys(errors).length > 0) return sendErrors(reply, 400, errors);
-    const created = fileRequest(demo, account, {
-      title: body.title as string,
-      text: body.text as string,
-      files: body.files as number[] | undefined,
-      category: (body.request_type as number | null | undefined) ?? null,
-      flat: (body.flat as number | null | undefined) ?? null,
-    });
-    return reply.code(201).send(builder(demo, request, account).full(created));
-  });
+  app.post<{ Body: NewRequestBody | null }>(
+    '/api/request/',
+    { schema: { body: NEW_REQUEST_BODY } },
+    async (request, reply) => {
+      const account = requireAccount(request, reply, demo.data());
+      if (!account) return reply;
+      const body = request.body ?? {};
+      const errors = newRequestErrors(demo, account, body);
+      if (Object.keys(errors).length > 0) return sendErrors(reply, 400, errors);
+      const created = fileRequest(demo, account, {
+        title: body.title!,
+        text: body.text!,
+        files: body.files ?? undefined,
+        category: body.request_type ?? null,
+        flat: body.flat ?? null,
+      });
+      return reply.code(201).send(builder(demo, request, account).full(created));
+    },
+  );
 
   // Test switch: the company's creation settings.
-  app.post<{ Body: Record<string, unknown> | undefined }>(
+  app.post<{ Body: { wizard?: boolean; categories?: boolean } | null }>(
     '/__demo/request-settings',
-    async (request, reply) => {
+    { schema: { body: optionalBody({ wizard: boolean, categories: boolean }) } },
+    async (request) => {
       const settings = state().settings;
       for (const name of ['wizard', 'categories'] as const) {
         const value = request.body?.[name];
-        if (value === undefined) continue;
-        if (typeof value !== 'boolean') return sendErrors(reply, 400, { [name]: 'true or false' });
-        settings[name] = value;
+        if (value !== undefined) settings[name] = value;
       }
       return { ...settings };
     },

@@ -2,23 +2,30 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import {
+  anyOf,
+  digits,
+  flag,
+  idParams,
+  integer,
+  line,
+  list,
+  object,
+  openObject,
+  PAGE_FIELDS,
+  text,
+  textParams,
+} from '../schemas';
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { editedFields, sendErrors } from '../errors';
 import { listPage } from '../listPage';
 import type { DemoModule } from '../module';
+import { escapeHtml, FORBIDDEN_KEY, isTrue } from '../queryHelpers';
 import { requireAccount } from '../session';
-import { allowDiscussions, discussionOf } from './chats';
-import { attachableDocuments } from './documents';
+import { discussionOf } from './chats';
 import { STATUS } from './requestData';
-import {
-  encode,
-  maySeeRequest,
-  NO_PERMISSION,
-  peopleOf,
-  requestsOf,
-  type DemoRequest,
-} from './requests';
+import { maySeeRequest, peopleOf, requestsOf, type DemoRequest } from './requests';
 import {
   HEATING_LOG,
   HEATING_REQUEST,
@@ -147,14 +154,8 @@ function basicHistory(request: DemoRequest): LogEntry[] {
   }));
 }
 
-const states = new WeakMap<DemoContext, () => ReviewsState>();
-
 function reviewsOf(demo: DemoContext): ReviewsState {
-  let read = states.get(demo);
-  if (!read) {
-    read = demo.state('reviews', () => createState(demo));
-    states.set(demo, read);
-  }
+  const read = demo.shared('reviews', () => createState(demo));
   return read();
 }
 
@@ -186,8 +187,36 @@ function addLog(state: ReviewsState, request: DemoRequest, owner: number, field:
 const isRatingValue = (value: unknown): value is number =>
   Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 5;
 
-type Body = Record<string, unknown> | null | undefined;
+interface Body {
+  value?: number;
+  rating_type?: number;
+  requests?: (number | string)[];
+  feedback_ratings?: string[];
+  rating?: number;
+  text?: string;
+  files?: number[];
+  extra_ratings?: { id?: number; value?: number }[];
+}
 type Query = { Querystring: Record<string, string | undefined> };
+
+const RATING_VALUE = { type: 'integer', minimum: 1, maximum: 5 };
+const RATING_BODY = object(
+  {
+    value: RATING_VALUE,
+    rating_type: integer,
+    type: integer,
+    requests: list(anyOf(integer, digits), 10),
+    feedback_ratings: list(line(64), 10),
+  },
+  ['value'],
+);
+const REVIEW_FIELDS = {
+  text: text(MAX_REVIEW_LENGTH),
+  files: list(integer),
+  extra_ratings: list(object({ id: integer, value: integer }), 10),
+};
+const REVIEW_PARAMS = textParams('uuid');
+const LIST_QUERY = object({ request: digits, requests: digits, ...PAGE_FIELDS });
 type ById = { Params: { id: string }; Querystring: Record<string, string | undefined> };
 type ByUuid = { Params: { uuid: string }; Querystring: Record<string, string | undefined> };
 
@@ -202,7 +231,7 @@ const reviews: DemoModule = async (app, { demo }) => {
 
   function reviewRecord(review: DemoReview, viewer: DemoAccount, request: FastifyRequest) {
     const item = findRequest(review.request);
-    const documents = attachableDocuments(demo);
+    const documents = demo.links.documents;
     const discussion = discussionOf(demo, { post: review.uuid }, viewer, request, 0, true);
     return {
       uuid: review.uuid,
@@ -231,7 +260,7 @@ const reviews: DemoModule = async (app, { demo }) => {
     return !!item && maySeeRequest(demo.data(), account, item);
   };
 
-  allowDiscussions(demo, (uuid, account) => {
+  demo.links.discussions.push((uuid, account) => {
     const review = state().reviews.find((r) => r.uuid === uuid);
     if (!review) return undefined;
     // Not the caller's to see counts as unknown, as the review itself answers.
@@ -252,7 +281,7 @@ const reviews: DemoModule = async (app, { demo }) => {
 
   /** Files given for a review: the ones it holds or the caller's own uploads; none on error. */
   function filesOf(given: unknown, account: DemoAccount, held: number[]): number[] | undefined {
-    const documents = attachableDocuments(demo);
+    const documents = demo.links.documents;
     if (!Array.isArray(given) || !given.every((id) => Number.isSafeInteger(id))) return undefined;
     if (!given.every((id) => held.includes(id) || documents?.attach(id, account))) return undefined;
     return [...new Set(given as number[])];
@@ -260,202 +289,221 @@ const reviews: DemoModule = async (app, { demo }) => {
 
   // ---- ratings
 
-  app.get<Query>('/api/ratings/', async (request, reply) => {
-    const account = requireAccount(request, reply, demo.data());
-    if (!account) return reply;
-    const item = findRequest(request.query.request);
-    const found =
-      item && item.rating && maySeeRequest(demo.data(), account, item)
-        ? [mainRatingRecord(item)]
-        : [];
-    return listPage(found, request.query);
-  });
+  app.get<Query>(
+    '/api/ratings/',
+    { schema: { querystring: LIST_QUERY } },
+    async (request, reply) => {
+      const account = requireAccount(request, reply, demo.data());
+      if (!account) return reply;
+      const item = findRequest(request.query.request);
+      const found =
+        item && item.rating && maySeeRequest(demo.data(), account, item)
+          ? [mainRatingRecord(item)]
+          : [];
+      return listPage(found, request.query);
+    },
+  );
 
-  app.post<{ Body: Body }>('/api/ratings/', async (request, reply) => {
-    const account = requireAccount(request, reply, demo.data());
-    if (!account) return reply;
-    const body = request.body ?? {};
-    const { value, rating_type: kind } = body;
-    if (!isRatingValue(value)) {
-      return sendErrors(reply, 400, { value: 'Give a whole number from 1 to 5.' });
-    }
-    if (kind === RATING_TYPES.main) {
-      const ids = Array.isArray(body.requests) ? body.requests : [];
-      const item = ids.length === 1 ? findRequest(ids[0]) : undefined;
-      if (!item || !maySeeRequest(demo.data(), account, item)) {
-        return sendErrors(reply, 400, { requests: 'Give the one request to rate.' });
+  app.post<{ Body: Body & { value: number } }>(
+    '/api/ratings/',
+    { schema: { body: RATING_BODY } },
+    async (request, reply) => {
+      const account = requireAccount(request, reply, demo.data());
+      if (!account) return reply;
+      const body = request.body;
+      const { value, rating_type: kind } = body;
+      if (kind === RATING_TYPES.main) {
+        const ids = body.requests ?? [];
+        const item = ids.length === 1 ? findRequest(ids[0]) : undefined;
+        if (!item || !maySeeRequest(demo.data(), account, item)) {
+          return sendErrors(reply, 400, { requests: 'Give the one request to rate.' });
+        }
+        if (item.owner !== account.id || !isClosed(item)) {
+          return sendErrors(reply, 403, { detail: FORBIDDEN_KEY });
+        }
+        if (item.rating) {
+          return sendErrors(reply, 400, { requests: 'The request is rated already.' });
+        }
+        item.rating = { id: requestsOf(demo).nextRatingId++, value };
+        addLog(state(), item, account.id, 'ratings');
+        return reply.code(201).send(mainRatingRecord(item));
       }
-      if (item.owner !== account.id || !isClosed(item)) {
-        return sendErrors(reply, 403, { detail: NO_PERMISSION });
+      if (kind === RATING_TYPES.uk || kind === RATING_TYPES.service) {
+        const uuids = body.feedback_ratings ?? [];
+        const review =
+          uuids.length === 1 ? state().reviews.find((r) => r.uuid === uuids[0]) : undefined;
+        if (!review || !maySeeReview(account, review)) {
+          return sendErrors(reply, 400, { feedback_ratings: 'Give the one review to rate in.' });
+        }
+        if (review.owner !== account.id) return sendErrors(reply, 403, { detail: FORBIDDEN_KEY });
+        if (review.extra.some((rating) => rating.rating_type === kind)) {
+          return sendErrors(reply, 400, { rating_type: 'The review holds this rating already.' });
+        }
+        const rating: ExtraRating = {
+          id: requestsOf(demo).nextRatingId++,
+          value,
+          rating_type: kind,
+        };
+        review.extra.push(rating);
+        return reply.code(201).send({ ...rating, feedback_ratings: [review.uuid] });
       }
-      if (item.rating) {
-        return sendErrors(reply, 400, { requests: 'The request is rated already.' });
-      }
-      item.rating = { id: requestsOf(demo).nextRatingId++, value };
-      addLog(state(), item, account.id, 'ratings');
-      return reply.code(201).send(mainRatingRecord(item));
-    }
-    if (kind === RATING_TYPES.uk || kind === RATING_TYPES.service) {
-      const uuids = Array.isArray(body.feedback_ratings) ? body.feedback_ratings : [];
-      const review =
-        uuids.length === 1 ? state().reviews.find((r) => r.uuid === uuids[0]) : undefined;
-      if (!review || !maySeeReview(account, review)) {
-        return sendErrors(reply, 400, { feedback_ratings: 'Give the one review to rate in.' });
-      }
-      if (review.owner !== account.id) return sendErrors(reply, 403, { detail: NO_PERMISSION });
-      if (review.extra.some((rating) => rating.rating_type === kind)) {
-        return sendErrors(reply, 400, { rating_type: 'The review holds this rating already.' });
-      }
-      const rating: ExtraRating = { id: requestsOf(demo).nextRatingId++, value, rating_type: kind };
-      review.extra.push(rating);
-      return reply.code(201).send({ ...rating, feedback_ratings: [review.uuid] });
-    }
-    return sendErrors(reply, 400, { rating_type: 'Unknown kind of rating.' });
-  });
+      return sendErrors(reply, 400, { rating_type: 'Unknown kind of rating.' });
+    },
+  );
 
-  app.patch<ById & { Body: Body }>('/api/ratings/:id/', async (request, reply) => {
-    const account = requireAccount(request, reply, demo.data());
-    if (!account) return reply;
-    const id = Number(request.params.id);
-    const value = request.body?.value;
-    const item = requests().find((r) => r.rating?.id === id);
-    const review = state().reviews.find((r) => r.extra.some((rating) => rating.id === id));
-    const visible = item
-      ? maySeeRequest(demo.data(), account, item)
-      : !!review && maySeeReview(account, review);
-    if (!visible) return sendErrors(reply, 404, { detail: 'Not found.' });
-    if ((item ? item.owner : review!.owner) !== account.id) {
-      return sendErrors(reply, 403, { detail: NO_PERMISSION });
-    }
-    if (!isRatingValue(value)) {
-      return sendErrors(reply, 400, { value: 'Give a whole number from 1 to 5.' });
-    }
-    if (item) {
-      item.rating = { id, value };
-      addLog(state(), item, account.id, 'ratings');
-      return mainRatingRecord(item);
-    }
-    const rating = review!.extra.find((r) => r.id === id)!;
-    rating.value = value;
-    return { ...rating, feedback_ratings: [review!.uuid] };
-  });
+  app.patch<ById & { Body: { value: number } }>(
+    '/api/ratings/:id/',
+    { schema: { params: idParams(), body: object({ value: RATING_VALUE }, ['value']) } },
+    async (request, reply) => {
+      const account = requireAccount(request, reply, demo.data());
+      if (!account) return reply;
+      const id = Number(request.params.id);
+      const { value } = request.body;
+      const item = requests().find((r) => r.rating?.id === id);
+      const review = state().reviews.find((r) => r.extra.some((rating) => rating.id === id));
+      const visible = item
+        ? maySeeRequest(demo.data(), account, item)
+        : !!review && maySeeReview(account, review);
+      if (!visible) return sendErrors(reply, 404, { detail: 'Not found.' });
+      if ((item ? item.owner : review!.owner) !== account.id) {
+        return sendErrors(reply, 403, { detail: FORBIDDEN_KEY });
+      }
+      if (item) {
+        item.rating = { id, value };
+        addLog(state(), item, account.id, 'ratings');
+        return mainRatingRecord(item);
+      }
+      const rating = review!.extra.find((r) => r.id === id)!;
+      rating.value = value;
+      return { ...rating, feedback_ratings: [review!.uuid] };
+    },
+  );
 
   // ---- reviews
 
-  app.get<Query>('/api/v2/newsband-feedback/', async (request, reply) => {
-    const account = requireAccount(request, reply, demo.data());
-    if (!account) return reply;
-    const { requests: requestId } = request.query;
-    const found = state()
-      .reviews.filter((review) => maySeeReview(account, review))
-      .filter((review) => !requestId || String(review.request) === requestId)
-      .map((review) => reviewRecord(review, account, request));
-    return listPage(found, request.query);
-  });
+  app.get<Query>(
+    '/api/v2/newsband-feedback/',
+    { schema: { querystring: LIST_QUERY } },
+    async (request, reply) => {
+      const account = requireAccount(request, reply, demo.data());
+      if (!account) return reply;
+      const { requests: requestId } = request.query;
+      const found = state()
+        .reviews.filter((review) => maySeeReview(account, review))
+        .filter((review) => !requestId || String(review.request) === requestId)
+        .map((review) => reviewRecord(review, account, request));
+      return listPage(found, request.query);
+    },
+  );
 
-  app.get<ByUuid>('/api/v2/newsband-feedback/:uuid/', async (request, reply) => {
-    const found = lookUpReview(request, reply);
-    if (!found) return reply;
-    return reviewRecord(found.review, found.account, request);
-  });
+  app.get<ByUuid>(
+    '/api/v2/newsband-feedback/:uuid/',
+    { schema: { params: REVIEW_PARAMS, querystring: object({ escape_html: flag }) } },
+    async (request, reply) => {
+      const found = lookUpReview(request, reply);
+      if (!found) return reply;
+      return reviewRecord(found.review, found.account, request);
+    },
+  );
 
-  app.post<{ Body: Body }>('/api/v2/newsband-feedback/', async (request, reply) => {
-    const account = requireAccount(request, reply, demo.data());
-    if (!account) return reply;
-    const body = request.body ?? {};
-    const item = requests().find((r) => r.rating && r.rating.id === body.rating);
-    if (!item || !maySeeRequest(demo.data(), account, item)) {
-      return sendErrors(reply, 400, { rating: 'Give the main rating of the request.' });
-    }
-    if (item.owner !== account.id || !isClosed(item)) {
-      return sendErrors(reply, 403, { detail: NO_PERMISSION });
-    }
-    if (state().reviews.some((review) => review.request === item.id)) {
-      return sendErrors(reply, 400, { rating: 'The request has a review already.' });
-    }
-    const text = body.text ?? '';
-    if (typeof text !== 'string' || text.length > MAX_REVIEW_LENGTH) {
-      return sendErrors(reply, 400, {
-        text: `Ensure this field has no more than ${MAX_REVIEW_LENGTH} characters.`,
-      });
-    }
-    const files = filesOf(body.files ?? [], account, []);
-    if (!files) return sendErrors(reply, 400, { files: 'Only your own uploads can be attached.' });
-    const review: DemoReview = {
-      uuid: randomUUID(),
-      request: item.id,
-      owner: account.id,
-      created: iso(Date.now()),
-      text,
-      files,
-      extra: [],
-    };
-    state().reviews.push(review);
-    return reply.code(201).send(reviewRecord(review, account, request));
-  });
-
-  app.patch<ByUuid & { Body: Body }>('/api/v2/newsband-feedback/:uuid/', async (request, reply) => {
-    const found = lookUpReview(request, reply);
-    if (!found) return reply;
-    const { account, review } = found;
-    const edit = editedFields(request.body, ['text', 'files', 'extra_ratings']);
-    if ('errors' in edit) return sendErrors(reply, 400, edit.errors);
-    const body = edit.fields;
-    const edits = Object.keys(body);
-    if (edits.length > 0 && review.owner !== account.id) {
-      return sendErrors(reply, 403, { detail: NO_PERMISSION });
-    }
-    const errors: Record<string, string> = {};
-    let files: number[] | undefined;
-    if ('text' in body) {
-      const { text } = body;
-      if (typeof text !== 'string' || text.length > MAX_REVIEW_LENGTH) {
-        errors.text = `Ensure this field has no more than ${MAX_REVIEW_LENGTH} characters.`;
+  app.post<{ Body: Body }>(
+    '/api/v2/newsband-feedback/',
+    { schema: { body: object({ rating: integer, ...REVIEW_FIELDS }) } },
+    async (request, reply) => {
+      const account = requireAccount(request, reply, demo.data());
+      if (!account) return reply;
+      const body = request.body;
+      const item = requests().find((r) => r.rating && r.rating.id === body.rating);
+      if (!item || !maySeeRequest(demo.data(), account, item)) {
+        return sendErrors(reply, 400, { rating: 'Give the main rating of the request.' });
       }
-    }
-    if ('files' in body) {
-      files = filesOf(body.files, account, review.files);
-      if (!files) errors.files = 'Only your own uploads can be attached.';
-    }
-    const values = new Map<number, number>();
-    if ('extra_ratings' in body) {
-      const given = Array.isArray(body.extra_ratings) ? body.extra_ratings : null;
-      for (const entry of given ?? []) {
-        const { id, value } = (entry ?? {}) as Record<string, unknown>;
-        if (!review.extra.some((rating) => rating.id === id) || !isRatingValue(value)) {
-          errors.extra_ratings = 'Give ratings of this review with values from 1 to 5.';
-        } else values.set(id as number, value);
+      if (item.owner !== account.id || !isClosed(item)) {
+        return sendErrors(reply, 403, { detail: FORBIDDEN_KEY });
       }
-      if (!given) errors.extra_ratings = 'A list of ratings is expected.';
-    }
-    if (Object.keys(errors).length > 0) return sendErrors(reply, 400, errors);
-    if ('text' in body) review.text = body.text as string;
-    if (files) review.files = files;
-    for (const rating of review.extra) rating.value = values.get(rating.id) ?? rating.value;
-    return reviewRecord(review, account, request);
-  });
+      if (state().reviews.some((review) => review.request === item.id)) {
+        return sendErrors(reply, 400, { rating: 'The request has a review already.' });
+      }
+      const text = body.text ?? '';
+      const files = filesOf(body.files ?? [], account, []);
+      if (!files)
+        return sendErrors(reply, 400, { files: 'Only your own uploads can be attached.' });
+      const review: DemoReview = {
+        uuid: randomUUID(),
+        request: item.id,
+        owner: account.id,
+        created: iso(Date.now()),
+        text,
+        files,
+        extra: [],
+      };
+      state().reviews.push(review);
+      return reply.code(201).send(reviewRecord(review, account, request));
+    },
+  );
+
+  // Its handler names an unknown field and refuses an edit of nothing.
+  app.patch<ByUuid & { Body: Body }>(
+    '/api/v2/newsband-feedback/:uuid/',
+    { schema: { params: REVIEW_PARAMS, body: openObject(REVIEW_FIELDS) } },
+    async (request, reply) => {
+      const found = lookUpReview(request, reply);
+      if (!found) return reply;
+      const { account, review } = found;
+      const edit = editedFields({ ...request.body }, ['text', 'files', 'extra_ratings']);
+      if ('errors' in edit) return sendErrors(reply, 400, edit.errors);
+      const body = edit.fields;
+      const edits = Object.keys(body);
+      if (edits.length > 0 && review.owner !== account.id) {
+        return sendErrors(reply, 403, { detail: FORBIDDEN_KEY });
+      }
+      const errors: Record<string, string> = {};
+      let files: number[] | undefined;
+      if ('files' in body) {
+        files = filesOf(body.files, account, review.files);
+        if (!files) errors.files = 'Only your own uploads can be attached.';
+      }
+      const values = new Map<number, number>();
+      if ('extra_ratings' in body) {
+        for (const { id, value } of body.extra_ratings as NonNullable<Body['extra_ratings']>) {
+          if (!review.extra.some((rating) => rating.id === id) || !isRatingValue(value)) {
+            errors.extra_ratings = 'Give ratings of this review with values from 1 to 5.';
+          } else values.set(id!, value);
+        }
+      }
+      if (Object.keys(errors).length > 0) return sendErrors(reply, 400, errors);
+      if ('text' in body) review.text = body.text as string;
+      if (files) review.files = files;
+      for (const rating of review.extra) rating.value = values.get(rating.id) ?? rating.value;
+      return reviewRecord(review, account, request);
+    },
+  );
 
   // ---- change logs
 
-  app.get<ById>('/api/request/:id/log/', async (request, reply) => {
-    const account = requireAccount(request, reply, demo.data());
-    if (!account) return reply;
-    const item = findRequest(request.params.id);
-    if (!item || !/^\d+$/.test(request.params.id) || !maySeeRequest(demo.data(), account, item)) {
-      return sendErrors(reply, 404, { detail: 'Not found.' });
-    }
-    const escape = ['true', 'True', '1'].includes(String(request.query.escape_html));
-    const shown = (value: unknown) => (escape && typeof value === 'string' ? encode(value) : value);
-    return (state().logs.get(item.id) ?? []).map((entry) => ({
-      uuid: entry.uuid,
-      changed_field: entry.changed_field,
-      prev_value: shown(entry.prev_value),
-      curr_value: shown(entry.curr_value),
-      text: entry.text,
-      timestamp: entry.timestamp,
-      owner_obj: person(entry.owner),
-    }));
-  });
+  app.get<ById>(
+    '/api/request/:id/log/',
+    { schema: { params: idParams(), querystring: object({ escape_html: flag }) } },
+    async (request, reply) => {
+      const account = requireAccount(request, reply, demo.data());
+      if (!account) return reply;
+      const item = findRequest(request.params.id);
+      if (!item || !maySeeRequest(demo.data(), account, item)) {
+        return sendErrors(reply, 404, { detail: 'Not found.' });
+      }
+      const escape = isTrue(request.query.escape_html);
+      const shown = (value: unknown) =>
+        escape && typeof value === 'string' ? escapeHtml(value) : value;
+      return (state().logs.get(item.id) ?? []).map((entry) => ({
+        uuid: entry.uuid,
+        changed_field: entry.changed_field,
+        prev_value: shown(entry.prev_value),
+        curr_value: shown(entry.curr_value),
+        text: entry.text,
+        timestamp: entry.timestamp,
+        owner_obj: person(entry.owner),
+      }));
+    },
+  );
 };
 
 export default reviews;

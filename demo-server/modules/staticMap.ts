@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { anyOf, line, list, object } from '../schemas';
 import { RgbImage, type Rgb } from '../png';
 
 // The stand-in for the static map picture service: a street map of made-up blocks around the
@@ -188,14 +189,28 @@ const refuse = (reply: FastifyReply, status: number, text: string) =>
   reply.code(status).type('text/plain; charset=utf-8').send(text);
 
 export default async function staticMap(app: FastifyInstance): Promise<void> {
-  app.get<{ Querystring: Query }>(STATIC_MAP_PATH, async (request, reply) => {
-    // Like the real service, a call without a key gets a text page, not a picture.
-    if (!first(request.query.key)) return refuse(reply, 403, 'The request has no valid API key.');
-    const drawing = parseStaticMapQuery(request.query);
-    if (typeof drawing === 'string') return refuse(reply, 400, drawing);
-    return reply
-      .type('image/png')
-      .header('cache-control', 'public, max-age=86400')
-      .send(drawStreetMap(drawing).encode());
+  const query = object({
+    key: line(),
+    center: line(64),
+    size: line(16),
+    zoom: line(4),
+    markers: anyOf(line(), list(line(), 20)),
+    scale: line(4),
+    maptype: line(32),
+    language: line(16),
   });
+  app.get<{ Querystring: Query }>(
+    STATIC_MAP_PATH,
+    { schema: { querystring: query } },
+    async (request, reply) => {
+      // Like the real service, a call without a key gets a text page, not a picture.
+      if (!first(request.query.key)) return refuse(reply, 403, 'The request has no valid API key.');
+      const drawing = parseStaticMapQuery(request.query);
+      if (typeof drawing === 'string') return refuse(reply, 400, drawing);
+      return reply
+        .type('image/png')
+        .header('cache-control', 'public, max-age=86400')
+        .send(drawStreetMap(drawing).encode());
+    },
+  );
 }

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { object, optionalBody, PAGE_FIELDS, textParams } from '../schemas';
 import type { DemoAccount } from '../accounts';
 import type { DemoContext } from '../context';
 import { sendErrors } from '../errors';
@@ -108,8 +109,9 @@ export default async function system(app: FastifyInstance, options: { demo: Demo
     };
   });
 
-  app.get<{ Querystring: Record<string, string> }>(
+  app.get<{ Querystring: { page?: number; page_size?: number } }>(
     '/api/v2/newsband-audience/',
+    { schema: { querystring: object(PAGE_FIELDS) } },
     async (request, reply) => {
       const data = demo.data();
       const account = requireAccount(request, reply, data);
@@ -125,30 +127,32 @@ export default async function system(app: FastifyInstance, options: { demo: Demo
   });
 
   // Test switch: raise the lowest version the company serves, to reach the forced update.
-  app.post<{ Body: Record<string, unknown> | undefined }>(
+  const version = { type: 'string', pattern: '^\\d{1,6}(\\.\\d{1,6}){0,3}$' };
+  app.post<{ Body: { android?: string; ios?: string } | null }>(
     '/__demo/app-versions',
-    async (request, reply) => {
+    { schema: { body: optionalBody({ android: version, ios: version }) } },
+    async (request) => {
       const versions = minimumVersions();
       for (const platform of ['android', 'ios'] as const) {
-        const version = request.body?.[platform];
-        if (version === undefined) continue;
-        if (typeof version !== 'string' || !/^\d+(\.\d+)*$/.test(version)) {
-          return sendErrors(reply, 400, { [platform]: 'A version such as "2.1".' });
-        }
-        versions[platform] = version;
+        const wanted = request.body?.[platform];
+        if (wanted !== undefined) versions[platform] = wanted;
       }
       return { mobile_app: versions };
     },
   );
 
-  app.get<{ Params: { name: string } }>('/media/company/:name', async (request, reply) => {
-    const { main_color } = demo.data().company;
-    const mobile = request.params.name === 'logo-mobile.svg';
-    if (!['logo.svg', 'logo-mobile.svg'].includes(request.params.name)) {
-      return sendErrors(reply, 404, { detail: 'Not found.' });
-    }
-    return reply
-      .type('image/svg+xml')
-      .send(mobile ? logo(main_color, 'K', 120) : logo(main_color, 'Karsted', 300));
-  });
+  app.get<{ Params: { name: string } }>(
+    '/media/company/:name',
+    { schema: { params: textParams('name') } },
+    async (request, reply) => {
+      const { main_color } = demo.data().company;
+      const mobile = request.params.name === 'logo-mobile.svg';
+      if (!['logo.svg', 'logo-mobile.svg'].includes(request.params.name)) {
+        return sendErrors(reply, 404, { detail: 'Not found.' });
+      }
+      return reply
+        .type('image/svg+xml')
+        .send(mobile ? logo(main_color, 'K', 120) : logo(main_color, 'Karsted', 300));
+    },
+  );
 }

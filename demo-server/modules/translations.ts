@@ -6,6 +6,7 @@ import deBau from '../../src/i18n/tables/de_bau.json';
 import deIn from '../../src/i18n/tables/de_in.json';
 import deOfc from '../../src/i18n/tables/de_ofc.json';
 import en from '../../src/i18n/tables/en.json';
+import { noQuery, optionalBody, line, textParams } from '../schemas';
 
 // The stand-in for the remote translation service: one flat table per language code and
 // namespace, at /__translations/<project>/<version>/<code>/<namespace>, asked with a bearer key.
@@ -64,6 +65,7 @@ export default async function translations(
 
   app.get<{ Params: TableParams }>(
     `${TRANSLATIONS_PATH}/:project/:version/:lng/:ns`,
+    { schema: { params: textParams('project', 'version', 'lng', 'ns'), querystring: noQuery } },
     async (request: FastifyRequest<{ Params: TableParams }>, reply: FastifyReply) => {
       if (!/^Bearer \S+$/.test(request.headers.authorization ?? '')) {
         return reply.code(401).send({ errors: { detail: 'An API key is required.' } });
@@ -81,14 +83,18 @@ export default async function translations(
 
   app.get('/__demo/translations', async () => ({ mode: state().mode }));
 
-  app.post<{ Body: { mode?: unknown } }>('/__demo/translations', async (request, reply) => {
-    const mode = request.body?.mode;
-    if (!TRANSLATION_MODES.includes(mode as TranslationMode)) {
-      return reply
-        .code(400)
-        .send({ errors: { mode: `mode is one of ${TRANSLATION_MODES.join(', ')}.` } });
-    }
-    state().mode = mode as TranslationMode;
-    return reply.send({ mode });
-  });
+  app.post<{ Body: { mode?: string } | null }>(
+    '/__demo/translations',
+    { schema: { body: optionalBody({ mode: line(16) }) } },
+    async (request, reply) => {
+      const mode = request.body?.mode;
+      if (!TRANSLATION_MODES.includes(mode as TranslationMode)) {
+        return reply
+          .code(400)
+          .send({ errors: { mode: `mode is one of ${TRANSLATION_MODES.join(', ')}.` } });
+      }
+      state().mode = mode as TranslationMode;
+      return reply.send({ mode });
+    },
+  );
 }

@@ -1,4 +1,5 @@
 import type { DemoContext } from '../context';
+import { boolean, oneOf, strictObject } from '../schemas';
 
 // Every account's settings record, in one place: the profile module serves and changes it, and
 // whatever shows one resident to another (chat member search, the people directory) reads it.
@@ -33,24 +34,16 @@ export const defaultUserConfig = (): UserConfig => ({
   email_notification_period: EMAIL_PERIODS.daily,
 });
 
-type Check = (value: unknown) => boolean;
-
-/** The fields of the record, each with the values it takes. */
-export const USER_CONFIG_FIELDS: Readonly<Record<keyof UserConfig, Check>> = {
-  hide_address: (value) => typeof value === 'boolean',
-  contacts_visibility: (value) => (CONTACTS_VISIBILITIES as readonly unknown[]).includes(value),
-  allow_add_to_chat: (value) => typeof value === 'boolean',
-  email_notification_period: (value) => Object.values(EMAIL_PERIODS).includes(value as number),
-};
-
-const stores = new WeakMap<DemoContext, () => Map<number, UserConfig>>();
+/** The fields of the record, each with the values it takes; no other field is taken. */
+export const USER_CONFIG_BODY = strictObject({
+  hide_address: boolean,
+  contacts_visibility: oneOf(...CONTACTS_VISIBILITIES),
+  allow_add_to_chat: boolean,
+  email_notification_period: oneOf(...Object.values(EMAIL_PERIODS)),
+});
 
 function configsOf(demo: DemoContext): Map<number, UserConfig> {
-  let store = stores.get(demo);
-  if (!store) {
-    store = demo.state('userConfigs', () => new Map<number, UserConfig>());
-    stores.set(demo, store);
-  }
+  const store = demo.shared('userConfigs', () => new Map<number, UserConfig>());
   return store();
 }
 

@@ -55,6 +55,25 @@ describe('the guided wizard of the demo company', () => {
     expect(await send({ variables: '[]' })).toMatchObject({ status: 400 });
   });
 
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'refuses a start variable named %s, which would reach the answers’ prototype',
+    async (name) => {
+      const headers = { authorization: tokenOf('dweller') };
+      const init = await server.inject({
+        method: 'POST',
+        url: '/api/workflow/wizard/init/',
+        headers,
+      });
+      const started = await server.inject({
+        method: 'POST',
+        url: '/api/workflow/wizard/chunk/',
+        headers: { ...headers, workflowsession: init.json().uuid },
+        payload: { variables: `[{"name":"${name}","value":{"flat_id":1103}}]` },
+      });
+      expect(started.statusCode).toBe(400);
+    },
+  );
+
   it('walks the water branch: its picture, its checks, the request and the empty end', async () => {
     const { send, resume } = await session();
     const step = await send({ block: 'water', variables: '[]' });

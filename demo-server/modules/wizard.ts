@@ -3,12 +3,12 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
+import { line, optionalBody, PROTOTYPE_NAMES, text as longText } from '../schemas';
 import type { DemoAccount } from '../accounts';
 import { isMailAddress } from '../email';
 import { sendErrors } from '../errors';
 import type { DemoModule } from '../module';
 import { requireAccount } from '../session';
-import { attachableDocuments } from './documents';
 import { fileRequest, MAX_TITLE_LENGTH, REQUIRED, type DemoRequest } from './requests';
 import { MAIN_VALVE_FILE_ID } from './wizardPictures';
 
@@ -208,6 +208,8 @@ export function variablesOf(body: unknown): Values | null {
     const values: Values = {};
     for (const entry of list) {
       if (entry && typeof entry === 'object' && typeof entry.name === 'string') {
+        // A variable named like an object's own members would reach the answers' prototype.
+        if ((PROTOTYPE_NAMES as readonly string[]).includes(entry.name)) return null;
         values[entry.name] = entry.value;
       }
     }
@@ -372,7 +374,7 @@ const wizard: DemoModule = async (app, { demo }) => {
   const pictureOf =
     (request: FastifyRequest, account: DemoAccount): PictureOf =>
     (id) =>
-      attachableDocuments(demo)?.record(id, account, request) as Item | undefined;
+      demo.links.documents?.record(id, account, request) as Item | undefined;
 
   app.post('/api/workflow/wizard/init/', async (request, reply) => {
     const account = requireAccount(request, reply, demo.data());
@@ -399,38 +401,44 @@ const wizard: DemoModule = async (app, { demo }) => {
     return chunkAt(session, pictureOf(request, account));
   });
 
-  app.post('/api/workflow/wizard/chunk/', async (request, reply) => {
-    const account = requireAccount(request, reply, demo.data());
-    if (!account) return reply;
-    const session = sessionOf(request, reply, account);
-    if (!session) return reply;
-    const body = (request.body ?? {}) as Values;
-    const values = variablesOf(body.variables ?? '[]');
-    if (!values) return sendErrors(reply, 400, { variables: 'A JSON list of {value, name}.' });
-    const pictures = pictureOf(request, account);
-    if (session.step === 'new') {
-      session.start = values;
-      session.step = 'topic';
-      return chunkAt(session, pictures);
-    }
-    if (session.step === 'filed') return sendErrors(reply, 400, { detail: 'The flow has ended.' });
-    const attach = (id: number) => attachableDocuments(demo)?.attach(id, account) ?? false;
-    const outcome = answer(session, values, body.block, attach);
-    if ('errors' in outcome) return sendErrors(reply, 400, outcome.errors);
-    Object.assign(session.answers, values);
-    session.step = outcome.next;
-    if (outcome.next !== 'filed') return chunkAt(session, pictures);
+  const chunkBody = optionalBody({ variables: longText(), block: line(64) });
+  app.post<{ Body: { variables?: string; block?: string } | null }>(
+    '/api/workflow/wizard/chunk/',
+    { schema: { body: chunkBody } },
+    async (request, reply) => {
+      const account = requireAccount(request, reply, demo.data());
+      if (!account) return reply;
+      const session = sessionOf(request, reply, account);
+      if (!session) return reply;
+      const body = request.body ?? {};
+      const values = variablesOf(body.variables ?? '[]');
+      if (!values) return sendErrors(reply, 400, { variables: 'A JSON list of {value, name}.' });
+      const pictures = pictureOf(request, account);
+      if (session.step === 'new') {
+        session.start = values;
+        session.step = 'topic';
+        return chunkAt(session, pictures);
+      }
+      if (session.step === 'filed')
+        return sendErrors(reply, 400, { detail: 'The flow has ended.' });
+      const attach = (id: number) => demo.links.documents?.attach(id, account) ?? false;
+      const outcome = answer(session, values, body.block, attach);
+      if ('errors' in outcome) return sendErrors(reply, 400, outcome.errors);
+      Object.assign(session.answers, values);
+      session.step = outcome.next;
+      if (outcome.next !== 'filed') return chunkAt(session, pictures);
 
-    const flat = Number(session.start.flat_id);
-    const filed = fileRequest(demo, account, {
-      ...requestOf(session),
-      flat: demo.data().residences.some((r) => r.account === account.id && r.flat === flat)
-        ? flat
-        : null,
-    });
-    session.closing = closingOf(session, filed);
-    return session.closing;
-  });
+      const flat = Number(session.start.flat_id);
+      const filed = fileRequest(demo, account, {
+        ...requestOf(session),
+        flat: demo.data().residences.some((r) => r.account === account.id && r.flat === flat)
+          ? flat
+          : null,
+      });
+      session.closing = closingOf(session, filed);
+      return session.closing;
+    },
+  );
 
   // Test switch: every open session expires at once.
   app.post('/__demo/wizard/expire', async () => {
