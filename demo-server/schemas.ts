@@ -136,7 +136,9 @@ const fieldOf = (issue: ValidationIssue): string => {
 
 const messageOf = (issue: ValidationIssue): string => {
   if (issue.instancePath === '' && issue.keyword === 'type') return 'Expected a JSON object.';
-  if (issue.keyword === 'required') return 'This field is required.';
+  // An empty text where one is needed is as missing as no field at all.
+  if (issue.keyword === 'required' || (issue.keyword === 'minLength' && issue.params.limit === 1))
+    return 'This field is required.';
   if (issue.keyword === 'propertyNames' || issue.schemaPath.includes('/additionalProperties'))
     return 'Unknown field.';
   if (issue.keyword === 'maxLength')
