@@ -21,12 +21,16 @@ export interface ComposeFormProps {
   noticesStyle?: StyleProp<ViewStyle>;
   /** The form's fields. */
   children: ReactNode;
+  /** The scrolling column's own padding, over the frame's room at the bottom. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** The ground behind the fields; the app's background when absent. */
+  groundColor?: string;
   /** The attachments under the fields; they report their uploads, which hold the send button. */
   attachments: (uploads: AttachmentUploads) => ReactNode;
   /** The form is being sent: the bar shows it. */
   fetching: boolean;
   onSend: () => void;
-  onCancel: () => void;
+  onCancel?: () => void;
   /** A file picked from an upload button floating above the send bar. */
   onUpload?: UploadHandler;
 }
@@ -43,6 +47,8 @@ export function ComposeForm({
   notices,
   noticesStyle,
   children,
+  contentStyle,
+  groundColor,
   attachments,
   fetching,
   onSend,
@@ -57,10 +63,16 @@ export function ComposeForm({
 
   return (
     <KeyboardAware contentContainerStyle={frameStyles.fill}>
-      <View style={styles.screen} testID={testID}>
+      <View
+        style={[styles.screen, groundColor ? { backgroundColor: groundColor } : null]}
+        testID={testID}
+      >
         <ScrollView
           style={styles.scroll}
-          contentContainerStyle={onUpload ? styles.columnAboveUpload : styles.column}
+          contentContainerStyle={[
+            onUpload ? styles.columnAboveUpload : styles.column,
+            contentStyle,
+          ]}
           keyboardShouldPersistTaps="handled"
         >
           {notices ? <View style={[styles.notices, noticesStyle]}>{notices}</View> : null}

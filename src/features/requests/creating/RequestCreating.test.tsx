@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { i18nReady } from '../../../i18n';
+import { DocumentsCreatingActions } from '../../documents';
+import { pickedFile } from '../../documents/uploadTesting';
 import { InitActions } from '../../../store/init';
 import { AUTH_STORAGE_KEYS } from '../../../utils/constants';
 import { renderRequests } from '../components/requestsTesting';
@@ -193,6 +195,27 @@ describe('the classic form', () => {
     expect(screen.getByText('Not a flat of yours.')).toBeTruthy();
     expect(title().props.value).toBe('Heizung');
     expect(onWasCreated).not.toHaveBeenCalled();
+  });
+
+  it('holds the send while an attachment uploads, then sends the uploaded file', () => {
+    const { title, text, send, put, created } = renderForm();
+    fireEvent.changeText(title(), 'Heizung');
+    fireEvent.changeText(text(), 'Kalt');
+    put(DocumentsCreatingActions.onDocumentCreatingUpload(pickedFile('a.jpg', 'image/jpeg'), 'a'));
+    expect(screen.getByLabelText('send-button')).toBeDisabled();
+    send();
+    expect(created()).toEqual([]);
+    put(
+      DocumentsCreatingActions.onDocumentCreatingWasUploaded(
+        { id: 70002, filename: 'a.jpg' } as never,
+        'a',
+      ),
+    );
+    expect(screen.getByLabelText('send-button')).toBeEnabled();
+    send();
+    expect(created()).toEqual([
+      { title: 'Heizung', text: 'Kalt', files: [70002], request_type: null },
+    ]);
   });
 
   it('runs the success callback once the create has ended', () => {

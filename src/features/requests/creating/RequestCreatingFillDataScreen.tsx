@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ComposeForm } from '../../../components/ComposeForm';
 import type { RouteScreenProps } from '../../../components/stacks';
 import { setHeaderOptions } from '../../../components/header/setHeaderOptions';
 import { UserHeader } from '../../../components/headers';
 import { RegularInput } from '../../../components/inputs';
 import { ErrorNotice } from '../../../components/notices';
-import { SendBar } from '../../../components/SendBar';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { Colors } from '../../../theme';
@@ -40,7 +40,6 @@ export function CreatingFillData() {
   const [title, setTitle] = useState('');
   const [text, setText] = useState('');
   const [files, setFiles] = useState<number[]>([]);
-  const [filesUpdating, setFilesUpdating] = useState(false);
   const [missing, setMissing] = useState(false);
 
   // A create that ended without an error has filed the request.
@@ -67,48 +66,49 @@ export function CreatingFillData() {
     setMissing(false);
   };
 
-  const startUpdating = useCallback(() => setFilesUpdating(true), []);
-  const finishUpdating = useCallback(() => setFilesUpdating(false), []);
   const updateFiles = useCallback((ids: number[]) => setFiles(ids), []);
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={CreationStyles.form} keyboardShouldPersistTaps="handled">
-        {missing && <ErrorNotice text={t('invalidThemeAndText')} />}
-        {!!error && <ErrorNotice text={t(error)} />}
-        <UserHeader user={user as never} date={new Date().toISOString()} showTime />
-        <RegularInput
-          value={title}
-          onChangeText={typed(setTitle)}
-          placeholder={t('requestTitle')}
-          maxLength={MAX_ENTITY_TEXT_LENGTH}
-          editable={!fetching}
-          boxStyle={CreationStyles.input}
-          testID="title-input"
-        />
-        <RegularInput
-          value={text}
-          onChangeText={typed(setText)}
-          placeholder={t('requestText')}
-          multiline
-          editable={!fetching}
-          boxStyle={CreationStyles.input}
-          testID="text-input"
-        />
-        <DocumentsCreating
-          fetching={fetching}
-          onUpdate={updateFiles}
-          onStartUpdating={startUpdating}
-          onFinishUpdating={finishUpdating}
-        />
-      </ScrollView>
-      <SendBar
-        onSend={send}
-        onCancel={onCancelCreating ?? undefined}
-        disabled={filesUpdating}
-        fetching={fetching}
+    <ComposeForm
+      testID="request-fill-data"
+      notices={
+        (missing || !!error) && (
+          <>
+            {missing && <ErrorNotice text={t('invalidThemeAndText')} />}
+            {!!error && <ErrorNotice text={t(error)} />}
+          </>
+        )
+      }
+      noticesStyle={styles.notices}
+      contentStyle={CreationStyles.form}
+      groundColor={Colors.white}
+      attachments={(uploads) => (
+        <DocumentsCreating fetching={fetching} onUpdate={updateFiles} {...uploads} />
+      )}
+      fetching={fetching}
+      onSend={send}
+      onCancel={onCancelCreating ?? undefined}
+    >
+      <UserHeader user={user as never} date={new Date().toISOString()} showTime />
+      <RegularInput
+        value={title}
+        onChangeText={typed(setTitle)}
+        placeholder={t('requestTitle')}
+        maxLength={MAX_ENTITY_TEXT_LENGTH}
+        editable={!fetching}
+        boxStyle={CreationStyles.input}
+        testID="title-input"
       />
-    </View>
+      <RegularInput
+        value={text}
+        onChangeText={typed(setText)}
+        placeholder={t('requestText')}
+        multiline
+        editable={!fetching}
+        boxStyle={CreationStyles.input}
+        testID="text-input"
+      />
+    </ComposeForm>
   );
 }
 
@@ -126,4 +126,5 @@ function FillDataStep({
 
 export const RequestCreatingFillDataScreen = WrappedWithNavigationSlides(FillDataStep);
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.white } });
+// The form's own padding already sets the notices off from the top.
+const styles = StyleSheet.create({ notices: { paddingTop: 0 } });
