@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Platform, type KeyboardEventName } from 'react-native';
+
+import { useLatest } from '../../utils/useLatest';
 
 // Android reports only that the keyboard did show or hide; iOS announces it beforehand.
 export function keyboardEvents(): { show: KeyboardEventName; hide: KeyboardEventName } {
@@ -18,28 +20,25 @@ interface Options {
 /** Whether the on-screen keyboard shows (or is about to), with callbacks on each change. */
 export function useKeyboardVisibility({ onShow, onHide, enabled = true }: Options = {}): boolean {
   const [visible, setVisible] = useState(false);
-  const callbacks = useRef({ onShow, onHide });
-  useEffect(() => {
-    callbacks.current = { onShow, onHide };
-  }, [onShow, onHide]);
+  const callbacksRef = useLatest({ onShow, onHide });
 
   useEffect(() => {
     if (!enabled) return;
     const events = keyboardEvents();
     const shown = Keyboard.addListener(events.show, () => {
       setVisible(true);
-      callbacks.current.onShow?.();
+      callbacksRef.current.onShow?.();
     });
     const hidden = Keyboard.addListener(events.hide, () => {
       setVisible(false);
-      callbacks.current.onHide?.();
+      callbacksRef.current.onHide?.();
     });
     return () => {
       shown.remove();
       hidden.remove();
       setVisible(false);
     };
-  }, [enabled]);
+  }, [enabled, callbacksRef]);
 
   return enabled && visible;
 }

@@ -111,11 +111,8 @@ export function ChatScreen({ navigation, route }: RouteScreenProps<'chat'>) {
     dispatch(ChatViewActions.onChatViewInitiate(uuid));
   }, [dispatch, uuid]);
 
-  const handleLeave = useRef(route.params.handleLeave);
-  useEffect(() => {
-    handleLeave.current = route.params.handleLeave;
-  }, [route.params]);
-  useEffect(() => () => handleLeave.current?.(), []);
+  const handleLeaveRef = useLatest(route.params.handleLeave);
+  useEffect(() => () => handleLeaveRef.current?.(), [handleLeaveRef]);
 
   // The header prefers a title parameter over its options: the one the screen was opened with
   // only stands in until the room is read, and the room's record holds from then on.
