@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, shot, test } from './fixtures';
+import { expect, expectAccessible, shot, test, visible } from './fixtures';
 import { plantSession, setProfileLanguage } from './storedSession';
 
 // The management company's page from the drawer: its description, contacts, offices and team.
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /**
  * Links the app hands to the browser, kept instead of opened: new windows by `window.open`, the

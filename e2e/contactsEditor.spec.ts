@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { DESKTOP, expect, expectAccessible, PHONE, shot, test } from './fixtures';
+import { DESKTOP, expect, expectAccessible, PHONE, shot, test, visible } from './fixtures';
 import { plantSession, setProfileLanguage } from './storedSession';
 
 // Mara changes the contact details of her own profile in place.
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** Leaves the field being edited, which saves a changed value. */
 const leaveField = (page: Page) => page.keyboard.press('Tab');

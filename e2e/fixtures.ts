@@ -132,6 +132,10 @@ export const test = base.extend<
 const QUIET_MS = 300;
 const REST_LIMIT_MS = 4_000;
 
+/** The elements with that test id that are drawn on screen (stacks keep hidden screens mounted). */
+export const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
 /**
  * Waits until the page has come to rest: its fonts loaded, the pictures in view loaded, no
  * animation or transition running (endless ones, such as a spinner, aside) and nothing in the

@@ -2,13 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
-import { DESKTOP, expect, expectAccessible, PHONE, shot, test } from './fixtures';
+import { DESKTOP, expect, expectAccessible, PHONE, shot, test, visible } from './fixtures';
 import { demoAccount, plantSession } from './storedSession';
 
 // The friends area against the demo server: Mara's friends, the resident search, the invitations
 // she received with the neighbours she may know, and Ilka, not yet confirmed, at the invitations.
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** The row of one person on the screen in front. */
 const row = (page: Page, name: string): Locator => visible(page, 'item').filter({ hasText: name });

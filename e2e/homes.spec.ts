@@ -1,12 +1,8 @@
-import type { Page } from '@playwright/test';
-
-import { expect, expectAccessible, shot, test } from './fixtures';
+import { expect, expectAccessible, shot, test, visible } from './fixtures';
 import { plantSession } from './storedSession';
 
 // Flats and buildings against the demo server: Mara's own, the promotional building a resident
 // not yet confirmed sees, and the manager's estate of 120 flats.
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 test.describe('homes', () => {
   test('Mara opens her flat, its documents and the map', async ({ page, demo }, testInfo) => {

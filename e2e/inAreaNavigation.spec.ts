@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import de from '../src/i18n/tables/de.json';
-import { expect, expectAccessible, shot, test } from './fixtures';
+import { expect, expectAccessible, shot, test, visible } from './fixtures';
 import { plantSession } from './storedSession';
 
 // What a request opened from the own profile or the own flat leads to opens inside that area:
 // the address stays under it and back returns to where the resident came from. On a phone, in
 // German, as Mara.
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const detail = (page: Page, testId: string) =>
   page.getByTestId('request-detail').filter({ visible: true }).getByTestId(testId);
 const headerTitle = (page: Page) => visible(page, 'header-title-label').last();

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, shot, test } from './fixtures';
+import { expect, shot, test, visible } from './fixtures';
 import { plantSession } from './storedSession';
 
 // Pull-to-refresh of the buildings, flats, people-picker and own-requests lists and of a building's page: the
@@ -8,8 +8,6 @@ import { plantSession } from './storedSession';
 // draws the refresh control as a plain wrapper of the list, without a spinner or a pull gesture,
 // so the test calls the control's onRefresh, as a pull does on a phone, and reads whether it spins
 // from its test id.
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** What a pull does: the onRefresh of the visible list's refresh control. */
 async function pullToRefresh(page: Page) {

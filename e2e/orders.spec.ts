@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, shot, test } from './fixtures';
+import { expect, expectAccessible, shot, test, visible } from './fixtures';
 import { demoAccount, plantSession } from './storedSession';
 
 // Mara orders from the marketplace and follows her orders by status.
@@ -10,7 +10,6 @@ import { demoAccount, plantSession } from './storedSession';
 const PIPE_CLEANING = '/app/offers/offer/T2ZmZXJOb2RlOjE=';
 const ASSEMBLY = '/app/offers/offer/T2ZmZXJOb2RlOjg=';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const shownTitle = (page: Page) => visible(page, 'header-title-label');
 // Screens below the one in front stay in the page, hidden.
 const shownText = (page: Page, text: string | RegExp) =>

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
-import { DESKTOP, expect, expectAccessible, PHONE, shot, test } from './fixtures';
+import { DESKTOP, expect, expectAccessible, PHONE, shot, test, visible } from './fixtures';
 import { plantSession, setProfileLanguage } from './storedSession';
 
 // Profiles against the demo server: Mara's own from the drawer with a new avatar, Jonas's and
@@ -16,8 +16,6 @@ const inEitherLanguage = (key: keyof typeof en & keyof typeof de) =>
   new RegExp(
     `^(${[en[key], de[key]].map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})`,
   );
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function openMenuEntry(page: Page, key: string) {
   await page.getByTestId('header-menu-burger').first().click();

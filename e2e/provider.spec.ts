@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, shot, test } from './fixtures';
+import { expect, expectAccessible, shot, test, visible } from './fixtures';
 import { plantSession, setProfileLanguage } from './storedSession';
 
 // A marketplace provider from an offer card: its page, its contact details and all its offers.
 
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const shownTitle = (page: Page) => visible(page, 'header-title-label');
 
 // "ProviderNode:1", the plumber with 23 offers.

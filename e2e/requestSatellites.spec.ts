@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
-import { expect, expectAccessible, shot, test } from './fixtures';
+import { expect, expectAccessible, shot, test, visible } from './fixtures';
 import { plantSession, setProfileLanguage } from './storedSession';
 
 // What a resident follows from a request beyond its detail: the pipeline of its phases with
@@ -12,7 +12,6 @@ const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 const OVERDUE = 'rgb(253, 105, 119)';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const detail = (page: Page, testId: string) =>
   page.getByTestId('request-detail').filter({ visible: true }).getByTestId(testId);
 const headerTitle = (page: Page) => visible(page, 'header-title-label').last();

@@ -5,15 +5,13 @@ import path from 'node:path';
 import { DEMO_CONTROL_HEADERS } from '../demo-server/modules/control';
 import de from '../src/i18n/tables/de.json';
 import en from '../src/i18n/tables/en.json';
-import { expect, expectAccessible, shot, test } from './fixtures';
+import { expect, expectAccessible, shot, test, visible } from './fixtures';
 import { demoAccount, plantSession } from './storedSession';
 
 // The demo company's guided wizard, in German unless the resident's profile says English.
 const PHOTO = path.join(__dirname, '../demo-server/media/innenhof.jpg');
 const DESKTOP = { width: 1280, height: 800 };
 const PHONE = { width: 390, height: 844 };
-
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function openRequests(page: Page, host: string, role: 'dweller' | 'limited' = 'dweller') {
   await plantSession(page, host, { role });
