@@ -22,9 +22,9 @@ import { InitActions } from '../store/init';
 import type { RootState } from '../store/rootReducer';
 import { StoreAccessor } from '../store/StoreAccessor';
 import { IS_IOS_PLATFORM } from '../utils/constants';
+import { useAppBackgroundListener } from '../utils/useAppBackgroundListener';
 import { prepareSignedIn } from './prepareSignedIn';
 import { ReportModal } from './report';
-import { useAppBackgroundListener } from './useAppBackgroundListener';
 
 const noop = () => {};
 

@@ -19,6 +19,7 @@ import { BadgesActions } from '../../../services/badges/badgesSlice';
 import type { RootState } from '../../../store/rootReducer';
 import { BasicStylesheet, Colors, getTestAttribute } from '../../../theme';
 import { RouteNames } from '../../../utils/RouteNames';
+import { useAppBackgroundListener } from '../../../utils/useAppBackgroundListener';
 import { useLatest } from '../../../utils/useLatest';
 import { FeedbackItem } from '../cards/FeedbackItem';
 import { FeedRequestItem } from '../cards/FeedRequestItem';
@@ -35,7 +36,6 @@ import {
   type FeedFilterId,
 } from './feedQuery';
 import { GreetingPosts } from './GreetingPosts';
-import { useForegroundRefetch } from './useForegroundRefetch';
 import { useGreetingCards } from './useGreetingCards';
 import { useViewedMarks } from './useViewedMarks';
 
@@ -45,6 +45,8 @@ export const PostsStyles = StyleSheet.create({
 });
 
 // A card is about half a phone screen tall: the first screen draws two, the rest follow.
+
+const noop = () => {};
 const FIRST_ROWS = 2;
 
 // The feed's refresh control kept the test ids it had before the shared list body.
@@ -121,7 +123,8 @@ export function Posts({
   useEffect(() => {
     initiate();
   }, [initiate]);
-  useForegroundRefetch(initiate);
+  // Back from the background the feed is read anew.
+  useAppBackgroundListener(noop, initiate);
 
   const loadMore = () => {
     const last = posts.items[posts.items.length - 1];

@@ -30,6 +30,25 @@ describe('useAppBackgroundListener', () => {
     expect(calls).toEqual(['background', 'foreground', 'background', 'foreground']);
   });
 
+  it('calls the latest callbacks, subscribed once', () => {
+    jest.mocked(AppState.addEventListener).mockClear();
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = renderHook(
+      ({ onForeground }: { onForeground: () => void }) =>
+        useAppBackgroundListener(jest.fn(), onForeground),
+      { initialProps: { onForeground: first } },
+    );
+    emit('inactive');
+    emit('active');
+    view.rerender({ onForeground: second });
+    emit('background');
+    emit('active');
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(AppState.addEventListener).toHaveBeenCalledTimes(1);
+  });
+
   it('unsubscribes when the component goes away', () => {
     const { unmount } = renderHook(() => useAppBackgroundListener(jest.fn(), jest.fn()));
     unmount();
