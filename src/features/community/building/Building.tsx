@@ -41,7 +41,7 @@ const selectBuilding = (state: RootState) => state.building;
 export function Building({ id, isMine, setHeaderTitle }: BuildingProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const navigation = useNavigation();
   const { initiated, loading, refreshing, error, data } = useSelector(selectBuilding);
   const load = useCallback(
     () => dispatch(BuildingActions.onBuildingLoad(isMine === true, id ?? undefined)),
@@ -90,7 +90,10 @@ export function Building({ id, isMine, setHeaderTitle }: BuildingProps) {
     });
   };
   const openFlats = () =>
-    navigation.navigate(RouteNames.buildingApartments, { buildingId: id, title: address ?? '' });
+    navigation.navigate(RouteNames.buildingApartments, {
+      buildingId: id ?? undefined,
+      title: address ?? '',
+    });
 
   return (
     <ScrollView

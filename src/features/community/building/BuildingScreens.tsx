@@ -20,7 +20,7 @@ export interface BuildingParams {
 }
 
 export interface BuildingApartmentsParams {
-  buildingId?: number;
+  buildingId?: number | string;
   title?: string;
 }
 

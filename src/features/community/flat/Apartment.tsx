@@ -43,7 +43,7 @@ export function entranceInfo(flat: Partial<FlatRecord>): string {
 export function Apartment({ id, isMine, canViewProfile, setTitle, openRequests }: ApartmentProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { initiated, initiateError, refreshing, data } = useSelector(selectApartment);
   const load = useCallback(

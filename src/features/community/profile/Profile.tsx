@@ -107,7 +107,7 @@ export function Profile({
   PostsList,
 }: ProfileProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const navigation = useNavigation();
   const contextReport = useContext(ReportModalContext);
   const openReport = openReportModal ?? contextReport;
   const user = useSelector(selectUser);
@@ -170,7 +170,7 @@ export function Profile({
     contacts: () => openContacts?.(contactsModelId),
     residence: () => {
       if (isMine) openAddress?.(ownFlatOf(data));
-      else navigation.navigate(RouteNames.map, { data: data.address_obj });
+      else navigation.navigate(RouteNames.map, { data: data.address_obj ?? undefined });
     },
     apartments: openApartments,
     requests: () => openRequests?.(updateRequestsCount),

@@ -1,3 +1,4 @@
+import type { MapAddress } from '../../../components/map';
 import type { FlatRecord } from '../myFlats/apartmentsSlice';
 import type { UserProfile } from '../ProfilesApi';
 import type { RelationshipFlags } from './Relationships';
@@ -8,7 +9,7 @@ export interface ProfileRecord extends UserProfile {
   group?: string;
   company_post_name?: string | null;
   address_name?: string;
-  address_obj?: Record<string, unknown> | null;
+  address_obj?: MapAddress | null;
   is_landlord?: boolean;
   flats_count?: number;
   counters?: { friends?: number; requests?: number; [name: string]: unknown };
