@@ -43,6 +43,9 @@ export interface ListScreenState {
 
 export const REFRESH_TEST_IDS = ['list-refreshing', 'list-refresh'] as const;
 
+/** The ids of the main tabs' lists (the feed, the requests, the chats), older than the others'. */
+export const TAB_REFRESH_TEST_IDS = ['loader', 'done'] as const;
+
 /**
  * The pull-to-refresh of a list, in the company's colour. The scroll view clones it with its
  * own style and itself as the child (on Android and the web), so those pass through.

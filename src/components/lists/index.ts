@@ -12,6 +12,7 @@ export {
   SectionListScreen,
   listFallback,
   REFRESH_TEST_IDS,
+  TAB_REFRESH_TEST_IDS,
   type ListScreenProps,
   type ListScreenState,
   type SectionListScreenProps,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Buttons } from '../../../components/buttons';
-import { EmptyList, ListScreen } from '../../../components/lists';
+import { EmptyList, ListScreen, TAB_REFRESH_TEST_IDS } from '../../../components/lists';
 import type { RootState } from '../../../store/rootReducer';
 import { BasicStylesheet, Colors } from '../../../theme';
 import { isCanWriteMessages } from '../../../store/Selectors';
@@ -19,9 +19,6 @@ export interface ChatsProps {
 
 // Screens of rows kept drawn around the one shown: hundreds of chats draw only what is near it.
 const WINDOW_SCREENS = 4;
-
-// The ids the scenarios read off the pull-to-refresh.
-const REFRESH_TEST_IDS = ['loader', 'done'] as const;
 
 const selectChats = (state: RootState) => state.chats;
 const selectUserId = (state: RootState) => state.init.user.owner;
@@ -76,7 +73,7 @@ export function Chats({ createChat, viewChat }: ChatsProps) {
         empty={<EmptyList id="messages" canCreate onPress={create} />}
         refreshing={refreshing || fetchingUpdates}
         onRefresh={refresh}
-        refreshTestIds={REFRESH_TEST_IDS}
+        refreshTestIds={TAB_REFRESH_TEST_IDS}
         loadingMore={loading}
         style={BasicStylesheet.screenContainer}
         contentContainerStyle={styles.list}

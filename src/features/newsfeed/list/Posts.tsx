@@ -12,7 +12,7 @@ import { CreateButton } from '../../../components/buttons/CreateButton';
 import { FilterButton } from '../../../components/buttons/FilterButton';
 import { CommonText } from '../../../components/CommonText';
 import { ErrorScreen } from '../../../components/errors';
-import { EmptyList, ListScreen } from '../../../components/lists';
+import { EmptyList, ListScreen, TAB_REFRESH_TEST_IDS } from '../../../components/lists';
 import { Loader } from '../../../components/Loader';
 import { useTranslation } from '../../../i18n';
 import { BadgesActions } from '../../../services/badges/badgesSlice';
@@ -49,8 +49,6 @@ export const PostsStyles = StyleSheet.create({
 const noop = () => {};
 const FIRST_ROWS = 2;
 
-// The feed's refresh control kept the test ids it had before the shared list body.
-const REFRESH_TEST_IDS = ['loader', 'done'] as const;
 const VIEWABILITY = {
   itemVisiblePercentThreshold: VIEWED_VISIBLE_PERCENT,
   minimumViewTime: VIEWED_MIN_TIME_MS,
@@ -271,6 +269,10 @@ export function Posts({
   // A page around the list (a profile) refreshes its own data from the pull, and the posts with
   // it, their rows kept; it spins until both are in.
   const outerRefresh = refreshControl?.props as RefreshControlProps | undefined;
+  const refreshWithPage = () => {
+    outerRefresh?.onRefresh?.();
+    refresh();
+  };
   const loaded = posts.initiated && greetings.initiated;
   const ownError = posts.initiateError && mine;
   return (
@@ -292,8 +294,8 @@ export function Posts({
           <EmptyList id="posts" canCreate={canCreate} onPress={canCreate ? create : undefined} />
         }
         refreshing={outerRefresh ? outerRefresh.refreshing || posts.refreshing : posts.refreshing}
-        onRefresh={outerRefresh ? () => (outerRefresh.onRefresh?.(), refresh()) : refresh}
-        refreshTestIds={REFRESH_TEST_IDS}
+        onRefresh={outerRefresh ? refreshWithPage : refresh}
+        refreshTestIds={TAB_REFRESH_TEST_IDS}
         loadingMore={posts.loading}
         footer={greetingCards}
         data={rows}

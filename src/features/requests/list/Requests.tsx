@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Buttons } from '../../../components/buttons';
-import { EmptyList, ListScreen } from '../../../components/lists';
+import { EmptyList, ListScreen, TAB_REFRESH_TEST_IDS } from '../../../components/lists';
 import { useTranslation } from '../../../i18n';
 import type { RootState } from '../../../store/rootReducer';
 import { navigationHost } from '../../../services/navigationHost';
@@ -14,9 +14,6 @@ import { RequestsActions } from './requestsSlice';
 import { RequestItem } from './RequestItem';
 import { RequestRowStyles } from './RequestStyles';
 import { WrappedWithStatuses, type WithStatuses } from '../components/WrappedWithStatuses';
-
-// The refresh control's test ids while it spins and while it rests.
-const REFRESH_TEST_IDS = ['loader', 'done'] as const;
 
 // Screens of cards kept drawn around the one shown: hundreds of requests draw only what is near it.
 const WINDOW_SCREENS = 9;
@@ -128,7 +125,7 @@ function RequestsList({ openCreating, openFilters, statuses }: RequestsProps) {
         }
         refreshing={refreshing || fetchingUpdates}
         onRefresh={refresh}
-        refreshTestIds={REFRESH_TEST_IDS}
+        refreshTestIds={TAB_REFRESH_TEST_IDS}
         loadingMore={loading}
         style={BasicStylesheet.screenContainer}
         contentContainerStyle={styles.list}
